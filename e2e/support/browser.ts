@@ -1,0 +1,44 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { findChromium } from './chromium';
+import { readE2eState } from './env';
+import { profiles, type ProfileName } from './profiles';
+
+let browser: Browser | undefined;
+
+export async function launchBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+export type OpenedApp = { context: BrowserContext; page: Page; origin: string; errors: string[] };
+
+/** A fresh browser profile (empty storage) on the app's start address. */
+export async function openApp(profile: ProfileName, pathname = '/'): Promise<OpenedApp> {
+  const { origin } = readE2eState();
+  const context = await (await launchBrowser()).newContext(profiles[profile]);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await page.goto(origin + pathname);
+  return { context, page, origin, errors };
+}

@@ -1,0 +1,14 @@
+import fs from 'node:fs';
+
+export default async function globalTeardown(): Promise<void> {
+  const pid = Number(process.env.E2E_SERVER_PID);
+  if (pid) {
+    try {
+      process.kill(-pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+  if (process.env.E2E_WEB_ROOT)
+    fs.rmSync(process.env.E2E_WEB_ROOT, { recursive: true, force: true });
+}

@@ -1,0 +1,43 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import type { ServerConfig } from './config';
+import { faviconService } from './services/favicon';
+import { remoteConfigService } from './services/remoteConfig';
+import { webAppService } from './services/webApp';
+import type { ServiceContext, Service } from './service';
+
+/**
+ * Every channel service is one module with a `register` function; the web build comes last
+ * because it answers every path that no service claimed.
+ */
+const services: Service[] = [faviconService, remoteConfigService, webAppService];
+
+export type RunningServer = {
+  app: FastifyInstance;
+  /** The origin the server listens on, e.g. http://127.0.0.1:8090 */
+  origin: string;
+  close: () => Promise<void>;
+};
+
+export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 64 * 1024,
+    routerOptions: { maxParamLength: 512 },
+  });
+  const context: ServiceContext = { config, origin: () => `http://${config.host}:${config.port}` };
+  for (const service of services) {
+    await service.register(app, context);
+  }
+  return app;
+}
+
+export async function startServer(config: ServerConfig): Promise<RunningServer> {
+  const app = await buildApp(config);
+  await app.listen({ host: config.host, port: config.port });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address !== null ? address.port : config.port;
+  // A port of 0 asks for a free one; every absolute address the services build must use the real one.
+  config.port = port;
+  return { app, origin: `http://${config.host}:${port}`, close: () => app.close() };
+}

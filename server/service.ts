@@ -1,0 +1,14 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { ServerConfig } from './config';
+
+export type ServiceContext = {
+  config: ServerConfig;
+  /** The origin as clients reach it; known only once the server listens. */
+  origin: () => string;
+};
+
+export type Service = {
+  name: string;
+  register: (app: FastifyInstance, context: ServiceContext) => Promise<void> | void;
+};

@@ -1,0 +1,31 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+
+import type { Service } from '../service';
+
+/** Serves the exported web build at the root, with its index for every app route. */
+export const webAppService: Service = {
+  name: 'web app',
+  async register(app, { config }) {
+    const root = path.resolve(config.webRoot);
+    const hasBuild = fs.existsSync(path.join(root, 'index.html'));
+    if (hasBuild) {
+      await app.register(fastifyStatic, {
+        root,
+        prefix: '/',
+        wildcard: false,
+        index: 'index.html',
+      });
+    }
+    app.setNotFoundHandler((request, reply) => {
+      const wantsPage =
+        request.method === 'GET' && (request.headers.accept ?? '').includes('text/html');
+      if (hasBuild && wantsPage && !path.extname(request.url.split('?')[0])) {
+        return reply.type('text/html').sendFile('index.html');
+      }
+      return reply.code(404).send({ error: 'not found', path: request.url.split('?')[0] });
+    });
+  },
+};
