@@ -1,0 +1,148 @@
+import { settings } from '../../app/settings';
+import { getDeviceKind } from './deviceKind';
+import { getTarget, getVideoPageTeaser } from './document';
+import { asRecord, asText, member, type JsonRecord } from './json';
+import { getRelation, RelationPaths } from './relations';
+
+export const DEFAULT_IMAGE_SIZE = '384x216';
+
+export type ImageRankingMode =
+  'widthOnly' | 'aspectRatioOnly' | 'widthOverAspectRatio' | 'aspectRatioOverWidth';
+
+export type ImageTarget = { width: number; aspectRatio: number };
+
+export type LayoutImage = { id: string; url: string };
+
+type Size = { width: number; height: number };
+
+const leadingWholeNumber = /^\d+/;
+
+/** Width and height of a size key ("384x216"); keys of any other form give nothing. */
+function parseSizeKey(key: string): Size | undefined {
+  const pieces = key.split('x');
+  if (pieces.length !== 2) return undefined;
+  const width = leadingWholeNumber.exec(pieces[0]);
+  const height = leadingWholeNumber.exec(pieces[1]);
+  if (width === null || height === null) return undefined;
+  return { width: Number(width[0]), height: Number(height[0]) };
+}
+
+/** A distance that cannot be measured (a zero height, say) ranks behind every other. */
+const distance = (a: number, b: number): number => {
+  const value = Math.abs(a - b);
+  return Number.isNaN(value) ? Infinity : value;
+};
+
+export function filterLayoutImages(layouts: unknown): JsonRecord | undefined {
+  const record = asRecord(layouts);
+  if (record === undefined) return undefined;
+  const keys = Object.keys(record);
+  if (keys.length === 0) return record;
+  const result: Record<string, unknown> = {};
+  for (const key of keys) {
+    if (parseSizeKey(key) !== undefined) result[key] = record[key];
+  }
+  return result;
+}
+
+export function retrieveBestMatchImageUrlWithinLayout(
+  layouts: unknown,
+  mode: ImageRankingMode | string | undefined,
+  target: ImageTarget,
+): LayoutImage | undefined {
+  const record = asRecord(layouts);
+  if (record === undefined) return undefined;
+  const wantedWidth = Number(target?.width);
+  const wantedRatio = Number(target?.aspectRatio);
+  const useWidth = mode !== 'aspectRatioOnly';
+  const useRatio =
+    mode === 'aspectRatioOnly' ||
+    mode === 'widthOverAspectRatio' ||
+    mode === 'aspectRatioOverWidth';
+  const ratioFirst = mode === 'aspectRatioOnly' || mode === 'aspectRatioOverWidth';
+
+  let best: { id: string; first: number; second: number } | undefined;
+  for (const key of Object.keys(record)) {
+    const size = parseSizeKey(key);
+    if (size === undefined) continue;
+    const widthDistance = useWidth ? distance(size.width, wantedWidth) : 0;
+    const ratioDistance = useRatio ? distance(size.width / size.height, wantedRatio) : 0;
+    const first = ratioFirst ? ratioDistance : widthDistance;
+    const second = ratioFirst ? widthDistance : ratioDistance;
+    // Strictly better only, so that among equals the key listed first wins.
+    if (
+      best === undefined ||
+      first < best.first ||
+      (first === best.first && second < best.second)
+    ) {
+      best = { id: key, first, second };
+    }
+  }
+  if (best === undefined) return undefined;
+  return { id: best.id, url: asText(record[best.id]) ?? '' };
+}
+
+function parseSizeToken(size: string): Size {
+  const parsed = typeof size === 'string' ? parseSizeKey(size) : undefined;
+  return parsed !== undefined && parsed.height > 0
+    ? parsed
+    : (parseSizeKey(DEFAULT_IMAGE_SIZE) as Size);
+}
+
+export function retrieveBestMatchImageUrlWithinLayoutBySize(
+  layouts: unknown,
+  size: string = DEFAULT_IMAGE_SIZE,
+  widthFirst = true,
+): LayoutImage | undefined {
+  const { width, height } = parseSizeToken(size);
+  return retrieveBestMatchImageUrlWithinLayout(
+    layouts,
+    widthFirst ? 'widthOverAspectRatio' : 'aspectRatioOverWidth',
+    { width, aspectRatio: width / height },
+  );
+}
+
+/** The channel's own picture for documents without any picture. */
+export function getFallbackImage(): string {
+  const file =
+    getDeviceKind() === 'tablet'
+      ? 'zedere-16x9-1920x1080-fallback.png'
+      : 'zedere-16x9-768x432-fallback.png';
+  return `${settings.webBaseUrl}/static/img/bgs/${file}`;
+}
+
+function layoutsOf(holder: unknown): JsonRecord | undefined {
+  return asRecord(member(holder, 'layouts'));
+}
+
+/** The first picture holder of a document that has layouts, in order of preference. */
+function findLayouts(document: unknown): JsonRecord | undefined {
+  const target = getTarget(document);
+  const holders: (() => unknown)[] = [
+    () => member(document, 'tvServiceLogoRef'),
+    () => member(getVideoPageTeaser(document), 'teaserImageRef'),
+    () => member(document, 'teaserImageRef'),
+    () => getRelation(document, RelationPaths.image),
+    () => member(target, 'teaserImageRef'),
+    () => getRelation(target, RelationPaths.image),
+    () => target,
+    () => member(document, 'fallbackImage'),
+    () => member(getRelation(document, RelationPaths.tvservice), 'tvServiceLogoRef'),
+    () => document,
+  ];
+  for (const holder of holders) {
+    const layouts = layoutsOf(holder());
+    if (layouts !== undefined) return layouts;
+  }
+  return undefined;
+}
+
+export function getImage(
+  document: unknown,
+  size: string = DEFAULT_IMAGE_SIZE,
+  widthFirst = true,
+): string {
+  const layouts = findLayouts(document);
+  if (layouts === undefined) return getFallbackImage();
+  return retrieveBestMatchImageUrlWithinLayoutBySize(layouts, size, widthFirst)?.url ?? '';
+}
