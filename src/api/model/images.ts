@@ -33,6 +33,14 @@ const distance = (a: number, b: number): number => {
   return Number.isNaN(value) ? Infinity : value;
 };
 
+// Ratios of keys that tie on paper differ in the last bits (374/216 and 394/216 around 16/9).
+const EPSILON = 1e-9;
+
+function compare(a: number, b: number): number {
+  if (a === b || Math.abs(a - b) < EPSILON) return 0;
+  return a < b ? -1 : 1;
+}
+
 export function filterLayoutImages(layouts: unknown): JsonRecord | undefined {
   const record = asRecord(layouts);
   if (record === undefined) return undefined;
@@ -70,11 +78,8 @@ export function retrieveBestMatchImageUrlWithinLayout(
     const first = ratioFirst ? ratioDistance : widthDistance;
     const second = ratioFirst ? widthDistance : ratioDistance;
     // Strictly better only, so that among equals the key listed first wins.
-    if (
-      best === undefined ||
-      first < best.first ||
-      (first === best.first && second < best.second)
-    ) {
+    const byFirst = best === undefined ? -1 : compare(first, best.first);
+    if (best === undefined || byFirst < 0 || (byFirst === 0 && compare(second, best.second) < 0)) {
       best = { id: key, first, second };
     }
   }
