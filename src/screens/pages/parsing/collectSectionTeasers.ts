@@ -1,0 +1,73 @@
+import {
+  asList,
+  asRecord,
+  getId,
+  getRelation,
+  getTarget,
+  getTeaserData,
+  member,
+  Profiles,
+  RelationPaths,
+} from '../../../api/model';
+import { isIgnoredTeaser, profileOf } from './profiles';
+import type { SectionTeaser } from './types';
+
+/** A section while it is built: its raw teasers and what its teasers' tracking infos need. */
+export type SectionDraft = {
+  data: readonly unknown[];
+  type: string;
+  title: string;
+  yIndex: number;
+};
+
+/** The search results a filter reference stands for. */
+export function getFilterResults(filterHolder: unknown): readonly unknown[] {
+  return (
+    asList(getRelation(member(filterHolder, 'resultsWithVideo'), RelationPaths.searchResults)) ?? []
+  );
+}
+
+function collectOne(
+  section: SectionDraft,
+  raw: unknown,
+  pos: number,
+  takenIds: Set<string>,
+  result: SectionTeaser[],
+): void {
+  // Anything but a record has nothing to show and would only make an empty card.
+  if (asRecord(raw) === undefined) return;
+  if (profileOf(raw) === Profiles.contentReferenceFilter) {
+    const [first] = getFilterResults(getTarget(raw));
+    if (first !== undefined) collectOne(section, first, 0, takenIds, result);
+    return;
+  }
+  if (isIgnoredTeaser(raw)) return;
+  const id = getId(raw);
+  if (id !== '') {
+    if (takenIds.has(id)) return;
+    takenIds.add(id);
+  }
+  result.push({
+    ...getTeaserData(raw),
+    trackingInfos: {
+      type: section.type,
+      clusterHeadline: section.title,
+      clusterPos: section.yIndex,
+      pos,
+    },
+  });
+}
+
+/**
+ * The teasers of a section as cards: filter references expanded to their first result, teasers
+ * that cannot be shown dropped, and repeated ids kept only where they first occur.
+ */
+export function collectSectionTeasers(
+  section: SectionDraft,
+  takenIds: Set<string> = new Set(),
+): SectionTeaser[] {
+  const result: SectionTeaser[] = [];
+  const data = asList(section.data) ?? [];
+  data.forEach((raw, pos) => collectOne(section, raw, pos, takenIds, result));
+  return result;
+}

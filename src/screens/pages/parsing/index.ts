@@ -1,0 +1,6 @@
+export { SectionType, INVALID_SECTION_TYPE, type SectionTypeValue } from './SectionType';
+export { parsePage } from './parsePage';
+export { collectSectionTeasers, type SectionDraft } from './collectSectionTeasers';
+export { ignoredTeaserProfiles, excludedModuleProfiles } from './profiles';
+export { TOPICS_INDEX_PAGE_PATH } from './stage';
+export type * from './types';

@@ -1,0 +1,108 @@
+import type {
+  JsonRecord,
+  LivestreamTeaserData,
+  ProgramItemData,
+  TeaserData,
+  TrackingData,
+} from '../../../api/model';
+import type { INVALID_SECTION_TYPE, SectionType } from './SectionType';
+
+type Types = typeof SectionType;
+
+/** Where a teaser was shown, for analytics; travels with the teaser when it is opened. */
+export type TeaserTrackingInfos = {
+  type: string;
+  clusterHeadline: string;
+  clusterPos: number;
+  pos: number;
+};
+
+/** Where a section was shown, for sections that report their own taps. */
+export type SectionTrackingInfos = Omit<TeaserTrackingInfos, 'pos'>;
+
+export type SectionTeaser = TeaserData & { trackingInfos: TeaserTrackingInfos };
+
+export type StageTeaser = SectionTeaser & { imagePortrait: string };
+
+/** The brand stage's leading teaser, or an empty record when the show has none. */
+export type BrandTeaser = SectionTeaser | { [K in keyof SectionTeaser]?: undefined };
+
+export type ModuleSectionType =
+  | Types['CLUSTER']
+  | Types['TOPIC_BOX']
+  | Types['CONTENT_TEASER']
+  | Types['CONTENT_MODULE_LIST']
+  | Types['VIDEO_CAROUSEL']
+  | typeof INVALID_SECTION_TYPE;
+
+/** A section made from one module of the page document. */
+export type ModuleSection = {
+  type: ModuleSectionType;
+  title: string;
+  contentType: string;
+  pageTitleColor: string | undefined;
+  data: SectionTeaser[];
+  profile: string;
+  yIndex: number;
+};
+
+export type LivestreamSection = Omit<ModuleSection, 'type'> & {
+  type: Types['LIVESTREAM_TEASER'];
+  currentStream: ProgramItemData;
+  livestream: LivestreamTeaserData;
+  trackingInfos: SectionTrackingInfos;
+};
+
+export type StageSection = { type: Types['STAGE']; data: StageTeaser[] };
+
+export type BookmarksSection = { type: Types['BOOKMARKS']; data: SectionTeaser[] };
+
+export type CategoryStageSection = {
+  type: Types['CATEGORY_STAGE'];
+  title: string;
+  /** The node whose picture layouts give the stage picture. */
+  teaserImageRef: JsonRecord | undefined;
+};
+
+export type TopicStageSection = {
+  type: Types['TOPIC_STAGE'] | Types['TOPIC_STAGE_INDEX'];
+  title: string;
+  leadParagraph: string;
+  keywords: string[];
+  teaserImageRef: JsonRecord | undefined;
+  /** The colour name the document gives for the title. */
+  pageTitleColor: string | undefined;
+};
+
+export type BrandStageSection = {
+  type: Types['BRAND_STAGE'];
+  title: string;
+  leadParagraph: string;
+  /** The node of the first stage teaser, whose picture layouts give the background. */
+  backgroundImages: JsonRecord | undefined;
+  nextBroadcasts: ProgramItemData[];
+  brandImage: string;
+  brandColor: string;
+  teaser: BrandTeaser;
+};
+
+export type PageSection =
+  | ModuleSection
+  | LivestreamSection
+  | StageSection
+  | BookmarksSection
+  | CategoryStageSection
+  | TopicStageSection
+  | BrandStageSection;
+
+export type ContentPage = {
+  title: string;
+  contentType: string;
+  sections: PageSection[];
+  topInset: number;
+  backgroundImage: string | undefined;
+  trackingInfos: TrackingData;
+};
+
+/** What parsing needs to know about the device. */
+export type PageDevice = { isTablet: boolean; hasNotch: boolean };
