@@ -1,0 +1,32 @@
+import axios from 'axios';
+
+import { settings } from '../../app/settings';
+import { userAgentHeader } from './userAgentHeader';
+
+export const API_MEDIA_TYPE = 'application/vnd.de.rivaro.v1.0+json';
+export const API_AUTH_HEADER = 'Api-Auth';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The token exchange itself must never trigger another exchange. */
+    skipTokenRenewal?: boolean;
+    /** Set on the one re-send after a refusal, so that a second refusal reaches the caller. */
+    isTokenRetry?: boolean;
+  }
+}
+
+/** The one HTTP client of the app; every content API request goes through it. */
+export const apiClient = axios.create({
+  baseURL: settings.apiBaseUrl,
+  headers: { Accept: API_MEDIA_TYPE, ...userAgentHeader },
+});
+
+export function setAuthToken(token: string): void {
+  apiClient.defaults.headers.common[API_AUTH_HEADER] = `Bearer ${token}`;
+}
+
+/** The `Api-Auth` value that new requests are sent with, if a token is known. */
+export function currentAuthHeader(): string | undefined {
+  const value = apiClient.defaults.headers.common[API_AUTH_HEADER];
+  return typeof value === 'string' ? value : undefined;
+}

@@ -1,0 +1,18 @@
+export { API_AUTH_HEADER, API_MEDIA_TYPE, apiClient } from './apiClient';
+export { type ApiAuth, getApiAuth } from './authRecord';
+export type { RequestHandle } from './requestHandle';
+export {
+  DEFAULT_SEARCH_VIDEO_TYPES,
+  fetchContent,
+  fetchSearchResults,
+  getTypeaheadSuggestions,
+  type TypeaheadResult,
+} from './requests';
+export {
+  API_TOKEN_STORAGE_KEY,
+  createToken,
+  initApiToken,
+  isTokenError,
+  TOKEN_PATH,
+  TokenError,
+} from './token';

@@ -1,0 +1,60 @@
+import type { AxiosResponse } from 'axios';
+
+import { asList, getRelation, getTrackingData, hasMember, RelationPaths } from '../model';
+import { trackView } from '../../tracking';
+import { apiClient } from './apiClient';
+import { buildQuery } from './query';
+import { type RequestHandle, startRequest } from './requestHandle';
+import { createToken } from './token';
+import { installTokenRenewal } from './tokenRenewal';
+
+installTokenRenewal(apiClient, createToken);
+
+export const DEFAULT_SEARCH_VIDEO_TYPES =
+  'episode_clip,episode_episode,episode_live,live_trailer,live_episode,clip_clip,clip_episode,' +
+  'default_hasvideo,brand_hasvideo,topic_hasvideo,category_hasvideo,live_live,live_clip,' +
+  'episode_trailer';
+
+/** GET of a path below the API's base address; the page view is reported when asked and known. */
+export function fetchContent(path: string, track = false): RequestHandle<AxiosResponse<unknown>> {
+  return startRequest(async (signal) => {
+    const response = await apiClient.get<unknown>(path, { signal });
+    if (track && hasMember(response.data, 'tracking')) {
+      trackView(getTrackingData(response.data).atinternet);
+    }
+    return response;
+  });
+}
+
+export function fetchSearchResults(
+  term: string,
+  nextPagePath?: string,
+  videoTypes: string = DEFAULT_SEARCH_VIDEO_TYPES,
+): RequestHandle<AxiosResponse<unknown>> {
+  const path =
+    nextPagePath ??
+    `/search/documents?${buildQuery([
+      ['profile', 'video-app'],
+      ['q', term],
+      ['videoTypes', videoTypes],
+    ])}`;
+  return fetchContent(path, true);
+}
+
+export type TypeaheadResult = { items: readonly unknown[]; responseTime: number };
+
+export function getTypeaheadSuggestions(term: string): RequestHandle<TypeaheadResult> {
+  const startedAt = Date.now();
+  const path = `/search/typeahead?${buildQuery([
+    ['q', term],
+    ['contentType', 'episode,clip,brand,live'],
+    ['context', 'hasVideo'],
+  ])}`;
+  return startRequest(async (signal) => {
+    const response = await apiClient.get<unknown>(path, { signal });
+    return {
+      items: asList(getRelation(response.data, RelationPaths.searchTypeaheadSuggestions)) ?? [],
+      responseTime: Date.now() - startedAt,
+    };
+  });
+}

@@ -1,0 +1,63 @@
+import { type AxiosError, type AxiosInstance, CanceledError, isAxiosError } from 'axios';
+
+import { API_AUTH_HEADER } from './apiClient';
+
+/** Ends as soon as `signal` aborts, whatever `pending` does. */
+function untilAborted<T>(pending: Promise<T>, signal: AbortSignal | undefined): Promise<T> {
+  if (signal === undefined) {
+    return pending;
+  }
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = (): void => reject(new CanceledError());
+    if (signal.aborted) {
+      onAbort();
+      return;
+    }
+    signal.addEventListener('abort', onAbort, { once: true });
+    pending.then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
+  });
+}
+
+/**
+ * A request refused with 403 gets a new token and is sent once more with the client's current
+ * headers. Requests refused while an exchange is under way wait for that one instead of
+ * starting their own, so a burst of refusals costs one exchange.
+ */
+export function installTokenRenewal(
+  client: AxiosInstance,
+  renewToken: () => Promise<unknown>,
+): void {
+  let renewal: Promise<unknown> | undefined;
+
+  const sharedRenewal = (): Promise<unknown> => {
+    if (renewal === undefined) {
+      renewal = renewToken().finally(() => {
+        renewal = undefined;
+      });
+    }
+    return renewal;
+  };
+
+  client.interceptors.response.use(undefined, async (error: unknown) => {
+    if (!isAxiosError(error)) {
+      throw error;
+    }
+    const config = (error as AxiosError).config;
+    if (
+      config === undefined ||
+      error.response?.status !== 403 ||
+      config.skipTokenRenewal === true ||
+      config.isTokenRetry === true
+    ) {
+      throw error;
+    }
+    const signal = config.signal as AbortSignal | undefined;
+    await untilAborted(sharedRenewal(), signal);
+    if (signal?.aborted) {
+      throw new CanceledError();
+    }
+    const auth = client.defaults.headers.common[API_AUTH_HEADER];
+    config.headers.set(API_AUTH_HEADER, typeof auth === 'string' ? auth : null);
+    return client.request({ ...config, isTokenRetry: true });
+  });
+}

@@ -1,0 +1,6 @@
+import { AppUserAgent } from '../../app/userAgent';
+
+/** Native platforms let the app name itself to the channel's servers. */
+export const userAgentHeader: Readonly<Record<string, string>> = Object.freeze({
+  'User-Agent': AppUserAgent,
+});

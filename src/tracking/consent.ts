@@ -1,0 +1,36 @@
+import {
+  preferencesDeleteTrackingId,
+  preferencesDisableTracking,
+  preferencesEnableTracking,
+  preferencesResetTrackingId,
+} from '../store/slices/preferences';
+import { logger } from '../app/logger';
+import { readTrackingEnabled } from './preferencesListener';
+import { storeAccess } from './storeAccess';
+import { disableTracking, enableTracking } from './tracker';
+
+/** Turns a consent decision on analytics into the tracking preference and a fresh or no id. */
+export function handleTrackingConsent(allowed: boolean): void {
+  const access = storeAccess();
+  if (access === undefined) {
+    logger.error('Tracking consent arrived before the store was created');
+    return;
+  }
+  if (allowed) {
+    access.dispatch(preferencesEnableTracking());
+    access.dispatch(preferencesResetTrackingId());
+  } else {
+    access.dispatch(preferencesDisableTracking());
+    access.dispatch(preferencesDeleteTrackingId());
+  }
+}
+
+/** Without the consent platform, tracking follows the stored preference. */
+export function handleLegacyConsent(): void {
+  const access = storeAccess();
+  if (readTrackingEnabled(access?.getState())) {
+    enableTracking();
+  } else {
+    disableTracking();
+  }
+}

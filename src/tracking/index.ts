@@ -1,0 +1,19 @@
+export { handleLegacyConsent, handleTrackingConsent } from './consent';
+export {
+  activeRouteName,
+  type NavigationActionLike,
+  type NavigationStateLike,
+  TeaserLabels,
+  trackNavigationAction,
+} from './navigationTracking';
+export { preferencesListener } from './preferencesListener';
+export {
+  disableTracking,
+  enableTracking,
+  isTrackingEnabled,
+  setup,
+  trackGesture,
+  trackView,
+} from './tracker';
+export type { GestureEvent, ScreenView, ScreenViewPage, TrackingInfos } from './types';
+export { getUserIdFromATInternetAsync } from './visitorIdLookup';

@@ -1,0 +1,217 @@
+import { Routes } from '../app/routes';
+import { isTrackingEnabled, trackGesture } from './tracker';
+import type { GestureEvent, TrackingInfos } from './types';
+
+/** The shape of a navigation state as far as tracking reads it. */
+export type NavigationStateLike = {
+  index?: number;
+  routes: ReadonlyArray<{ name: string; state?: NavigationStateLike }>;
+};
+
+export type NavigationActionLike = { type: string; payload?: object };
+
+/** Section labels of the teasers that report where they were opened. */
+export const TeaserLabels = Object.freeze({
+  STAGE: 'Buehne_Teaser',
+  CLUSTER: 'Cluster_Teaser',
+  TOPIC_BOX: 'Themenbox_Teaser',
+  CONTENT_MODULE: 'ContentModul',
+  CONTENT_MODULE_LIST: 'content-module-list',
+  VIDEO_CAROUSEL: 'Videoserien_Teaser',
+  RECOMMENDATION: 'Empfehlungscluster',
+});
+
+const MAIN_TABS: readonly string[] = [
+  Routes.PROGRAM,
+  Routes.TOPICS,
+  Routes.HOME,
+  Routes.CATEGORIES,
+  Routes.SEARCH,
+];
+const TEASER_TARGETS: readonly string[] = [Routes.DETAILS, Routes.CLUSTERS];
+
+export function activeRouteName(state: NavigationStateLike | undefined): string | undefined {
+  let route = state?.routes[state.index ?? 0];
+  while (route?.state?.routes.length) {
+    route = route.state.routes[route.state.index ?? 0];
+  }
+  return route?.name;
+}
+
+type Teaser = { title?: unknown; id?: unknown; sharingUrl?: unknown; trackingInfos?: unknown };
+
+type Navigation = {
+  kind: 'navigate' | 'push';
+  to: string;
+  from: string | undefined;
+  content: Teaser | undefined;
+  infos: TrackingInfos | undefined;
+};
+
+const asObject = (value: unknown): Record<string, unknown> | undefined =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : undefined;
+
+/** Absent fields are written as nothing, numbers in plain decimal. */
+const piece = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+const gesture = (name: string, ...chapter3: unknown[]): GestureEvent => ({
+  name,
+  chapter2: name,
+  chapter3: chapter3.map(piece).join(''),
+});
+
+type Rule = (n: Navigation) => GestureEvent | undefined;
+
+const opensTeaser = (n: Navigation, type: string): boolean =>
+  TEASER_TARGETS.includes(n.to) && n.infos?.type === type;
+
+/** The rules in the order they are checked; every match reports one gesture. */
+const rules: readonly Rule[] = [
+  (n) =>
+    n.kind === 'navigate' && n.to === Routes.SETTINGS
+      ? gesture('Einstellungen', 'Click_Einstellungen')
+      : undefined,
+  (n) =>
+    n.kind === 'navigate' && MAIN_TABS.includes(n.to) && n.infos === undefined
+      ? gesture(`Hauptnavigation:${n.to}`, 'Click_Hauptnavi|Linkziel:', n.to)
+      : undefined,
+  (n) =>
+    n.from === Routes.SEARCH_INDEX &&
+    n.kind === 'navigate' &&
+    TEASER_TARGETS.includes(n.to) &&
+    n.infos !== undefined
+      ? gesture(
+          'Suchergebnis_Content_Teaser',
+          'Click_Suchergebnis_Content_Teaser|Pos:',
+          n.infos.pos,
+          '|Teaser:',
+          n.content?.title,
+          '|Linkziel:',
+          n.content?.id,
+        )
+      : undefined,
+  (n) =>
+    n.kind === 'navigate' && n.to === Routes.DETAILS && n.infos?.type === TeaserLabels.STAGE
+      ? gesture(
+          'Buehne_Teaser',
+          'Buehne|Pos:',
+          n.infos.pos,
+          '|Stageteaser:',
+          n.content?.title,
+          '|Linkziel:',
+          n.content?.id,
+          '/',
+          n.content?.sharingUrl,
+        )
+      : undefined,
+  (n) =>
+    opensTeaser(n, TeaserLabels.CLUSTER)
+      ? gesture(
+          'Cluster_Teaser',
+          'Cluster:',
+          n.infos?.clusterHeadline,
+          '|ClusterPos:',
+          n.infos?.clusterPos,
+          '|Pos:',
+          n.infos?.pos,
+          '|Teaser:',
+          n.content?.title,
+          '|Linkziel:',
+          n.content?.id,
+          '/',
+          n.content?.sharingUrl,
+        )
+      : undefined,
+  (n) =>
+    opensTeaser(n, TeaserLabels.TOPIC_BOX)
+      ? gesture(
+          'Themenbox_Teaser',
+          'Themenbox_Pos:',
+          n.infos?.clusterPos,
+          '|Pos:',
+          n.infos?.pos,
+          '|Teaser:',
+          n.content?.title,
+          '|Linkziel:',
+          n.content?.id,
+          '/',
+          n.content?.sharingUrl,
+        )
+      : undefined,
+  (n) =>
+    opensTeaser(n, TeaserLabels.CONTENT_MODULE) || opensTeaser(n, TeaserLabels.CONTENT_MODULE_LIST)
+      ? gesture(
+          'ContentModul',
+          'Click_ContentModul:',
+          n.content?.title,
+          '|Linkziel:',
+          n.content?.id,
+          '/',
+          n.content?.sharingUrl,
+        )
+      : undefined,
+  (n) =>
+    opensTeaser(n, TeaserLabels.VIDEO_CAROUSEL)
+      ? gesture(
+          'Videoserien_Teaser',
+          'Videoserien_Teaser:',
+          n.infos?.clusterHeadline,
+          '|Pos:',
+          n.infos?.clusterPos,
+          '|Slider_Pos:',
+          n.infos?.pos,
+          '|Videoserien_Teaser:',
+          n.content?.title,
+        )
+      : undefined,
+  (n) =>
+    n.kind === 'push' && n.to === Routes.DETAILS && n.infos?.type === TeaserLabels.RECOMMENDATION
+      ? gesture(
+          'Empfehlungscluster',
+          'Empfehlungscluster:Pos:',
+          n.infos.pos,
+          '|Teaser:',
+          n.content?.title,
+          '|Linkziel:',
+          n.content?.id,
+        )
+      : undefined,
+];
+
+function readNavigation(
+  previous: NavigationStateLike | undefined,
+  action: NavigationActionLike,
+): Navigation | undefined {
+  const kind =
+    action.type === 'NAVIGATE' ? 'navigate' : action.type === 'PUSH' ? 'push' : undefined;
+  const payload = asObject(action.payload);
+  const to = payload?.name;
+  if (kind === undefined || typeof to !== 'string') {
+    return undefined;
+  }
+  const content = asObject(asObject(payload?.params)?.content) as Teaser | undefined;
+  const infos = asObject(content?.trackingInfos) as TrackingInfos | undefined;
+  return { kind, to, from: activeRouteName(previous), content, infos };
+}
+
+/** Reports the gestures that a navigation action stands for. */
+export function trackNavigationAction(
+  previousState: NavigationStateLike | undefined,
+  _nextState: NavigationStateLike | undefined,
+  action: NavigationActionLike | undefined,
+): void {
+  if (!isTrackingEnabled() || action === undefined) {
+    return;
+  }
+  const navigation = readNavigation(previousState, action);
+  if (navigation === undefined) {
+    return;
+  }
+  for (const rule of rules) {
+    const hit = rule(navigation);
+    if (hit !== undefined) {
+      trackGesture(hit);
+    }
+  }
+}

@@ -1,0 +1,49 @@
+import type { UnknownAction } from 'redux';
+
+import {
+  PREFERENCES_DISABLE_TRACKING,
+  PREFERENCES_ENABLE_TRACKING,
+  PREFERENCES_RESET_TRACKING_ID,
+  PREFERENCES_TOGGLE_TRACKING,
+} from '../store/slices/preferences';
+import { keepStoreAccess, type StoreAccess } from './storeAccess';
+import { disableTracking, enableTracking } from './tracker';
+
+/** The stored tracking preference; anything unreadable counts as off. */
+export function readTrackingEnabled(state: unknown): boolean {
+  const preferences = (state as { preferences?: { trackingEnabled?: unknown } } | undefined)
+    ?.preferences;
+  return preferences?.trackingEnabled === true;
+}
+
+/** Switches the tracker as the tracking preference changes; a new tracking id changes nothing. */
+export const preferencesListener = {
+  types: [
+    PREFERENCES_ENABLE_TRACKING,
+    PREFERENCES_DISABLE_TRACKING,
+    PREFERENCES_TOGGLE_TRACKING,
+    PREFERENCES_RESET_TRACKING_ID,
+  ],
+  setStore(access: StoreAccess): void {
+    keepStoreAccess(access);
+  },
+  handleAction(action: UnknownAction, _result: unknown, access: StoreAccess): void {
+    switch (action.type) {
+      case PREFERENCES_ENABLE_TRACKING:
+        enableTracking();
+        break;
+      case PREFERENCES_DISABLE_TRACKING:
+        disableTracking();
+        break;
+      case PREFERENCES_TOGGLE_TRACKING:
+        if (readTrackingEnabled(access.getState())) {
+          enableTracking();
+        } else {
+          disableTracking();
+        }
+        break;
+      default:
+        break;
+    }
+  },
+};

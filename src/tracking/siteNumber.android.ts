@@ -1,0 +1,1 @@
+export const siteNumber = 601233;

@@ -1,0 +1,57 @@
+import { Tracker } from './bridge';
+import { trackingConfiguration } from './trackingConfiguration';
+import type { GestureEvent, ScreenView } from './types';
+
+let enabled = false;
+
+export const isTrackingEnabled = (): boolean => enabled;
+
+export function setup(): void {
+  Tracker.configure(trackingConfiguration(Tracker));
+}
+
+export function enableTracking(): void {
+  enabled = true;
+  Tracker.setOptOut(false);
+}
+
+export function disableTracking(): void {
+  enabled = false;
+  Tracker.setOptOut(true);
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const preferred = (nested: unknown, topLevel: unknown): string => text(nested) || text(topLevel);
+
+export function trackView(view?: ScreenView | null): void {
+  if (!enabled || !view) {
+    return;
+  }
+  const page = view.page ?? {};
+  const name = preferred(page.name, view.name);
+  const chapter1 = preferred(page.chapter1, view.chapter1);
+  const level2 = text(page.level2) || text(page.customObject?.level2);
+  if (name === '' || chapter1 === '') {
+    return;
+  }
+  Tracker.doScreen({
+    name,
+    chapter1,
+    chapter2: preferred(page.chapter2, view.chapter2),
+    chapter3: preferred(page.chapter3, view.chapter3),
+    CustomObjects: level2 !== '' ? { level2 } : {},
+  });
+}
+
+export function trackGesture(gesture?: GestureEvent | null): void {
+  if (!enabled || !gesture || text(gesture.name) === '') {
+    return;
+  }
+  Tracker.doGesture({
+    name: text(gesture.name),
+    chapter1: text(gesture.chapter1),
+    chapter2: text(gesture.chapter2),
+    chapter3: text(gesture.chapter3),
+    action: gesture.action ?? Tracker.GESTURE_TOUCH,
+  });
+}
