@@ -1,0 +1,6 @@
+import { AppUserAgent } from '../app/userAgent';
+
+/** Headers of every picture request. */
+export const pictureRequestHeaders: Record<string, string> | undefined = {
+  'User-Agent': AppUserAgent,
+};

@@ -1,0 +1,6 @@
+export { colors } from './colors';
+export { fontCutWeights, fontWeights } from './fontWeights';
+export { typography, type TypographyStyle } from './typography';
+export { horizontalInsetFor, layout } from './layout';
+export { appFonts, loadAppFonts, useAppFonts } from './fonts';
+export * from './icons';

@@ -1,0 +1,8 @@
+import { device, type DeviceKind } from '../device';
+
+export const horizontalInsetFor = (kind: DeviceKind): number => (kind === 'tablet' ? 20 : 8);
+
+export const layout = {
+  /** Distance of content from the left and right screen edges. */
+  horizontalInset: horizontalInsetFor(device.kind),
+} as const;
