@@ -1,0 +1,52 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import { thunk, type ThunkMiddleware } from 'redux-thunk';
+
+import { fetchExternalConfig } from './fetchExternalConfig';
+import { createListenerMiddleware, type StoreListener } from './listenerMiddleware';
+import { createPersistConfig, type KeyValueStorage } from './persistence/persistConfig';
+import { slicesReducer } from './rootReducer';
+import type { AppStore, RootState } from './types';
+
+export type AppStoreOptions = {
+  /** Run after every slice has applied an action, in this order. */
+  listeners?: readonly StoreListener[];
+  /** The device's key-value store (localStorage in the browser). */
+  storage?: KeyValueStorage;
+};
+
+export type AppStoreBundle = {
+  store: AppStore;
+  persistor: Persistor;
+  /** Settles once the saved slices are back and the remote configuration has been asked for. */
+  restored: Promise<void>;
+};
+
+export function createAppStore({
+  listeners = [],
+  storage = AsyncStorage,
+}: AppStoreOptions = {}): AppStoreBundle {
+  const listenerMiddleware = createListenerMiddleware(listeners);
+  const reducer = persistReducer(createPersistConfig(storage), slicesReducer);
+  // Thunks come first, so action functions never reach the listeners.
+  const store = createStore(
+    reducer,
+    applyMiddleware(
+      thunk as ThunkMiddleware<RootState, UnknownAction>,
+      listenerMiddleware.middleware,
+    ),
+  ) as unknown as AppStore;
+  listenerMiddleware.attach({ getState: store.getState, dispatch: store.dispatch });
+
+  let markRestored: () => void = () => undefined;
+  const restored = new Promise<void>((resolve) => {
+    markRestored = resolve;
+  });
+  // persistStore calls this exactly once, after restoration, also when nothing was saved.
+  const persistor = persistStore(store, null, () => {
+    void store.dispatch(fetchExternalConfig());
+    markRestored();
+  });
+  return { store, persistor, restored };
+}

@@ -1,0 +1,38 @@
+import type { Dispatch, UnknownAction } from 'redux';
+
+import { config } from '../app/config';
+import { logger } from '../app/logger';
+import { AppUserAgent } from '../app/userAgent';
+import { parseRemoteConfig } from './remoteConfigDocument';
+import {
+  receiveConfig,
+  requestConfig,
+  requestConfigFailed,
+  type RemoteConfigDocument,
+} from './slices/externalConfig';
+
+async function loadRemoteConfig(): Promise<RemoteConfigDocument> {
+  // A plain request of its own: the content API's client, token and headers play no part here.
+  const response = await fetch(config.externalConfigUrl, {
+    method: 'GET',
+    headers: { 'user-agent': AppUserAgent },
+  });
+  if (!response.ok) throw new Error(`The remote configuration answered ${response.status}`);
+  return parseRemoteConfig(await response.text());
+}
+
+/** Reads the remote configuration once; every failure ends in REQUEST_CONFIG_FAILED, never a throw. */
+export const fetchExternalConfig =
+  () =>
+  async (dispatch: Dispatch<UnknownAction>): Promise<void> => {
+    dispatch(requestConfig());
+    let document: RemoteConfigDocument;
+    try {
+      document = await loadRemoteConfig();
+    } catch (error) {
+      logger.error('Could not load the remote configuration', error);
+      dispatch(requestConfigFailed());
+      return;
+    }
+    dispatch(receiveConfig(document));
+  };

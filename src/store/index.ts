@@ -1,0 +1,25 @@
+// The app's store instance lives in ./store, imported by the root only, so that importing
+// actions or selectors never starts a store of its own.
+export * from './slices/app';
+export * from './slices/bookmarks';
+export * from './slices/castEvents';
+export * from './slices/chromecast';
+export * from './slices/consent';
+export * from './slices/externalConfig';
+export * from './slices/playbackHistory';
+export * from './slices/player';
+export * from './slices/preferences';
+export * from './slices/search';
+export * from './slices/searchHistory';
+export * from './slices/system';
+export * from './slices/user';
+export * from './selectors/bookmarks';
+export * from './selectors/externalConfig';
+export * from './selectors/player';
+export { createAppStore, type AppStoreBundle, type AppStoreOptions } from './createAppStore';
+export { fetchExternalConfig } from './fetchExternalConfig';
+export { useAppDispatch, useAppSelector } from './hooks';
+export type { ListenerAccess, StoreListener } from './listenerMiddleware';
+export type { TeaserRecord } from './records';
+export type { AppDispatch, AppStore, AppThunk, RootState } from './types';
+export * from './versionDecision';

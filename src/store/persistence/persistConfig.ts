@@ -1,0 +1,54 @@
+import { KEY_PREFIX } from 'redux-persist';
+import type { PersistConfig, Storage } from 'redux-persist';
+
+import { logger } from '../../app/logger';
+import type { SlicesState } from '../rootReducer';
+import { persistedSlices, PERSIST_KEY } from './persistedSlices';
+import { mergeFieldByField, restoreState, type RestoredSlices } from './restoreState';
+
+/** The device's key-value store as the persistence sees it. */
+export type KeyValueStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+
+const storageKey = `${KEY_PREFIX}${PERSIST_KEY}`;
+
+async function readStoredSlices(storage: KeyValueStorage): Promise<RestoredSlices | undefined> {
+  let raw: unknown;
+  try {
+    raw = await storage.getItem(storageKey);
+  } catch (error) {
+    logger.error('Could not read the saved app state; starting afresh', error);
+    return undefined;
+  }
+  const { slices, problems } = restoreState(typeof raw === 'string' ? raw : null);
+  if (problems.length > 0) {
+    logger.error('Parts of the saved app state were unreadable and start afresh', problems);
+  }
+  return slices;
+}
+
+/** Failed writes are reported and otherwise ignored; the next change writes again. */
+const quietWrites = (storage: KeyValueStorage): KeyValueStorage => ({
+  getItem: (key: string) => storage.getItem(key),
+  setItem: (key: string, value: string) =>
+    Promise.resolve()
+      .then(() => storage.setItem(key, value))
+      .catch((error: unknown) => logger.error('Could not save the app state', error)),
+  removeItem: (key: string) => storage.removeItem(key),
+});
+
+export function createPersistConfig(storage: KeyValueStorage): PersistConfig<SlicesState> {
+  return {
+    key: PERSIST_KEY,
+    storage: quietWrites(storage),
+    whitelist: [...persistedSlices],
+    // Wait for the storage however long it takes: giving up would start with empty slices and
+    // then write them over the saved ones.
+    timeout: 0,
+    getStoredState: () =>
+      readStoredSlices(storage) as ReturnType<
+        NonNullable<PersistConfig<SlicesState>['getStoredState']>
+      >,
+    stateReconciler: (restored: RestoredSlices | undefined, _original, reduced) =>
+      mergeFieldByField(restored, reduced),
+  };
+}

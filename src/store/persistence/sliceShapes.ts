@@ -1,0 +1,135 @@
+import { isPlainRecord } from '../records';
+import type { PersistedSliceName } from './persistedSlices';
+
+/** A field's check: the value to keep, or INVALID. Lists and maps keep their readable entries. */
+type Rule = (value: unknown, report: (problem: string) => void) => unknown;
+
+export const INVALID = Symbol('invalid');
+
+const boolean: Rule = (value) => (typeof value === 'boolean' ? value : INVALID);
+const text: Rule = (value) => (typeof value === 'string' ? value : INVALID);
+const record: Rule = (value) => (isPlainRecord(value) ? value : INVALID);
+const anything: Rule = (value) => value;
+const nullable =
+  (rule: Rule): Rule =>
+  (value, report) =>
+    value === null ? null : rule(value, report);
+
+const dropped = (count: number): string =>
+  `dropped ${count} unreadable entr${count === 1 ? 'y' : 'ies'}`;
+
+const mapOf =
+  (isEntry: (entry: unknown) => boolean): Rule =>
+  (value, report) => {
+    if (!isPlainRecord(value)) return INVALID;
+    const kept: Record<string, unknown> = {};
+    let count = 0;
+    for (const [key, entry] of Object.entries(value)) {
+      if (isEntry(entry)) kept[key] = entry;
+      else count += 1;
+    }
+    if (count > 0) report(dropped(count));
+    return kept;
+  };
+
+const listOf =
+  (isEntry: (entry: unknown) => boolean): Rule =>
+  (value, report) => {
+    if (!Array.isArray(value)) return INVALID;
+    const kept = value.filter(isEntry);
+    if (kept.length < value.length) report(dropped(value.length - kept.length));
+    return kept;
+  };
+
+const withBooleans =
+  (...fields: string[]): Rule =>
+  (value) =>
+    isPlainRecord(value) && fields.every((field) => typeof value[field] === 'boolean')
+      ? value
+      : INVALID;
+
+type SliceShape = {
+  fields: Record<string, Rule>;
+  /** The remote configuration keeps every member of its document under its own name. */
+  keepOtherFields?: boolean;
+  /** Checks across fields, after each field was read. */
+  finish?: (slice: Record<string, unknown>, report: (problem: string) => void) => void;
+};
+
+export const sliceShapes: Record<PersistedSliceName, SliceShape> = {
+  searchHistory: {
+    fields: {
+      terms: listOf((term) => isPlainRecord(term) && typeof term.needle === 'string'),
+    },
+  },
+  playbackHistory: {
+    fields: { entries: mapOf(isPlainRecord), infos: mapOf(isPlainRecord) },
+  },
+  bookmarks: {
+    fields: {
+      ids: mapOf((flag) => flag === true),
+      infos: mapOf(isPlainRecord),
+      videoTypes: mapOf((type) => typeof type === 'string'),
+    },
+    finish: (slice, report) => {
+      // A bookmark without its record could not be drawn; it is dropped with the record.
+      const ids = slice.ids as Record<string, true> | undefined;
+      if (ids === undefined) return;
+      const infos = (slice.infos ?? {}) as Record<string, unknown>;
+      const kept = Object.keys(ids).filter((key) =>
+        Object.prototype.hasOwnProperty.call(infos, key),
+      );
+      if (kept.length === Object.keys(ids).length) return;
+      report(`ids: ${dropped(Object.keys(ids).length - kept.length)} without a record`);
+      slice.ids = Object.fromEntries(kept.map((key) => [key, true]));
+    },
+  },
+  preferences: {
+    fields: { trackingEnabled: boolean, trackingId: nullable(text) },
+  },
+  user: {
+    fields: { onBoardingComplete: boolean },
+  },
+  externalConfig: {
+    fields: {
+      isFetching: boolean,
+      success: nullable(boolean),
+      versionInfo: nullable(withBooleans('valid', 'showForceUpdate')),
+      dataprivacy: record,
+      onetrust: withBooleans('otActive'),
+      values: anything,
+      texts: anything,
+      webviewBaseUrl: text,
+      apiTokenUrl: text,
+      showParentGuide: boolean,
+    },
+    keepOtherFields: true,
+  },
+};
+
+/** The readable fields of one saved slice; undefined when the slice itself is unreadable. */
+export function readSlice(
+  name: PersistedSliceName,
+  value: unknown,
+  problems: string[],
+): Record<string, unknown> | undefined {
+  if (!isPlainRecord(value)) {
+    problems.push(`${name} has an unexpected shape`);
+    return undefined;
+  }
+  const shape = sliceShapes[name];
+  const slice: Record<string, unknown> = {};
+  for (const [field, fieldValue] of Object.entries(value)) {
+    const rule = shape.fields[field];
+    if (rule === undefined) {
+      // Fields that an earlier version had and this one dropped are left behind quietly.
+      if (shape.keepOtherFields) slice[field] = fieldValue;
+      continue;
+    }
+    const kept = rule(fieldValue, (problem) => problems.push(`${name}.${field}: ${problem}`));
+    if (kept === INVALID) problems.push(`${name}.${field} has an unexpected shape`);
+    else slice[field] = kept;
+  }
+  shape.finish?.(slice, (problem) => problems.push(`${name}.${problem}`));
+  return slice;
+}

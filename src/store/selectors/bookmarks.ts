@@ -1,0 +1,45 @@
+import { createSelector } from 'reselect';
+
+import { getRemainingTime } from '../../api/model';
+import type { TeaserRecord } from '../records';
+import type { BookmarksState } from '../slices/bookmarks';
+
+type WithBookmarks = { bookmarks: BookmarksState };
+
+const selectIds = (state: WithBookmarks) => state.bookmarks.ids;
+const selectInfos = (state: WithBookmarks) => state.bookmarks.infos;
+const selectVideoTypes = (state: WithBookmarks) => state.bookmarks.videoTypes;
+
+/** A bookmark can still be played: it has a video and has not expired. */
+export const isBookmarkAvailable = (record: TeaserRecord): boolean =>
+  record.currentVideoType !== 'novideo' && getRemainingTime(record) !== 0;
+
+/** The bookmarked records, newest first, each a fresh copy. */
+export const getBookmarkList = createSelector(
+  [selectIds, selectInfos, selectVideoTypes],
+  (ids, infos): TeaserRecord[] =>
+    Object.keys(ids)
+      .filter((externalId) => infos[externalId] !== undefined)
+      .map((externalId) => ({ ...infos[externalId] })),
+);
+
+export const getAvailableBookmarkList = createSelector([getBookmarkList], (list) =>
+  list.filter(isBookmarkAvailable).map((record) => ({ ...record })),
+);
+
+const endOf = (record: TeaserRecord): number => {
+  const end = typeof record.endDate === 'string' ? Date.parse(record.endDate) : NaN;
+  return Number.isNaN(end) ? Infinity : end;
+};
+
+/** Soonest end first; records without an end keep their list order after all others. */
+export const getSortedBookmarkList = createSelector([getBookmarkList], (list) =>
+  list
+    .map((record) => ({ record: { ...record }, end: endOf(record) }))
+    .sort((a, b) => (a.end === b.end ? 0 : a.end < b.end ? -1 : 1))
+    .map(({ record }) => record),
+);
+
+/** Whether one item is bookmarked; for buttons that redraw only when their own item changes. */
+export const isBookmarked = (state: WithBookmarks, externalId: string | undefined): boolean =>
+  externalId !== undefined && state.bookmarks.ids[externalId] === true;

@@ -1,0 +1,20 @@
+import { createSelector } from 'reselect';
+
+import { hasKey } from '../records';
+import type { PlaybackHistoryState } from '../slices/playbackHistory';
+import type { PlayerState, PlayRequest } from '../slices/player';
+
+type WithPlayback = { player: PlayerState; playbackHistory: PlaybackHistoryState };
+
+/** The player's item with the resume position of its history entry, or 0. */
+export const getVideoPlayerContent = createSelector(
+  [
+    (state: WithPlayback) => state.playbackHistory.entries,
+    (state: WithPlayback) => state.player.content,
+  ],
+  (entries, content): PlayRequest => {
+    const { externalId } = content;
+    const entry = externalId && hasKey(entries, externalId) ? entries[externalId] : undefined;
+    return { ...content, currentPosition: entry?.currentPosition ?? 0 };
+  },
+);
