@@ -1,16 +1,42 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import type { ServerConfig } from './config';
+import { analyticsService } from './services/analytics';
+import { apiAuthService } from './services/apiAuth';
+import { consentConfigService } from './services/consentConfig';
+import { controlService } from './services/control';
+import { faultService } from './services/faults';
 import { faviconService } from './services/favicon';
+import { mediaService } from './services/media';
+import { pictureService } from './services/pictures';
 import { remoteConfigService } from './services/remoteConfig';
+import { requestGuardService } from './services/requestGuard';
+import { requestLogService } from './services/requestLog';
+import { tokenEndpointService } from './services/tokenEndpoint';
 import { webAppService } from './services/webApp';
+import { webPlayerService } from './services/webPlayer';
 import type { ServiceContext, Service } from './service';
 
 /**
  * Every channel service is one module with a `register` function; the web build comes last
  * because it answers every path that no service claimed.
  */
-const services: Service[] = [faviconService, remoteConfigService, webAppService];
+const services: Service[] = [
+  requestLogService,
+  requestGuardService,
+  controlService,
+  faultService,
+  apiAuthService,
+  tokenEndpointService,
+  faviconService,
+  remoteConfigService,
+  consentConfigService,
+  analyticsService,
+  pictureService,
+  mediaService,
+  webPlayerService,
+  webAppService,
+];
 
 export type RunningServer = {
   app: FastifyInstance;

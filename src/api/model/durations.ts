@@ -5,7 +5,9 @@ import { getCurrentVideoType } from './identity';
 /** Whole seconds, halves rounded upward; anything but a positive finite number counts as 0. */
 function wholeSeconds(seconds: unknown): number {
   const value = asNumber(seconds);
-  return value === undefined || value <= 0 ? 0 : Math.round(value);
+  if (value === undefined || value <= 0) return 0;
+  // Absurd lengths would print in exponent notation; they stay whole numbers this way.
+  return Math.round(Math.min(value, Number.MAX_SAFE_INTEGER));
 }
 
 const twoDigits = (value: number): string => String(value).padStart(2, '0');
