@@ -1,0 +1,112 @@
+import { Relations } from '../model';
+import { createFakeApi, type FakeRequest } from './testing/fakeApi';
+import { loadClient } from './testing/loadClient';
+
+jest.mock('../../tracking', () => ({ trackView: jest.fn() }));
+
+/** A client whose API answers every request with `document` and records the addresses. */
+function clientAnswering(document: unknown) {
+  const { http } = loadClient();
+  const tracking = require('../../tracking') as { trackView: jest.Mock };
+  const { adapter, log } = createFakeApi(() => ({ status: 200, data: document }));
+  http.apiClient.defaults.adapter = adapter;
+  const query = (request: FakeRequest) => new URL(request.url).searchParams;
+  return { http, log, trackView: tracking.trackView, query };
+}
+
+const base = 'http://127.0.0.1:8090/api';
+
+describe('fetchContent', () => {
+  const tracked = { id: 'start', tracking: { atInternet: { page: { name: 'Startseite' } } } };
+
+  it.each([
+    ['a document with tracking, track set', tracked, true, [[{ page: { name: 'Startseite' } }]]],
+    ['a document with tracking, track not set', tracked, false, []],
+    ['a document without tracking, track set', { id: 'start' }, true, []],
+  ])('reports the page view only for %s', async (_case, document, track, calls) => {
+    const { http, trackView, log } = clientAnswering(document);
+
+    const response = await http.fetchContent('/content/documents/start?profile=video-app', track)
+      .request;
+
+    expect(response.data).toEqual(document);
+    expect(log[0].url).toBe(`${base}/content/documents/start?profile=video-app`);
+    expect(trackView.mock.calls).toEqual(calls);
+  });
+
+  it('sends the fixed headers', async () => {
+    const { http, log } = clientAnswering({});
+    await http.fetchContent('/a').request;
+
+    expect(log[0].headers).toMatchObject({
+      accept: 'application/vnd.de.rivaro.v1.0+json',
+      'user-agent': expect.stringMatching(/^Zedere-App\//),
+    });
+  });
+});
+
+describe('fetchSearchResults', () => {
+  it('puts a term with "&" and blanks into one q value, in the order of the API', async () => {
+    const { http, log, query } = clientAnswering({});
+    await http.fetchSearchResults('Tom & Jerry ').request;
+
+    expect([...query(log[0]).entries()]).toEqual([
+      ['profile', 'video-app'],
+      ['q', 'Tom & Jerry '],
+      ['videoTypes', http.DEFAULT_SEARCH_VIDEO_TYPES],
+    ]);
+    expect(log[0].url).toContain('q=Tom%20%26%20Jerry%20&');
+  });
+
+  it('fetches a next page unchanged and with the given video types otherwise', async () => {
+    const { http, log, query } = clientAnswering({});
+    await http.fetchSearchResults('krimi', '/search/documents?page=2&q=krimi').request;
+    await http.fetchSearchResults('krimi', undefined, 'clip_clip').request;
+
+    expect(log[0].url).toBe(`${base}/search/documents?page=2&q=krimi`);
+    expect(query(log[1]).get('videoTypes')).toBe('clip_clip');
+  });
+
+  it('reports the page view of the results', async () => {
+    const { http, trackView } = clientAnswering({ tracking: { atInternet: { name: 'Suche' } } });
+    await http.fetchSearchResults('krimi').request;
+
+    expect(trackView).toHaveBeenCalledWith({ name: 'Suche' });
+  });
+});
+
+describe('getTypeaheadSuggestions', () => {
+  it('yields the suggestions and the time until the answer', async () => {
+    const items = [{ text: 'Krimi' }];
+    const { http, log, query, trackView } = clientAnswering({
+      [Relations.searchTypeaheadSuggestions]: items,
+      tracking: { atInternet: { name: 'x' } },
+    });
+
+    const result = await http.getTypeaheadSuggestions('kri mi&').request;
+
+    expect(result.items).toEqual(items);
+    expect(result.responseTime).toBeGreaterThanOrEqual(0);
+    expect([...query(log[0]).entries()]).toEqual([
+      ['q', 'kri mi&'],
+      ['contentType', 'episode,clip,brand,live'],
+      ['context', 'hasVideo'],
+    ]);
+    expect(trackView).not.toHaveBeenCalled();
+  });
+
+  it('yields no suggestions for a document without them', async () => {
+    const { http } = clientAnswering({ items: 'none' });
+    await expect(http.getTypeaheadSuggestions('x').request).resolves.toMatchObject({ items: [] });
+  });
+
+  it('ends cancelled when its handle is cancelled', async () => {
+    const { http } = loadClient();
+    http.apiClient.defaults.adapter = createFakeApi(() => 'hang').adapter;
+    const handle = http.getTypeaheadSuggestions('x');
+
+    handle.cancelToken.cancel();
+
+    await expect(handle.request).rejects.toMatchObject({ name: 'CanceledError' });
+  });
+});

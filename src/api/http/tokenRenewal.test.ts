@@ -1,0 +1,197 @@
+import { isCancel } from 'axios';
+
+import { createFakeApi } from './testing/fakeApi';
+import { CHALLENGE, TOKEN_URL } from './testing/fakeChannel';
+import { loadClient } from './testing/loadClient';
+
+describe('a request refused with 403', () => {
+  it('gets one token through the Digest exchange and is sent once more with it', async () => {
+    const { http, storage, channel } = loadClient();
+
+    const response = await http.fetchContent('/content/documents/start').request;
+
+    expect(response.status).toBe(200);
+    const [refused, resent] = channel.contentRequests();
+    expect(refused.headers['api-auth']).toBeUndefined();
+    expect(resent.headers['api-auth']).toBe('Bearer token-1');
+    expect(resent.url).toBe(refused.url);
+    expect(channel.log.map((request) => request.url)).toEqual([
+      refused.url,
+      TOKEN_URL,
+      TOKEN_URL,
+      refused.url,
+    ]);
+    expect(http.getApiAuth()).toEqual({ apiToken: 'token-1', expiresIn: 0 });
+    expect(await storage.getItem('@apiToken')).toBe('"token-1"');
+  });
+
+  it('sends the exchange without bearer token and with the full address in uri', async () => {
+    const { http, channel } = loadClient();
+    await http.fetchContent('/a').request;
+    await http.createToken().catch(() => undefined); // a second exchange, now with a token known
+
+    for (const request of channel.tokenRequests()) {
+      expect(request.headers['api-auth']).toBeUndefined();
+      expect(request.headers['user-agent']).toMatch(/^Zedere-App\//);
+    }
+    const authorization = channel.tokenRequests()[1].headers.authorization;
+    expect(authorization).toMatch(
+      new RegExp(
+        `^Digest username="3f1b9e07", realm="zedere-api", nonce="n0nce", uri="${TOKEN_URL}", ` +
+          'response="[0-9a-f]{32}", opaque="0paque", qop=auth, nc=00000001, cnonce="[0-9a-f]{16}"$',
+      ),
+    );
+  });
+
+  it('fails with the second refusal after exactly one exchange and one re-send', async () => {
+    const { http, channel } = loadClient({ refuseAll: true });
+
+    const failure = await http.fetchContent('/a').request.catch((error: unknown) => error);
+
+    expect(failure).toMatchObject({ response: { status: 403 } });
+    expect(channel.tokenRequests()).toHaveLength(2);
+    expect(channel.contentRequests()).toHaveLength(2);
+  });
+
+  it('passes other failures on without an exchange', async () => {
+    const { http, channel } = loadClient({}, { '@apiToken': '"token-0"' });
+    await http.initApiToken();
+    const answers = [{ status: 404 }, { status: 500 }, 'reset' as const];
+    const { adapter, log } = createFakeApi(() => answers[log.length - 1]);
+    http.apiClient.defaults.adapter = adapter;
+
+    const failures = [];
+    for (const _answer of answers) {
+      failures.push(await http.fetchContent('/a').request.catch((error: unknown) => error));
+    }
+    expect(failures).toMatchObject([
+      { response: { status: 404 } },
+      { response: { status: 500 } },
+      { code: 'ECONNRESET' },
+    ]);
+    expect(log.map((request) => request.url)).not.toContain(TOKEN_URL);
+    expect(channel.log).toHaveLength(0);
+  });
+
+  it('lets requests refused during an exchange wait for it instead of starting their own', async () => {
+    const { http, channel } = loadClient();
+
+    const responses = await Promise.all(
+      ['/a', '/b', '/c'].map((path) => http.fetchContent(path).request),
+    );
+
+    expect(responses.map((response) => response.status)).toEqual([200, 200, 200]);
+    expect(channel.tokenRequests()).toHaveLength(2);
+    expect(channel.contentRequests()).toHaveLength(6);
+  });
+
+  it('ends cancelled and is not re-sent when cancelled while the token is obtained', async () => {
+    let releaseToken: () => void = () => undefined;
+    const { http, channel } = loadClient({
+      tokenAnswer: () =>
+        new Promise((resolve) => {
+          releaseToken = () => resolve({ status: 200, data: '{"apiToken":"late"}' });
+        }) as never,
+    });
+    const handle = http.fetchContent('/a');
+    await waitFor(() => channel.tokenRequests().length === 2);
+
+    handle.cancelToken.cancel();
+    const failure = await handle.request.catch((error: unknown) => error);
+    releaseToken();
+    await waitFor(() => http.getApiAuth().apiToken === 'late');
+
+    expect(isCancel(failure)).toBe(true);
+    expect(channel.contentRequests()).toHaveLength(1);
+  });
+});
+
+describe('a token exchange that fails', () => {
+  let errors: jest.SpyInstance;
+  beforeEach(() => {
+    errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => errors.mockRestore());
+
+  const challenge = { status: 401, headers: { 'www-authenticate': CHALLENGE } };
+
+  it.each([
+    ['the endpoint answers 500', { challengeAnswer: { status: 500 } }, 500],
+    ['the credentials are refused', { tokenAnswer: () => challenge }, 401],
+    ['the token answer is not JSON', { tokenAnswer: () => ({ status: 200, data: '<html>' }) }, 200],
+    ['the token answer has no token', { tokenAnswer: () => ({ status: 200, data: '{}' }) }, 200],
+    [
+      'the challenge has no qop',
+      {
+        challengeAnswer: {
+          status: 401,
+          headers: { 'www-authenticate': 'Digest realm="r", nonce="n"' },
+        },
+      },
+      401,
+    ],
+    [
+      'the challenge asks for an unknown algorithm',
+      {
+        challengeAnswer: {
+          status: 401,
+          headers: {
+            'www-authenticate': 'Digest realm="r", nonce="n", qop="auth", algorithm=SHA-512',
+          },
+        },
+      },
+      401,
+    ],
+    ['the first answer is neither 200 nor a challenge', { challengeAnswer: { status: 302 } }, 302],
+    ['the connection is reset', { challengeAnswer: 'reset' as const }, 0],
+    ['the credentials answer is a reset', { tokenAnswer: () => 'reset' as const }, 0],
+  ])('fails the waiting request with the failure record when %s', async (_case, options, code) => {
+    const { http, storage } = loadClient(options);
+
+    const failure = await http.fetchContent('/a').request.catch((error: unknown) => error);
+
+    expect(failure).toMatchObject({ errorCode: code, message: `TOKEN-ERRORCODE: ${code}` });
+    expect(http.isTokenError(failure)).toBe(true);
+    expect(http.getApiAuth().apiToken).toBe('');
+    expect(await storage.getItem('@apiToken')).toBeNull();
+    expect(errors).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the challenge', { challengeAnswer: 'hang' as const }, 1],
+    ['the token', { tokenAnswer: () => 'hang' as const }, 2],
+  ])('gives up after 10 seconds of waiting for %s', async (_case, options, tokenRequests) => {
+    jest.useFakeTimers();
+    try {
+      const { http, channel } = loadClient(options);
+      const outcome = http.fetchContent('/a').request.catch((error: unknown) => error);
+
+      await jest.advanceTimersByTimeAsync(9_999);
+      expect(channel.tokenRequests()).toHaveLength(tokenRequests);
+      await jest.advanceTimersByTimeAsync(10_001);
+
+      expect(await outcome).toMatchObject({ errorCode: 0, message: 'TOKEN-ERRORCODE: 0' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('never logs the token or the credentials', async () => {
+    const { http } = loadClient({ refuseAll: true });
+    await http.fetchContent('/a').request.catch(() => undefined);
+    const { http: failing } = loadClient({ challengeAnswer: { status: 500 } });
+    await failing.fetchContent('/a').request.catch(() => undefined);
+
+    const logged = JSON.stringify(errors.mock.calls);
+    for (const secret of ['token-1', '3f1b9e07', 'b5e2f3a9c7d04e1f8a6b2c9d3e5f7a01']) {
+      expect(logged).not.toContain(secret);
+    }
+  });
+});
+
+async function waitFor(condition: () => boolean): Promise<void> {
+  for (let attempt = 0; attempt < 100 && !condition(); attempt += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+  expect(condition()).toBe(true);
+}
