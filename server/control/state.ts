@@ -1,0 +1,73 @@
+import type { Socket } from 'node:net';
+
+import type { FastifyInstance } from 'fastify';
+
+import { createNonceStore, type NonceStore } from '../auth/nonces';
+import { createTokenStore, type TokenStore } from '../auth/tokens';
+import { createFaultList, type FaultList } from './faults';
+import type { LoggedRequest, RecordedHit, RemoteConfigVariant, TokenEndpointMode } from './modes';
+import { createRecordLog, type RecordLog } from './records';
+
+/** What the services of one running server remember, and what the control interface changes. */
+export type ServerState = {
+  tokens: TokenStore;
+  nonces: NonceStore;
+  faults: FaultList;
+  tokenEndpointMode: TokenEndpointMode;
+  remoteConfigVariant: RemoteConfigVariant;
+  hits: RecordLog<RecordedHit>;
+  requests: RecordLog<LoggedRequest>;
+  /** Keeps a connection open without answering until the client gives up or the server stops. */
+  hold: (socket: Socket) => void;
+  releaseHeld: () => void;
+  reset: () => void;
+};
+
+const nonceLifetimeMs = 5 * 60 * 1000;
+const tokenLifetimeSeconds = 24 * 60 * 60;
+const recordLimit = 5000;
+
+function createServerState(): ServerState {
+  const held = new Set<Socket>();
+  const state: ServerState = {
+    tokens: createTokenStore({ lifetimeSeconds: tokenLifetimeSeconds }),
+    nonces: createNonceStore({ lifetimeMs: nonceLifetimeMs }),
+    faults: createFaultList(),
+    tokenEndpointMode: 'normal',
+    remoteConfigVariant: 'normal',
+    hits: createRecordLog(recordLimit),
+    requests: createRecordLog(recordLimit),
+    hold(socket) {
+      held.add(socket);
+      socket.once('close', () => held.delete(socket));
+    },
+    releaseHeld() {
+      for (const socket of held) socket.destroy();
+      held.clear();
+    },
+    reset() {
+      state.tokens.revokeAll();
+      state.nonces.clear();
+      state.faults.clear();
+      state.tokenEndpointMode = 'normal';
+      state.remoteConfigVariant = 'normal';
+      state.hits.clear();
+      state.requests.clear();
+      state.releaseHeld();
+    },
+  };
+  return state;
+}
+
+const states = new WeakMap<FastifyInstance, ServerState>();
+
+/** The state of the server that `app` belongs to; services take it once when they register. */
+export function serverState(app: FastifyInstance): ServerState {
+  let state = states.get(app);
+  if (!state) {
+    state = createServerState();
+    states.set(app, state);
+    app.addHook('preClose', async () => state?.releaseHeld());
+  }
+  return state;
+}

@@ -1,0 +1,148 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { FaultRule } from '../control/modes';
+import { remoteConfigVariants, tokenEndpointModes } from '../control/modes';
+import { serverState, type ServerState } from '../control/state';
+import type { Service } from '../service';
+
+export const controlPrefix = '/__control';
+
+/** Whether an address belongs to this machine (IPv4 loopback net, IPv6 loopback, or mapped). */
+export function isLoopbackAddress(address: string | undefined): boolean {
+  if (!address) return false;
+  const v4 = address.startsWith('::ffff:') ? address.slice(7) : address;
+  return v4.startsWith('127.') || address === '::1';
+}
+
+const millis = { type: 'integer', minimum: 0, maximum: 600000 } as const;
+
+const faultSchema = {
+  type: 'object',
+  required: ['pattern', 'kind'],
+  additionalProperties: false,
+  properties: {
+    pattern: { type: 'string', minLength: 1, maxLength: 500, pattern: '^/' },
+    kind: { type: 'string', enum: ['delay', 'status', 'reset', 'hang'] },
+    ms: millis,
+    delayMs: millis,
+    status: { type: 'integer', minimum: 200, maximum: 599 },
+    times: { type: 'integer', minimum: 1, maximum: 100000 },
+  },
+} as const;
+
+type FaultBody = {
+  pattern: string;
+  kind: FaultRule['kind'];
+  ms?: number;
+  delayMs?: number;
+  status?: number;
+  times?: number;
+};
+
+function toRule(body: FaultBody): FaultRule | string {
+  const { pattern, times } = body;
+  const common = times === undefined ? { pattern } : { pattern, times };
+  switch (body.kind) {
+    case 'delay':
+      return body.ms === undefined ? 'delay needs ms' : { ...common, kind: 'delay', ms: body.ms };
+    case 'status':
+      return body.status === undefined
+        ? 'status needs status'
+        : { ...common, kind: 'status', status: body.status, delayMs: body.delayMs };
+    case 'reset':
+      return { ...common, kind: 'reset', delayMs: body.delayMs };
+    case 'hang':
+      return { ...common, kind: 'hang' };
+  }
+}
+
+function routes(scope: FastifyInstance, state: ServerState): void {
+  scope.addHook('onRequest', async (request, reply) => {
+    if (!isLoopbackAddress(request.socket.remoteAddress)) {
+      return reply.code(403).send({ error: 'control interface is for this machine only' });
+    }
+  });
+
+  scope.get('/state', async () => ({
+    tokenEndpointMode: state.tokenEndpointMode,
+    remoteConfigVariant: state.remoteConfigVariant,
+    tokens: state.tokens.size(),
+    faults: state.faults.list(),
+  }));
+  scope.post('/reset', async (_request, reply) => {
+    state.reset();
+    return reply.code(204).send();
+  });
+
+  scope.get('/faults', async () => state.faults.list());
+  scope.post<{ Body: FaultBody }>(
+    '/faults',
+    { schema: { body: faultSchema } },
+    async (request, reply) => {
+      const rule = toRule(request.body);
+      if (typeof rule === 'string') return reply.code(400).send({ error: rule });
+      state.faults.add(rule);
+      return reply.code(204).send();
+    },
+  );
+  scope.delete('/faults', async (_request, reply) => {
+    state.faults.clear();
+    return reply.code(204).send();
+  });
+
+  scope.post('/tokens', async () => state.tokens.issue());
+  scope.post('/tokens/revoke', async (_request, reply) => {
+    state.tokens.revokeAll();
+    return reply.code(204).send();
+  });
+  scope.post('/nonces/expire', async (_request, reply) => {
+    state.nonces.expireAll();
+    return reply.code(204).send();
+  });
+
+  const modeSchema = (name: string, values: readonly string[]) => ({
+    body: {
+      type: 'object',
+      required: [name],
+      additionalProperties: false,
+      properties: { [name]: { type: 'string', enum: values } },
+    },
+  });
+  scope.put<{ Body: { mode: ServerState['tokenEndpointMode'] } }>(
+    '/token-endpoint',
+    { schema: modeSchema('mode', tokenEndpointModes) },
+    async (request, reply) => {
+      state.tokenEndpointMode = request.body.mode;
+      return reply.code(204).send();
+    },
+  );
+  scope.put<{ Body: { variant: ServerState['remoteConfigVariant'] } }>(
+    '/remote-config',
+    { schema: modeSchema('variant', remoteConfigVariants) },
+    async (request, reply) => {
+      state.remoteConfigVariant = request.body.variant;
+      return reply.code(204).send();
+    },
+  );
+
+  scope.get('/hits', async () => state.hits.all());
+  scope.delete('/hits', async (_request, reply) => {
+    state.hits.clear();
+    return reply.code(204).send();
+  });
+  scope.get('/requests', async () => state.requests.all());
+  scope.delete('/requests', async (_request, reply) => {
+    state.requests.clear();
+    return reply.code(204).send();
+  });
+}
+
+/** Lets tests inject faults and read what the server saw; absent in production mode. */
+export const controlService: Service = {
+  name: 'control',
+  async register(app, { config }) {
+    if (config.mode === 'production') return;
+    const state = serverState(app);
+    await app.register(async (scope) => routes(scope, state), { prefix: controlPrefix });
+  },
+};

@@ -1,0 +1,35 @@
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import { serverState } from '../control/state';
+import type { Service } from '../service';
+
+/** Applies the faults that tests set through the control interface to matching requests. */
+export const faultService: Service = {
+  name: 'faults',
+  register(app) {
+    const state = serverState(app);
+    app.addHook('onRequest', async (request, reply) => {
+      const path = request.url.split('?')[0];
+      if (path.startsWith('/__control/')) return;
+      const fault = state.faults.take(path);
+      if (!fault) return;
+      const wait =
+        fault.kind === 'delay' ? fault.ms : fault.kind === 'hang' ? 0 : (fault.delayMs ?? 0);
+      if (wait > 0) await sleep(wait);
+      switch (fault.kind) {
+        case 'delay':
+          return;
+        case 'status':
+          return reply.code(fault.status).send({ error: 'injected fault', status: fault.status });
+        case 'reset':
+          reply.hijack();
+          request.raw.socket.destroy();
+          return;
+        case 'hang':
+          reply.hijack();
+          state.hold(request.raw.socket);
+          return;
+      }
+    });
+  },
+};

@@ -1,0 +1,67 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { readBearerToken } from '../auth/bearer';
+import type { LoggedRequest } from '../control/modes';
+import { serverState } from '../control/state';
+import type { Service } from '../service';
+
+const secretName = /token|password|passwd|secret|auth|key|session/i;
+
+/** Query fields as a record, with every field whose name suggests a secret masked. */
+export function maskedQuery(rawUrl: string): Record<string, string | string[]> {
+  const query: Record<string, string | string[]> = {};
+  const search = rawUrl.includes('?') ? rawUrl.slice(rawUrl.indexOf('?') + 1) : '';
+  for (const [name, value] of new URLSearchParams(search)) {
+    const shown = secretName.test(name) ? '***' : value;
+    const previous = query[name];
+    query[name] =
+      previous === undefined
+        ? shown
+        : Array.isArray(previous)
+          ? [...previous, shown]
+          : [previous, shown];
+  }
+  return query;
+}
+
+function describe(query: Record<string, string | string[]>): string {
+  const params = new URLSearchParams();
+  for (const [name, value] of Object.entries(query)) {
+    for (const one of Array.isArray(value) ? value : [value]) params.append(name, one);
+  }
+  const text = params.toString();
+  return text ? `?${text}` : '';
+}
+
+/**
+ * Logs every request once it ends, including those the router refuses before any hook runs and
+ * those whose connection is dropped. Never logs header values, so tokens and credentials stay out.
+ */
+export const requestLogService: Service = {
+  name: 'request log',
+  register(app, { config }) {
+    const state = serverState(app);
+    app.server.on('request', (request: IncomingMessage, response: ServerResponse) => {
+      const started = process.hrtime.bigint();
+      const rawUrl = request.url ?? '/';
+      response.once('close', () => {
+        const entry: LoggedRequest = {
+          time: new Date().toISOString(),
+          method: request.method ?? '',
+          path: rawUrl.split('?')[0],
+          query: maskedQuery(rawUrl),
+          status: response.headersSent ? response.statusCode : 0,
+          ms: Number((process.hrtime.bigint() - started) / 1000n) / 1000,
+          tokenSent: readBearerToken(request.headers['api-auth']) !== null,
+        };
+        if (!entry.path.startsWith('/__control/')) state.requests.add(entry);
+        if (config.logRequests) {
+          const status = entry.status === 0 ? 'no answer' : String(entry.status);
+          process.stdout.write(
+            `${entry.method} ${entry.path}${describe(entry.query)} ${status} ${entry.ms.toFixed(1)}ms\n`,
+          );
+        }
+      });
+    });
+  },
+};
