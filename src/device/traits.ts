@@ -5,8 +5,9 @@ export const orientationOf = ({ width, height }: Size): Orientation =>
 
 export const isLandscape = (size: Size): boolean => orientationOf(size) === 'landscape';
 
-// Status bars grow past this height only to clear a display cutout.
-const plainStatusBarHeight = 24;
+// Plain status bars are 24 points high (25 on old Android versions); they grow past that
+// only to clear a display cutout.
+const plainStatusBarHeight = 25;
 
 export const hasNotchFromTopInset = (topInset: number): boolean => topInset > plainStatusBarHeight;
 
