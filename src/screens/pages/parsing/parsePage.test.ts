@@ -208,9 +208,10 @@ describe('module rules', () => {
     ]);
   });
 
-  it('gives module sections the page kind, their profile and an empty title when none', () => {
+  it('gives module sections the page kind and profile, and no title colour off topic pages', () => {
+    const stage = [videoTeaser('s', { pageTitleColor: 'white' })];
     const [section] = parsePage(
-      pageDocument([cluster(videoTeasers(1), { title: 5 })], { contentType: 'brand' }),
+      pageDocument([cluster(videoTeasers(1), { title: 5 })], { contentType: 'brand' }, stage),
       Routes.SEARCH,
       '',
       phone,
