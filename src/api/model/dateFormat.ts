@@ -45,5 +45,6 @@ export function formatDate(instant: number, timeZone?: string): string {
 /** "HH:mm" on the 24-hour clock. */
 export function formatTime(instant: number, timeZone?: string): string {
   const { hour, minute } = parts('time', instant, timeZone);
-  return `${hour}:${minute}`;
+  // Some engines ignore the hour cycle and call midnight "24".
+  return `${hour === '24' ? '00' : hour}:${minute}`;
 }

@@ -1,9 +1,16 @@
 import { settings } from '../../app/settings';
 import { member } from './json';
 
+const keys = new Map<string, string>();
+
 /** A relation key: the configured prefix followed by the relation path. */
 export function relationKey(path: string): string {
-  return `${settings.relationPrefix}${path}`;
+  let key = keys.get(path);
+  if (key === undefined) {
+    key = `${settings.relationPrefix}${path}`;
+    keys.set(path, key);
+  }
+  return key;
 }
 
 /** The member of a document under the relation with the given path. */
