@@ -4,6 +4,7 @@ import { Routes } from '../../../app/routes';
 import { parsePage } from './parsePage';
 import { INVALID_SECTION_TYPE, SectionType } from './SectionType';
 import { TOPICS_INDEX_PAGE_PATH } from './stage';
+import type { PageDevice } from './types';
 import {
   broadcast,
   cluster,
@@ -170,9 +171,11 @@ const situation = fc.record({
   device: fc.record({ isTablet: fc.boolean(), hasNotch: fc.boolean() }),
 });
 
+type Situation = { route: string; url: string; device: PageDevice };
+
 const sectionTypes = new Set<string>([...Object.values(SectionType), INVALID_SECTION_TYPE]);
 
-function checkPage(document: unknown, { route, url, device }: fc.RecordValue<typeof situation>) {
+function checkPage(document: unknown, { route, url, device }: Situation) {
   const page = parsePage(document, route, url, device);
   expect(typeof page.title).toBe('string');
   expect(typeof page.contentType).toBe('string');
