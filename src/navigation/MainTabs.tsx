@@ -1,0 +1,71 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+
+import { Routes } from '../app/routes';
+import { device } from '../device';
+import { colors, fontWeights, ZedereIcons, type GlyphName } from '../theme';
+import { ShellTabBar } from './ShellTabBar';
+import {
+  CategoriesStack,
+  HomeStack,
+  ProgramTabStack,
+  SearchTabStack,
+  TopicsStack,
+} from './stacks/TabStacks';
+import { getTabLabelSize, initialTab, TAB_GLYPH_SIZE, tabEntries, type TabRoute } from './tabs';
+import type { TabParamList } from './types';
+
+const Tabs = createBottomTabNavigator<TabParamList>();
+
+const tabStacks: Record<TabRoute, ComponentType> = {
+  [Routes.PROGRAM]: ProgramTabStack,
+  [Routes.TOPICS]: TopicsStack,
+  [Routes.HOME]: HomeStack,
+  [Routes.CATEGORIES]: CategoriesStack,
+  [Routes.SEARCH]: SearchTabStack,
+};
+
+// Measured once: the labels keep their size when a tablet rotates.
+const labelSize = getTabLabelSize(device.window.width);
+
+const tabOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: colors.red_100,
+  tabBarInactiveTintColor: colors.white,
+  tabBarStyle: { backgroundColor: colors.grey_100, borderTopWidth: 0 },
+  tabBarLabelStyle: { fontFamily: fontWeights.fontRegular, ...labelSize },
+  tabBarLabelPosition: 'below-icon',
+  tabBarAllowFontScaling: false,
+};
+
+const glyphOptions = (title: string, glyph: GlyphName): BottomTabNavigationOptions => ({
+  title,
+  tabBarLabel: title,
+  tabBarIcon: ({ color }) => <ZedereIcons name={glyph} size={TAB_GLYPH_SIZE} color={color} />,
+});
+
+const renderTabBar = (props: BottomTabBarProps) => <ShellTabBar {...props} />;
+
+export function MainTabs() {
+  return (
+    <Tabs.Navigator
+      initialRouteName={initialTab}
+      backBehavior="initialRoute"
+      screenOptions={tabOptions}
+      tabBar={renderTabBar}
+    >
+      {tabEntries.map(({ route, title, glyph }) => (
+        <Tabs.Screen
+          key={route}
+          name={route}
+          component={tabStacks[route]}
+          options={glyphOptions(title, glyph)}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,62 @@
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type Theme,
+} from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+
+import { colors } from '../theme';
+import { trackNavigationAction } from '../tracking';
+import { shellLinking } from './linking';
+import { NavigationService } from './NavigationService';
+import { createNavigationTracker } from './navigationTracking';
+import { RootNavigator } from './RootNavigator';
+import type { RootStackParamList } from './types';
+
+const shellTheme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: colors.red_100,
+    background: colors.white,
+    card: colors.grey_100,
+    text: colors.white,
+    border: 'transparent',
+  },
+};
+
+const documentTitle = { formatter: () => 'Zedere' };
+
+/** The navigation tree of the app, handed to the navigation service once it is ready. */
+export function Shell() {
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const tracker = useMemo(() => createNavigationTracker(trackNavigationAction), []);
+
+  useEffect(() => {
+    // The container reports each handled action before the state change it causes.
+    const unsubscribe = navigationRef.addListener('__unsafe_action__', (event) =>
+      tracker.onAction(event.data),
+    );
+    return () => {
+      unsubscribe();
+      NavigationService.setTopLevelNavigator(null);
+    };
+  }, [navigationRef, tracker]);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={shellTheme}
+      linking={shellLinking}
+      documentTitle={documentTitle}
+      onReady={() => {
+        tracker.onReady(navigationRef.getRootState());
+        NavigationService.setTopLevelNavigator(navigationRef);
+      }}
+      onStateChange={tracker.onStateChange}
+    >
+      <RootNavigator />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,55 @@
+import type { TeaserData } from '../api/model/teaserData';
+import { chooseClustersHeader, chooseClustersRenderer } from './clustersRules';
+import { tabPageUrls } from './startParams';
+import type { ClustersParams, OpenedContent } from './types';
+
+const teaser = (fields: Partial<TeaserData>): OpenedContent => fields as OpenedContent;
+
+const showList = teaser({ profile: 'http://zdf.example/special-page-brand-a-z-sendungen' });
+const category = teaser({ contentType: 'category', profile: '/page-category' });
+const show = teaser({ contentType: 'brand', profile: '/page-brand' });
+const topic = teaser({ contentType: 'topic' });
+
+describe('ClustersScreen', () => {
+  it.each<
+    [string, ClustersParams | undefined, 'opaque' | 'transparent', 'showList' | 'contentPage']
+  >([
+    [
+      'the A-Z show list',
+      { url: '/content/documents/a-z', content: showList },
+      'opaque',
+      'showList',
+    ],
+    ['the categories tab', { url: tabPageUrls.CATEGORIES }, 'opaque', 'contentPage'],
+    [
+      'a category page',
+      { url: '/content/documents/krimi', content: category },
+      'opaque',
+      'contentPage',
+    ],
+    ['the start tab', { url: tabPageUrls.HOME }, 'transparent', 'contentPage'],
+    ['the topics tab', { url: tabPageUrls.TOPICS }, 'transparent', 'contentPage'],
+    [
+      'a show page',
+      { url: '/content/documents/show', content: show },
+      'transparent',
+      'contentPage',
+    ],
+    [
+      'a topic page',
+      { url: '/content/documents/topic', content: topic },
+      'transparent',
+      'contentPage',
+    ],
+    ['a page without parameters', undefined, 'transparent', 'contentPage'],
+    [
+      'a teaser whose fields are missing',
+      { content: teaser({ profile: undefined, contentType: undefined }) },
+      'transparent',
+      'contentPage',
+    ],
+  ])('%s gets the %s header and draws the %s', (_name, params, header, renderer) => {
+    expect(chooseClustersHeader(params)).toBe(header);
+    expect(chooseClustersRenderer(params)).toBe(renderer);
+  });
+});

@@ -1,0 +1,33 @@
+import type { ClustersParams } from './types';
+
+const SHOW_LIST_PROFILE = '/special-page-brand-a-z-';
+const CATEGORIES_PATH = '/app-rubriken';
+
+export type ClustersRenderer = 'showList' | 'contentPage';
+export type ClustersHeader = 'opaque' | 'transparent';
+
+function opensShowList(params: ClustersParams | undefined): boolean {
+  const profile = params?.content?.profile;
+  return typeof profile === 'string' && profile.includes(SHOW_LIST_PROFILE);
+}
+
+/** The A–Z page of all shows has a screen of its own; every other page is a content page. */
+export function chooseClustersRenderer(params: ClustersParams | undefined): ClustersRenderer {
+  return opensShowList(params) ? 'showList' : 'contentPage';
+}
+
+/**
+ * Index-like pages (the show list, the categories page and category pages) have no stage to
+ * show through a transparent header, so they get the dark opaque one.
+ */
+export function chooseClustersHeader(params: ClustersParams | undefined): ClustersHeader {
+  const url = params?.url;
+  if (
+    opensShowList(params) ||
+    (typeof url === 'string' && url.includes(CATEGORIES_PATH)) ||
+    params?.content?.contentType === 'category'
+  ) {
+    return 'opaque';
+  }
+  return 'transparent';
+}

@@ -1,0 +1,32 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Routes } from '../../app/routes';
+import { colors } from '../../theme';
+import { NavigationService } from '../NavigationService';
+import { slots } from '../slots';
+import { HeaderGlyphButton } from './HeaderGlyphButton';
+
+const openSettings = () => NavigationService.navigate(Routes.SETTINGS);
+
+/** Cast button and settings glyph, shared by the page headers. */
+export function HeaderRight() {
+  const { CastButton } = slots;
+  return (
+    <View style={styles.row}>
+      {CastButton ? <CastButton /> : null}
+      <HeaderGlyphButton
+        name="settings"
+        color={colors.white}
+        hasShadow
+        onPress={openSettings}
+        accessibilityLabel="Einstellungen"
+      />
+    </View>
+  );
+}
+
+export const renderHeaderRight = () => <HeaderRight />;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginRight: 5 },
+});

@@ -1,0 +1,50 @@
+import type { ComponentType } from 'react';
+
+import { Routes } from '../app/routes';
+import { placeholders } from './placeholders';
+import type {
+  ChromecastStackScreenProps,
+  ClustersScreenProps,
+  DetailsStackScreenProps,
+  ProgramStackScreenProps,
+  SearchStackScreenProps,
+  SettingsStackScreenProps,
+} from './types';
+
+/** A flow that runs inside a route and says when it is done (the consent settings). */
+export type ClosableFlowProps = { onClose: () => void };
+
+/**
+ * The screen drawn for each route of the shell. Entries still pointing at `placeholders` are
+ * waiting for their screen; swap the real component in here and nowhere else.
+ */
+export const screens: {
+  [Routes.PROGRAM_INDEX]: ComponentType<ProgramStackScreenProps<typeof Routes.PROGRAM_INDEX>>;
+  [Routes.SEARCH_INDEX]: ComponentType<SearchStackScreenProps<typeof Routes.SEARCH_INDEX>>;
+  [Routes.DETAILS]: ComponentType<DetailsStackScreenProps<typeof Routes.DETAILS>>;
+  [Routes.SETTINGS]: ComponentType<SettingsStackScreenProps<typeof Routes.SETTINGS>>;
+  [Routes.SETTINGS_PRIVACY]: ComponentType<
+    SettingsStackScreenProps<typeof Routes.SETTINGS_PRIVACY>
+  >;
+  [Routes.SETTINGS_CMP]: ComponentType<ClosableFlowProps>;
+  [Routes.CHROMECAST_DEVICELIST]: ComponentType<
+    ChromecastStackScreenProps<typeof Routes.CHROMECAST_DEVICELIST>
+  >;
+} = {
+  [Routes.PROGRAM_INDEX]: placeholders.ProgrammeGuide,
+  [Routes.SEARCH_INDEX]: placeholders.SearchScreen,
+  [Routes.DETAILS]: placeholders.DetailsScreen,
+  [Routes.SETTINGS]: placeholders.SettingsScreen,
+  [Routes.SETTINGS_PRIVACY]: placeholders.PrivacyScreen,
+  [Routes.SETTINGS_CMP]: placeholders.ConsentSettings,
+  [Routes.CHROMECAST_DEVICELIST]: placeholders.ChromecastDeviceList,
+};
+
+/** What the `CLUSTERS` route draws: a content page, or the A–Z show list. */
+export const pageScreens: {
+  ContentPageScreen: ComponentType<ClustersScreenProps>;
+  ShowList: ComponentType<ClustersScreenProps>;
+} = {
+  ContentPageScreen: placeholders.ContentPageScreen,
+  ShowList: placeholders.ShowList,
+};

@@ -1,0 +1,37 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { Routes } from '../../app/routes';
+import { device } from '../../device';
+import { colors, fontWeights } from '../../theme';
+import { getModalHeaderProps } from '../headers/getModalHeaderProps';
+import { screens } from '../screens';
+import type { ChromecastStackParamList } from '../types';
+
+const Stack = createStackNavigator<ChromecastStackParamList>();
+
+const modalHeader = getModalHeaderProps(device.isTablet);
+
+const options: StackNavigationOptions = {
+  headerStatusBarHeight: modalHeader.headerTopSpace,
+  headerLeftContainerStyle: { paddingLeft: 0 },
+  headerRightContainerStyle: { paddingRight: 0 },
+  title: '',
+  headerStyle: { backgroundColor: colors.grey_100 },
+  headerShadowVisible: false,
+  headerTintColor: colors.navigationBar.tintColor,
+  headerTitleStyle: { fontFamily: fontWeights.fontBold },
+  headerLeft: () => null,
+  headerRight: modalHeader.closeButton({ color: colors.white }),
+  cardStyle: { backgroundColor: colors.grey_100 },
+};
+
+export function ChromecastDeviceListStack() {
+  return (
+    <Stack.Navigator screenOptions={options}>
+      <Stack.Screen
+        name={Routes.CHROMECAST_DEVICELIST}
+        component={screens[Routes.CHROMECAST_DEVICELIST]}
+      />
+    </Stack.Navigator>
+  );
+}

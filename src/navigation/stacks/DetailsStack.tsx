@@ -1,0 +1,53 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { Routes } from '../../app/routes';
+import { device } from '../../device';
+import { colors, fontWeights } from '../../theme';
+import { getModalHeaderProps } from '../headers/getModalHeaderProps';
+import { screens } from '../screens';
+import type { DetailsStackParamList, RootStackScreenProps } from '../types';
+import { isFirstInStack } from './isFirstInStack';
+
+const Stack = createStackNavigator<DetailsStackParamList>();
+
+const glyphGround = 'rgba(27,33,38,0.6)';
+const modalHeader = getModalHeaderProps(device.isTablet);
+const backGlyph = modalHeader.backButton({ backgroundColor: glyphGround, color: colors.white });
+const closeGlyph = modalHeader.closeButton({ backgroundColor: glyphGround, color: colors.white });
+
+const baseOptions: StackNavigationOptions = {
+  ...modalHeader.spacing,
+  title: '',
+  headerTransparent: device.isTablet,
+  headerStyle: {
+    backgroundColor: device.isTablet ? 'transparent' : colors.grey_100,
+    borderBottomWidth: 0,
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+  headerShadowVisible: false,
+  headerTintColor: colors.navigationBar.tintColor,
+  headerTitleStyle: { fontFamily: fontWeights.fontBold },
+  headerTitleAlign: 'center',
+  headerBackButtonDisplayMode: 'minimal',
+  cardStyle: { backgroundColor: colors.white },
+  headerRight: closeGlyph,
+};
+
+export function DetailsStack({ route }: RootStackScreenProps<typeof Routes.DETAILS>) {
+  return (
+    <Stack.Navigator
+      screenOptions={({ navigation, route: screenRoute }) => ({
+        ...baseOptions,
+        headerLeft: isFirstInStack(navigation, screenRoute) ? () => null : backGlyph,
+      })}
+    >
+      {/* The root's parameters are the first details screen's: `navigate(DETAILS, { content })`. */}
+      <Stack.Screen
+        name={Routes.DETAILS}
+        component={screens[Routes.DETAILS]}
+        initialParams={route.params}
+      />
+    </Stack.Navigator>
+  );
+}

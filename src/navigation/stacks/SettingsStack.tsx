@@ -1,0 +1,57 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { Routes } from '../../app/routes';
+import { device } from '../../device';
+import { colors, fontWeights } from '../../theme';
+import { getModalHeaderProps } from '../headers/getModalHeaderProps';
+import { screens } from '../screens';
+import type { SettingsStackParamList, SettingsStackScreenProps } from '../types';
+import { isFirstInStack } from './isFirstInStack';
+
+const Stack = createStackNavigator<SettingsStackParamList>();
+
+const modalHeader = getModalHeaderProps(device.isTablet);
+const backGlyph = modalHeader.backButton({ color: colors.grey_100 });
+const closeGlyph = modalHeader.closeButton({ color: colors.grey_100 });
+
+const baseOptions: StackNavigationOptions = {
+  headerLeftContainerStyle: modalHeader.spacing.headerLeftContainerStyle,
+  headerRightContainerStyle: modalHeader.spacing.headerRightContainerStyle,
+  // The app's root already keeps its content clear of the system bars.
+  headerStatusBarHeight: 0,
+  title: '',
+  headerTransparent: device.isTablet,
+  headerStyle: { backgroundColor: device.isTablet ? 'transparent' : colors.white },
+  headerShadowVisible: false,
+  headerTitleStyle: { fontFamily: fontWeights.fontBold },
+  headerBackButtonDisplayMode: 'minimal',
+  cardStyle: { backgroundColor: colors.white },
+  headerRight: closeGlyph,
+};
+
+/** The consent settings run as a flow of their own and come back to the settings page. */
+function ConsentSettingsRoute({
+  navigation,
+}: SettingsStackScreenProps<typeof Routes.SETTINGS_CMP>) {
+  const ConsentSettings = screens[Routes.SETTINGS_CMP];
+  return <ConsentSettings onClose={() => navigation.navigate(Routes.SETTINGS)} />;
+}
+
+export function SettingsStack() {
+  return (
+    <Stack.Navigator
+      screenOptions={({ navigation, route }) => ({
+        ...baseOptions,
+        headerLeft: isFirstInStack(navigation, route) ? () => null : backGlyph,
+      })}
+    >
+      <Stack.Screen name={Routes.SETTINGS} component={screens[Routes.SETTINGS]} />
+      <Stack.Screen name={Routes.SETTINGS_PRIVACY} component={screens[Routes.SETTINGS_PRIVACY]} />
+      <Stack.Screen
+        name={Routes.SETTINGS_CMP}
+        component={ConsentSettingsRoute}
+        options={{ headerShown: false }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,64 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { Routes } from '../../app/routes';
+import { ClustersScreen, getClustersScreenOptions } from '../ClustersScreen';
+import { pageScreens, screens } from '../screens';
+import { tabPageUrls } from '../startParams';
+import type { ContentStackParamList, ProgramStackParamList, SearchStackParamList } from '../types';
+import { programStackOptions, tabStackOptions } from './tabStackOptions';
+
+const ContentStack = createStackNavigator<ContentStackParamList>();
+const SearchStack = createStackNavigator<SearchStackParamList>();
+const ProgramStack = createStackNavigator<ProgramStackParamList>();
+
+function ContentTabStack({ url }: { url: string }) {
+  return (
+    <ContentStack.Navigator screenOptions={tabStackOptions}>
+      <ContentStack.Screen
+        name={Routes.CLUSTERS}
+        component={ClustersScreen}
+        initialParams={{ url }}
+        options={getClustersScreenOptions}
+      />
+    </ContentStack.Navigator>
+  );
+}
+
+export function HomeStack() {
+  return <ContentTabStack url={tabPageUrls[Routes.HOME]} />;
+}
+
+export function TopicsStack() {
+  return <ContentTabStack url={tabPageUrls[Routes.TOPICS]} />;
+}
+
+export function CategoriesStack() {
+  return <ContentTabStack url={tabPageUrls[Routes.CATEGORIES]} />;
+}
+
+export function SearchTabStack() {
+  return (
+    <SearchStack.Navigator screenOptions={tabStackOptions}>
+      {/* The search screen draws its own field where a header would be. */}
+      <SearchStack.Screen
+        name={Routes.SEARCH_INDEX}
+        component={screens[Routes.SEARCH_INDEX]}
+        options={{ headerShown: false }}
+      />
+      <SearchStack.Screen
+        name={Routes.CLUSTERS}
+        component={ClustersScreen}
+        options={getClustersScreenOptions}
+      />
+    </SearchStack.Navigator>
+  );
+}
+
+export function ProgramTabStack() {
+  return (
+    <ProgramStack.Navigator screenOptions={programStackOptions}>
+      <ProgramStack.Screen name={Routes.PROGRAM_INDEX} component={screens[Routes.PROGRAM_INDEX]} />
+      <ProgramStack.Screen name={Routes.CLUSTERS} component={pageScreens.ContentPageScreen} />
+    </ProgramStack.Navigator>
+  );
+}

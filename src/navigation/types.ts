@@ -1,0 +1,145 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { TeaserData } from '../api/model/teaserData';
+import { Routes } from '../app/routes';
+import type { AnimatedHeaderProps, HeaderColorStyle } from './headers/headerTypes';
+import { ShellRoutes } from './shellRoutes';
+
+/** The teaser whose tap opened a screen; lists add fields of their own (tracking infos, …). */
+export type OpenedContent = TeaserData & Record<string, unknown>;
+
+/** A content page: its API path and the teaser that opened it, plus the header values it drives. */
+export type ClustersParams = {
+  url?: string;
+  content?: OpenedContent;
+  headerColorStyle?: HeaderColorStyle;
+} & Partial<AnimatedHeaderProps>;
+
+export type DetailsParams = { content: OpenedContent };
+
+/** Start, topics and categories tabs. */
+export type ContentStackParamList = {
+  [Routes.CLUSTERS]: ClustersParams;
+};
+
+export type SearchStackParamList = {
+  [Routes.SEARCH_INDEX]: undefined;
+  [Routes.CLUSTERS]: ClustersParams;
+};
+
+export type ProgramStackParamList = {
+  [Routes.PROGRAM_INDEX]: undefined;
+  [Routes.CLUSTERS]: ClustersParams;
+};
+
+export type TabParamList = {
+  [Routes.PROGRAM]: NavigatorScreenParams<ProgramStackParamList> | undefined;
+  [Routes.TOPICS]: NavigatorScreenParams<ContentStackParamList> | undefined;
+  [Routes.HOME]: NavigatorScreenParams<ContentStackParamList> | undefined;
+  [Routes.CATEGORIES]: NavigatorScreenParams<ContentStackParamList> | undefined;
+  [Routes.SEARCH]: NavigatorScreenParams<SearchStackParamList> | undefined;
+};
+
+export type DrawerParamList = {
+  [ShellRoutes.MAIN]: NavigatorScreenParams<TabParamList> | undefined;
+  [ShellRoutes.BOOKMARKS]: undefined;
+};
+
+export type DetailsStackParamList = {
+  [Routes.DETAILS]: DetailsParams;
+};
+
+export type SettingsStackParamList = {
+  [Routes.SETTINGS]: undefined;
+  [Routes.SETTINGS_PRIVACY]: undefined;
+  [Routes.SETTINGS_CMP]: undefined;
+};
+
+export type ChromecastStackParamList = {
+  [Routes.CHROMECAST_DEVICELIST]: undefined;
+};
+
+/**
+ * The root's `DETAILS` takes the details parameters directly: they are handed on to the first
+ * screen of the details stack, so `navigate(DETAILS, { content })` works from anywhere.
+ */
+export type RootStackParamList = {
+  [ShellRoutes.MAIN]: NavigatorScreenParams<DrawerParamList> | undefined;
+  [Routes.DETAILS]: DetailsParams;
+  [Routes.SETTINGS]: NavigatorScreenParams<SettingsStackParamList> | undefined;
+  [Routes.CHROMECAST_DEVICELIST]: undefined;
+};
+
+export type RootStackScreenProps<R extends keyof RootStackParamList> = StackScreenProps<
+  RootStackParamList,
+  R
+>;
+
+export type MainDrawerScreenProps<R extends keyof DrawerParamList> = CompositeScreenProps<
+  DrawerScreenProps<DrawerParamList, R>,
+  RootStackScreenProps<keyof RootStackParamList>
+>;
+
+export type TabScreenProps<R extends keyof TabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, R>,
+  MainDrawerScreenProps<keyof DrawerParamList>
+>;
+
+export type ContentStackScreenProps<R extends keyof ContentStackParamList> = CompositeScreenProps<
+  StackScreenProps<ContentStackParamList, R>,
+  TabScreenProps<keyof TabParamList>
+>;
+
+export type SearchStackScreenProps<R extends keyof SearchStackParamList> = CompositeScreenProps<
+  StackScreenProps<SearchStackParamList, R>,
+  TabScreenProps<keyof TabParamList>
+>;
+
+export type ProgramStackScreenProps<R extends keyof ProgramStackParamList> = CompositeScreenProps<
+  StackScreenProps<ProgramStackParamList, R>,
+  TabScreenProps<keyof TabParamList>
+>;
+
+/** `CLUSTERS` lives in four tab stacks alike; its screens only rely on what they share. */
+export type ClustersScreenProps = ContentStackScreenProps<typeof Routes.CLUSTERS>;
+
+export type DetailsStackScreenProps<R extends keyof DetailsStackParamList> = CompositeScreenProps<
+  StackScreenProps<DetailsStackParamList, R>,
+  RootStackScreenProps<keyof RootStackParamList>
+>;
+
+export type SettingsStackScreenProps<R extends keyof SettingsStackParamList> = CompositeScreenProps<
+  StackScreenProps<SettingsStackParamList, R>,
+  RootStackScreenProps<keyof RootStackParamList>
+>;
+
+export type ChromecastStackScreenProps<R extends keyof ChromecastStackParamList> =
+  CompositeScreenProps<
+    StackScreenProps<ChromecastStackParamList, R>,
+    RootStackScreenProps<keyof RootStackParamList>
+  >;
+
+/** Every route of the tree with its parameters, for calls that may reach any branch. */
+export type ShellParamList = RootStackParamList &
+  DrawerParamList &
+  TabParamList &
+  ContentStackParamList &
+  SearchStackParamList &
+  ProgramStackParamList &
+  DetailsStackParamList &
+  SettingsStackParamList &
+  ChromecastStackParamList;
+
+export type ShellRouteName = keyof ShellParamList;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // Types `useNavigation()` everywhere without a generic at each call.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
