@@ -1,19 +1,20 @@
-import { asList, asText, getDeviceKind, getTrackingData, member, now } from '../../../api/model';
+import { asList, asText, getTrackingData, member, now } from '../../../api/model';
 import { Routes } from '../../../app/routes';
+import { device } from '../../../device';
+import { colors } from '../../../theme/colors';
 import { buildModuleSection } from './moduleSections';
-import { pageColors } from './pageColors';
 import { applyStageRule, getRawStageColor, getTopicBackground } from './stage';
 import type { ContentPage, LivestreamSection, ModuleSection, PageDevice } from './types';
 
 function currentDevice(): PageDevice {
-  return { isTablet: getDeviceKind() === 'tablet', hasNotch: false };
+  return { isTablet: device.isTablet, hasNotch: device.hasNotch };
 }
 
 /** On topic pages the section titles follow the document's title colour. */
 function sectionTitleColor(document: unknown, contentType: string): string | undefined {
   const raw = getRawStageColor(document);
   if (raw === undefined || contentType !== 'topic') return undefined;
-  return raw === 'white' ? pageColors.white : pageColors.grey_100;
+  return raw === 'white' ? colors.white : colors.grey_100;
 }
 
 /**
@@ -24,7 +25,7 @@ export function parsePage(
   document: unknown,
   routeName: string,
   url: string,
-  device: PageDevice = currentDevice(),
+  pageDevice: PageDevice = currentDevice(),
 ): ContentPage {
   const title = asText(member(document, 'title')) ?? '';
   const contentType = asText(member(document, 'contentType')) ?? '';
@@ -40,7 +41,7 @@ export function parsePage(
 
   const staged =
     routeName === Routes.CLUSTERS
-      ? applyStageRule(document, { title, contentType }, url, moduleSections, device)
+      ? applyStageRule(document, { title, contentType }, url, moduleSections, pageDevice)
       : { sections: moduleSections, topInset: 0 };
 
   return {
@@ -48,7 +49,7 @@ export function parsePage(
     contentType,
     sections: staged.sections,
     topInset: staged.topInset,
-    backgroundImage: contentType === 'topic' ? getTopicBackground(document, device) : undefined,
+    backgroundImage: contentType === 'topic' ? getTopicBackground(document, pageDevice) : undefined,
     trackingInfos: getTrackingData(document),
   };
 }

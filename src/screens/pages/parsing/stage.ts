@@ -11,7 +11,7 @@ import {
   member,
   RelationPaths,
 } from '../../../api/model';
-import { pageColors } from './pageColors';
+import { colors } from '../../../theme/colors';
 import { isIgnoredTeaser } from './profiles';
 import { SectionType } from './SectionType';
 import type {
@@ -111,7 +111,7 @@ function brandStage(document: unknown, title: string, teaser: BrandTeaser): Bran
     backgroundImages: asRecord(getRawStageTeasers(document)[0]),
     nextBroadcasts: getBroadcastsFromPage(document),
     brandImage: brandLogo(document, isWhite),
-    brandColor: isWhite ? pageColors.white : pageColors.grey_100,
+    brandColor: isWhite ? colors.white : colors.grey_100,
     teaser,
   };
 }
