@@ -6,14 +6,14 @@ import {
   PREFERENCES_RESET_TRACKING_ID,
   PREFERENCES_TOGGLE_TRACKING,
 } from '../store/slices/preferences';
-import { keepStoreAccess, type StoreAccess } from './storeAccess';
+import type { ListenerAccess, StoreListener } from '../store/listenerMiddleware';
+import type { RootState } from '../store/types';
+import { keepStoreAccess } from './storeAccess';
 import { disableTracking, enableTracking } from './tracker';
 
 /** The stored tracking preference; anything unreadable counts as off. */
-export function readTrackingEnabled(state: unknown): boolean {
-  const preferences = (state as { preferences?: { trackingEnabled?: unknown } } | undefined)
-    ?.preferences;
-  return preferences?.trackingEnabled === true;
+export function readTrackingEnabled(state: RootState | undefined): boolean {
+  return state?.preferences?.trackingEnabled === true;
 }
 
 /** Switches the tracker as the tracking preference changes; a new tracking id changes nothing. */
@@ -24,10 +24,10 @@ export const preferencesListener = {
     PREFERENCES_TOGGLE_TRACKING,
     PREFERENCES_RESET_TRACKING_ID,
   ],
-  setStore(access: StoreAccess): void {
+  setStore(access: ListenerAccess): void {
     keepStoreAccess(access);
   },
-  handleAction(action: UnknownAction, _result: unknown, access: StoreAccess): void {
+  handleAction(action: UnknownAction, _result: unknown, access: ListenerAccess): void {
     switch (action.type) {
       case PREFERENCES_ENABLE_TRACKING:
         enableTracking();
@@ -46,4 +46,4 @@ export const preferencesListener = {
         break;
     }
   },
-};
+} satisfies StoreListener;

@@ -1,17 +1,12 @@
-import type { UnknownAction } from 'redux';
+import type { ListenerAccess } from '../store/listenerMiddleware';
 
-/** What a store listener is handed: the state reader and the dispatch of the store. */
-export type StoreAccess = {
-  getState: () => unknown;
-  dispatch: (action: UnknownAction) => unknown;
-};
+let access: ListenerAccess | undefined;
 
-let access: StoreAccess | undefined;
-
-export function keepStoreAccess(next: StoreAccess): void {
+/** The preferences listener hands over the store's access when the store is created. */
+export function keepStoreAccess(next: ListenerAccess): void {
   access = next;
 }
 
-export function storeAccess(): StoreAccess | undefined {
+export function storeAccess(): ListenerAccess | undefined {
   return access;
 }
