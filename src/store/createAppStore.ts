@@ -21,6 +21,8 @@ export type AppStoreBundle = {
   persistor: Persistor;
   /** Settles once the saved slices are back and the remote configuration has been asked for. */
   restored: Promise<void>;
+  /** Settles once that request has ended, received or failed. */
+  configured: Promise<void>;
 };
 
 export function createAppStore({
@@ -39,14 +41,16 @@ export function createAppStore({
   ) as unknown as AppStore;
   listenerMiddleware.attach({ getState: store.getState, dispatch: store.dispatch });
 
-  let markRestored: () => void = () => undefined;
-  const restored = new Promise<void>((resolve) => {
+  // The request travels wrapped, so that waiting for restoration does not wait for the network.
+  let markRestored: (startup: { request: Promise<void> }) => void = () => undefined;
+  const startup = new Promise<{ request: Promise<void> }>((resolve) => {
     markRestored = resolve;
   });
   // persistStore calls this exactly once, after restoration, also when nothing was saved.
-  const persistor = persistStore(store, null, () => {
-    void store.dispatch(fetchExternalConfig());
-    markRestored();
-  });
-  return { store, persistor, restored };
+  const persistor = persistStore(store, null, () =>
+    markRestored({ request: store.dispatch(fetchExternalConfig()) }),
+  );
+  const restored = startup.then(() => undefined);
+  const configured = startup.then(({ request }) => request);
+  return { store, persistor, restored, configured };
 }

@@ -1,0 +1,63 @@
+import { restoreState } from './restoreState';
+
+/** The entry as the persistence writes it: one JSON text per slice inside a JSON object. */
+const entry = (slices: Record<string, unknown>): string =>
+  JSON.stringify(
+    Object.fromEntries(
+      Object.entries({ ...slices, _persist: { version: -1, rehydrated: true } }).map(
+        ([name, slice]) => [name, JSON.stringify(slice)],
+      ),
+    ),
+  );
+
+const bookmarks = {
+  ids: { B: true, A: true },
+  infos: { A: { externalId: 'A' }, B: { externalId: 'B' } },
+  videoTypes: { A: 'episode' },
+};
+const terms = { terms: [{ needle: 'krimi' }] };
+const preferences = { trackingEnabled: false, trackingId: null };
+const sound = entry({ searchHistory: terms, bookmarks, preferences });
+
+describe('restoreState', () => {
+  it('reads a sound entry without complaint', () => {
+    expect(restoreState(sound)).toEqual({
+      slices: { searchHistory: terms, bookmarks, preferences },
+      problems: [],
+    });
+  });
+
+  it.each([null, undefined, ''])('restores nothing from %p', (raw) => {
+    expect(restoreState(raw)).toEqual({ slices: undefined, problems: [] });
+  });
+
+  it.each`
+    case                                  | raw                                                                                      | kept
+    ${'not JSON at all'}                  | ${'Ü§$%'}                                                                                | ${{}}
+    ${'a JSON list'}                      | ${'[1,2]'}                                                                               | ${{}}
+    ${'cut short after two slices'}       | ${sound.slice(0, sound.indexOf('"preferences"') + 20)}                                   | ${{ searchHistory: terms, bookmarks }}
+    ${'cut short inside the first slice'} | ${sound.slice(0, 30)}                                                                    | ${{}}
+    ${'one slice not JSON'}               | ${JSON.stringify({ searchHistory: '{"terms":[', bookmarks: JSON.stringify(bookmarks) })} | ${{ bookmarks }}
+    ${'one slice not a record'}           | ${entry({ searchHistory: [1, 2], bookmarks })}                                           | ${{ bookmarks }}
+    ${'a field of the wrong type'}        | ${entry({ preferences: { trackingEnabled: 'yes', trackingId: 't-1' } })}                 | ${{ preferences: { trackingId: 't-1' } }}
+    ${'unreadable list entries'}          | ${entry({ searchHistory: { terms: [{ needle: 'a' }, 7, { title: 'x' }] } })}             | ${{ searchHistory: { terms: [{ needle: 'a' }] } }}
+    ${'unreadable map entries'}           | ${entry({ bookmarks: { ...bookmarks, ids: { A: true, B: 'ja' } } })}                     | ${{ bookmarks: { ...bookmarks, ids: { A: true } } }}
+    ${'bookmarks without their record'}   | ${entry({ bookmarks: { ...bookmarks, infos: { A: { externalId: 'A' } } } })}             | ${{ bookmarks: { ...bookmarks, ids: { A: true }, infos: { A: { externalId: 'A' } } } }}
+    ${'a decision of the wrong shape'}    | ${entry({ externalConfig: { success: true, versionInfo: { valid: 'ja' }, extra: 1 } })}  | ${{ externalConfig: { success: true, extra: 1 } }}
+  `('$case: keeps what can be read and reports the rest', ({ raw, kept }) => {
+    const { slices, problems } = restoreState(raw);
+    expect(slices).toEqual(kept);
+    expect(problems.length).toBeGreaterThan(0);
+  });
+
+  it('leaves fields of other versions behind without complaint', () => {
+    expect(restoreState(entry({ user: { onBoardingComplete: true, legacyFlag: 1 } }))).toEqual({
+      slices: { user: { onBoardingComplete: true } },
+      problems: [],
+    });
+  });
+
+  it('ignores slices that are not saved', () => {
+    expect(restoreState(entry({ player: { visible: true } })).slices).toEqual({});
+  });
+});

@@ -1,0 +1,36 @@
+import {
+  initialPreferencesState,
+  preferencesDeleteTrackingId,
+  preferencesDisableTracking,
+  preferencesEnableTracking,
+  preferencesReducer,
+  preferencesResetTrackingId,
+  preferencesToggleTracking,
+} from './preferences';
+
+describe('preferences', () => {
+  it('starts with tracking allowed and a fresh id', () => {
+    expect(initialPreferencesState.trackingEnabled).toBe(true);
+    expect(initialPreferencesState.trackingId).toMatch(/^t-/);
+  });
+
+  it.each`
+    before   | action                          | after
+    ${false} | ${preferencesEnableTracking()}  | ${true}
+    ${true}  | ${preferencesDisableTracking()} | ${false}
+    ${true}  | ${preferencesToggleTracking()}  | ${false}
+    ${false} | ${preferencesToggleTracking()}  | ${true}
+  `('$action.type turns $before into $after', ({ before, action, after }) => {
+    const state = { ...initialPreferencesState, trackingEnabled: before };
+    expect(preferencesReducer(state, action).trackingEnabled).toBe(after);
+  });
+
+  it('renews the id on every reset and clears it on delete', () => {
+    const deleted = preferencesReducer(initialPreferencesState, preferencesDeleteTrackingId());
+    expect(deleted.trackingId).toBeNull();
+    const renewed = preferencesReducer(deleted, preferencesResetTrackingId());
+    const renewedAgain = preferencesReducer(renewed, preferencesResetTrackingId());
+    expect(renewed.trackingId).toMatch(/^t-/);
+    expect(renewedAgain.trackingId).not.toBe(renewed.trackingId);
+  });
+});
