@@ -8,7 +8,8 @@ export function webBuildEnv(origin: string): Record<string, string> {
     EXPO_PUBLIC_PLAYER_HIDE_CONTROLS_SIGNAL_URL: `${origin}/player-signal/hide-controls`,
     EXPO_PUBLIC_PLAYER_SHOW_CONTROLS_SIGNAL_URL: `${origin}/player-signal/show-controls`,
     EXPO_PUBLIC_PLAYER_VIDEO_CHANGE_SIGNAL_URL: `${origin}/player-signal/video-change`,
-    EXPO_PUBLIC_TRACKER_DOMAIN: origin.replace(/^https?:\/\//, ''),
+    // The local collection server speaks plain http, so the domain carries its scheme.
+    EXPO_PUBLIC_TRACKER_DOMAIN: origin,
     EXPO_PUBLIC_CONSENT_BASE_URL: `${origin}/cmp`,
     EXPO_PUBLIC_DEFAULT_STORE_LINKING_URL: `${origin}/store/zedere`,
   };
