@@ -2,7 +2,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 
 import { config } from '../app/config';
 import { logger } from '../app/logger';
-import { AppUserAgent } from '../app/userAgent';
+import { configRequestHeaders } from './configRequestHeaders';
 import { parseRemoteConfig } from './remoteConfigDocument';
 import {
   receiveConfig,
@@ -15,7 +15,7 @@ async function loadRemoteConfig(): Promise<RemoteConfigDocument> {
   // A plain request of its own: the content API's client, token and headers play no part here.
   const response = await fetch(config.externalConfigUrl, {
     method: 'GET',
-    headers: { 'user-agent': AppUserAgent },
+    headers: { ...configRequestHeaders },
   });
   if (!response.ok) throw new Error(`The remote configuration answered ${response.status}`);
   return parseRemoteConfig(await response.text());
