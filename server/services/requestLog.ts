@@ -44,7 +44,10 @@ export const requestLogService: Service = {
     app.server.on('request', (request: IncomingMessage, response: ServerResponse) => {
       const started = process.hrtime.bigint();
       const rawUrl = request.url ?? '/';
-      response.once('close', () => {
+      let logged = false;
+      const log = () => {
+        if (logged) return;
+        logged = true;
         const entry: LoggedRequest = {
           time: new Date().toISOString(),
           method: request.method ?? '',
@@ -61,7 +64,11 @@ export const requestLogService: Service = {
             `${entry.method} ${entry.path}${describe(entry.query)} ${status} ${entry.ms.toFixed(1)}ms\n`,
           );
         }
-      });
+      };
+      // `finish` comes before the client has the answer, so a test reading the log right after
+      // sees its request; `close` catches connections that ended without an answer.
+      response.once('finish', log);
+      response.once('close', log);
     });
   },
 };
