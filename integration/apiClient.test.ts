@@ -1,0 +1,149 @@
+import { isCancel } from 'axios';
+
+import type { TestServer } from '../server/control/testServer';
+import { eventually, startApp, startChannel, storedEntries } from './support/appUnderTest';
+
+const START_PAGE = '/content/documents/rivaro?profile=video-app&maxResults=200';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startChannel();
+});
+afterAll(() => server.close());
+beforeEach(() => server.control.reset());
+
+/** The API requests the server saw, in order, as "<path> <status> <token sent or not>". */
+async function apiLog(): Promise<string[]> {
+  const requests = await server.control.requests();
+  return requests
+    .filter((request) => request.path.startsWith('/api/'))
+    .map((request) => `${request.path} ${request.status}${request.tokenSent ? ' token' : ''}`);
+}
+
+const DOCUMENT = '/api/content/documents/rivaro';
+const TOKEN = '/api/oauth/getApiToken';
+
+describe('the content API client against the local server', () => {
+  it('obtains a token on a first start and uses the stored one on the next', async () => {
+    const first = await startApp();
+    await expect(first.http.initApiToken()).resolves.toBeUndefined();
+
+    const response = await first.http.fetchContent(START_PAGE).request;
+
+    expect(response.status).toBe(200);
+    expect(response.data).toMatchObject({ id: expect.any(String) });
+    expect(await apiLog()).toEqual([
+      `${DOCUMENT} 403`,
+      `${TOKEN} 401`,
+      `${TOKEN} 200`,
+      `${DOCUMENT} 200 token`,
+    ]);
+    const token = first.http.getApiAuth().apiToken;
+    expect(token).not.toBe('');
+    expect(await first.storage.getItem('@apiToken')).toBe(JSON.stringify(token));
+
+    await server.control.clearRequests();
+    const second = await startApp(await storedEntries(first.storage));
+    await expect(second.http.initApiToken()).resolves.toBe(token);
+    await second.http.fetchContent(START_PAGE).request;
+
+    expect(await apiLog()).toEqual([`${DOCUMENT} 200 token`]);
+  });
+
+  it('replaces a revoked token with one exchange', async () => {
+    const first = await startApp();
+    await first.http.fetchContent(START_PAGE).request;
+    await server.control.revokeTokens();
+    await server.control.clearRequests();
+
+    await first.http.fetchContent(START_PAGE).request;
+
+    expect(await apiLog()).toEqual([
+      `${DOCUMENT} 403 token`,
+      `${TOKEN} 401`,
+      `${TOKEN} 200`,
+      `${DOCUMENT} 200 token`,
+    ]);
+  });
+
+  it('fails a request refused twice after exactly one exchange and one re-send', async () => {
+    const { http } = await startApp();
+    await server.control.failPath(`${DOCUMENT}*`, 403);
+
+    const failure = await http.fetchContent(START_PAGE).request.catch((error: unknown) => error);
+
+    expect(failure).toMatchObject({ response: { status: 403 } });
+    expect(await apiLog()).toEqual([
+      `${DOCUMENT} 403`,
+      `${TOKEN} 401`,
+      `${TOKEN} 200`,
+      `${DOCUMENT} 403 token`,
+    ]);
+  });
+
+  it.each([
+    ['fails', 'fail' as const, 500],
+    ['refuses the credentials', 'refuse' as const, 401],
+  ])(
+    'fails the waiting request with the token failure record when the endpoint %s',
+    async (_case, mode, code) => {
+      const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      try {
+        const { http } = await startApp();
+        await server.control.setTokenEndpoint(mode);
+
+        const failure = await http
+          .fetchContent(START_PAGE)
+          .request.catch((error: unknown) => error);
+
+        expect(failure).toMatchObject({ errorCode: code, message: `TOKEN-ERRORCODE: ${code}` });
+      } finally {
+        errors.mockRestore();
+      }
+    },
+  );
+
+  it('fails the waiting request with status 0 when the token endpoint drops the connection', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const { http } = await startApp();
+      await server.control.resetPath(TOKEN);
+
+      const failure = await http.fetchContent(START_PAGE).request.catch((error: unknown) => error);
+
+      expect(failure).toMatchObject({ errorCode: 0, message: 'TOKEN-ERRORCODE: 0' });
+    } finally {
+      errors.mockRestore();
+    }
+  });
+
+  it('sends a search term with "&" and blanks as one q value', async () => {
+    const { http } = await startApp();
+    const term = 'Mord & Totschlag am Rhein';
+
+    await http.fetchSearchResults(term).request;
+
+    const requests = await server.control.requests();
+    const searches = requests.filter((request) => request.path === '/api/search/documents');
+    expect(searches.map((request) => request.query.q)).toEqual([term, term]);
+    expect(searches[1].status).toBe(200);
+  });
+
+  it('keeps a request cancelled while its new token is obtained, and does not re-send it', async () => {
+    const { http } = await startApp();
+    await server.control.delayPath(TOKEN, 300);
+    const handle = http.fetchContent(START_PAGE);
+    await eventually(apiLog, (log) => log.includes(`${DOCUMENT} 403`));
+
+    handle.cancelToken.cancel();
+    const failure = await handle.request.catch((error: unknown) => error);
+
+    expect(isCancel(failure)).toBe(true);
+    await eventually(
+      () => Promise.resolve(http.getApiAuth().apiToken),
+      (token) => token !== '',
+    );
+    expect(await apiLog()).toEqual([`${DOCUMENT} 403`, `${TOKEN} 401`, `${TOKEN} 200`]);
+  });
+});
