@@ -1,11 +1,70 @@
-import { View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-import { AppText as Text } from '../components/AppText';
+import { lockPortraitOnPhones } from '../device';
+import { Shell } from '../navigation/Shell';
+import { persistor, store } from '../store/store';
+import { colors } from '../theme';
+import { useAppFonts } from '../theme/fonts';
+import { ConsentPlace } from './places/ConsentPlace';
+import { ForceUpdatePlace } from './places/ForceUpdatePlace';
+import { IntroPlace } from './places/IntroPlace';
+import { WebPlayerPlace } from './places/WebPlayerPlace';
+import { startProcess } from './startup';
 
-export function App() {
+startProcess(store);
+
+/** The app proper, drawn once the consent flow has closed; later siblings lie above earlier ones. */
+function AppProper() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Zedere</Text>
-    </View>
+    <>
+      <StatusBar style="light" />
+      <Shell />
+      <WebPlayerPlace />
+      <IntroPlace />
+      <ForceUpdatePlace />
+    </>
   );
 }
+
+export function App() {
+  const [cmpFinished, setCmpFinished] = useState(false);
+  const fonts = useAppFonts();
+  const closeConsentFlow = useCallback(() => setCmpFinished(true), []);
+
+  useEffect(() => {
+    void lockPortraitOnPhones();
+  }, []);
+
+  // A font that fails to load must not keep the app blank: it then draws in the fallback font.
+  const fontsReady = fonts.loaded || fonts.error !== null;
+
+  return (
+    <SafeAreaProvider>
+      <SafeAreaView edges={['top', 'bottom']} style={styles.container}>
+        <GestureHandlerRootView style={styles.container}>
+          <Provider store={store}>
+            <PersistGate persistor={persistor} loading={null}>
+              {fontsReady ? (
+                cmpFinished ? (
+                  <AppProper />
+                ) : (
+                  <ConsentPlace onClose={closeConsentFlow} />
+                )
+              ) : null}
+            </PersistGate>
+          </Provider>
+        </GestureHandlerRootView>
+      </SafeAreaView>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.grey_100 },
+});

@@ -1,0 +1,4 @@
+/** Where the forced-update overlay lies, above everything else. */
+export function ForceUpdatePlace() {
+  return null;
+}

@@ -1,0 +1,22 @@
+import { Platform, UIManager } from 'react-native';
+
+import { setAppStatus, setNetworkStatus } from '../store';
+import type { AppStore } from '../store';
+import { setup as setupTracker } from '../tracking';
+import { toNetworkStatus } from './networkStatus';
+import { onAppStateChange, onConnectionTypeChange } from './platformEvents';
+
+let started = false;
+
+/**
+ * Process-wide defaults and the platform notifications, installed once for the life of the
+ * process. Font scaling is switched off by AppText, the app's only text component.
+ */
+export function startProcess(store: AppStore): void {
+  if (started) return;
+  started = true;
+  if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+  onAppStateChange((state) => store.dispatch(setAppStatus(state)));
+  onConnectionTypeChange((type) => store.dispatch(setNetworkStatus(toNetworkStatus(type))));
+  setupTracker();
+}
