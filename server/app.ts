@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import type { ServerConfig } from './config';
+import { contentService } from './content/contentService';
 import { analyticsService } from './services/analytics';
 import { apiAuthService } from './services/apiAuth';
 import { consentConfigService } from './services/consentConfig';
@@ -35,6 +36,7 @@ const services: Service[] = [
   pictureService,
   mediaService,
   webPlayerService,
+  contentService,
   webAppService,
 ];
 

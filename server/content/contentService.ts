@@ -1,0 +1,161 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { apiPrefix, contentMediaType } from '../auth/bearer';
+import type { Service } from '../service';
+import { buildChannel, itemProfiles, type Channel } from './channel';
+import type { Doc } from './documents/shapes';
+import { BadQuery, instant, list, oneOf, searchTerm, text, wholeNumber, type Query } from './query';
+import { pageSize } from './search';
+
+/** The seed of the channel: the same seed gives the same shows, videos and programme. */
+export const defaultSeed = 20261223;
+
+const serialised = new WeakMap<Doc, string>();
+
+function send(reply: FastifyReply, status: number, body: Doc): FastifyReply {
+  let json = serialised.get(body);
+  if (json === undefined) {
+    json = JSON.stringify(body);
+    serialised.set(body, json);
+  }
+  return reply.code(status).type(contentMediaType).send(json);
+}
+
+const videoTypePattern = /^[a-z]+_[a-z]+$/;
+const suggestionKinds = ['episode', 'clip', 'brand', 'live', 'topic', 'category'];
+
+function searchPath(
+  q: string,
+  videoTypes: string[] | undefined,
+  page: number,
+  limit?: number,
+): string {
+  const parts = [`profile=video-app`, `q=${encodeURIComponent(q)}`];
+  if (videoTypes) parts.push(`videoTypes=${videoTypes.join(',')}`);
+  parts.push(`page=${page}`);
+  if (limit !== undefined) parts.push(`limit=${limit}`);
+  return `/search/documents?${parts.join('&')}`;
+}
+
+type Handler = (channel: Channel, request: FastifyRequest, reply: FastifyReply) => FastifyReply;
+
+function documents(channel: Channel, request: FastifyRequest, reply: FastifyReply): FastifyReply {
+  const query = request.query as Query;
+  const path = (request.params as { '*': string })['*'];
+  const page = channel.page(path);
+  if (page || path === 'rivaro/programm') {
+    oneOf(query, 'profile', ['video-app'], true);
+    wholeNumber(query, 'maxResults', 1, 1000);
+    if (page) return send(reply, 200, page);
+    const airtime = instant(query, 'airtimeDate');
+    oneOf(query, 'includeNestedObjects', ['true', 'false'], false);
+    return send(reply, 200, channel.day(airtime ?? Date.now()));
+  }
+  const item = /^([A-Za-z0-9_-]+)(\.json)?$/.exec(path);
+  if (!item) return send(reply, 404, { error: 'not found', message: `no document ${path}` });
+  const profile = oneOf(query, 'profile', itemProfiles, true)!;
+  const answer = channel.item(item[1], profile);
+  return send(reply, answer.status, answer.body);
+}
+
+function search(channel: Channel, request: FastifyRequest, reply: FastifyReply): FastifyReply {
+  const query = request.query as Query;
+  oneOf(query, 'profile', ['video-app'], true);
+  const q = searchTerm(query);
+  const videoTypes = list(query, 'videoTypes', videoTypePattern);
+  const page = wholeNumber(query, 'page', 1, 10000) ?? 1;
+  const limit = wholeNumber(query, 'limit', 1, 100);
+  const result = channel
+    .searchIndex()
+    .search({ q, videoTypes: videoTypes ?? null, page, limit: limit ?? pageSize });
+  const body: Doc = {
+    [channel.options.relationPrefix + 'search/results']: result.teasers,
+    totalResultsCount: result.total,
+    page,
+    resultsPerPage: limit ?? pageSize,
+    searchTerm: q,
+  };
+  if (result.hasMore) body.next = searchPath(q, videoTypes, page + 1, limit);
+  return send(reply, 200, body);
+}
+
+function typeahead(channel: Channel, request: FastifyRequest, reply: FastifyReply): FastifyReply {
+  const query = request.query as Query;
+  const q = searchTerm(query);
+  const contentTypes = list(query, 'contentType', /^[a-z]+$/);
+  if (contentTypes?.some((kind) => !suggestionKinds.includes(kind))) {
+    throw new BadQuery(`contentType names a kind other than ${suggestionKinds.join(', ')}`);
+  }
+  oneOf(query, 'context', ['hasVideo'], false);
+  const items = channel.searchIndex().typeahead({ q, contentTypes: contentTypes ?? null });
+  return send(reply, 200, {
+    [channel.options.relationPrefix + 'search/typeahead-suggestions']: items,
+    q,
+  });
+}
+
+function streams(channel: Channel, request: FastifyRequest, reply: FastifyReply): FastifyReply {
+  const { playerId, kind, id } = request.params as { playerId: string; kind: string; id: string };
+  if (!/^[a-z0-9_]{1,40}$/.test(playerId))
+    throw new BadQuery('the player id is not of the expected form');
+  if (kind !== 'vod' && kind !== 'live')
+    return send(reply, 404, { error: 'not found', message: `no stream kind ${kind}` });
+  const answer = channel.streams(kind, id);
+  return send(reply, answer.status, answer.body);
+}
+
+function recommendations(
+  channel: Channel,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): FastifyReply {
+  const query = request.query as Query;
+  const contentId = text(query, 'contentId', true)!;
+  for (const name of ['abGroup', 'appId']) {
+    if (!/^[A-Za-z0-9_.-]{1,40}$/.test(text(query, name, true)!)) {
+      throw new BadQuery(`${name} is not of the expected form`);
+    }
+  }
+  text(query, 'userId', false);
+  const limit = wholeNumber(query, 'limit', 1, 50);
+  const answer = channel.recommendations(contentId, limit);
+  return send(reply, answer.status, answer.body);
+}
+
+const routes: [string, Handler][] = [
+  ['/content/documents/*', documents],
+  ['/search/documents', search],
+  ['/search/typeahead', typeahead],
+  ['/streams/metadata/:playerId/:kind/:id', streams],
+  ['/recommendations/documents', recommendations],
+];
+
+/**
+ * The content API's documents, search and streams. The channel is built on the first request,
+ * when the origin that its picture and video addresses name is known, and kept from then on.
+ */
+export const contentService: Service = {
+  name: 'content',
+  register(app, context) {
+    let channel: Channel | undefined;
+    const seed = Number(process.env.CONTENT_SEED ?? defaultSeed);
+    const current = () =>
+      (channel ??= buildChannel({
+        seed: Number.isFinite(seed) ? seed : defaultSeed,
+        origin: context.origin(),
+        now: Date.now(),
+        relationPrefix: context.config.relationPrefix,
+      }));
+    for (const [path, handler] of routes) {
+      app.get(`${apiPrefix}${path}`, async (request, reply) => {
+        try {
+          return handler(current(), request, reply);
+        } catch (error) {
+          if (error instanceof BadQuery)
+            return send(reply, 400, { error: 'bad request', message: error.message });
+          throw error;
+        }
+      });
+    }
+  },
+};

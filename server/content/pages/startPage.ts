@@ -1,0 +1,196 @@
+import type { Catalogue, Video } from '../model';
+import type { Schedule } from '../schedule';
+import {
+  module,
+  pagePath,
+  pageTarget,
+  showSummary,
+  teaser,
+  tracking,
+  videoTarget,
+  type Doc,
+  type Shaper,
+} from '../documents/shapes';
+import {
+  broadcastList,
+  goneTeaser,
+  programmeModule,
+  showTeaser,
+  topicTeaser,
+  videoTeasers,
+} from './common';
+import { byState, isPlayable, newest } from './picks';
+import { profiles } from './profiles';
+
+const hour = 3_600_000;
+
+function pickKind(videos: Video[], kinds: string[], taken: Set<Video>): Video {
+  const found =
+    videos.find((video) => video.show && kinds.includes(video.show.kind) && !taken.has(video)) ??
+    videos.find((video) => !taken.has(video))!;
+  taken.add(found);
+  return found;
+}
+
+function stageTeasers(
+  s: Shaper,
+  catalogue: Catalogue,
+  playable: Video[],
+  taken: Set<Video>,
+): Doc[] {
+  const drama = pickKind(playable, ['crime', 'film'], taken);
+  const series = pickKind(playable, ['series'], taken);
+  const clip = pickKind(
+    playable.filter((video) => video.contentType === 'clip'),
+    ['knowledge', 'doc', 'consumer'],
+    taken,
+  );
+  const expiring = byState(catalogue, 'expiring').find(
+    (video) => video.visibleTo - s.now > 2 * hour,
+  )!;
+  const upcoming = byState(catalogue, 'upcoming')[1];
+  const gone = byState(catalogue, 'gone')[0];
+  const silentShow = catalogue.shows.find((show) => !show.hasVideo)!;
+  taken.add(expiring).add(upcoming);
+  return [
+    teaser(s, videoTarget(s, drama), {
+      pageTitleColor: 'white',
+      teaserHeadline: `Neue Folge<br>${drama.title}`,
+    }),
+    teaser(s, videoTarget(s, series)),
+    // A show without videos: the stage leaves it out.
+    teaser(s, { ...pageTarget(s, showSummary(silentShow)), currentVideoType: 'novideo' }),
+    goneTeaser(s, gone, false),
+    teaser(s, videoTarget(s, clip)),
+    teaser(s, videoTarget(s, expiring)),
+    teaser(s, videoTarget(s, upcoming)),
+  ];
+}
+
+/** A filter reference stands for the first result of an editorial search. */
+function filterReference(s: Shaper, videos: Video[]): Doc {
+  return teaser(
+    s,
+    {
+      id: 'filter-krimi-neu',
+      resultsWithVideo: { [s.rel('search/results')]: videoTeasers(s, videos) },
+    },
+    { profile: s.rel(profiles.filter) },
+  );
+}
+
+export function startPage(s: Shaper, catalogue: Catalogue, schedule: Schedule): Doc {
+  const playable = newest(catalogue.videos.filter(isPlayable), 400);
+  const taken = new Set<Video>();
+  const stage = stageTeasers(s, catalogue, playable, taken);
+  const fresh = playable.filter((video) => !taken.has(video)).slice(0, 12);
+  const crime = playable.filter((video) => video.show?.kind === 'crime').slice(0, 5);
+  const docs = playable.filter((video) => video.show?.kind === 'doc');
+  const galleryVideos = playable.filter((video) =>
+    ['series', 'film', 'crime'].includes(video.show?.kind ?? ''),
+  );
+  const kids = playable.filter((video) => video.show?.kind === 'kids').slice(0, 8);
+  const expiring = [...byState(catalogue, 'expiring')].sort((a, b) => a.visibleTo - b.visibleTo);
+  const upcoming = byState(catalogue, 'upcoming');
+  const gone = byState(catalogue, 'gone');
+  const topics = catalogue.topics;
+  const around = schedule.all.filter(
+    (broadcast) => broadcast.end > s.now - 12 * hour && broadcast.begin < s.now + 24 * hour,
+  );
+
+  const freshTeasers = videoTeasers(s, fresh);
+  const newInLibrary = [
+    ...freshTeasers.slice(0, 4),
+    teaser(s, {
+      id: 'bildergalerie-winter-100',
+      profile: s.rel(profiles.pictureGallery),
+      title: 'Bildergalerie: Winter an der Küste',
+      teaserImageRef: s.image('Bildergalerie'),
+    }),
+    ...freshTeasers.slice(4, 6),
+    filterReference(s, crime),
+    ...freshTeasers.slice(6),
+    teaser(
+      s,
+      { id: 'personen-moderation-100', title: 'Unsere Moderatorinnen' },
+      { profile: s.rel(profiles.imagePersons) },
+    ),
+    // The editors placed one teaser twice; the app lists it once.
+    freshTeasers[2],
+  ];
+
+  const modules: Doc[] = [
+    module(s, profiles.cluster, 'Neu in der Mediathek', newInLibrary),
+    programmeModule(s, catalogue, 'Live und TV-Programm', {
+      profile: s.rel(profiles.broadcastPage),
+      [s.rel('cmdm/broadcasts')]: broadcastList(s, around),
+    }),
+    module(s, profiles.partnerLink, 'Partnerangebote', videoTeasers(s, docs.slice(0, 2))),
+    module(s, profiles.topicBox, 'Themen im Fokus', [
+      topicTeaser(s, catalogue, topics[0]),
+      topicTeaser(s, catalogue, topics[5]),
+      topicTeaser(s, catalogue, topics[6], false),
+      topicTeaser(s, catalogue, topics[1]),
+    ]),
+    module(s, profiles.content, 'Tipp der Redaktion', videoTeasers(s, docs.slice(0, 2))),
+    module(
+      s,
+      profiles.content,
+      'Großes Kino und starke Serien',
+      videoTeasers(s, galleryVideos.slice(0, 12)),
+      {
+        displayAsVideoGallery: true,
+      },
+    ),
+    module(s, profiles.cluster, 'Dokumentationen', videoTeasers(s, docs.slice(2, 8)), {
+      filterRef: {
+        resultsWithVideo: { [s.rel('search/results')]: videoTeasers(s, docs.slice(8, 12)) },
+      },
+    }),
+    module(
+      s,
+      profiles.broadcastPortrait,
+      'Gesichter des Senders',
+      videoTeasers(s, fresh.slice(0, 3)),
+    ),
+    module(
+      s,
+      profiles.index,
+      'Sendungen entdecken',
+      catalogue.shows
+        .filter((show) => show.hasVideo)
+        .slice(0, 10)
+        .map((show) => showTeaser(s, show)),
+    ),
+    module(s, profiles.bannerXl, 'Aktion', videoTeasers(s, fresh.slice(3, 4))),
+    module(s, profiles.cluster, 'Nur noch kurz verfügbar', videoTeasers(s, expiring)),
+    programmeModule(s, catalogue, 'Regionalprogramm', { profile: s.rel(profiles.invalidSsi) }),
+    module(s, profiles.persons, 'Vor der Kamera', videoTeasers(s, fresh.slice(5, 7))),
+    // Two of three teasers survive, too few for a topic box.
+    module(s, profiles.topicBox, 'Mehr Themen', [
+      topicTeaser(s, catalogue, topics[2]),
+      goneTeaser(s, gone[1], true),
+      topicTeaser(s, catalogue, topics[3]),
+    ]),
+    module(s, profiles.cluster, 'Demnächst in der Mediathek', videoTeasers(s, upcoming)),
+    // Also listed under "Neu in der Mediathek": teasers repeat across sections.
+    module(s, profiles.cluster, 'Für Kinder', [...videoTeasers(s, kids), freshTeasers[0]]),
+    module(s, profiles.content, 'Serientipp', videoTeasers(s, galleryVideos.slice(12, 14)), {
+      displayAsVideoGallery: true,
+    }),
+    module(s, profiles.cluster, 'Weitere Empfehlungen', []),
+  ];
+
+  return {
+    id: 'rivaro-startseite-100',
+    externalId: 'zd-startseite',
+    title: 'Startseite',
+    contentType: 'default',
+    profile: s.rel('content/page-index-start'),
+    self: `${pagePath('rivaro')}&maxResults=200`,
+    teaserImageRef: s.image('zedere Mediathek'),
+    tracking: tracking('Startseite', ['Startseite', 'Startseite'], '1'),
+    stage: [{ teaser: stage }],
+    module: modules,
+  };
+}

@@ -1,0 +1,230 @@
+import type { ShowKind } from './shows';
+
+/**
+ * Episode titles and teaser texts by kind of show. `{person}` is the show's host or lead
+ * character, `{place}` a town drawn from `places`.
+ */
+export type Story = { title: string; text: string };
+
+export const places = [
+  'Lübeck',
+  'Görlitz',
+  'Passau',
+  'Bremerhaven',
+  'Freiburg',
+  'Stralsund',
+  'Bamberg',
+  'Trier',
+  'Kassel',
+  'Cottbus',
+  'Rostock',
+  'Konstanz',
+  'Husum',
+  'Weimar',
+  'Ulm',
+  'Flensburg',
+];
+
+// prettier-ignore
+export const storiesByKind: Record<ShowKind, Story[]> = {
+  news: [
+    { title: 'Die Nachrichten am Morgen', text: 'Die wichtigsten Meldungen des Tages, präsentiert von {person}.' },
+    { title: 'Die Nachrichten am Mittag', text: 'Aktuelles aus Politik, Wirtschaft und Kultur, dazu das Wetter.' },
+    { title: 'Die Nachrichten am Abend', text: 'Der Tag im Überblick: Berichte, Hintergründe und Reaktionen aus dem In- und Ausland.' },
+    { title: 'Die Nachrichten in der Nacht', text: 'Was heute wichtig war, und was morgen auf uns zukommt.' },
+  ],
+  talk: [
+    { title: 'Im Gespräch: die Bundesfinanzministerin', text: '{person} spricht mit der Ministerin über den Haushalt und die Schuldenbremse.' },
+    { title: 'Im Gespräch: der Chef der Bundesagentur', text: 'Wie steht es um den Arbeitsmarkt? {person} fragt nach.' },
+    { title: 'Im Gespräch: die Präsidentin des Städtetags', text: 'Marode Schulen, leere Kassen: Was die Städte vom Bund erwarten.' },
+    { title: 'Im Gespräch: der Verkehrsminister', text: 'Pünktlichkeit, Sanierung, Deutschlandticket: {person} hakt nach.' },
+    { title: 'Im Gespräch: die Vorsitzende des Ethikrats', text: 'Wo endet der Fortschritt, wo beginnt die Verantwortung?' },
+    { title: 'Im Gespräch: der Ministerpräsident aus {place}', text: 'Ein Gespräch über Strukturwandel, Zuversicht und das Vertrauen in die Politik.' },
+  ],
+  doc: [
+    { title: 'Die Fischer von {place}', text: 'Weniger Fisch, strengere Regeln: {person} begleitet eine Familie, die trotzdem jeden Morgen hinausfährt.' },
+    { title: 'Leben am Fluss', text: 'Von der Quelle bis zur Mündung: Menschen, die mit dem Wasser leben und arbeiten.' },
+    { title: 'Die letzten Handwerker', text: 'Schmied, Glasbläserin, Orgelbauer: Berufe, die kaum noch jemand lernt.' },
+    { title: 'Nachtschicht in {place}', text: 'Wenn die Stadt schläft, beginnt ihre Arbeit: Pflegerinnen, Busfahrer und Bäcker.' },
+    { title: 'Ein Dorf hält zusammen', text: 'Der Laden hat geschlossen, die Schule auch. Doch die Menschen geben nicht auf.' },
+    { title: 'Die Insel im Winter', text: 'Wenn die Touristen abgereist sind, zeigt die Insel ihr anderes Gesicht.' },
+    { title: 'Zwischen zwei Ländern', text: 'Morgens über die Grenze zur Arbeit, abends zurück: Pendler erzählen.' },
+    { title: 'Der große Umbau', text: 'Ein altes Kraftwerk wird zum Wohnquartier. {person} ist zwei Jahre lang dabei.' },
+    { title: 'Das Geheimnis der Stadtmauer', text: 'Archäologen in {place} stoßen auf Funde aus dem Mittelalter.' },
+    { title: 'Mit dem Nachtzug durch Europa', text: 'Eine Reise im Liegewagen, vom Bahnsteig bis zum Frühstück am Ziel.' },
+    { title: 'Das Jahr der Imkerin', text: 'Ein Jahr mit einer Imkerin aus {place}, zwischen Blütenpracht und Bienensterben.' },
+    { title: 'Aufbruch nach der Wende', text: 'Drei Lebenswege in {place}, von 1990 bis heute.' },
+  ],
+  crime: [
+    { title: 'Tod am Hafen', text: 'Ein Hafenarbeiter wird tot aufgefunden. {person} stößt auf eine Mauer des Schweigens.' },
+    { title: 'Das Schweigen der Nachbarn', text: 'In einer ruhigen Siedlung verschwindet ein Mädchen. Alle wollen nichts gesehen haben.' },
+    { title: 'Der letzte Zeuge', text: 'Der einzige Zeuge eines Überfalls taucht unter. {person} muss ihn finden, bevor es die Täter tun.' },
+    { title: 'Falsches Spiel', text: 'Ein Bauunternehmer stirbt bei einem Brand. Unfall oder Mord?' },
+    { title: 'Ebbe und Flut', text: 'Im Watt wird eine Leiche gefunden. Die Spur führt zu einem alten Fall.' },
+    { title: 'Kalter Kaffee', text: 'Eine Café-Besitzerin wird vergiftet. Verdächtig sind ausgerechnet ihre Stammgäste.' },
+    { title: 'Die Tote im Weinberg', text: 'Zur Lese wird eine junge Frau vermisst. {person} ermittelt zwischen den Reben.' },
+    { title: 'Doppelte Buchführung', text: 'Ein Steuerberater weiß zu viel. Wer wollte ihn zum Schweigen bringen?' },
+    { title: 'Nebel über {place}', text: 'Ein nächtlicher Unfall entpuppt sich als kaltblütiger Mord.' },
+    { title: 'Blutsbande', text: 'Ein Familienfest endet tödlich. {person} sucht den Täter in den eigenen Reihen der Gastgeber.' },
+    { title: 'Stille Wasser', text: 'Ein Schwimmtrainer wird tot im Becken gefunden. Seine Schüler schweigen.' },
+    { title: 'Die zweite Chance', text: 'Ein entlassener Häftling steht unter Verdacht. Doch {person} glaubt an seine Unschuld.' },
+  ],
+  series: [
+    { title: 'Neuanfang', text: 'Nach Jahren in der Stadt kehrt {person} zurück und findet nichts, wie es war.' },
+    { title: 'Alte Rechnungen', text: 'Ein Brief aus der Vergangenheit bringt Unruhe in die Familie.' },
+    { title: 'Das Fest', text: 'Die Vorbereitungen für das große Fest laufen, doch nicht alle haben Grund zu feiern.' },
+    { title: 'Geheimnisse', text: 'Ein Fund auf dem Dachboden wirft Fragen auf, die lieber niemand beantworten möchte.' },
+    { title: 'Zwischen den Stühlen', text: '{person} muss sich entscheiden: für die Familie oder für den Beruf.' },
+    { title: 'Der Sturm', text: 'Ein Unwetter schneidet den Ort von der Außenwelt ab.' },
+    { title: 'Ein Gast zu viel', text: 'Ein unerwarteter Besuch stellt alles auf den Kopf.' },
+    { title: 'Vertrauensfrage', text: 'Eine Lüge fliegt auf, und {person} steht vor einem Scherbenhaufen.' },
+    { title: 'Die Entscheidung', text: 'Es geht um die Zukunft des Hauses. Jede Stimme zählt.' },
+    { title: 'Wiedersehen', text: 'Eine alte Liebe steht plötzlich vor der Tür.' },
+    { title: 'Abschied', text: 'Ein Abschied fällt schwerer als gedacht, für {person} und für alle anderen.' },
+    { title: 'Sommer der Wahrheit', text: 'Ein heißer Sommer bringt ans Licht, was lange verborgen war.' },
+  ],
+  film: [
+    { title: 'Das Haus am See', text: 'Eine Witwe will das Ferienhaus ihrer Familie verkaufen, doch ihre Kinder haben andere Pläne.' },
+    { title: 'Zwei Wochen Sommer', text: 'Zwei Fremde teilen sich versehentlich eine Ferienwohnung an der Ostsee.' },
+    { title: 'Die Unbeugsamen', text: 'Eine Krankenschwester deckt einen Skandal in ihrer Klinik auf und riskiert alles.' },
+    { title: 'Nach dem Regen', text: 'Ein Winzer steht nach einem Unwetter vor dem Nichts und findet unerwartete Hilfe.' },
+    { title: 'Heimweg', text: 'Ein junger Mann kehrt nach zehn Jahren in sein Dorf zurück und muss sich seiner Vergangenheit stellen.' },
+    { title: 'Die Brücke von {place}', text: 'Historisches Drama über den Bau einer Brücke, die zwei verfeindete Städte verbindet.' },
+    { title: 'Herbstlicht', text: 'Zwei ältere Menschen verlieben sich im Seniorenheim, sehr zum Missfallen ihrer Kinder.' },
+    { title: 'Das Vermächtnis', text: 'Ein Testament mit seltsamen Bedingungen bringt drei Geschwister wieder zusammen.' },
+    { title: 'Grenzland', text: 'Eine Zöllnerin gerät in den Sog eines Schmugglerrings.' },
+    { title: 'Der Klang der Stille', text: 'Eine gehörlose Pianistin kämpft um ihren Platz im Orchester.' },
+  ],
+  comedy: [
+    { title: 'Die Woche im Rückspiegel', text: '{person} blickt auf eine Woche voller Pannen, Versprecher und großer Ankündigungen.' },
+    { title: 'Spezial: Behörden', text: 'Formulare, Warteschlangen, Stempel: Satire über den deutschen Amtsschimmel.' },
+    { title: 'Spezial: Die Bahn', text: 'Verspätung, Zugausfall, Ersatzverkehr. Eine Reise in mehreren Akten.' },
+    { title: 'Ausgabe mit Überlänge', text: 'Mit Gästen aus Kabarett und Musik, und einem Sketch, der eigentlich verboten gehört.' },
+    { title: 'Best of des Jahres', text: 'Die besten Nummern des Jahres, noch einmal in voller Länge.' },
+    { title: 'Live aus {place}', text: 'Die Show ist zu Gast auf Tournee und nimmt die Stadt ins Visier.' },
+    { title: 'Das Sommerloch', text: 'Es passiert nichts? Das lässt sich ändern.' },
+    { title: 'Wahlkampf-Ausgabe', text: 'Plakate, Versprechen, Talkshows: der Wahlkampf unter der Lupe.' },
+  ],
+  knowledge: [
+    { title: 'Wie funktioniert ein Gewitter?', text: 'Blitz, Donner, Hagel: {person} erklärt die Physik eines Sommergewitters.' },
+    { title: 'Das Geheimnis des Schlafs', text: 'Warum wir schlafen müssen und was dabei in unserem Gehirn passiert.' },
+    { title: 'Die Zukunft der Batterie', text: 'Forscher in {place} arbeiten an Akkus, die Minuten statt Stunden laden.' },
+    { title: 'Unser Mikrobiom', text: 'Billionen Bakterien leben in uns. Was sie mit unserer Gesundheit zu tun haben.' },
+    { title: 'Wie alt ist das Universum?', text: 'Eine Reise zu den Anfängen von Raum und Zeit.' },
+    { title: 'Die Macht der Gewohnheit', text: 'Warum es so schwer ist, schlechte Gewohnheiten abzulegen, und wie es doch gelingt.' },
+    { title: 'Wasserstoff: Hoffnungsträger oder Luftschloss?', text: 'Was der Energieträger kann und wo seine Grenzen liegen.' },
+    { title: 'Die Erfindung des Buchdrucks', text: 'Wie ein Goldschmied aus Mainz die Welt veränderte.' },
+    { title: 'Das Gedächtnis', text: 'Wie wir uns erinnern, und warum wir so vieles vergessen.' },
+    { title: 'Leben auf dem Mars?', text: '{person} trifft Forscherinnen, die nach Spuren von Leben suchen.' },
+  ],
+  consumer: [
+    { title: 'Waschmittel im Test', text: 'Teuer gleich gut? {person} lässt zwölf Waschmittel im Labor prüfen.' },
+    { title: 'Die Wahrheit über Nebenkosten', text: 'Wie man die Abrechnung prüft und wann sich ein Widerspruch lohnt.' },
+    { title: 'Kartoffelsuppe wie bei Oma', text: 'Ein einfaches Rezept mit Majoran und Würstchen, in zwanzig Minuten auf dem Tisch.' },
+    { title: 'Handytarife: So zahlen Sie weniger', text: 'Viele zahlen zu viel. Ein Tarifvergleich mit überraschendem Ergebnis.' },
+    { title: 'Schnelle Küche für den Feierabend', text: 'Drei Gerichte aus wenigen Zutaten, raffiniert und alltagstauglich.' },
+    { title: 'Dämmen, aber richtig', text: 'Was eine Dämmung bringt, was sie kostet und welche Förderung es gibt.' },
+    { title: 'Fertiggerichte unter der Lupe', text: 'Was steckt wirklich in Lasagne, Currywurst und Co.?' },
+    { title: 'Apfelkuchen mit Streuseln', text: '{person} zeigt, wie der Klassiker saftig bleibt.' },
+    { title: 'Abofallen im Internet', text: 'Wie Betrüger vorgehen und wie man aus einem Vertrag wieder herauskommt.' },
+    { title: 'Balkonkraftwerk: Lohnt sich das?', text: 'Anmeldung, Kosten, Ertrag: ein Praxistest über ein ganzes Jahr.' },
+  ],
+  kids: [
+    { title: 'Das Baumhaus-Geheimnis', text: 'Im Baumhaus liegt ein Brief ohne Absender. Wer hat ihn geschrieben?' },
+    { title: 'Warum ist das Meer salzig?', text: 'Eine Frage, die gar nicht so einfach zu beantworten ist.' },
+    { title: 'Der verschwundene Hund', text: 'Nachbars Hund ist weg. Die Freunde starten eine Suchaktion.' },
+    { title: 'Wie kommt der Strom in die Steckdose?', text: 'Vom Windrad bis ins Kinderzimmer: eine Reise mit dem Strom.' },
+    { title: 'Die Nachtwanderung', text: 'Im Wald ist es dunkel, und irgendetwas raschelt im Gebüsch.' },
+    { title: 'Was machen Bienen im Winter?', text: 'Ein Besuch bei einer Imkerin, die es genau weiß.' },
+    { title: 'Der große Regen', text: 'Das Baumhaus steht unter Wasser. Jetzt ist Teamarbeit gefragt.' },
+    { title: 'Warum brauchen wir Schlaf?', text: 'Was in der Nacht in unserem Kopf passiert.' },
+  ],
+  sport: [
+    { title: 'Der Spieltag im Überblick', text: 'Alle Spiele, alle Tore, dazu Stimmen der Trainer.' },
+    { title: 'Das Derby', text: 'Ein Spiel, das die Stadt teilt. {person} war im Stadion dabei.' },
+    { title: 'Frauenfußball: Das Finale', text: 'Die Höhepunkte des Pokalfinals mit allen Toren und der Siegerehrung.' },
+    { title: 'Handball: Die Bundesliga', text: 'Spitzenspiel in {place}: wer behält die Nerven?' },
+    { title: 'Leichtathletik-Meeting', text: 'Bestleistungen und Überraschungen beim Meeting in {place}.' },
+    { title: 'Porträt: Die Torhüterin', text: 'Sie hält, was andere für unhaltbar halten. Ein Porträt über Ehrgeiz und Rückschläge.' },
+    { title: 'Die Analyse', text: '{person} und Gäste analysieren die Schlüsselszenen des Spieltags.' },
+    { title: 'Aufsteiger mit Herz', text: 'Ein kleiner Verein aus {place} mischt die Liga auf.' },
+  ],
+};
+
+/** Short clips that go with a topic; shows of that topic carry them. */
+// prettier-ignore
+export const topicStories: Record<string, Story[]> = {
+  klimawandel: [
+    { title: 'Hitze in der Stadt: Wie Bäume kühlen', text: 'In {place} pflanzt die Stadt Bäume gegen die Hitze. Wie gut hilft das?' },
+    { title: 'Gletscher in Not', text: 'Der letzte Gletscher der Zugspitze schmilzt schneller als erwartet.' },
+    { title: 'Wenn der Regen nicht aufhört', text: 'Nach dem Hochwasser: Wie sich Gemeinden auf Starkregen vorbereiten.' },
+    { title: 'Dürre auf dem Acker', text: 'Landwirte suchen nach Sorten, die mit weniger Wasser auskommen.' },
+  ],
+  ernaehrung: [
+    { title: 'Versteckter Zucker', text: 'Im Joghurt, im Brot, in der Soße: Wo überall Zucker drinsteckt.' },
+    { title: 'Gutes Brot erkennen', text: 'Was unterscheidet Handwerksbrot vom Brot aus der Fabrik?' },
+    { title: 'Gemüse aus der Region', text: 'Warum Saisongemüse oft besser schmeckt und weniger kostet.' },
+    { title: 'Weniger Fleisch, aber besser', text: 'Wie eine Metzgerei in {place} auf Qualität statt Masse setzt.' },
+  ],
+  europa: [
+    { title: 'Wie Brüssel Gesetze macht', text: 'Ein Gesetz auf dem Weg durch die europäischen Institutionen.' },
+    { title: 'Leben an der Grenze', text: 'In {place} ist das Nachbarland nur einen Spaziergang entfernt.' },
+    { title: 'Die Europawahl erklärt', text: 'Wer wird gewählt, und was entscheidet das Parlament?' },
+    { title: '25 Jahre Euro', text: 'Wie die gemeinsame Währung unser Leben verändert hat.' },
+  ],
+  gesundheit: [
+    { title: 'Wenn der Rücken schmerzt', text: 'Was wirklich hilft und wann eine Operation nötig ist.' },
+    { title: 'Gut schlafen', text: 'Schlafforscher geben Tipps für erholsame Nächte.' },
+    { title: 'Die Klinik auf dem Land', text: 'Ein kleines Krankenhaus kämpft ums Überleben.' },
+    { title: 'Herzinfarkt bei Frauen', text: 'Warum die Anzeichen oft übersehen werden.' },
+  ],
+  wohnen: [
+    { title: 'Die Miete frisst das Gehalt', text: 'In {place} zahlen viele Familien die Hälfte ihres Einkommens für die Wohnung.' },
+    { title: 'Wohnungssuche mit Hindernissen', text: 'Hunderte Bewerber für eine Wohnung: ein Selbstversuch.' },
+    { title: 'Neubau aus Holz', text: 'Ein Wohnhaus aus Holz entsteht in nur vier Monaten.' },
+    { title: 'Gemeinsam statt einsam', text: 'Ein Mehrgenerationenhaus zeigt, wie Nachbarschaft gelingen kann.' },
+  ],
+  'kuenstliche-intelligenz': [
+    { title: 'Der Roboter in der Pflege', text: 'Ein Pflegeheim in {place} testet einen Helfer aus Metall.' },
+    { title: 'Wie Algorithmen entscheiden', text: 'Kredit, Bewerbung, Versicherung: Wo Programme über uns urteilen.' },
+    { title: 'Schreiben mit dem Chatprogramm', text: 'Schülerinnen und Lehrer berichten, wie sich der Unterricht verändert.' },
+    { title: 'Unsere Daten, ihr Geschäft', text: 'Womit Technikkonzerne ihre Programme trainieren.' },
+  ],
+  verkehr: [
+    { title: 'Die Bahn und die Pünktlichkeit', text: 'Warum so viele Züge zu spät kommen, und was sich ändern muss.' },
+    { title: 'Fahrradstadt {place}', text: 'Breite Radwege, weniger Autos: Eine Stadt baut um.' },
+    { title: 'Elektroauto im Alltag', text: 'Eine Familie fährt ein Jahr lang elektrisch. Ihre Bilanz.' },
+    { title: 'Stau ohne Ende', text: 'Deutschlands Brücken sind marode. Was das für Pendler bedeutet.' },
+  ],
+  rente: [
+    { title: 'Reicht die Rente?', text: 'Drei Rentnerinnen erzählen, wie sie mit wenig Geld auskommen.' },
+    { title: 'Früh vorsorgen', text: 'Warum sich schon kleine Beträge in jungen Jahren lohnen.' },
+    { title: 'Sparen mit Fonds', text: 'Was ein Sparplan kostet und welche Risiken er birgt.' },
+    { title: 'Teures Pflegeheim', text: 'Der Eigenanteil steigt und steigt. Wer am Ende zahlt.' },
+  ],
+  bildung: [
+    { title: 'Wenn Lehrer fehlen', text: 'Eine Grundschule in {place} behilft sich mit Quereinsteigern.' },
+    { title: 'Ausbildung statt Studium', text: 'Warum das Handwerk um junge Leute wirbt.' },
+    { title: 'Die Kita-Lücke', text: 'Eltern warten monatelang auf einen Betreuungsplatz.' },
+    { title: 'Digital lernen', text: 'Tablets im Klassenzimmer: Was bringt der Unterricht mit Bildschirm?' },
+  ],
+  naturschutz: [
+    { title: 'Der Wolf kehrt zurück', text: 'Schäfer und Naturschützer suchen einen gemeinsamen Weg.' },
+    { title: 'Moore retten das Klima', text: 'Warum nasse Moore so viel Kohlenstoff speichern.' },
+    { title: 'Wo sind die Insekten?', text: 'Ein Blühstreifen in {place} lockt Bienen und Schmetterlinge zurück.' },
+    { title: 'Der Wald im Wandel', text: 'Förster pflanzen Baumarten, die Hitze und Trockenheit vertragen.' },
+  ],
+};
+
+/** Short news reports, carried as clips by the news shows. */
+// prettier-ignore
+export const newsClips: Story[] = [
+  { title: 'Bundestag beschließt Wohngeldreform', text: 'Mehr Haushalte sollen künftig Anspruch auf Wohngeld haben.' },
+  { title: 'Streik bei der Bahn angekündigt', text: 'Reisende müssen sich ab Montag auf Ausfälle einstellen.' },
+  { title: 'Neue Brücke in {place} freigegeben', text: 'Nach vier Jahren Bauzeit rollt der Verkehr wieder.' },
+  { title: 'Gipfel in Brüssel ohne Einigung', text: 'Die Staats- und Regierungschefs vertagen sich auf den Frühling.' },
+  { title: 'Arbeitslosenzahl leicht gesunken', text: 'Der Arbeitsmarkt zeigt sich zum Jahresende robust.' },
+  { title: 'Sturmwarnung für die Küste', text: 'Der Wetterdienst erwartet Orkanböen an Nord- und Ostsee.' },
+  { title: 'Rekord bei erneuerbaren Energien', text: 'Wind und Sonne liefern erstmals mehr als zwei Drittel des Stroms.' },
+  { title: 'Ärger um neue Grundsteuer', text: 'Viele Eigentümer in {place} zahlen deutlich mehr als bisher.' },
+];
