@@ -3,6 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { apiClient } from './apiClient';
 import { createClientNonce } from './clientNonce';
 import { buildDigestAuthorization, type DigestCredentials, parseDigestChallenge } from './digest';
+import { tokenRequestOptions } from './tokenRequestOptions';
 
 export const TOKEN_TIMEOUT_MS = 10_000;
 
@@ -36,6 +37,7 @@ async function get(url: string, authorization?: string): Promise<AxiosResponse<u
   const timer = setTimeout(() => deadline.abort(), TOKEN_TIMEOUT_MS);
   try {
     return await apiClient.get<unknown>(url, {
+      ...tokenRequestOptions,
       skipTokenRenewal: true,
       signal: deadline.signal,
       timeout: TOKEN_TIMEOUT_MS,
