@@ -5,17 +5,13 @@ import type {
   TeaserData,
   TrackingData,
 } from '../../../api/model';
+import type { TrackingInfos } from '../../../tracking/types';
 import type { INVALID_SECTION_TYPE, SectionType } from './SectionType';
 
 type Types = typeof SectionType;
 
-/** Where a teaser was shown, for analytics; travels with the teaser when it is opened. */
-export type TeaserTrackingInfos = {
-  type: string;
-  clusterHeadline: string;
-  clusterPos: number;
-  pos: number;
-};
+/** Parsed teasers always say where they were shown. */
+export type TeaserTrackingInfos = Required<TrackingInfos>;
 
 /** Where a section was shown, for sections that report their own taps. */
 export type SectionTrackingInfos = Omit<TeaserTrackingInfos, 'pos'>;
