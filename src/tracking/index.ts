@@ -3,7 +3,6 @@ export {
   activeRouteName,
   type NavigationActionLike,
   type NavigationStateLike,
-  TeaserLabels,
   trackNavigationAction,
 } from './navigationTracking';
 export { preferencesListener } from './preferencesListener';

@@ -10,8 +10,11 @@ export type NavigationStateLike = {
 
 export type NavigationActionLike = { type: string; payload?: object };
 
-/** Section labels of the teasers that report where they were opened. */
-export const TeaserLabels = Object.freeze({
+/**
+ * Section labels of the teasers that report where they were opened; page parsing writes the same
+ * texts, but tracking sits below the screens and keeps its own copy.
+ */
+const TeaserLabels = Object.freeze({
   STAGE: 'Buehne_Teaser',
   CLUSTER: 'Cluster_Teaser',
   TOPIC_BOX: 'Themenbox_Teaser',
