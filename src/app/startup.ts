@@ -1,5 +1,7 @@
 import { Platform, UIManager } from 'react-native';
 
+import { setDeviceKind } from '../api/model';
+import { device } from '../device';
 import { setAppStatus, setNetworkStatus } from '../store';
 import type { AppStore } from '../store';
 import { setup as setupTracker } from '../tracking';
@@ -15,6 +17,8 @@ let started = false;
 export function startProcess(store: AppStore): void {
   if (started) return;
   started = true;
+  // The model picks fallback pictures by device kind, which is fixed for the life of the process.
+  setDeviceKind(device.kind);
   if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
   onAppStateChange((state) => store.dispatch(setAppStatus(state)));
   onConnectionTypeChange((type) => store.dispatch(setNetworkStatus(toNetworkStatus(type))));
