@@ -31,14 +31,24 @@ const tabStacks: Record<TabRoute, ComponentType> = {
 
 // Measured once: the labels keep their size when a tablet rotates.
 const labelSize = getTabLabelSize(device.window.width);
+const tabWidth = Math.floor(device.window.width / tabEntries.length);
 
 const tabOptions: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarActiveTintColor: colors.red_100,
   tabBarInactiveTintColor: colors.white,
   tabBarStyle: { backgroundColor: colors.grey_100, borderTopWidth: 0 },
-  tabBarLabelStyle: { fontFamily: fontWeights.fontRegular, ...labelSize },
+  tabBarLabelStyle: {
+    fontFamily: fontWeights.fontRegular,
+    fontWeight: 'normal',
+    ...labelSize,
+    // A label may use its tab's inner padding too, so that "Rubriken A-Z" fits on a phone.
+    marginHorizontal: -5,
+    maxWidth: tabWidth,
+  },
   tabBarLabelPosition: 'below-icon',
+  // Glyph and label share the 49-point bar, whose standard icon box is taller.
+  tabBarIconStyle: { width: 28, height: 24 },
   tabBarAllowFontScaling: false,
 };
 

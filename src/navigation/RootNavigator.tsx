@@ -3,7 +3,6 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { Routes } from '../app/routes';
 import { MainDrawer } from './MainDrawer';
 import {
-  forCastDeviceListCard,
   forDetailsCard,
   forModalSlide,
   framedModalOptions,
@@ -31,10 +30,7 @@ const detailsOptions: StackNavigationOptions = {
   cardStyleInterpolator: forDetailsCard,
 };
 
-const castDeviceListOptions: StackNavigationOptions = {
-  ...framedModalOptions,
-  cardStyleInterpolator: forCastDeviceListCard,
-};
+const castDeviceListOptions: StackNavigationOptions = framedModalOptions;
 
 /** The app under modal cards for details, settings and the cast device list. */
 export function RootNavigator() {

@@ -20,7 +20,7 @@ describe('details card frame', () => {
     });
   });
 
-  it('is measured anew for each transition, so a rotated tablet gets the other frame', () => {
+  it('follows the window, so a rotated tablet gets the other frame', () => {
     expect(getDetailsCardSidePadding({ width: 1024, height: 768, isTablet: true })).toBe(167);
     expect(getDetailsCardSidePadding({ width: 768, height: 1024, isTablet: true })).toBe(30);
   });

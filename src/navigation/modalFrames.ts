@@ -1,4 +1,4 @@
-/** Window size and device kind at the moment a modal opens. */
+/** Window size and device kind while a modal is shown. */
 export type FrameEnvironment = { width: number; height: number; isTablet: boolean };
 
 export type FramePadding = { vertical: number; horizontal: number };

@@ -5,20 +5,9 @@ import {
   type StackCardStyleInterpolator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { Animated, Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { device } from '../device';
-import {
-  frameTints,
-  getCastDeviceListFramePadding,
-  getDetailsFramePadding,
-  type FramePadding,
-} from './modalFrames';
-
-const windowAtTransition = () => {
-  const { width, height } = Dimensions.get('window');
-  return { width, height, isTablet: device.isTablet };
-};
+import { frameTints } from './modalFrames';
 
 const fullBackdrop = ({ current }: StackCardInterpolationProps) => ({
   opacity: current.progress.interpolate({
@@ -28,11 +17,6 @@ const fullBackdrop = ({ current }: StackCardInterpolationProps) => ({
   }),
 });
 
-const frameStyle = ({ vertical, horizontal }: FramePadding, tint: string) =>
-  vertical || horizontal
-    ? { paddingVertical: vertical, paddingHorizontal: horizontal, backgroundColor: tint }
-    : null;
-
 /** Modals slide up over the app, which stays in view behind a light tint. */
 export const forModalSlide: StackCardStyleInterpolator = (props) => {
   const slide = CardStyleInterpolators.forBottomSheetAndroid(props);
@@ -41,41 +25,29 @@ export const forModalSlide: StackCardStyleInterpolator = (props) => {
 
 /** The details card fades in over the first half while it grows to full size. */
 export function forDetailsCard(props: StackCardInterpolationProps): StackCardInterpolatedStyle {
+  // Cards below borrow the interpolator of the card that opens over them; they stay put.
+  if (props.next) return {};
   const { progress } = props.current;
   return {
-    cardStyle: [
-      {
-        opacity: progress.interpolate({
-          inputRange: [0, 0.5, 1],
-          outputRange: [0, 1, 1],
-          extrapolate: 'clamp',
-        }),
-        transform: [
-          {
-            scale: progress.interpolate({
-              inputRange: [0, 1],
-              outputRange: [0, 1],
-              extrapolate: 'clamp',
-            }),
-          },
-        ],
-      },
-      frameStyle(getDetailsFramePadding(windowAtTransition()), frameTints.details),
-    ],
+    cardStyle: {
+      opacity: progress.interpolate({
+        inputRange: [0, 0.5, 1],
+        outputRange: [0, 1, 1],
+        extrapolate: 'clamp',
+      }),
+      transform: [
+        {
+          scale: progress.interpolate({
+            inputRange: [0, 1],
+            outputRange: [0, 1],
+            extrapolate: 'clamp',
+          }),
+        },
+      ],
+    },
     overlayStyle: fullBackdrop(props),
   };
 }
-
-export const forCastDeviceListCard: StackCardStyleInterpolator = (props) => {
-  const slide = forModalSlide(props);
-  return {
-    ...slide,
-    cardStyle: [
-      slide.cardStyle,
-      frameStyle(getCastDeviceListFramePadding(windowAtTransition()), frameTints.castDeviceList),
-    ],
-  };
-};
 
 export function ModalBackdrop({
   style,

@@ -4,6 +4,7 @@ import { Routes } from '../../app/routes';
 import { device } from '../../device';
 import { colors, fontWeights } from '../../theme';
 import { getModalHeaderProps } from '../headers/getModalHeaderProps';
+import { ModalFrame } from '../ModalFrame';
 import { screens } from '../screens';
 import type { ChromecastStackParamList } from '../types';
 
@@ -27,11 +28,13 @@ const options: StackNavigationOptions = {
 
 export function ChromecastDeviceListStack() {
   return (
-    <Stack.Navigator screenOptions={options}>
-      <Stack.Screen
-        name={Routes.CHROMECAST_DEVICELIST}
-        component={screens[Routes.CHROMECAST_DEVICELIST]}
-      />
-    </Stack.Navigator>
+    <ModalFrame kind="castDeviceList">
+      <Stack.Navigator screenOptions={options}>
+        <Stack.Screen
+          name={Routes.CHROMECAST_DEVICELIST}
+          component={screens[Routes.CHROMECAST_DEVICELIST]}
+        />
+      </Stack.Navigator>
+    </ModalFrame>
   );
 }

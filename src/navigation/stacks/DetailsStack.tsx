@@ -4,6 +4,7 @@ import { Routes } from '../../app/routes';
 import { device } from '../../device';
 import { colors, fontWeights } from '../../theme';
 import { getModalHeaderProps } from '../headers/getModalHeaderProps';
+import { ModalFrame } from '../ModalFrame';
 import { screens } from '../screens';
 import type { DetailsStackParamList, RootStackScreenProps } from '../types';
 import { isFirstInStack } from './isFirstInStack';
@@ -36,18 +37,20 @@ const baseOptions: StackNavigationOptions = {
 
 export function DetailsStack({ route }: RootStackScreenProps<typeof Routes.DETAILS>) {
   return (
-    <Stack.Navigator
-      screenOptions={({ navigation, route: screenRoute }) => ({
-        ...baseOptions,
-        headerLeft: isFirstInStack(navigation, screenRoute) ? () => null : backGlyph,
-      })}
-    >
-      {/* The root's parameters are the first details screen's: `navigate(DETAILS, { content })`. */}
-      <Stack.Screen
-        name={Routes.DETAILS}
-        component={screens[Routes.DETAILS]}
-        initialParams={route.params}
-      />
-    </Stack.Navigator>
+    <ModalFrame kind="details">
+      <Stack.Navigator
+        screenOptions={({ navigation, route: screenRoute }) => ({
+          ...baseOptions,
+          headerLeft: isFirstInStack(navigation, screenRoute) ? () => null : backGlyph,
+        })}
+      >
+        {/* The root's parameters are the first details screen's: `navigate(DETAILS, { content })`. */}
+        <Stack.Screen
+          name={Routes.DETAILS}
+          component={screens[Routes.DETAILS]}
+          initialParams={route.params}
+        />
+      </Stack.Navigator>
+    </ModalFrame>
   );
 }
