@@ -180,7 +180,7 @@
   }
 
   function startPlayback() {
-    if (!video.currentSrc) return;
+    if (!video.getAttribute('src')) return;
     var attempt = video.play();
     if (!attempt || !attempt.catch) return;
     attempt.catch(function (error) {
@@ -308,11 +308,23 @@
     scheduleHide();
   }
 
+  var speaker = '<path d="M4 9h4l5-4v14l-5-4H4z" fill="currentColor"/>';
+  var icons = {
+    sound:
+      '<svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">' +
+      speaker +
+      '<path d="M16 8.5a5 5 0 0 1 0 7M18.5 6a8.5 8.5 0 0 1 0 12" stroke="currentColor" stroke-width="2" fill="none" stroke-linecap="round"/></svg>',
+    muted:
+      '<svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">' +
+      speaker +
+      '<path d="M16 9l5 6M21 9l-5 6" stroke="currentColor" stroke-width="2" stroke-linecap="round"/></svg>',
+  };
+
   function updateButtons() {
     var playing = !video.paused;
     ui.toggle.textContent = playing ? '❚❚' : '▶';
     ui.toggle.setAttribute('aria-label', playing ? 'Pause' : 'Abspielen');
-    ui.mute.textContent = video.muted ? '🔇' : '🔊';
+    ui.mute.innerHTML = video.muted ? icons.muted : icons.sound;
     ui.mute.setAttribute('aria-label', video.muted ? 'Ton an' : 'Ton aus');
   }
 
