@@ -8,7 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { lockPortraitOnPhones } from '../device';
 import { Shell } from '../navigation/Shell';
-import { persistor, store } from '../store/store';
+import { persistor, store } from './appStore';
 import { colors } from '../theme';
 import { useAppFonts } from '../theme/fonts';
 import { ConsentPlace } from './places/ConsentPlace';

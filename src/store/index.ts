@@ -1,7 +1,8 @@
-// The app's store instance lives in ./store, imported by the root only, so that importing
+// The app's store instance lives in src/app/appStore, imported by the root only, so that importing
 // actions or selectors never starts a store of its own.
 export * from './slices/app';
 export * from './slices/bookmarks';
+export * from './bookmarks';
 export * from './slices/castEvents';
 export * from './slices/chromecast';
 export * from './slices/consent';

@@ -1,7 +1,13 @@
 import type { UnknownAction } from 'redux';
 
 import { getRemainingTime, getRemainingTimeLabel } from '../../api/model';
+import { trackGesture } from '../../tracking/tracker';
 import { isActionOf, type PlainAction } from '../actionTypes';
+import {
+  bookmarkCreatedGesture,
+  bookmarkRemovedGesture,
+  bookmarksResetGesture,
+} from '../bookmarks/gestures';
 import { hasKey, type TeaserRecord } from '../records';
 
 export type BookmarksState = {
@@ -32,20 +38,24 @@ export type UpdateBookmarkVideoTypeAction = PlainAction<
   { bookmarkVideoTypes: BookmarkVideoType[] }
 >;
 
+// These three report the viewer's gesture whenever they are called, wherever from.
 export const createBookmark = (
   externalId: string,
   teaserData: TeaserRecord,
-): CreateBookmarkAction => ({
-  type: BOOKMARKS_CREATE_ITEM,
-  payload: { externalId, teaserData },
-});
+): CreateBookmarkAction => {
+  trackGesture(bookmarkCreatedGesture(teaserData));
+  return { type: BOOKMARKS_CREATE_ITEM, payload: { externalId, teaserData } };
+};
 
-export const removeBookmark = (externalId: string): RemoveBookmarkAction => ({
-  type: BOOKMARKS_REMOVE_ITEM,
-  payload: { externalId },
-});
+export const removeBookmark = (externalId: string): RemoveBookmarkAction => {
+  trackGesture(bookmarkRemovedGesture);
+  return { type: BOOKMARKS_REMOVE_ITEM, payload: { externalId } };
+};
 
-export const resetBookmarks = (): ResetBookmarksAction => ({ type: BOOKMARKS_RESET });
+export const resetBookmarks = (): ResetBookmarksAction => {
+  trackGesture(bookmarksResetGesture);
+  return { type: BOOKMARKS_RESET };
+};
 
 export const updateBookmarkVideoType = (
   bookmarkVideoTypes: BookmarkVideoType[],

@@ -1,0 +1,7 @@
+export {
+  addBookmark,
+  refreshBookmarksInStore,
+  toggleBookmark,
+  updateBookmarks,
+} from './actionFunctions';
+export { fetchBookmarkVideoType, videoTypePath } from './videoTypeRefresh';

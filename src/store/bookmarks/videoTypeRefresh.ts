@@ -1,0 +1,30 @@
+import { isAxiosError } from 'axios';
+
+import { fetchContent } from '../../api/http';
+import { getCurrentVideoType } from '../../api/model';
+import { logger } from '../../app/logger';
+import type { BookmarkVideoType } from '../slices/bookmarks';
+
+const GONE = 410;
+
+export const videoTypePath = (externalId: string): string =>
+  `/content/documents/${encodeURIComponent(externalId)}.json?profile=current-video-type`;
+
+/**
+ * The item's current video type; a document that is gone has no video. Any other failure gives
+ * nothing, so the bookmark keeps what it had.
+ */
+export async function fetchBookmarkVideoType(
+  externalId: string,
+): Promise<BookmarkVideoType | undefined> {
+  try {
+    const { data } = await fetchContent(videoTypePath(externalId), true).request;
+    return { externalId, currentVideoType: getCurrentVideoType(data) };
+  } catch (error) {
+    if (isAxiosError(error) && error.response?.status === GONE) {
+      return { externalId, currentVideoType: 'novideo' };
+    }
+    logger.warn('Bookmark video type not refreshed', externalId, error);
+    return undefined;
+  }
+}
