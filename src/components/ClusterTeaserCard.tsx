@@ -1,0 +1,61 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { device } from '../device';
+import { colors } from '../theme';
+import { IconLabel } from './IconLabel';
+import { TeaserPicture } from './TeaserPicture';
+import { TeaserTextBlock } from './TeaserTextBlock';
+import { clusterCardSize, remainingTimeLineOf, type TeaserCardData } from './teaserCardRules';
+
+export type ClusterTeaserCardProps<T extends TeaserCardData = TeaserCardData> = {
+  teaserData: T;
+  onPressItem?: (teaserData: T) => void;
+};
+
+const size = clusterCardSize(device.isTablet);
+
+/** A fixed-size card of a horizontal cluster row. */
+function ClusterTeaserCardView<T extends TeaserCardData>({
+  teaserData,
+  onPressItem,
+}: ClusterTeaserCardProps<T>) {
+  const onPress = useCallback(() => onPressItem?.(teaserData), [onPressItem, teaserData]);
+  const remainingTime = remainingTimeLineOf(teaserData, 'cluster');
+  return (
+    <Pressable
+      onPress={onPressItem ? onPress : undefined}
+      accessibilityRole="button"
+      style={styles.card}
+    >
+      <TeaserPicture teaserData={teaserData} withTopicIcon style={styles.picture} />
+      <TeaserTextBlock
+        category={teaserData.category}
+        title={teaserData.title}
+        brand={teaserData.brand}
+      />
+      {remainingTime ? (
+        <IconLabel
+          iconName="pie-chart"
+          color={colors.red_100}
+          label={remainingTime}
+          containerStyle={styles.remainingTime}
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+export const ClusterTeaserCard = memo(ClusterTeaserCardView) as typeof ClusterTeaserCardView;
+
+const styles = StyleSheet.create({
+  card: {
+    width: size.width,
+    height: size.height,
+    marginLeft: 10,
+    marginRight: 10,
+    backgroundColor: colors.white,
+  },
+  picture: { width: size.width, height: size.pictureHeight },
+  remainingTime: { paddingHorizontal: 8, paddingBottom: 8 },
+});

@@ -1,0 +1,49 @@
+import { memo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors, ZedereIcons } from '../theme';
+import { AppImage } from './AppImage';
+import { BookmarkButton } from './BookmarkButton';
+import { showsBookmarkButton, type TeaserCardData } from './teaserCardRules';
+
+export type TeaserPictureProps = {
+  teaserData: TeaserCardData;
+  /** Topic teasers get the topic glyph; the row card leaves it out. */
+  withTopicIcon: boolean;
+  style: StyleProp<ViewStyle>;
+};
+
+const TOPIC_ICON_SIZE = 28;
+
+/** A card's picture with what sits on it: the topic glyph and the bookmark button. */
+export const TeaserPicture = memo(function TeaserPicture({
+  teaserData,
+  withTopicIcon,
+  style,
+}: TeaserPictureProps) {
+  return (
+    <View style={[styles.frame, style]}>
+      <AppImage
+        source={teaserData.image}
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+        accessibilityIgnoresInvertColors
+      />
+      {withTopicIcon && teaserData.showTopicIcon ? (
+        <ZedereIcons
+          testID="teaser-topic-icon"
+          name="icon-topic"
+          size={TOPIC_ICON_SIZE}
+          color={colors.white}
+          style={styles.topicIcon}
+        />
+      ) : null}
+      {showsBookmarkButton(teaserData) ? <BookmarkButton teaserData={teaserData} /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: colors.grey_100, overflow: 'hidden' },
+  topicIcon: { position: 'absolute', left: 10, bottom: -1, lineHeight: TOPIC_ICON_SIZE },
+});
