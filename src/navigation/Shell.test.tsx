@@ -1,3 +1,5 @@
+import { useDrawerStatus } from '@react-navigation/drawer';
+import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Routes } from '../app/routes';
@@ -6,6 +8,7 @@ import { trackNavigationAction } from '../tracking';
 import { NavigationService } from './NavigationService';
 import { screens } from './screens';
 import { Shell } from './Shell';
+import { slots } from './slots';
 import type { DetailsStackScreenProps, OpenedContent } from './types';
 
 jest.mock('../tracking', () => ({ trackNavigationAction: jest.fn() }));
@@ -92,5 +95,25 @@ describe('Shell', () => {
     );
 
     expect(await screen.findByText('Titel: Die Küstenwache')).toBeOnTheScreen();
+  });
+
+  it('opens and closes the drawer through the navigation service', async () => {
+    function DrawerState() {
+      return <AppText>{`Merkliste ${useDrawerStatus()}`}</AppText>;
+    }
+    const original = slots.DrawerPanel;
+    slots.DrawerPanel = DrawerState;
+    restore = () => (slots.DrawerPanel = original);
+    await renderShell();
+    // A closed drawer is hidden from assistive technology as well.
+    expect(screen.getByText('Merkliste closed', { includeHiddenElements: true })).toBeTruthy();
+
+    act(() => NavigationService.dispatch(DrawerActions.toggleDrawer()));
+    expect(await screen.findByText('Merkliste open', { includeHiddenElements: true })).toBeTruthy();
+
+    act(() => NavigationService.dispatch(DrawerActions.toggleDrawer()));
+    expect(
+      await screen.findByText('Merkliste closed', { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 });

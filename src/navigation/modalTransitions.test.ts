@@ -6,11 +6,15 @@ import { forDetailsCard } from './modalTransitions';
 type Readable = { __getValue(): number };
 const read = (value: unknown) => (value as Readable).__getValue();
 
-function cardAt(progress: number) {
-  const props = {
+const interpolationProps = (progress: number, next?: number) =>
+  ({
     current: { progress: new Animated.Value(progress) },
+    next: next === undefined ? undefined : { progress: new Animated.Value(next) },
     layouts: { screen: { width: 1024, height: 768 } },
-  } as unknown as StackCardInterpolationProps;
+  }) as unknown as StackCardInterpolationProps;
+
+function cardAt(progress: number) {
+  const props = interpolationProps(progress);
   const { cardStyle } = forDetailsCard(props);
   const style = StyleSheet.flatten(cardStyle as object) as {
     opacity: unknown;
@@ -28,5 +32,9 @@ describe('details card entrance', () => {
     [1, 1, 1],
   ])('at %p of the transition it is %p opaque at scale %p', (progress, opacity, scale) => {
     expect(cardAt(progress)).toEqual({ opacity, scale });
+  });
+
+  it('leaves the card below it as it is', () => {
+    expect(forDetailsCard(interpolationProps(1, 0.5))).toEqual({});
   });
 });
