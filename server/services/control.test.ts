@@ -197,6 +197,17 @@ describe('availability of the control interface', () => {
     }
   });
 
+  it('closes promptly while a request hangs', async () => {
+    const other = await startTestServer();
+    await other.control.hangPath(configPath);
+    const hanging = httpRequest(`${other.origin}${configPath}`).catch((error: Error) => error);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const started = Date.now();
+    await other.close();
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(await hanging).toMatchObject({ code: 'ECONNRESET' });
+  });
+
   it.each([
     ['127.0.0.1', true],
     ['127.8.9.10', true],
