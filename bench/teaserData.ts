@@ -3,7 +3,7 @@
  * page's JSON text. The document comes from the local server, started here in-process, the
  * way the app obtains it: a Digest token exchange, then the page request with the token.
  *
- *   npx tsx bench/teaserData.ts [iterations]
+ *   npx tsx bench/teaserData.ts [iterations per round]
  */
 import { performance } from 'node:perf_hooks';
 
@@ -67,25 +67,32 @@ function collectTeasers(page: unknown): unknown[] {
   return teasers;
 }
 
-function timePerRun(iterations: number, run: () => void): number {
+const ROUNDS = 9;
+
+/** Median time of one run over several rounds, so that a collection pause does not decide. */
+function medianTimePerRun(iterations: number, run: () => void): number {
   for (let i = 0; i < Math.min(50, iterations); i += 1) run();
-  const start = performance.now();
-  for (let i = 0; i < iterations; i += 1) run();
-  return (performance.now() - start) / iterations;
+  const rounds: number[] = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    const start = performance.now();
+    for (let i = 0; i < iterations; i += 1) run();
+    rounds.push((performance.now() - start) / iterations);
+  }
+  return rounds.sort((a, b) => a - b)[Math.floor(ROUNDS / 2)];
 }
 
 async function main(): Promise<void> {
-  const iterations = Number(process.argv[2] ?? 500);
+  const iterations = Number(process.argv[2] ?? 100);
   const text = await loadStartPageText();
   const page: unknown = JSON.parse(text);
   const teasers = collectTeasers(page);
   if (teasers.length === 0) throw new Error('the start page holds no teasers');
 
   let sink = 0;
-  const parseMs = timePerRun(iterations, () => {
+  const parseMs = medianTimePerRun(iterations, () => {
     sink += (JSON.parse(text) as object) === null ? 1 : 0;
   });
-  const teaserMs = timePerRun(iterations, () => {
+  const teaserMs = medianTimePerRun(iterations, () => {
     for (const teaser of teasers) sink += getTeaserData(teaser).id.length;
   });
 

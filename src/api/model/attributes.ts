@@ -43,6 +43,7 @@ const lookup = (table: Readonly<Record<string, string>>, key: string): string | 
   Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 
 export function getCmdmAttributes(table: CodeTable, record: unknown): string[] {
+  if (!Array.isArray(table)) return [];
   return table.filter(([flag]) => member(record, flag) === true).map(([, code]) => code);
 }
 

@@ -17,8 +17,19 @@ type Size = { width: number; height: number };
 
 const leadingWholeNumber = /^\d+/;
 
+// The same few size keys recur in every document; remembering them halves the cost of a teaser.
+const sizeKeys = new Map<string, Size | undefined>();
+const MAX_REMEMBERED_KEYS = 512;
+
 /** Width and height of a size key ("384x216"); keys of any other form give nothing. */
 function parseSizeKey(key: string): Size | undefined {
+  if (sizeKeys.has(key)) return sizeKeys.get(key);
+  const size = readSizeKey(key);
+  if (sizeKeys.size < MAX_REMEMBERED_KEYS) sizeKeys.set(key, size);
+  return size;
+}
+
+function readSizeKey(key: string): Size | undefined {
   const pieces = key.split('x');
   if (pieces.length !== 2) return undefined;
   const width = leadingWholeNumber.exec(pieces[0]);

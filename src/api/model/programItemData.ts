@@ -15,7 +15,7 @@ import { getImage } from './images';
 import { asList, asNumber, asText, member } from './json';
 import { getProductionCompany, getProductionInfo } from './productionInfo';
 import { getRelation, RelationPaths } from './relations';
-import { getRemainingTime, getRemainingTimeLabel } from './remainingTime';
+import { formatRemainingTime, getRemainingTime } from './remainingTime';
 import { getProgrammeItemText, getTitle } from './texts';
 
 /** One broadcast of the TV schedule. */
@@ -53,6 +53,7 @@ function formatAirTime(airtimeBegin: string | undefined): string {
 export function getProgramItemData(broadcast: unknown): ProgramItemData {
   const airTimeBegin = asText(member(broadcast, 'airtimeBegin'));
   const posId = member(broadcast, 'posId');
+  const remainingTime = getRemainingTime(broadcast);
   const duration = getDuration(broadcast);
   return {
     id: getId(broadcast),
@@ -70,8 +71,8 @@ export function getProgramItemData(broadcast: unknown): ProgramItemData {
     endDate: getEndDate(broadcast),
     productionInfo: getProductionInfo(broadcast),
     productionCompany: getProductionCompany(broadcast),
-    remainingTime: getRemainingTime(broadcast),
-    remainingTimeLabel: getRemainingTimeLabel(broadcast),
+    remainingTime,
+    remainingTimeLabel: formatRemainingTime(remainingTime),
     durationLabel: formatDuration(duration),
     duration,
     self: getSelf(getVideoPageTeaser(broadcast)),

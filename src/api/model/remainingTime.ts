@@ -17,7 +17,11 @@ export function getRemainingTime(document: unknown): number | undefined {
 }
 
 export function getRemainingTimeLabel(document: unknown): string | undefined {
-  const left = getRemainingTime(document);
+  return formatRemainingTime(getRemainingTime(document));
+}
+
+/** "noch 2 Tage", "noch 5 Stunden", "noch 12 Minuten"; nothing for no or no more time. */
+export function formatRemainingTime(left: number | undefined): string | undefined {
   if (left === undefined || left === 0) return undefined;
   const hours = left / HOUR;
   if (hours > 24) return `noch ${maybePluralize(Math.floor(hours / 24), 'Tag', 'Tage')}`;

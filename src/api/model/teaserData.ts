@@ -15,7 +15,7 @@ import {
 } from './identity';
 import { DEFAULT_IMAGE_SIZE, getImage } from './images';
 import { asNumber, member } from './json';
-import { getRemainingTime, getRemainingTimeLabel } from './remainingTime';
+import { formatRemainingTime, getRemainingTime } from './remainingTime';
 import { getPtmdUrl } from './streams';
 import { getTeaserText, getText, getTitle } from './texts';
 import { getTrackingData, type TrackingData } from './tracking';
@@ -54,6 +54,7 @@ export type LivestreamTeaserData = TeaserData & { ptmdUrl: string };
 
 export function getTeaserData(document: unknown, size: string = DEFAULT_IMAGE_SIZE): TeaserData {
   const id = getId(document);
+  const remainingTime = getRemainingTime(document);
   const duration = getDuration(document);
   return {
     id,
@@ -69,8 +70,8 @@ export function getTeaserData(document: unknown, size: string = DEFAULT_IMAGE_SI
     brand: getBrand(document),
     category: getCategory(document),
     endDate: getEndDate(document),
-    remainingTime: getRemainingTime(document),
-    remainingTimeLabel: getRemainingTimeLabel(document),
+    remainingTime,
+    remainingTimeLabel: formatRemainingTime(remainingTime),
     durationLabel: formatDuration(duration),
     duration,
     self: getSelf(document),
