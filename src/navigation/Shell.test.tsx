@@ -6,15 +6,52 @@ import { Routes } from '../app/routes';
 import { AppText } from '../components/AppText';
 import { trackNavigationAction } from '../tracking';
 import { NavigationService } from './NavigationService';
-import { screens } from './screens';
+import { pageScreens, screens } from './screens';
 import { Shell } from './Shell';
 import { slots } from './slots';
-import type { DetailsStackScreenProps, OpenedContent } from './types';
+import type { OpenedContent } from './types';
 
 jest.mock('../tracking', () => ({ trackNavigationAction: jest.fn() }));
 
 const track = jest.mocked(trackNavigationAction);
 
+type StubProps = {
+  route?: { name: string; params?: { url?: string; content?: { title?: string } } };
+};
+
+/** Names its route and what it was opened with, whatever screen the table holds by now. */
+function RouteStub({ route }: StubProps) {
+  const { url, content } = route?.params ?? {};
+  return <AppText>{[route?.name, url, content?.title].filter(Boolean).join(' ')}</AppText>;
+}
+
+function FlowStub({ onClose }: { onClose: () => void }) {
+  return (
+    <AppText accessibilityRole="button" onPress={onClose}>
+      Flow schließen
+    </AppText>
+  );
+}
+
+const tables = [screens, pageScreens, slots] as Record<string, unknown>[];
+const saved = tables.map((table) => ({ ...table }));
+
+beforeEach(() => {
+  for (const table of [screens, pageScreens] as Record<string, unknown>[]) {
+    for (const key of Object.keys(table)) table[key] = RouteStub;
+  }
+  screens[Routes.SETTINGS_CMP] = FlowStub;
+  slots.CastButton = null;
+  slots.CastMiniController = null;
+  slots.BookmarkTabHandle = null;
+  track.mockClear();
+});
+afterEach(() => tables.forEach((table, index) => Object.assign(table, saved[index])));
+
+// Card transitions finish on timers; fake ones let each test run them to the end inside act.
+jest.useFakeTimers();
+
+const startPage = `${Routes.CLUSTERS} /content/documents/rivaro?profile=video-app&maxResults=200`;
 const tabTitles = ['Programm', 'Themen', 'Startseite', 'Rubriken A-Z', 'Suche'];
 
 /** Tab buttons are announced as "<title>, tab, <n> of 5". */
@@ -23,23 +60,12 @@ const tab = (title: string) => screen.getByLabelText(new RegExp(`^${title}, tab,
 
 async function renderShell() {
   const view = render(<Shell />);
-  await screen.findByText('Seite');
+  await screen.findByText(startPage);
   return view;
 }
 
-let restore: (() => void) | undefined;
-
-// Card transitions finish on timers; fake ones let each test run them to the end inside act.
-jest.useFakeTimers();
-
-beforeEach(() => track.mockClear());
-afterEach(() => {
-  restore?.();
-  restore = undefined;
-});
-
 describe('Shell', () => {
-  it('shows the five tabs in order with the start tab selected', async () => {
+  it('opens the start page in the start tab, the middle one of five', async () => {
     await renderShell();
 
     expect(tabs().map((button) => button.props.accessibilityLabel.split(',')[0])).toEqual(
@@ -68,7 +94,7 @@ describe('Shell', () => {
     await renderShell();
 
     fireEvent.press(screen.getByLabelText('Einstellungen'));
-    expect(await screen.findByText('Einstellungen')).toBeOnTheScreen();
+    expect(await screen.findByText(Routes.SETTINGS)).toBeOnTheScreen();
     expect(track.mock.calls.at(-1)![2]).toMatchObject({
       type: 'NAVIGATE',
       payload: { name: Routes.SETTINGS },
@@ -76,16 +102,23 @@ describe('Shell', () => {
 
     fireEvent.press(screen.getByLabelText('Schließen'));
     await act(async () => jest.runAllTimers());
-    expect(screen.queryByText('Einstellungen')).toBeNull();
+    expect(screen.queryByText(Routes.SETTINGS)).toBeNull();
+  });
+
+  it('returns from the consent settings to the settings page', async () => {
+    await renderShell();
+    act(() => NavigationService.navigate(Routes.SETTINGS));
+    await screen.findByText(Routes.SETTINGS);
+
+    act(() => NavigationService.navigate(Routes.SETTINGS_CMP));
+    fireEvent.press(await screen.findByText('Flow schließen'));
+    await act(async () => jest.runAllTimers());
+
+    expect(screen.queryByText('Flow schließen')).toBeNull();
+    expect(screen.getByText(Routes.SETTINGS)).toBeOnTheScreen();
   });
 
   it('hands the details parameters to the first details screen', async () => {
-    function ShowsTitle({ route }: DetailsStackScreenProps<typeof Routes.DETAILS>) {
-      return <AppText>{`Titel: ${route.params.content.title}`}</AppText>;
-    }
-    const original = screens[Routes.DETAILS];
-    screens[Routes.DETAILS] = ShowsTitle;
-    restore = () => (screens[Routes.DETAILS] = original);
     await renderShell();
 
     act(() =>
@@ -94,26 +127,23 @@ describe('Shell', () => {
       }),
     );
 
-    expect(await screen.findByText('Titel: Die Küstenwache')).toBeOnTheScreen();
+    expect(await screen.findByText(`${Routes.DETAILS} Die Küstenwache`)).toBeOnTheScreen();
   });
 
   it('opens and closes the drawer through the navigation service', async () => {
     function DrawerState() {
       return <AppText>{`Merkliste ${useDrawerStatus()}`}</AppText>;
     }
-    const original = slots.DrawerPanel;
     slots.DrawerPanel = DrawerState;
-    restore = () => (slots.DrawerPanel = original);
     await renderShell();
     // A closed drawer is hidden from assistive technology as well.
-    expect(screen.getByText('Merkliste closed', { includeHiddenElements: true })).toBeTruthy();
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByText('Merkliste closed', hidden)).toBeTruthy();
 
     act(() => NavigationService.dispatch(DrawerActions.toggleDrawer()));
-    expect(await screen.findByText('Merkliste open', { includeHiddenElements: true })).toBeTruthy();
+    expect(await screen.findByText('Merkliste open', hidden)).toBeTruthy();
 
     act(() => NavigationService.dispatch(DrawerActions.toggleDrawer()));
-    expect(
-      await screen.findByText('Merkliste closed', { includeHiddenElements: true }),
-    ).toBeTruthy();
+    expect(await screen.findByText('Merkliste closed', hidden)).toBeTruthy();
   });
 });
