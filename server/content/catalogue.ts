@@ -1,4 +1,4 @@
-import { formatBerlinDate } from './berlinTime';
+import { berlinDayOf, berlinInstant, formatBerlinDate } from './berlinTime';
 import type { Catalogue, Category, Show, Topic, Video, VideoState } from './model';
 import { createRandom, type Random } from './random';
 import { slugify } from './slug';
@@ -37,6 +37,20 @@ const rhythmByKind: Record<ShowKind, number> = {
   consumer: 7,
   kids: 3,
   sport: 7,
+};
+
+const airTimeByKind: Record<ShowKind, [number, number]> = {
+  news: [19, 0],
+  talk: [22, 15],
+  doc: [19, 30],
+  crime: [20, 15],
+  series: [18, 45],
+  film: [20, 15],
+  comedy: [22, 15],
+  knowledge: [14, 30],
+  consumer: [13, 45],
+  kids: [6, 35],
+  sport: [17, 0],
 };
 
 type Ids = { next: (slugSource: string) => { id: string; externalId: string } };
@@ -94,8 +108,10 @@ function episodeVideo(
 ): Video {
   const kind = show.kind;
   const isNews = kind === 'news';
-  const editorialDate =
-    now - index * rhythmByKind[kind] * day - random.int(2, 20) * hour - random.int(0, 59) * 60_000;
+  // Episodes went online when they were first shown, at the show's usual hour.
+  const [airHour, airMinute] = airTimeByKind[kind];
+  const airDay = berlinDayOf(now - (index * rhythmByKind[kind] + 1) * day);
+  const editorialDate = berlinInstant(airDay, airHour, airMinute);
   const title = isNews
     ? `${show.title} vom ${formatBerlinDate(editorialDate)}`
     : fill(story.title, show, random);
@@ -144,7 +160,11 @@ function clipVideo(
   topic: Topic | null,
 ): Video {
   const title = fill(story.title, show, random);
-  const editorialDate = now - random.int(1, 40) * day - random.int(0, 23) * hour;
+  const editorialDate = berlinInstant(
+    berlinDayOf(now - random.int(1, 40) * day),
+    random.int(7, 18),
+    random.pick([0, 15, 30, 45]),
+  );
   // A few clips are short enough to read "1 min" in the app.
   const duration = random.chance(0.15) ? random.int(40, 115) : random.int(150, 540);
   return {

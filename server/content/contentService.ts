@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { apiPrefix, contentMediaType } from '../auth/bearer';
 import type { Service } from '../service';
+import { berlinDayOf, dayKey } from './berlinTime';
 import { buildChannel, itemProfiles, type Channel } from './channel';
 import type { Doc } from './documents/shapes';
 import { BadQuery, instant, list, oneOf, searchTerm, text, wholeNumber, type Query } from './query';
@@ -132,20 +133,29 @@ const routes: [string, Handler][] = [
 
 /**
  * The content API's documents, search and streams. The channel is built on the first request,
- * when the origin that its picture and video addresses name is known, and kept from then on.
+ * when the origin that its picture and video addresses name is known, and kept for the day.
  */
 export const contentService: Service = {
   name: 'content',
   register(app, context) {
     let channel: Channel | undefined;
+    let builtFor = '';
     const seed = Number(process.env.CONTENT_SEED ?? defaultSeed);
-    const current = () =>
-      (channel ??= buildChannel({
-        seed: Number.isFinite(seed) ? seed : defaultSeed,
-        origin: context.origin(),
-        now: Date.now(),
-        relationPrefix: context.config.relationPrefix,
-      }));
+    // A server left running publishes a new channel day at midnight, as the schedule moves on.
+    const current = () => {
+      const now = Date.now();
+      const today = dayKey(berlinDayOf(now));
+      if (!channel || today !== builtFor) {
+        channel = buildChannel({
+          seed: Number.isFinite(seed) ? seed : defaultSeed,
+          origin: context.origin(),
+          now,
+          relationPrefix: context.config.relationPrefix,
+        });
+        builtFor = today;
+      }
+      return channel;
+    };
     for (const [path, handler] of routes) {
       app.get(`${apiPrefix}${path}`, async (request, reply) => {
         try {

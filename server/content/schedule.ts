@@ -10,7 +10,7 @@ import type { Broadcast, Catalogue, ScheduleDay, Show, Video } from './model';
 import { flagsFor } from './programmeTexts';
 import { createRandom, type Random } from './random';
 import { daySlots } from './scheduleTemplate';
-import { storiesByKind } from './vocabulary/stories';
+import { places, storiesByKind } from './vocabulary/stories';
 
 /** Days of the programme guide: two weeks back, today, three weeks ahead. */
 export const daysBefore = 14;
@@ -63,12 +63,13 @@ function describe(draft: Draft, video: Video | null, random: Random): Broadcast 
     };
   }
   const story = random.pick(storiesByKind[show.kind]);
+  const place = random.pick(places);
   const text = story.text
     .replace(/\{person\}/g, show.person || 'das Team')
-    .replace(/\{place\}/g, 'Kassel');
+    .replace(/\{place\}/g, place);
   return {
     ...draft,
-    title: story.title.replace(/\{place\}/g, 'Kassel'),
+    title: story.title.replace(/\{place\}/g, place),
     textShort: `${text} ${show.lead}`,
     textShortCont: show.person ? `Mit ${show.person}` : '',
     textCont: null,

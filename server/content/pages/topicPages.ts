@@ -41,7 +41,16 @@ export function topicsIndexPage(s: Shaper, catalogue: Catalogue): Doc {
     'editorial-tag': [{ editorialTagLabel: 'Themen' }, { editorialTagLabel: 'Überblick' }],
     teaserImageRef: s.image('Themen'),
     tracking: tracking('Themen', ['Themen', 'Themen'], '3'),
-    stage: [{ teaser: [teaser(s, videoTarget(s, first), { pageTitleColor: 'white' })] }],
+    stage: [
+      {
+        teaser: [
+          teaser(s, videoTarget(s, first), {
+            pageTitleColor: 'white',
+            teaserImageRef: s.image('Themen der Woche'),
+          }),
+        ],
+      },
+    ],
     module: [
       module(
         s,
@@ -72,11 +81,11 @@ export function topicsIndexPage(s: Shaper, catalogue: Catalogue): Doc {
 export function topicPage(s: Shaper, catalogue: Catalogue, topic: Topic): Doc {
   const videos = newest(ofTopic(catalogue, topic), 60);
   const shows = catalogue.shows.filter((show) => show.topics.includes(topic));
-  const stageTeaser = teaser(
-    s,
-    videoTarget(s, videos[0]),
-    topic.titleColor ? { pageTitleColor: topic.titleColor } : {},
-  );
+  // The stage picture is the topic's own, not that of its newest video.
+  const stageTeaser = teaser(s, videoTarget(s, videos[0]), {
+    teaserImageRef: s.image(topic.title),
+    ...(topic.titleColor ? { pageTitleColor: topic.titleColor } : {}),
+  });
   const expired = byState(catalogue, 'expired')[0];
   const modules: Doc[] = [
     module(s, profiles.content, `Im Blick: ${topic.title}`, videoTeasers(s, videos.slice(0, 1))),
