@@ -27,7 +27,7 @@ export function getModalHeaderMetrics(isTablet: boolean) {
 export function getModalHeaderProps(isTablet: boolean = device.isTablet) {
   const { iconMargin, headerTopSpace } = getModalHeaderMetrics(isTablet);
 
-  /** One step back in the modal's stack; nothing on its first screen. */
+  /** One step back in the modal's stack, where the header offers one. */
   const backButton =
     ({
       backgroundColor = 'transparent',
