@@ -11,6 +11,9 @@ import { demoVideoUrl } from '../media/paths';
 
 jest.setTimeout(60000);
 
+/** Beside the channel's own documents, so that both can be registered at once. */
+const fixturePath = '/player-fixture';
+
 /*
  * The player documents in the shape the content API serves them: the item with its main video,
  * whose stream metadata template leads to the demo video. Registered here so that the page is
@@ -20,7 +23,7 @@ function registerFixture(app: Awaited<ReturnType<typeof buildApp>>, config: Serv
   const rel = (path: string) => `${config.relationPrefix}${path}`;
   const origin = () => `http://${config.host}:${config.port}`;
   const mainVideo = (id: string) => ({
-    [rel('target')]: { [rel('streams/ptmd-template')]: `/streams/metadata/{playerId}/vod/${id}` },
+    [rel('target')]: { [rel('streams/ptmd-template')]: `${fixturePath}/streams/{playerId}/${id}` },
   });
   const track = (language: string, classification: string) => ({
     class: classification,
@@ -29,19 +32,19 @@ function registerFixture(app: Awaited<ReturnType<typeof buildApp>>, config: Serv
   });
 
   app.get<{ Params: { file: string }; Querystring: { profile?: string } }>(
-    `${apiPrefix}/content/documents/:file`,
+    `${apiPrefix}${fixturePath}/documents/:file`,
     async (request, reply) => {
       if (request.query.profile !== 'player2') return reply.code(404).send({ error: 'not found' });
       const id = request.params.file.replace(/\.json$/, '');
       reply.type(contentMediaType);
       return {
         id,
-        self: `/content/documents/${id}.json?profile=player2`,
+        self: `${fixturePath}/documents/${id}.json?profile=player2`,
         title: id === 'fixture-2' ? 'Zweites Video' : 'Der Berg ruft',
         mainVideoContent: mainVideo(id),
         [rel('recommendation/results')]: [
           {
-            self: '/content/documents/fixture-2.json?profile=video-app-teaser',
+            self: `${fixturePath}/documents/fixture-2.json?profile=video-app-teaser`,
             title: 'Zweites Video',
             mainVideoContent: mainVideo('fixture-2'),
           },
@@ -50,7 +53,7 @@ function registerFixture(app: Awaited<ReturnType<typeof buildApp>>, config: Serv
     },
   );
   app.get<{ Params: { playerId: string; id: string } }>(
-    `${apiPrefix}/streams/metadata/:playerId/vod/:id`,
+    `${apiPrefix}${fixturePath}/streams/:playerId/:id`,
     async (request, reply) => {
       if (request.params.playerId !== 'ngplayer_2_3') return reply.code(404).send({});
       reply.type(contentMediaType);
@@ -118,7 +121,7 @@ afterEach(() => page.close());
 function playerAddress(token = apiToken, id = 'fixture-1'): string {
   const hash = new URLSearchParams({
     apiToken: token,
-    videoDataUrl: `${origin}${apiPrefix}/content/documents/${id}.json?profile=player2`,
+    videoDataUrl: `${origin}${apiPrefix}${fixturePath}/documents/${id}.json?profile=player2`,
     os: 'android',
     trackingEnabled: 'true',
     atiUserId: 'ati-user-1',
@@ -170,8 +173,8 @@ describe('web player page', () => {
     const logged = await control().requests();
     const apiRequests = logged.filter((entry) => entry.path.startsWith(apiPrefix));
     expect(apiRequests.map((entry) => [entry.path, entry.status, entry.tokenSent])).toEqual([
-      ['/api/content/documents/fixture-1.json', 200, true],
-      ['/api/streams/metadata/ngplayer_2_3/vod/fixture-1', 200, true],
+      [`/api${fixturePath}/documents/fixture-1.json`, 200, true],
+      [`/api${fixturePath}/streams/ngplayer_2_3/fixture-1`, 200, true],
     ]);
     expect(logged.some((entry) => entry.path === '/media/demo.mp4' && entry.status === 206)).toBe(
       true,
@@ -194,7 +197,7 @@ describe('web player page', () => {
   });
 
   it('stays paused when pause() arrives before the video data', async () => {
-    await control().delayPath('/api/content/documents/*', 500, { times: 1 });
+    await control().delayPath(`/api${fixturePath}/documents/*`, 500, { times: 1 });
     await page.goto(playerAddress(), { waitUntil: 'load' });
     await page.evaluate('pause()');
     await page.waitForFunction(() => Boolean(document.querySelector('video')?.currentSrc));
@@ -239,7 +242,9 @@ describe('web player page', () => {
     await page.getByRole('button', { name: 'Zweites Video' }).click();
     const query = new URL((await change).url()).searchParams;
     expect(query.get('title')).toBe('Zweites Video');
-    expect(query.get('url')).toBe(`${origin}/api/content/documents/fixture-2.json?profile=player2`);
+    expect(query.get('url')).toBe(
+      `${origin}/api${fixturePath}/documents/fixture-2.json?profile=player2`,
+    );
     await isPlaying();
     await expect(page.locator('h1').textContent()).resolves.toBe('Zweites Video');
   });
