@@ -7,6 +7,8 @@ import { apiPrefix, contentMediaType } from '../auth/bearer';
 import { requestApiToken } from '../auth/digestClient';
 import { readServerConfig, type ServerConfig } from '../config';
 import { controlClient } from '../control/client';
+import { httpRequest } from '../control/http';
+import { startTestServer } from '../control/testServer';
 import { demoVideoUrl } from '../media/paths';
 
 jest.setTimeout(60000);
@@ -277,5 +279,56 @@ describe('web player page', () => {
     await page.goto(playerAddress('revoked-or-never-issued'));
     await page.getByText('Das Video konnte nicht geladen werden.').waitFor();
     expect((await videoState()).src).toBe('');
+  });
+});
+
+describe("web player page with the channel's documents", () => {
+  /** The first item of the start page with a main video, as the app would play it. */
+  function firstPlayableSelf(document: unknown): string | undefined {
+    if (document === null || typeof document !== 'object') return undefined;
+    const record = document as Record<string, unknown>;
+    if (
+      typeof record.self === 'string' &&
+      record.self.includes('video-app-teaser') &&
+      record.currentVideoType !== 'novideo' &&
+      typeof record.mainVideoContent === 'object'
+    ) {
+      return record.self;
+    }
+    for (const value of Object.values(record)) {
+      const found = firstPlayableSelf(value);
+      if (found) return found;
+    }
+    return undefined;
+  }
+
+  it('plays an item of the start page from the address the app builds', async () => {
+    const channel = await startTestServer();
+    try {
+      const { apiTokenUser: username, apiTokenPassword: password } = channel.config;
+      const token = (await requestApiToken(channel.origin, { username, password })).json<{
+        apiToken: string;
+      }>().apiToken;
+      const start = await httpRequest(
+        `${channel.origin}${apiPrefix}/content/documents/rivaro?profile=video-app`,
+        { headers: { 'api-auth': `Bearer ${token}`, accept: contentMediaType } },
+      );
+      expect(start.status).toBe(200);
+      const self = firstPlayableSelf(start.json());
+      expect(self).toBeDefined();
+      const hash = new URLSearchParams({
+        apiToken: token,
+        videoDataUrl: `${channel.origin}${apiPrefix}${self!.replace('video-app-teaser', 'player2')}`,
+        os: 'android',
+        trackingEnabled: 'false',
+        atiUserId: '',
+      });
+      await page.goto(`${channel.origin}${new URL(defaults.webPlayerUrl).pathname}#${hash}`);
+      await isPlaying();
+      expect((await videoState()).src.startsWith(demoVideoUrl(channel.origin))).toBe(true);
+      await expect(page.locator('h1').textContent()).resolves.not.toBe('');
+    } finally {
+      await channel.close();
+    }
   });
 });
