@@ -11,24 +11,36 @@ import { clusterCardSize, remainingTimeLineOf, type TeaserCardData } from './tea
 export type ClusterTeaserCardProps<T extends TeaserCardData = TeaserCardData> = {
   teaserData: T;
   onPressItem?: (teaserData: T) => void;
+  testID?: string;
 };
 
-const size = clusterCardSize(device.isTablet);
+const sizedStyles = (isTablet: boolean) => {
+  const size = clusterCardSize(isTablet);
+  return StyleSheet.create({
+    card: { width: size.width, height: size.height },
+    picture: { width: size.width, height: size.pictureHeight },
+  });
+};
+const phone = sizedStyles(false);
+const tablet = sizedStyles(true);
 
 /** A fixed-size card of a horizontal cluster row. */
 function ClusterTeaserCardView<T extends TeaserCardData>({
   teaserData,
   onPressItem,
+  testID,
 }: ClusterTeaserCardProps<T>) {
   const onPress = useCallback(() => onPressItem?.(teaserData), [onPressItem, teaserData]);
   const remainingTime = remainingTimeLineOf(teaserData, 'cluster');
+  const sized = device.isTablet ? tablet : phone;
   return (
     <Pressable
+      testID={testID}
       onPress={onPressItem ? onPress : undefined}
       accessibilityRole="button"
-      style={styles.card}
+      style={[styles.card, sized.card]}
     >
-      <TeaserPicture teaserData={teaserData} withTopicIcon style={styles.picture} />
+      <TeaserPicture teaserData={teaserData} withTopicIcon style={sized.picture} />
       <TeaserTextBlock
         category={teaserData.category}
         title={teaserData.title}
@@ -49,13 +61,6 @@ function ClusterTeaserCardView<T extends TeaserCardData>({
 export const ClusterTeaserCard = memo(ClusterTeaserCardView) as typeof ClusterTeaserCardView;
 
 const styles = StyleSheet.create({
-  card: {
-    width: size.width,
-    height: size.height,
-    marginLeft: 10,
-    marginRight: 10,
-    backgroundColor: colors.white,
-  },
-  picture: { width: size.width, height: size.pictureHeight },
+  card: { marginLeft: 10, marginRight: 10, backgroundColor: colors.white },
   remainingTime: { paddingHorizontal: 8, paddingBottom: 8 },
 });

@@ -10,6 +10,7 @@ import { remainingTimeLineOf, type TeaserCardData } from './teaserCardRules';
 export type GridTeaserCardProps<T extends TeaserCardData = TeaserCardData> = {
   teaserData: T;
   onPressItem?: (teaserData: T) => void;
+  testID?: string;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -18,14 +19,16 @@ function GridTeaserCardView<T extends TeaserCardData>({
   teaserData,
   onPressItem,
   style,
+  testID,
 }: GridTeaserCardProps<T>) {
   const onPress = useCallback(() => onPressItem?.(teaserData), [onPressItem, teaserData]);
   if (teaserData.placeholder) {
-    return <View testID="grid-teaser-placeholder" style={[styles.card, styles.empty, style]} />;
+    return <View testID={testID} style={[styles.card, styles.empty, style]} />;
   }
   const remainingTime = remainingTimeLineOf(teaserData, 'grid');
   return (
     <Pressable
+      testID={testID}
       onPress={onPressItem ? onPress : undefined}
       accessibilityRole="button"
       style={[styles.card, style]}

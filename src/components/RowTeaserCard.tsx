@@ -11,6 +11,7 @@ import { remainingTimeLineOf, rowBrandOf, type TeaserCardData } from './teaserCa
 export type RowTeaserCardProps<T extends TeaserCardData = TeaserCardData> = {
   teaserData: T;
   onPressItem?: (teaserData: T) => void;
+  testID?: string;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -19,12 +20,14 @@ function RowTeaserCardView<T extends TeaserCardData>({
   teaserData,
   onPressItem,
   style,
+  testID,
 }: RowTeaserCardProps<T>) {
   const onPress = useCallback(() => onPressItem?.(teaserData), [onPressItem, teaserData]);
   const remainingTime = remainingTimeLineOf(teaserData, 'row');
   const brand = rowBrandOf(teaserData);
   return (
     <Pressable
+      testID={testID}
       onPress={onPressItem ? onPress : undefined}
       accessibilityRole="button"
       style={[styles.card, style]}
