@@ -22,7 +22,7 @@ export const TeaserPicture = memo(function TeaserPicture({
   style,
 }: TeaserPictureProps) {
   return (
-    <View style={[styles.frame, style]}>
+    <View testID="teaser-picture" style={[styles.frame, style]}>
       <AppImage
         source={teaserData.image}
         contentFit="cover"

@@ -143,8 +143,8 @@ describe('card details', () => {
       renderCard('cluster', teaser());
       const card = StyleSheet.flatten(screen.getByTestId('card').props.style);
       expect(card).toMatchObject({ width, height: 280 });
-      const picture = screen.getByTestId('card').children[0] as { props: { style: unknown } };
-      expect(StyleSheet.flatten(picture.props.style as never)).toMatchObject({
+      const picture = StyleSheet.flatten(screen.getByTestId('teaser-picture').props.style);
+      expect(picture).toMatchObject({
         width,
         height: pictureHeight,
       });
