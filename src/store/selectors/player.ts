@@ -15,6 +15,11 @@ export const getVideoPlayerContent = createSelector(
   (entries, content): PlayRequest => {
     const { externalId } = content;
     const entry = externalId && hasKey(entries, externalId) ? entries[externalId] : undefined;
-    return { ...content, currentPosition: entry?.currentPosition ?? 0 };
+    // Entries come back from storage; a position that is not a number would break the seek.
+    const position = entry?.currentPosition;
+    return {
+      ...content,
+      currentPosition: typeof position === 'number' && Number.isFinite(position) ? position : 0,
+    };
   },
 );

@@ -1,0 +1,2 @@
+export type { PlayRequest } from '../store';
+export { playMedia } from './playMedia';
