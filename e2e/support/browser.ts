@@ -27,6 +27,10 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
+// The token protocol starts with a refused request (403) and a Digest challenge (401); the
+// browser logs both as failed resources, although nothing failed for the viewer.
+const expectedRefusal = /Failed to load resource: the server responded with a status of 40[13]/;
+
 export type OpenedApp = { context: BrowserContext; page: Page; origin: string; errors: string[] };
 
 /** A fresh browser profile (empty storage) on the app's start address. */
@@ -37,7 +41,9 @@ export async function openApp(profile: ProfileName, pathname = '/'): Promise<Ope
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+    if (message.type() === 'error' && !expectedRefusal.test(message.text())) {
+      errors.push(message.text());
+    }
   });
   await page.goto(origin + pathname);
   return { context, page, origin, errors };

@@ -28,42 +28,41 @@ const pick = (value: string | undefined, fallback: string): string =>
   value !== undefined && value !== '' ? value : fallback;
 
 function readSettings(): Settings {
-  const env = process.env;
-  const webBaseUrl = pick(env.EXPO_PUBLIC_WEB_BASE_URL, defaults.webBaseUrl);
+  const webBaseUrl = pick(process.env.EXPO_PUBLIC_WEB_BASE_URL, defaults.webBaseUrl);
   return {
     webBaseUrl,
-    apiBaseUrl: pick(env.EXPO_PUBLIC_API_BASE_URL, defaults.apiBaseUrl),
-    relationPrefix: pick(env.EXPO_PUBLIC_RELATION_PREFIX, defaults.relationPrefix),
-    apiTokenUser: pick(env.EXPO_PUBLIC_API_TOKEN_USER, defaults.apiTokenUser),
-    apiTokenPassword: pick(env.EXPO_PUBLIC_API_TOKEN_PASSWORD, defaults.apiTokenPassword),
-    webPlayerUrl: pick(env.EXPO_PUBLIC_WEB_PLAYER_URL, defaults.webPlayerUrl),
+    apiBaseUrl: pick(process.env.EXPO_PUBLIC_API_BASE_URL, defaults.apiBaseUrl),
+    relationPrefix: pick(process.env.EXPO_PUBLIC_RELATION_PREFIX, defaults.relationPrefix),
+    apiTokenUser: pick(process.env.EXPO_PUBLIC_API_TOKEN_USER, defaults.apiTokenUser),
+    apiTokenPassword: pick(process.env.EXPO_PUBLIC_API_TOKEN_PASSWORD, defaults.apiTokenPassword),
+    webPlayerUrl: pick(process.env.EXPO_PUBLIC_WEB_PLAYER_URL, defaults.webPlayerUrl),
     playerCloseSignalUrl: pick(
-      env.EXPO_PUBLIC_PLAYER_CLOSE_SIGNAL_URL,
+      process.env.EXPO_PUBLIC_PLAYER_CLOSE_SIGNAL_URL,
       defaults.playerCloseSignalUrl,
     ),
     playerHideControlsSignalUrl: pick(
-      env.EXPO_PUBLIC_PLAYER_HIDE_CONTROLS_SIGNAL_URL,
+      process.env.EXPO_PUBLIC_PLAYER_HIDE_CONTROLS_SIGNAL_URL,
       defaults.playerHideControlsSignalUrl,
     ),
     playerShowControlsSignalUrl: pick(
-      env.EXPO_PUBLIC_PLAYER_SHOW_CONTROLS_SIGNAL_URL,
+      process.env.EXPO_PUBLIC_PLAYER_SHOW_CONTROLS_SIGNAL_URL,
       defaults.playerShowControlsSignalUrl,
     ),
     playerVideoChangeSignalUrl: pick(
-      env.EXPO_PUBLIC_PLAYER_VIDEO_CHANGE_SIGNAL_URL,
+      process.env.EXPO_PUBLIC_PLAYER_VIDEO_CHANGE_SIGNAL_URL,
       defaults.playerVideoChangeSignalUrl,
     ),
     // An empty label is a valid value here, so these take the variable whenever it is set.
-    trackerLog: env.EXPO_PUBLIC_TRACKER_LOG ?? defaults.trackerLog,
-    trackerLogSsl: env.EXPO_PUBLIC_TRACKER_LOG_SSL ?? defaults.trackerLogSsl,
-    trackerDomain: pick(env.EXPO_PUBLIC_TRACKER_DOMAIN, defaults.trackerDomain),
-    consentBaseUrl: pick(env.EXPO_PUBLIC_CONSENT_BASE_URL, defaults.consentBaseUrl),
+    trackerLog: process.env.EXPO_PUBLIC_TRACKER_LOG ?? defaults.trackerLog,
+    trackerLogSsl: process.env.EXPO_PUBLIC_TRACKER_LOG_SSL ?? defaults.trackerLogSsl,
+    trackerDomain: pick(process.env.EXPO_PUBLIC_TRACKER_DOMAIN, defaults.trackerDomain),
+    consentBaseUrl: pick(process.env.EXPO_PUBLIC_CONSENT_BASE_URL, defaults.consentBaseUrl),
     externalConfigUrl: pick(
-      env.EXPO_PUBLIC_EXTERNAL_CONFIG_URL,
+      process.env.EXPO_PUBLIC_EXTERNAL_CONFIG_URL,
       `${webBaseUrl}/zedereApp_config.json`,
     ),
     defaultStoreLinkingUrl: pick(
-      env.EXPO_PUBLIC_DEFAULT_STORE_LINKING_URL,
+      process.env.EXPO_PUBLIC_DEFAULT_STORE_LINKING_URL,
       defaults.defaultStoreLinkingUrl,
     ),
   };
