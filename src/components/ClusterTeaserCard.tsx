@@ -62,5 +62,6 @@ export const ClusterTeaserCard = memo(ClusterTeaserCardView) as typeof ClusterTe
 
 const styles = StyleSheet.create({
   card: { marginLeft: 10, marginRight: 10, backgroundColor: colors.white },
-  remainingTime: { paddingHorizontal: 8, paddingBottom: 8 },
+  // Tight below, so a 220-wide cluster card still fits three title lines in its 280.
+  remainingTime: { paddingHorizontal: 8, paddingBottom: 4 },
 });

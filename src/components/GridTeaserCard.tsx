@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
   },
   empty: { backgroundColor: 'transparent' },
   picture: { width: '100%', aspectRatio: 16 / 9 },
-  remainingTime: { paddingHorizontal: 8, paddingBottom: 8 },
+  remainingTime: { paddingHorizontal: 8, paddingBottom: 4 },
 });

@@ -37,13 +37,14 @@ function RowTeaserCardView<T extends TeaserCardData>({
         <AppText numberOfLines={1} style={styles.category}>
           {teaserData.category ?? ''}
         </AppText>
-        <Headline
-          text={teaserData.title ?? ''}
-          level={7}
-          color={colors.grey_100}
-          numberOfLines={2}
-          style={styles.title}
-        />
+        <View style={styles.titleFrame}>
+          <Headline
+            text={teaserData.title ?? ''}
+            level={7}
+            color={colors.grey_100}
+            numberOfLines={2}
+          />
+        </View>
         {remainingTime ? (
           <IconLabel iconName="pie-chart" color={colors.red_100} label={remainingTime} />
         ) : brand ? (
@@ -61,5 +62,6 @@ const styles = StyleSheet.create({
   picture: { width: 107, height: 120 },
   text: { flex: 1, paddingHorizontal: 8, paddingVertical: 8 },
   category: { ...typography.category, color: colors.grey_100 },
-  title: { flex: 1 },
+  // The title takes the free height; its frame, not the text, stretches (see TeaserTextBlock).
+  titleFrame: { flex: 1, overflow: 'hidden' },
 });

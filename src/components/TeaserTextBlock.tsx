@@ -22,13 +22,17 @@ export const TeaserTextBlock = memo(function TeaserTextBlock({
       <AppText numberOfLines={1} style={styles.category}>
         {category}
       </AppText>
-      <Headline
-        text={title}
-        level={7}
-        color={colors.grey_100}
-        numberOfLines={3}
-        style={styles.title}
-      />
+      {/* The free height goes to a frame around the title: a text stretched past its line
+          limit would show the cut lines in browsers. */}
+      <View style={styles.titleFrame}>
+        <Headline
+          text={title}
+          level={7}
+          color={colors.grey_100}
+          numberOfLines={3}
+          style={typography.fontBold}
+        />
+      </View>
       <AppText numberOfLines={1} style={styles.brand}>
         {brand}
       </AppText>
@@ -39,6 +43,6 @@ export const TeaserTextBlock = memo(function TeaserTextBlock({
 const styles = StyleSheet.create({
   block: { flex: 1, paddingLeft: 8, paddingRight: 8, paddingTop: 16, paddingBottom: 4 },
   category: { ...typography.category, color: colors.grey_100 },
-  title: { ...typography.fontBold, flex: 1 },
+  titleFrame: { flex: 1, overflow: 'hidden' },
   brand: { ...typography.brand, color: colors.grey_100 },
 });
