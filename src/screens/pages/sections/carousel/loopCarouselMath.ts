@@ -1,0 +1,91 @@
+/**
+ * Geometry of an endless carousel. The slides sit on a ring; the offset is the distance the ring
+ * has turned, in points, so slot k is centred when the offset is k × slide width. Small lists
+ * are repeated on the ring so that the viewport never shows a gap while dragging.
+ */
+
+const mod = (value: number, by: number): number => {
+  'worklet';
+  return ((value % by) + by) % by;
+};
+
+/** How many slots the ring needs: whole copies of the list, wide enough to hide the wrap. */
+export function getRingSlotCount(
+  itemCount: number,
+  slideWidth: number,
+  viewportWidth: number,
+): number {
+  if (itemCount <= 1 || slideWidth <= 0) return itemCount;
+  // The viewport, one slide beyond each edge, and one more so a slot can jump unseen.
+  const needed = Math.ceil(viewportWidth / slideWidth) + 3;
+  return itemCount * Math.max(1, Math.ceil(needed / itemCount));
+}
+
+/** Where slot k sits, relative to the centred position, for the ring turned by `offset`. */
+export function getSlotPosition(
+  slot: number,
+  offset: number,
+  slideWidth: number,
+  slotCount: number,
+): number {
+  'worklet';
+  const ring = slotCount * slideWidth;
+  if (slotCount <= 1 || ring <= 0) return slot * slideWidth - offset;
+  return mod(slot * slideWidth - offset + ring / 2, ring) - ring / 2;
+}
+
+/** The list index of the slide nearest to the centre. */
+export function getIndexAtOffset(offset: number, slideWidth: number, itemCount: number): number {
+  'worklet';
+  if (itemCount <= 0 || slideWidth <= 0) return 0;
+  return mod(Math.round(offset / slideWidth), itemCount);
+}
+
+/** Scale of a slide at the given distance from the centre: full size only when centred. */
+export function getSlideScale(position: number, slideWidth: number, inactiveScale: number): number {
+  'worklet';
+  if (slideWidth <= 0) return 1;
+  const distance = Math.min(1, Math.abs(position) / slideWidth);
+  return 1 - (1 - inactiveScale) * distance;
+}
+
+export type SnapInput = {
+  /** The offset when the drag began. */
+  startOffset: number;
+  offset: number;
+  /** Horizontal finger speed in points per second, positive to the right. */
+  velocityX: number;
+  slideWidth: number;
+  /** How far a flick carries the ring, in seconds of its speed; 0 means none. */
+  momentum: number;
+};
+
+const FLICK_SPEED = 500;
+
+/**
+ * The slot to settle on when the finger lifts: the nearest one after any momentum, but at least
+ * one slide on in the flick's direction, so that a short quick swipe still turns the page.
+ */
+export function getSnapSlot({
+  startOffset,
+  offset,
+  velocityX,
+  slideWidth,
+  momentum,
+}: SnapInput): number {
+  'worklet';
+  if (slideWidth <= 0) return 0;
+  const startSlot = Math.round(startOffset / slideWidth);
+  let slot = Math.round((offset - velocityX * momentum) / slideWidth);
+  if (velocityX <= -FLICK_SPEED && offset > startOffset) slot = Math.max(slot, startSlot + 1);
+  if (velocityX >= FLICK_SPEED && offset < startOffset) slot = Math.min(slot, startSlot - 1);
+  // Without momentum a swipe turns one slide at most.
+  if (momentum === 0) slot = Math.min(startSlot + 1, Math.max(startSlot - 1, slot));
+  return slot;
+}
+
+/** The same slot, brought back onto the first turn of the ring. */
+export const normaliseSlot = (slot: number, slotCount: number): number => {
+  'worklet';
+  return slotCount > 0 ? mod(slot, slotCount) : 0;
+};

@@ -1,0 +1,38 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { SectionTitle } from '../../../../components/SectionTitle';
+import { device } from '../../../../device';
+import type { ModuleSection } from '../../parsing';
+import { getSectionTitleColor } from '../stages/stageLayout';
+import type { SectionRendererProps } from '../types';
+import { getContentModuleMode } from './contentModuleLayout';
+import { ContentModulePhone } from './ContentModulePhone';
+import { ContentModuleTablet } from './ContentModuleTablet';
+
+const ContentModule = device.isTablet ? ContentModuleTablet : ContentModulePhone;
+
+/** A section title over one content module per teaser. */
+export const ContentModuleList = memo(function ContentModuleList({
+  section,
+  onPressItem,
+}: SectionRendererProps<ModuleSection>) {
+  return (
+    <View>
+      {section.title ? (
+        <SectionTitle
+          text={section.title}
+          color={getSectionTitleColor(section.contentType, section.pageTitleColor)}
+        />
+      ) : null}
+      {section.data.map((teaser, index) => (
+        <ContentModule
+          key={`${teaser.externalId}${index}`}
+          teaserData={teaser}
+          onPressItem={onPressItem}
+          mode={getContentModuleMode(teaser)}
+        />
+      ))}
+    </View>
+  );
+});

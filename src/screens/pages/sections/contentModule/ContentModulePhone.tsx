@@ -1,0 +1,60 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppImage } from '../../../../components/AppImage';
+import { AppText } from '../../../../components/AppText';
+import { BookmarkButton } from '../../../../components/BookmarkButton';
+import { Headline } from '../../../../components/Headline';
+import { showsBookmarkButton } from '../../../../components/teaserCardRules';
+import type { TeaserRecord } from '../../../../store/records';
+import { colors, typography } from '../../../../theme';
+import { contentModuleColors, type ContentModuleMode } from './contentModuleLayout';
+
+export type ContentModuleProps<T extends TeaserRecord = TeaserRecord> = {
+  teaserData: T;
+  onPressItem?: (teaserData: T) => void;
+  mode?: ContentModuleMode;
+};
+
+/** One teaser large: the picture over a coloured box with its texts. */
+function ContentModulePhoneView<T extends TeaserRecord>({
+  teaserData,
+  onPressItem,
+  mode = 'dark',
+}: ContentModuleProps<T>) {
+  const onPress = useCallback(() => onPressItem?.(teaserData), [onPressItem, teaserData]);
+  const { box, text } = contentModuleColors[mode];
+  const textColor = { color: text };
+  return (
+    <Pressable
+      onPress={onPressItem ? onPress : undefined}
+      accessibilityRole="button"
+      style={styles.module}
+    >
+      <View style={styles.picture}>
+        <AppImage source={teaserData.image} contentFit="cover" style={StyleSheet.absoluteFill} />
+        {showsBookmarkButton(teaserData) ? <BookmarkButton teaserData={teaserData} /> : null}
+      </View>
+      <View style={[styles.textBox, { backgroundColor: box }]} testID={`content-module-${mode}`}>
+        <AppText style={[styles.category, textColor]}>{teaserData.category}</AppText>
+        <Headline text={teaserData.title ?? ''} level={4} numberOfLines={3} color={text} />
+        <AppText numberOfLines={5} ellipsizeMode="tail" style={[styles.teaserText, textColor]}>
+          {teaserData.teaserText}
+        </AppText>
+        {teaserData.brand ? (
+          <Headline text={teaserData.brand} level={8} numberOfLines={1} color={text} />
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+export const ContentModulePhone = memo(ContentModulePhoneView) as typeof ContentModulePhoneView;
+
+const styles = StyleSheet.create({
+  module: { marginBottom: 36 },
+  picture: { width: '100%', aspectRatio: 16 / 9, backgroundColor: colors.grey_100 },
+  textBox: { padding: 20 },
+  category: typography.category,
+  teaserText: { ...typography.paragraphMedium, marginBottom: 8 },
+});

@@ -1,0 +1,81 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppImage } from '../../../../components/AppImage';
+import { AppText } from '../../../../components/AppText';
+import { BookmarkButton } from '../../../../components/BookmarkButton';
+import { Headline } from '../../../../components/Headline';
+import { showsBookmarkButton } from '../../../../components/teaserCardRules';
+import type { TeaserRecord } from '../../../../store/records';
+import { colors, layout as theme, typography } from '../../../../theme';
+import { contentModuleColors, getContentModuleLayout } from './contentModuleLayout';
+import type { ContentModuleProps } from './ContentModulePhone';
+
+/** One teaser large: the picture and a text box of the same size side by side. */
+function ContentModuleTabletView<T extends TeaserRecord>({
+  teaserData,
+  onPressItem,
+  mode = 'dark',
+}: ContentModuleProps<T>) {
+  const onPress = useCallback(() => onPressItem?.(teaserData), [onPressItem, teaserData]);
+  // Read on every pass, so that a rotation picks the layout that fits the new width.
+  const { width } = useWindowDimensions();
+  const layout = getContentModuleLayout(width);
+  const { box, text } = contentModuleColors[mode];
+  const textColor = { color: text };
+  return (
+    <Pressable
+      onPress={onPressItem ? onPress : undefined}
+      accessibilityRole="button"
+      style={styles.module}
+    >
+      <View style={[styles.half, styles.picture]}>
+        <AppImage source={teaserData.image} contentFit="cover" style={StyleSheet.absoluteFill} />
+        {showsBookmarkButton(teaserData) ? <BookmarkButton teaserData={teaserData} /> : null}
+      </View>
+      <View
+        testID={`content-module-${mode}`}
+        style={[
+          styles.half,
+          styles.textBox,
+          { backgroundColor: box, paddingHorizontal: layout.sideMargin },
+        ]}
+      >
+        <AppText numberOfLines={1} style={[styles.category, textColor]}>
+          {teaserData.category}
+        </AppText>
+        <Headline
+          text={teaserData.title ?? ''}
+          level={layout.titleLevel}
+          numberOfLines={layout.titleLines}
+          color={text}
+        />
+        {/* The frame takes the free height: a stretched text would show its cut lines on web. */}
+        <View style={styles.teaserFrame}>
+          <AppText numberOfLines={3} ellipsizeMode="tail" style={[styles.teaserText, textColor]}>
+            {teaserData.teaserText}
+          </AppText>
+        </View>
+        {layout.showsBrand && teaserData.brand ? (
+          <Headline text={teaserData.brand} level={8} numberOfLines={1} color={text} />
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+export const ContentModuleTablet = memo(ContentModuleTabletView) as typeof ContentModuleTabletView;
+
+const styles = StyleSheet.create({
+  module: {
+    flexDirection: 'row',
+    marginHorizontal: theme.horizontalInset,
+    marginBottom: 64,
+  },
+  half: { width: '50%', aspectRatio: 16 / 9, overflow: 'hidden' },
+  picture: { backgroundColor: colors.grey_100 },
+  textBox: { paddingVertical: 20 },
+  category: typography.category,
+  teaserFrame: { flex: 1, overflow: 'hidden' },
+  teaserText: typography.paragraphMedium,
+});

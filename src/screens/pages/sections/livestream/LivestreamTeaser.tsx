@@ -1,0 +1,105 @@
+import { CommonActions } from '@react-navigation/native';
+import { memo, useCallback, useMemo } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { Routes } from '../../../../app/routes';
+import { AppImage } from '../../../../components/AppImage';
+import { AppText } from '../../../../components/AppText';
+import { Headline } from '../../../../components/Headline';
+import { SectionTitle } from '../../../../components/SectionTitle';
+import { NavigationService } from '../../../../navigation/NavigationService';
+import { playMedia } from '../../../../player';
+import { useAppDispatch } from '../../../../store';
+import { colors, typography, ZedereIcons } from '../../../../theme';
+import { trackGesture } from '../../../../tracking';
+import type { LivestreamSection } from '../../parsing';
+import { LiveBadge } from './LiveBadge';
+import { livestreamGesture, livestreamLayoutFor, programmeTileTitle } from './livestreamRules';
+
+const logo = require('./assets/livestreamTeaserLogo.png');
+
+export type LivestreamTeaserProps = { section: LivestreamSection };
+
+/** The live stream's dark tile and the red tile that leads to the programme guide. */
+export const LivestreamTeaser = memo(function LivestreamTeaser({ section }: LivestreamTeaserProps) {
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const { arrangement, fontSize, lineHeight } = livestreamLayoutFor(width);
+  const textSize = useMemo(() => ({ fontSize, lineHeight }), [fontSize, lineHeight]);
+  const { title, data, currentStream, livestream, trackingInfos } = section;
+
+  const onPressLive = useCallback(() => {
+    dispatch(playMedia(livestream));
+    const gesture = livestreamGesture(trackingInfos, 'live');
+    if (gesture) trackGesture(gesture);
+  }, [dispatch, livestream, trackingInfos]);
+
+  const onPressProgramme = useCallback(() => {
+    const gesture = livestreamGesture(trackingInfos, 'programme');
+    if (gesture) trackGesture(gesture);
+    // The programme tab's params are its stack's; these travel with the action for tracking.
+    NavigationService.dispatch(CommonActions.navigate(Routes.PROGRAM, { trackingInfos }));
+  }, [trackingInfos]);
+
+  return (
+    <View style={styles.section}>
+      {title ? <SectionTitle text={title} /> : null}
+      <View style={[styles.container, { flexDirection: arrangement }]}>
+        <Pressable
+          accessibilityRole="button"
+          testID="livestream-live-tile"
+          onPress={onPressLive}
+          style={[styles.tile, styles.liveTile]}
+        >
+          <LiveBadge label="JETZT LIVE" containerStyle={styles.badge} />
+          <AppText numberOfLines={3} style={[styles.liveText, textSize]}>
+            {currentStream.airTime ? (
+              <AppText style={typography.fontRegular}>{`${currentStream.airTime} `}</AppText>
+            ) : null}
+            <AppText style={typography.fontBold}>{currentStream.title}</AppText>
+          </AppText>
+          <ZedereIcons name="chevron-right-bold" size={28} color={colors.white} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          testID="livestream-programme-tile"
+          onPress={onPressProgramme}
+          style={[styles.tile, styles.programmeTile]}
+        >
+          <Headline
+            text={programmeTileTitle(data)}
+            level={4}
+            color={colors.white}
+            style={[styles.programmeText, textSize]}
+          />
+          <ZedereIcons name="chevron-right-bold" size={28} color={colors.white} />
+          <AppImage source={logo} contentFit="contain" style={styles.logo} />
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  section: { marginBottom: 60 },
+  container: { backgroundColor: colors.grey_10 },
+  // Taller than the design's 123 only when a long title needs the room for its lines.
+  tile: {
+    flex: 1,
+    minHeight: 123,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 30,
+  },
+  liveTile: { backgroundColor: colors.grey_100, paddingHorizontal: 40 },
+  badge: { position: 'absolute', top: 0, left: 40 },
+  liveText: { flex: 1, marginRight: 20, color: colors.white },
+  programmeTile: {
+    backgroundColor: colors.red_100,
+    paddingLeft: 40,
+    paddingRight: 60,
+    overflow: 'hidden',
+  },
+  programmeText: { flexShrink: 1, marginRight: 20, marginBottom: 0 },
+  logo: { position: 'absolute', top: 0, right: 0, bottom: 0, aspectRatio: 59 / 123 },
+});

@@ -1,0 +1,40 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../../components/AppText';
+import { device } from '../../../../device';
+import { typography, ZedereIcons } from '../../../../theme';
+import type { TopicStageSection } from '../../parsing';
+import type { SectionRendererProps } from '../types';
+import { KeywordRow } from './KeywordRow';
+import { getStageTextColor, phoneStageTopInset } from './stageLayout';
+
+/** The topic page's header: glyph, keywords, title and lead text in one column. */
+export const TopicStagePhone = memo(function TopicStagePhone({
+  section,
+}: SectionRendererProps<TopicStageSection>) {
+  const color = getStageTextColor(section.pageTitleColor);
+  return (
+    <View
+      testID="topic-stage"
+      style={[styles.stage, { paddingTop: phoneStageTopInset(device.hasNotch) }]}
+    >
+      <ZedereIcons name="icon-topic" size={42} color={color} style={styles.glyph} />
+      <KeywordRow keywords={section.keywords} color={color} style={styles.keywords} />
+      <AppText numberOfLines={3} accessibilityRole="header" style={[styles.title, { color }]}>
+        {section.title}
+      </AppText>
+      <AppText numberOfLines={6} style={[styles.lead, { color }]}>
+        {section.leadParagraph}
+      </AppText>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  stage: { width: '100%', paddingHorizontal: 16, marginBottom: 40 },
+  glyph: { lineHeight: 42, marginBottom: 63 },
+  keywords: { marginBottom: 5 },
+  title: { ...typography.fontBold, fontSize: 42, lineHeight: 48, marginBottom: 20 },
+  lead: { ...typography.fontSemiBold, fontSize: 16, lineHeight: 22 },
+});

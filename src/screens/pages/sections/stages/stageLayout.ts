@@ -1,0 +1,47 @@
+import { processColor } from 'react-native';
+
+import { colors } from '../../../../theme/colors';
+
+/** Free space above a phone stage's content, so that it clears the transparent header. */
+export const phoneStageTopInset = (hasNotch: boolean): number => (hasNotch ? 120 : 80);
+
+export type CategoryStageLayout = {
+  imageSize: string;
+  height: number;
+  fontSize: number;
+  textBoxHeight: number;
+};
+
+/** Picture size, band height and title size of the category stage. */
+export function getCategoryStageLayout(isTablet: boolean, hasNotch: boolean): CategoryStageLayout {
+  const notch = hasNotch ? 40 : 0;
+  return isTablet
+    ? { imageSize: '1500x300', height: 160 + notch, fontSize: 64, textBoxHeight: 61 }
+    : { imageSize: '840x280', height: 120 + notch, fontSize: 34, textBoxHeight: 32 };
+}
+
+/** The tablet topic stage's title shrinks in narrow windows. */
+export function getTopicStageTitleSize(windowWidth: number): {
+  fontSize: number;
+  lineHeight: number;
+} {
+  return windowWidth < 768 ? { fontSize: 36, lineHeight: 40 } : { fontSize: 46, lineHeight: 50 };
+}
+
+/**
+ * The text colour of the topic stages: the colour name the page gives, else white. A name the
+ * platform cannot draw would leave the text invisible or fail, so it counts as none.
+ */
+export function getStageTextColor(pageTitleColor: string | undefined): string {
+  if (!pageTitleColor) return colors.white;
+  return processColor(pageTitleColor) == null ? colors.white : pageTitleColor;
+}
+
+/** Section titles on topic pages take the page's title colour; elsewhere the brand red. */
+export function getSectionTitleColor(
+  contentType: string | undefined,
+  pageTitleColor: string | undefined,
+): string {
+  if (contentType !== 'topic') return colors.red_100;
+  return pageTitleColor || colors.white;
+}

@@ -1,0 +1,105 @@
+import { memo, useCallback, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppImage } from '../../../../components/AppImage';
+import { AppText } from '../../../../components/AppText';
+import { BookmarkButton } from '../../../../components/BookmarkButton';
+import { Headline } from '../../../../components/Headline';
+import { SectionTitle } from '../../../../components/SectionTitle';
+import { colors, typography } from '../../../../theme';
+import type { ModuleSection, SectionTeaser } from '../../parsing';
+import { LoopCarousel } from '../carousel/LoopCarousel';
+import { PageDots } from '../carousel/PageDots';
+import { useCarouselPress } from '../carousel/carouselPress';
+import { getSectionTitleColor } from '../stages/stageLayout';
+import type { SectionRendererProps } from '../types';
+
+type SlideProps = { teaser: SectionTeaser; onPressItem: (teaser: SectionTeaser) => void };
+
+const Slide = memo(function Slide({ teaser, onPressItem }: SlideProps) {
+  const onPress = useCarouselPress(useCallback(() => onPressItem(teaser), [onPressItem, teaser]));
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.slide, pressed ? styles.pressed : null]}
+    >
+      <View style={styles.picture}>
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <AppImage source={teaser.image} contentFit="cover" style={StyleSheet.absoluteFill} />
+        </View>
+        {/* Every slide can be bookmarked, also one whose duration is not known. */}
+        <BookmarkButton teaserData={teaser} />
+      </View>
+      <View style={styles.text}>
+        <AppText numberOfLines={1} style={styles.category}>
+          {teaser.category}
+        </AppText>
+        {/* The frame takes the free height: a stretched text would show its cut lines on web. */}
+        <View style={styles.titleFrame}>
+          <Headline
+            text={teaser.title}
+            level={5}
+            color={colors.grey_100}
+            numberOfLines={2}
+            style={styles.title}
+          />
+        </View>
+        <AppText numberOfLines={1} style={styles.brand}>
+          {teaser.brand}
+        </AppText>
+      </View>
+    </Pressable>
+  );
+});
+
+const keyOf = (teaser: SectionTeaser, index: number) => `${teaser.externalId}-${index}`;
+
+/** Video teasers one per screen width, endlessly round, with page dots. */
+export const VideoCarouselSectionPhone = memo(function VideoCarouselSectionPhone({
+  section,
+  onPressItem,
+}: SectionRendererProps<ModuleSection>) {
+  const { width } = useWindowDimensions();
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const renderItem = useCallback(
+    (teaser: SectionTeaser) => <Slide teaser={teaser} onPressItem={onPressItem} />,
+    [onPressItem],
+  );
+  if (section.data.length === 0) return null;
+  return (
+    <View style={styles.section}>
+      {section.title ? (
+        <SectionTitle
+          text={section.title}
+          color={getSectionTitleColor(section.contentType, section.pageTitleColor)}
+        />
+      ) : null}
+      <LoopCarousel
+        testID="video-carousel"
+        data={section.data}
+        slideWidth={width}
+        viewportWidth={width}
+        renderItem={renderItem}
+        keyOf={keyOf}
+        onIndexChange={setCurrentIndex}
+      />
+      <View style={styles.dots}>
+        <PageDots count={section.data.length} currentIndex={currentIndex} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  section: { marginBottom: 42 },
+  slide: { backgroundColor: colors.grey_10 },
+  pressed: { backgroundColor: colors.white },
+  picture: { width: '100%', aspectRatio: 16 / 9, backgroundColor: colors.grey_100 },
+  text: { height: 140, padding: 20, alignItems: 'center' },
+  category: { ...typography.category, color: colors.grey_100, textAlign: 'center' },
+  titleFrame: { flex: 1, overflow: 'hidden', alignSelf: 'stretch' },
+  title: { textAlign: 'center' },
+  brand: { ...typography.brand, color: colors.grey_100, textAlign: 'center' },
+  dots: { marginTop: 20 },
+});
