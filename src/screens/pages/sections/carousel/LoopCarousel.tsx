@@ -127,6 +127,7 @@ function LoopCarouselView<T>({
   const gesture = useMemo(
     () =>
       Gesture.Pan()
+        .withTestId(testID ? `${testID}-pan` : '')
         .enabled(itemCount > 1)
         .activeOffsetX([-10, 10])
         .failOffsetY([-10, 10])
@@ -174,6 +175,7 @@ function LoopCarouselView<T>({
       onIndexChange,
       dragStarted,
       dragEnded,
+      testID,
     ],
   );
 

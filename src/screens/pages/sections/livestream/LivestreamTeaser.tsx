@@ -44,7 +44,7 @@ export const LivestreamTeaser = memo(function LivestreamTeaser({ section }: Live
   return (
     <View style={styles.section}>
       {title ? <SectionTitle text={title} /> : null}
-      <View style={[styles.container, { flexDirection: arrangement }]}>
+      <View testID="livestream-tiles" style={[styles.container, { flexDirection: arrangement }]}>
         <Pressable
           accessibilityRole="button"
           testID="livestream-live-tile"

@@ -1,0 +1,107 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { formatDuration } from '../../../../api/model';
+import { renderWithStore } from '../../../../testing/render';
+import { moduleSection, SectionType, teasers } from '../testing/fixtures';
+import { VideoCarouselSectionPhone } from './VideoCarouselSectionPhone';
+import { VideoCarouselSectionTablet } from './VideoCarouselSectionTablet';
+
+const bookmarkButtons = () => screen.queryAllByLabelText('Zur Merkliste hinzufügen');
+const currentDot = () => screen.getByLabelText(/^Beitrag \d+ von \d+$/);
+
+describe.each`
+  device      | Renderer
+  ${'phone'}  | ${VideoCarouselSectionPhone}
+  ${'tablet'} | ${VideoCarouselSectionTablet}
+`('the $device video carousel', ({ Renderer }) => {
+  it('starts directly with the slides when it has no title', () => {
+    const section = moduleSection(SectionType.VIDEO_CAROUSEL, teasers(8), { title: '' });
+    renderWithStore(<Renderer section={section} onPressItem={jest.fn()} />);
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(currentDot().props.accessibilityLabel).toBe('Beitrag 1 von 8');
+  });
+
+  it('shows its title', () => {
+    const section = moduleSection(SectionType.VIDEO_CAROUSEL, teasers(8));
+    renderWithStore(<Renderer section={section} onPressItem={jest.fn()} />);
+    expect(screen.getByRole('header').props.children).toBe('DER TITEL');
+  });
+
+  it('hands a tapped slide’s record on unchanged', () => {
+    const data = teasers(8);
+    const onPressItem = jest.fn();
+    renderWithStore(
+      <Renderer
+        section={moduleSection(SectionType.VIDEO_CAROUSEL, data)}
+        onPressItem={onPressItem}
+      />,
+    );
+    fireEvent.press(screen.getAllByText('Titel t2')[0]);
+    expect(onPressItem.mock.calls).toEqual([[data[1]]]);
+  });
+});
+
+it('puts a bookmark button on every phone slide, also one without a duration', () => {
+  const data = teasers(8, { duration: 0, durationLabel: formatDuration(0) });
+  renderWithStore(
+    <VideoCarouselSectionPhone
+      section={moduleSection(SectionType.VIDEO_CAROUSEL, data)}
+      onPressItem={jest.fn()}
+    />,
+  );
+  expect(bookmarkButtons()).toHaveLength(8);
+  expect(screen.getAllByText(formatDuration(0))).toHaveLength(8);
+});
+
+it('shows no bookmark button on a tablet slide', () => {
+  renderWithStore(
+    <VideoCarouselSectionTablet
+      section={moduleSection(SectionType.VIDEO_CAROUSEL, teasers(8))}
+      onPressItem={jest.fn()}
+    />,
+  );
+  expect(bookmarkButtons()).toHaveLength(0);
+});
+
+describe('swiping the phone carousel', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const swipe = (translationX: number, velocityX: number) => {
+    fireGestureHandler(getByGestureTestId('video-carousel-pan'), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: translationX / 2 },
+      { state: State.ACTIVE, translationX },
+      { state: State.END, translationX, velocityX },
+    ]);
+    act(() => jest.advanceTimersByTime(1000));
+  };
+
+  it('goes round from the first slide back to the last and on to the first again', () => {
+    renderWithStore(
+      <VideoCarouselSectionPhone
+        section={moduleSection(SectionType.VIDEO_CAROUSEL, teasers(5))}
+        onPressItem={jest.fn()}
+      />,
+    );
+    swipe(120, 800);
+    expect(currentDot().props.accessibilityLabel).toBe('Beitrag 5 von 5');
+    swipe(-120, -800);
+    expect(currentDot().props.accessibilityLabel).toBe('Beitrag 1 von 5');
+    swipe(-120, -800);
+    expect(currentDot().props.accessibilityLabel).toBe('Beitrag 2 von 5');
+  });
+
+  it('stays on its slide after a short slow drag', () => {
+    renderWithStore(
+      <VideoCarouselSectionPhone
+        section={moduleSection(SectionType.VIDEO_CAROUSEL, teasers(5))}
+        onPressItem={jest.fn()}
+      />,
+    );
+    swipe(-40, -50);
+    expect(currentDot().props.accessibilityLabel).toBe('Beitrag 1 von 5');
+  });
+});
