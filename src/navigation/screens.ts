@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { Routes } from '../app/routes';
+import { DetailsScreen } from '../screens/details/DetailsScreen';
+import { ContentPageScreen } from '../screens/pages/ContentPageScreen';
 import { placeholders } from './placeholders';
 import type {
   ChromecastStackScreenProps,
@@ -33,7 +35,7 @@ export const screens: {
 } = {
   [Routes.PROGRAM_INDEX]: placeholders.ProgrammeGuide,
   [Routes.SEARCH_INDEX]: placeholders.SearchScreen,
-  [Routes.DETAILS]: placeholders.DetailsScreen,
+  [Routes.DETAILS]: DetailsScreen,
   [Routes.SETTINGS]: placeholders.SettingsScreen,
   [Routes.SETTINGS_PRIVACY]: placeholders.PrivacyScreen,
   [Routes.SETTINGS_CMP]: placeholders.ConsentSettings,
@@ -45,6 +47,6 @@ export const pageScreens: {
   ContentPageScreen: ComponentType<ClustersScreenProps>;
   ShowList: ComponentType<ClustersScreenProps>;
 } = {
-  ContentPageScreen: placeholders.ContentPageScreen,
+  ContentPageScreen,
   ShowList: placeholders.ShowList,
 };

@@ -1,0 +1,80 @@
+import { useCallback, useRef } from 'react';
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
+
+import type { TeaserData } from '../../api/model';
+import { Routes } from '../../app/routes';
+import { NetworkErrorView } from '../../components/NetworkErrorView';
+import { getAnimatedHeaderProps } from '../../navigation/headers/getAnimatedHeaderProps';
+import { categoriesPageUrl } from '../../navigation/startParams';
+import type { ClustersScreenProps } from '../../navigation/types';
+import { colors } from '../../theme';
+import { chooseView } from './pageLoad';
+import { PageSectionList } from './PageSectionList';
+import { categoriesIndex as CategoriesIndex } from './sectionRenderers';
+import { teaserTarget } from './teaserTarget';
+import { useHeaderFade } from './useHeaderFade';
+import { usePageLoader } from './usePageLoader';
+import { useReturnTracking } from './useReturnTracking';
+
+/** One page of the media library: its sections in a list, or the error view with a retry. */
+export function ContentPageScreen({ navigation, route }: ClustersScreenProps) {
+  const url = route.params?.url ?? '';
+  const transparency = useRef(new Animated.Value(0)).current;
+  const onLoadStart = useCallback(
+    () => navigation.setParams(getAnimatedHeaderProps(transparency)),
+    [navigation, transparency],
+  );
+  const { state, retry } = usePageLoader(url, route.name, onLoadStart);
+  useReturnTracking(state.page?.trackingInfos);
+  const onScroll = useHeaderFade(transparency);
+
+  const onPressItem = useCallback(
+    (teaserData: TeaserData) => {
+      const target = teaserTarget(teaserData);
+      if (target.kind === 'page') {
+        navigation.push(Routes.CLUSTERS, { url: target.url, content: target.content });
+      } else {
+        navigation.navigate(Routes.DETAILS, { content: target.content });
+      }
+    },
+    [navigation],
+  );
+
+  const view = chooseView(state, url === categoriesPageUrl && CategoriesIndex !== null);
+  const page = state.page;
+  if (view === 'error') return <NetworkErrorView onRetry={retry} />;
+  if (view === 'spinner' || !page) {
+    return (
+      <View style={styles.spinner}>
+        <ActivityIndicator size="large" color={colors.grey_100} />
+      </View>
+    );
+  }
+  if (view === 'categories' && CategoriesIndex) {
+    return (
+      <CategoriesIndex
+        section={page.sections[0]}
+        trackingInfos={page.trackingInfos}
+        onPressItem={onPressItem}
+      />
+    );
+  }
+  return (
+    <PageSectionList
+      page={page}
+      refreshing={state.loading}
+      onRefresh={retry}
+      onScroll={onScroll}
+      onPressItem={onPressItem}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+});

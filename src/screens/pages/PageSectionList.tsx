@@ -1,0 +1,75 @@
+import { memo, useCallback } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { AppImage } from '../../components/AppImage';
+import { device } from '../../device';
+import { colors } from '../../theme';
+import type { ContentPage, PageSection } from './parsing';
+import { rendererFor, type OnPressTeaser } from './sectionRenderers';
+
+export type PageSectionListProps = {
+  page: ContentPage;
+  refreshing: boolean;
+  onRefresh: () => void;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onPressItem: OnPressTeaser;
+};
+
+const keyOf = (_section: PageSection, index: number) => `section-${index}`;
+
+// One scroll event per frame is enough for the header and keeps the list's work low.
+const SCROLL_THROTTLE_MS = 16;
+
+/** The page's sections from top to bottom, each drawn by the renderer of its type. */
+export const PageSectionList = memo(function PageSectionList({
+  page,
+  refreshing,
+  onRefresh,
+  onScroll,
+  onPressItem,
+}: PageSectionListProps) {
+  const renderItem: ListRenderItem<PageSection> = useCallback(
+    ({ item }) => {
+      const Renderer = rendererFor(item.type, device.isTablet);
+      return Renderer ? <Renderer section={item} onPressItem={onPressItem} /> : null;
+    },
+    [onPressItem],
+  );
+  const isTopic = page.contentType === 'topic';
+  return (
+    <View style={[styles.background, isTopic ? styles.topic : styles.plain]}>
+      {page.backgroundImage ? (
+        <AppImage
+          source={page.backgroundImage}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+          pointerEvents="none"
+        />
+      ) : null}
+      <FlatList
+        data={page.sections}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        contentContainerStyle={{ paddingTop: page.topInset }}
+        onScroll={onScroll}
+        scrollEventThrottle={SCROLL_THROTTLE_MS}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        showsVerticalScrollIndicator={false}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  background: { flex: 1 },
+  topic: { backgroundColor: colors.grey_100 },
+  plain: { backgroundColor: colors.white },
+});

@@ -1,0 +1,71 @@
+import { memo, useCallback, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import type { TeaserData } from '../../../api/model';
+import { ClusterTeaserCard } from '../../../components/ClusterTeaserCard';
+import { SectionTitle } from '../../../components/SectionTitle';
+import { device } from '../../../device';
+import { colors, layout } from '../../../theme';
+import {
+  clusterKeyOf,
+  sectionTitleColor,
+  showsClusterSeparators,
+  uniqueByClusterKey,
+  type ListSection,
+} from './listRules';
+
+export type ClusterSectionProps<T extends TeaserData = TeaserData> = {
+  section: ListSection<T>;
+  onPressItem: (teaserData: T) => void;
+  /** Draws one entry instead of the cluster card (the bookmark row has its own). */
+  renderItem?: (teaserData: T) => ReactElement | null;
+};
+
+export const clusterRowHeight = (isTablet: boolean): number => (isTablet ? 280 : 270);
+
+const keyOf = (record: TeaserData) => clusterKeyOf(record);
+
+const Separator = () => <View style={styles.separator} />;
+
+/** A titled row of cluster cards that scrolls sideways. */
+function ClusterSectionView<T extends TeaserData>({
+  section,
+  onPressItem,
+  renderItem,
+}: ClusterSectionProps<T>) {
+  const records = uniqueByClusterKey(section.data);
+  const renderEntry: ListRenderItem<T> = useCallback(
+    ({ item }) =>
+      renderItem ? (
+        renderItem(item)
+      ) : (
+        <ClusterTeaserCard teaserData={item} onPressItem={onPressItem} />
+      ),
+    [renderItem, onPressItem],
+  );
+  return (
+    <View style={styles.section}>
+      {section.title ? (
+        <SectionTitle text={section.title} color={sectionTitleColor(section)} />
+      ) : null}
+      <FlatList
+        horizontal
+        data={records}
+        keyExtractor={keyOf}
+        renderItem={renderEntry}
+        ItemSeparatorComponent={showsClusterSeparators(section) ? Separator : undefined}
+        showsHorizontalScrollIndicator={false}
+        style={{ height: clusterRowHeight(device.isTablet) }}
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
+}
+
+export const ClusterSection = memo(ClusterSectionView) as typeof ClusterSectionView;
+
+const styles = StyleSheet.create({
+  section: { marginBottom: 64 },
+  content: { paddingHorizontal: layout.horizontalInset / 2 },
+  separator: { width: 1, marginHorizontal: 4, backgroundColor: colors.grey_20 },
+});

@@ -1,0 +1,81 @@
+import type { ComponentType, ReactNode } from 'react';
+
+import type { TeaserData } from '../../api/model';
+import type { TrackingData } from '../../api/model';
+import { ClusterSection } from './lists/ClusterSection';
+import { TeaserGridSection } from './lists/TeaserGridSection';
+import { TeaserListSection } from './lists/TeaserListSection';
+import { SectionType, type PageSection } from './parsing';
+import { StageCarousel } from './stage/StageCarousel';
+import { StagePanels } from './stage/StagePanels';
+
+export type OnPressTeaser = (teaserData: TeaserData) => void;
+
+/** The section of the given type, narrowed from the union. */
+export type SectionOf<T> = PageSection extends infer S
+  ? S extends { type: infer U }
+    ? T extends U
+      ? Omit<S, 'type'> & { type: T }
+      : never
+    : never
+  : never;
+
+export type SectionRendererProps<S = PageSection> = { section: S; onPressItem: OnPressTeaser };
+
+/** A function component, so that a renderer of a wider section type fits a narrower entry. */
+export type SectionRenderer<S = PageSection> = (props: SectionRendererProps<S>) => ReactNode;
+
+type RendererPair<S> = { phone: SectionRenderer<S>; tablet: SectionRenderer<S> };
+
+type RendererTable = { [T in PageSection['type']]?: RendererPair<SectionOf<T>> | null };
+
+const both = <S,>(renderer: SectionRenderer<S>): RendererPair<S> => ({
+  phone: renderer,
+  tablet: renderer,
+});
+
+type StageProps = SectionRendererProps<SectionOf<typeof SectionType.STAGE>>;
+
+// The stages take the teaser list itself rather than the section.
+const PhoneStage = ({ section, onPressItem }: StageProps) => (
+  <StageCarousel items={section.data} onPressItem={onPressItem} />
+);
+const TabletStage = ({ section, onPressItem }: StageProps) => (
+  <StagePanels items={section.data} onPressItem={onPressItem} />
+);
+
+/**
+ * Which renderer draws each section type on phones and tablets. A type mapped to nothing (not
+ * built yet, CONTENT_MODULE, "invalid") draws nothing.
+ */
+export const sectionRenderers: RendererTable = {
+  [SectionType.STAGE]: { phone: PhoneStage, tablet: TabletStage },
+  [SectionType.CLUSTER]: both(ClusterSection),
+  [SectionType.CONTENT_TEASER]: { phone: TeaserListSection, tablet: TeaserGridSection },
+  [SectionType.TOPIC_BOX]: null,
+  [SectionType.VIDEO_CAROUSEL]: null,
+  [SectionType.CATEGORY_STAGE]: null,
+  [SectionType.TOPIC_STAGE]: null,
+  [SectionType.TOPIC_STAGE_INDEX]: null,
+  [SectionType.BRAND_STAGE]: null,
+  [SectionType.CONTENT_MODULE_LIST]: null,
+  [SectionType.LIVESTREAM_TEASER]: null,
+  [SectionType.BOOKMARKS]: null,
+};
+
+export function rendererFor(type: string, isTablet: boolean): SectionRenderer | null {
+  const pair = (sectionRenderers as Record<string, RendererPair<PageSection> | null | undefined>)[
+    type
+  ];
+  if (!pair) return null;
+  return isTablet ? pair.tablet : pair.phone;
+}
+
+export type CategoriesIndexProps = {
+  section: PageSection;
+  trackingInfos: TrackingData | undefined;
+  onPressItem: OnPressTeaser;
+};
+
+/** What the categories page draws instead of its section list; until it exists, the list. */
+export const categoriesIndex: ComponentType<CategoriesIndexProps> | null = null;

@@ -1,0 +1,83 @@
+import { memo, useCallback, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { TeaserData } from '../../../api/model';
+import { AppImage } from '../../../components/AppImage';
+import { getScreenSize } from '../../../device';
+import { colors } from '../../../theme';
+import type { StageTeaser } from '../parsing';
+import { stageHeadlineLevel, stagePanelsHeight } from './stageSizes';
+import { StageTexts } from './StageTexts';
+
+export type StagePanelsProps = {
+  items: StageTeaser[];
+  onPressItem: (teaserData: TeaserData) => void;
+};
+
+function measure() {
+  const screen = getScreenSize();
+  return { headlineLevel: stageHeadlineLevel(screen.width), height: stagePanelsHeight(screen) };
+}
+
+type PanelProps = {
+  teaser: StageTeaser;
+  headlineLevel: ReturnType<typeof stageHeadlineLevel>;
+  onPressItem: (teaserData: TeaserData) => void;
+};
+
+const StagePanel = memo(function StagePanel({ teaser, headlineLevel, onPressItem }: PanelProps) {
+  const onPress = useCallback(() => onPressItem(teaser), [onPressItem, teaser]);
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={teaser.title}
+      style={({ pressed }) => [styles.panel, pressed && styles.pressed]}
+    >
+      <AppImage
+        source={teaser.imagePortrait}
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+      />
+      <StageTexts teaser={teaser} headlineLevel={headlineLevel} variant="panel" />
+    </Pressable>
+  );
+});
+
+/** Tablets: every stage teaser at once, as equal panels side by side. */
+export const StagePanels = memo(function StagePanels({ items, onPressItem }: StagePanelsProps) {
+  // The screen is read again on every layout pass, so a rotation resizes the stage.
+  const [sizes, setSizes] = useState(measure);
+  const onLayout = useCallback(() => {
+    setSizes((current) => {
+      const next = measure();
+      return next.height === current.height && next.headlineLevel === current.headlineLevel
+        ? current
+        : next;
+    });
+  }, []);
+  return (
+    <View testID="stage" onLayout={onLayout} style={[styles.row, { height: sizes.height }]}>
+      {items.map((teaser, index) => (
+        <StagePanel
+          key={`${teaser.externalId}${teaser.id}-${index}`}
+          teaser={teaser}
+          headlineLevel={sizes.headlineLevel}
+          onPressItem={onPressItem}
+        />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', width: '100%', backgroundColor: colors.grey_100, marginBottom: 32 },
+  panel: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    overflow: 'hidden',
+    backgroundColor: colors.grey_100,
+  },
+  pressed: { opacity: 0.8 },
+});

@@ -1,0 +1,61 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppImage } from '../../../components/AppImage';
+import { AppText } from '../../../components/AppText';
+import { Headline, type HeadlineLevel } from '../../../components/Headline';
+import { StageBookmarkButton } from '../../../components/StageBookmarkButton';
+import { colors, typography } from '../../../theme';
+import type { StageTeaser } from '../parsing';
+
+const gradient = require('../../../assets/images/gradient.png') as number;
+
+export type StageTextsProps = {
+  teaser: StageTeaser;
+  headlineLevel: HeadlineLevel;
+  variant: 'carousel' | 'panel';
+};
+
+/** Title, teaser text and bookmark row at the foot of a stage picture, on a dark gradient. */
+export const StageTexts = memo(function StageTexts({
+  teaser,
+  headlineLevel,
+  variant,
+}: StageTextsProps) {
+  const isPanel = variant === 'panel';
+  return (
+    <View style={isPanel ? styles.panelBox : styles.carouselBox}>
+      <AppImage
+        source={gradient}
+        contentFit="fill"
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+      />
+      <Headline text={teaser.title} level={headlineLevel} color={colors.white} numberOfLines={3} />
+      <AppText
+        numberOfLines={isPanel ? 3 : 2}
+        style={[styles.teaserText, isPanel ? styles.panelText : styles.carouselText]}
+      >
+        {teaser.teaserText}
+      </AppText>
+      <View style={styles.bookmarkRow}>
+        {teaser.duration ? (
+          <StageBookmarkButton
+            teaserData={teaser}
+            style={isPanel ? styles.panelBookmark : undefined}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  carouselBox: { paddingHorizontal: 15, paddingVertical: 16 },
+  panelBox: { paddingTop: 16, paddingHorizontal: 15 },
+  teaserText: { ...typography.paragraph, color: colors.white },
+  carouselText: { marginBottom: 8 },
+  panelText: { marginBottom: 16 },
+  bookmarkRow: { height: 40, flexDirection: 'row', justifyContent: 'flex-end' },
+  panelBookmark: { paddingHorizontal: 6, marginBottom: 15 },
+});

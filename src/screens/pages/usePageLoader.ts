@@ -1,0 +1,52 @@
+import { isCancel } from 'axios';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useStore } from 'react-redux';
+
+import { fetchContent, initApiToken } from '../../api/http';
+import {
+  firstScreenHasLoaded,
+  refreshBookmarksInStore,
+  useAppDispatch,
+  useAppSelector,
+  type RootState,
+} from '../../store';
+import { createPageLoader } from './pageLoader';
+import { parsePage } from './parsing';
+
+/**
+ * Loads a page document for the screen's lifetime: opened once, cancelled on close, and held
+ * back on the first start until the intro has finished.
+ */
+export function usePageLoader(url: string, routeName: string, onLoadStart: () => void) {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const [loader] = useState(() =>
+    createPageLoader({
+      prepare: initApiToken,
+      fetchPage: () => fetchContent(url, true),
+      buildPage: (document) => parsePage(document, routeName, url),
+      readHandshake: () => store.getState().app,
+      onLoadStart,
+      onFirstPageHeld: () => {
+        dispatch(firstScreenHasLoaded());
+        void dispatch(refreshBookmarksInStore());
+      },
+      onFailed: () => dispatch(firstScreenHasLoaded()),
+      isCancel,
+    }),
+  );
+  const state = useSyncExternalStore(loader.subscribe, loader.getState);
+
+  useEffect(() => {
+    loader.open();
+    return loader.close;
+  }, [loader]);
+
+  const firstScreenLoaded = useAppSelector((s) => s.app.firstScreenLoaded);
+  const introAnimDone = useAppSelector((s) => s.app.introAnimDone);
+  useEffect(() => {
+    loader.handshakeChanged({ firstScreenLoaded, introAnimDone });
+  }, [loader, firstScreenLoaded, introAnimDone]);
+
+  return { state, retry: loader.load };
+}
