@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Routes } from '../app/routes';
 import { DetailsScreen } from '../screens/details/DetailsScreen';
 import { ContentPageScreen } from '../screens/pages/ContentPageScreen';
+import { ShowList } from '../screens/pages/showList/ShowList';
 import { placeholders } from './placeholders';
 import type {
   ChromecastStackScreenProps,
@@ -48,5 +49,5 @@ export const pageScreens: {
   ShowList: ComponentType<ClustersScreenProps>;
 } = {
   ContentPageScreen,
-  ShowList: placeholders.ShowList,
+  ShowList,
 };
