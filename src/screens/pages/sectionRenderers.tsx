@@ -6,6 +6,8 @@ import { ClusterSection } from './lists/ClusterSection';
 import { TeaserGridSection } from './lists/TeaserGridSection';
 import { TeaserListSection } from './lists/TeaserListSection';
 import { SectionType, type PageSection } from './parsing';
+import { CategoriesIndex } from './categories/CategoriesIndex';
+import { LivestreamTeaser } from './sections/livestream/LivestreamTeaser';
 import { StageCarousel } from './stage/StageCarousel';
 import { StagePanels } from './stage/StagePanels';
 
@@ -59,7 +61,7 @@ export const sectionRenderers: RendererTable = {
   [SectionType.TOPIC_STAGE_INDEX]: null,
   [SectionType.BRAND_STAGE]: null,
   [SectionType.CONTENT_MODULE_LIST]: null,
-  [SectionType.LIVESTREAM_TEASER]: null,
+  [SectionType.LIVESTREAM_TEASER]: both(LivestreamTeaser),
   [SectionType.BOOKMARKS]: null,
 };
 
@@ -78,4 +80,4 @@ export type CategoriesIndexProps = {
 };
 
 /** What the categories page draws instead of its section list; until it exists, the list. */
-export const categoriesIndex: ComponentType<CategoriesIndexProps> | null = null;
+export const categoriesIndex: ComponentType<CategoriesIndexProps> | null = CategoriesIndex;

@@ -21,7 +21,7 @@ const logo = require('./assets/livestreamTeaserLogo.png');
 export type LivestreamTeaserProps = { section: LivestreamSection };
 
 /** The live stream's dark tile and the red tile that leads to the programme guide. */
-export const LivestreamTeaser = memo(function LivestreamTeaser({ section }: LivestreamTeaserProps) {
+function LivestreamTeaserView({ section }: LivestreamTeaserProps) {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const { arrangement, fontSize, lineHeight } = livestreamLayoutFor(width);
@@ -78,7 +78,9 @@ export const LivestreamTeaser = memo(function LivestreamTeaser({ section }: Live
       </View>
     </View>
   );
-});
+}
+
+export const LivestreamTeaser = memo(LivestreamTeaserView) as typeof LivestreamTeaserView;
 
 const styles = StyleSheet.create({
   section: { marginBottom: 60 },
