@@ -1,19 +1,16 @@
 // Prints the size of the exported web build's scripts, raw and gzip:
 //   npx tsx bench/bundleSize.ts [dist]
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { exportWebBuild } from '../scripts/exportWeb';
 
 const root = path.resolve(__dirname, '..');
 const outDir = path.resolve(process.argv[2] ?? path.join(root, '.tmp', 'bench-web'));
 
 if (!process.argv[2]) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: root,
-    stdio: 'ignore',
-    env: { ...process.env, CI: '1' },
-  });
+  exportWebBuild('http://127.0.0.1:8090', outDir);
 }
 
 function filesUnder(dir: string): string[] {

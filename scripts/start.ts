@@ -1,20 +1,15 @@
 // Builds the web app for the local server's origin and serves both.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-import { webBuildEnv } from './webBuildEnv';
+import { exportWebBuild } from './exportWeb';
 
 const root = path.resolve(__dirname, '..');
 const port = process.env.PORT ?? '8090';
 const origin = `http://127.0.0.1:${port}`;
 
 console.log('Building the web app…');
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, ...webBuildEnv(origin), CI: '1' },
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
+exportWebBuild(origin, path.join(root, 'dist'), 'inherit');
 
 const server = spawn('npx', ['tsx', 'server/main.ts'], {
   cwd: root,

@@ -1,17 +1,20 @@
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import net from 'node:net';
 import path from 'node:path';
 
 import { findChromium } from './chromium';
-import { webBuildEnv } from '../../scripts/webBuildEnv';
+import { exportWebBuild } from '../../scripts/exportWeb';
 
 const root = path.resolve(__dirname, '../..');
 
-function freePort(): Promise<number> {
+// A stable port lets later runs reuse the bundler's cache for the same settings.
+const preferredPort = 18090;
+
+function freePort(wanted = 0): Promise<number> {
   return new Promise((resolve, reject) => {
     const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
+    probe.once('error', (error) => (wanted ? resolve(freePort(0)) : reject(error)));
+    probe.listen(wanted, '127.0.0.1', () => {
       const address = probe.address();
       const port = typeof address === 'object' && address ? address.port : 0;
       probe.close(() => resolve(port));
@@ -35,15 +38,12 @@ async function waitFor(url: string, timeoutMs: number): Promise<void> {
 
 export default async function globalSetup(): Promise<void> {
   findChromium();
-  const port = await freePort();
+  const port = await freePort(preferredPort);
   const origin = `http://127.0.0.1:${port}`;
   const webRoot = path.join(root, '.tmp', `e2e-web-${process.pid}`);
   // The build bakes its endpoint addresses in, so it is made for this run's port.
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webRoot], {
-    cwd: root,
-    stdio: 'ignore',
-    env: { ...process.env, ...webBuildEnv(origin), CI: '1' },
-  });
+  const { cacheDir } = exportWebBuild(origin, webRoot);
+  if (port !== preferredPort) process.env.E2E_CACHE_DIR = cacheDir;
   const server = spawn('npx', ['tsx', 'server/main.ts'], {
     cwd: root,
     env: {

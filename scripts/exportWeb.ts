@@ -1,0 +1,30 @@
+import { execFileSync, type StdioOptions } from 'node:child_process';
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { webBuildEnv } from './webBuildEnv';
+
+const root = path.resolve(__dirname, '..');
+
+/**
+ * Exports the web app with its endpoint settings pointing at `origin`.
+ * The bundler's transform cache does not notice changed EXPO_PUBLIC_* values and would hand
+ * out a bundle baked for another origin, so each set of settings gets a cache of its own.
+ */
+export function exportWebBuild(
+  origin: string,
+  outDir: string,
+  stdio: StdioOptions = 'ignore',
+): { cacheDir: string } {
+  const settings = webBuildEnv(origin);
+  const key = crypto.createHash('sha1').update(JSON.stringify(settings)).digest('hex').slice(0, 12);
+  const cacheDir = path.join(root, '.tmp', `metro-${key}`);
+  fs.mkdirSync(cacheDir, { recursive: true });
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: root,
+    stdio,
+    env: { ...process.env, ...settings, TMPDIR: cacheDir, CI: '1' },
+  });
+  return { cacheDir };
+}
