@@ -7,6 +7,20 @@ import { TeaserGridSection } from './lists/TeaserGridSection';
 import { TeaserListSection } from './lists/TeaserListSection';
 import { SectionType, type PageSection } from './parsing';
 import { CategoriesIndex } from './categories/CategoriesIndex';
+import {
+  BrandStagePhone,
+  BrandStageTablet,
+  CategoryStage,
+  ContentModuleList,
+  TopicBoxSectionPhone,
+  TopicBoxSectionTablet,
+  TopicIndexStagePhone,
+  TopicIndexStageTablet,
+  TopicStagePhone,
+  TopicStageTablet,
+  VideoCarouselSectionPhone,
+  VideoCarouselSectionTablet,
+} from './sections';
 import { LivestreamTeaser } from './sections/livestream/LivestreamTeaser';
 import { StageCarousel } from './stage/StageCarousel';
 import { StagePanels } from './stage/StagePanels';
@@ -54,13 +68,16 @@ export const sectionRenderers: RendererTable = {
   [SectionType.STAGE]: { phone: PhoneStage, tablet: TabletStage },
   [SectionType.CLUSTER]: both(ClusterSection),
   [SectionType.CONTENT_TEASER]: { phone: TeaserListSection, tablet: TeaserGridSection },
-  [SectionType.TOPIC_BOX]: null,
-  [SectionType.VIDEO_CAROUSEL]: null,
-  [SectionType.CATEGORY_STAGE]: null,
-  [SectionType.TOPIC_STAGE]: null,
-  [SectionType.TOPIC_STAGE_INDEX]: null,
-  [SectionType.BRAND_STAGE]: null,
-  [SectionType.CONTENT_MODULE_LIST]: null,
+  [SectionType.TOPIC_BOX]: { phone: TopicBoxSectionPhone, tablet: TopicBoxSectionTablet },
+  [SectionType.VIDEO_CAROUSEL]: {
+    phone: VideoCarouselSectionPhone,
+    tablet: VideoCarouselSectionTablet,
+  },
+  [SectionType.CATEGORY_STAGE]: both(CategoryStage),
+  [SectionType.TOPIC_STAGE]: { phone: TopicStagePhone, tablet: TopicStageTablet },
+  [SectionType.TOPIC_STAGE_INDEX]: { phone: TopicIndexStagePhone, tablet: TopicIndexStageTablet },
+  [SectionType.BRAND_STAGE]: { phone: BrandStagePhone, tablet: BrandStageTablet },
+  [SectionType.CONTENT_MODULE_LIST]: both(ContentModuleList),
   [SectionType.LIVESTREAM_TEASER]: both(LivestreamTeaser),
   [SectionType.BOOKMARKS]: null,
 };
