@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { TeaserData } from '../../../api/model';
 import { ClusterTeaserCard } from '../../../components/ClusterTeaserCard';
 import { SectionTitle } from '../../../components/SectionTitle';
+import { CLUSTER_CARD_HEIGHT } from '../../../components/teaserCardRules';
 import { device } from '../../../device';
 import { colors, layout } from '../../../theme';
 import {
@@ -21,7 +22,11 @@ export type ClusterSectionProps<T extends TeaserData = TeaserData> = {
   renderItem?: (teaserData: T) => ReactElement | null;
 };
 
-export const clusterRowHeight = (isTablet: boolean): number => (isTablet ? 280 : 270);
+const ROW_AREA_HEIGHT = { phone: 270, tablet: 280 };
+
+/** The cards are as tall on phones as on tablets, so a lower row would cut off their last line. */
+export const clusterRowHeight = (isTablet: boolean): number =>
+  Math.max(isTablet ? ROW_AREA_HEIGHT.tablet : ROW_AREA_HEIGHT.phone, CLUSTER_CARD_HEIGHT);
 
 const keyOf = (record: TeaserData) => clusterKeyOf(record);
 
