@@ -17,9 +17,10 @@ export function pictureSvg(width: number, height: number, label: string): string
   const shown = label.length > maxLabelLength ? `${label.slice(0, maxLabelLength - 1)}…` : label;
   const short = Math.min(width, height);
   const accent = Math.max(2, Math.round(height * 0.035));
+  // The label keeps to the middle half, so that it survives a picture cropped to cover a frame.
   const labelSize = Math.max(
     6,
-    Math.min(height * 0.13, (width * 0.9) / Math.max(6, shown.length * 0.58)),
+    Math.min(height * 0.1, (width * 0.5) / Math.max(6, shown.length * 0.58)),
   );
   const sizeSize = Math.max(5, Math.min(labelSize * 0.55, short * 0.09));
   const mark = Math.round(short * 0.16);
