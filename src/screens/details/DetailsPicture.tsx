@@ -1,0 +1,60 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppImage } from '../../components/AppImage';
+import { BookmarkButton } from '../../components/BookmarkButton';
+import { device } from '../../device';
+import type { OpenedContent } from '../../navigation/types';
+import { colors, ZedereIcons } from '../../theme';
+
+const PLAY_GLYPH_SIZE = device.isTablet ? 36 : 24;
+
+export type DetailsPictureProps = {
+  content: OpenedContent;
+  /** Absent until the item may be played. */
+  onPlay?: () => void;
+};
+
+/** The item's large picture with its topic mark, the play button and the bookmark toggle. */
+export const DetailsPicture = memo(function DetailsPicture({
+  content,
+  onPlay,
+}: DetailsPictureProps) {
+  return (
+    <View style={styles.picture}>
+      <AppImage source={content.imageLarge} contentFit="cover" style={StyleSheet.absoluteFill} />
+      {content.showTopicIcon ? (
+        <ZedereIcons name="icon-topic" size={40} color={colors.white} style={styles.topic} />
+      ) : null}
+      {onPlay ? (
+        <View style={styles.center} pointerEvents="box-none">
+          <Pressable
+            onPress={onPlay}
+            accessibilityRole="button"
+            accessibilityLabel="Abspielen"
+            style={({ pressed }) => [styles.play, pressed && styles.pressed]}
+          >
+            <ZedereIcons name="play" size={PLAY_GLYPH_SIZE} color={colors.white} />
+          </Pressable>
+        </View>
+      ) : null}
+      <BookmarkButton teaserData={content} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', aspectRatio: 16 / 9, backgroundColor: colors.grey_100 },
+  topic: { position: 'absolute', left: 20, bottom: 0 },
+  center: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  play: { backgroundColor: colors.red_100, padding: 10 },
+  pressed: { backgroundColor: colors.red_90 },
+});

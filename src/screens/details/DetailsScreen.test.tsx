@@ -1,0 +1,206 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { apiClient } from '../../api/http';
+import { createFakeApi, type FakeAnswer } from '../../api/http/testing/fakeApi';
+import { contentItem, rel, teaser, video } from '../../api/model/testing/factories';
+import { Routes } from '../../app/routes';
+import type { OpenedContent } from '../../navigation/types';
+import { renderWithStore } from '../../testing/render';
+import { trackView } from '../../tracking';
+import { DetailsScreen, type DetailsScreenProps } from './DetailsScreen';
+
+jest.mock('../../tracking', () => ({
+  ...jest.requireActual('../../tracking'),
+  trackView: jest.fn(),
+}));
+
+const DETAILS = '/content/documents/der-fall-100.json?profile=video-app';
+const TOPIC = '/content/documents/rivaro/krimi?profile=video-app';
+
+const pageView = { name: 'Der Fall', chapter1: 'Krimi' };
+
+const detailsDocument = (fields: Record<string, unknown> = {}) =>
+  contentItem(
+    {
+      id: 'der-fall-100',
+      externalId: 'SCMS_der-fall',
+      title: 'Der Fall',
+      teaserHeadline: 'Der Fall',
+      leadParagraph: 'Ein Kommissar ermittelt.',
+      endDate: '2031-05-04T12:00:00+02:00',
+      [rel('content/context-refs')]: { topicReference: { self: `${TOPIC}-teaser` } },
+      tracking: { atInternet: pageView },
+      ...fields,
+    },
+    video({ [rel('streams/ptmd-template')]: '/tmd/2/{playerId}/vod/ptmd/rivaro/der-fall-100' }),
+  );
+
+const videoTeaser = (externalId: string, title: string) =>
+  teaser(contentItem({ id: externalId, externalId, title, teaserHeadline: title }));
+
+const opened = (fields: Partial<OpenedContent> = {}) =>
+  ({
+    externalId: 'SCMS_der-fall',
+    self: '/content/documents/der-fall-100.json?profile=video-app-teaser',
+    title: 'Der Fall',
+    category: 'Krimi',
+    imageLarge: 'https://img.test/der-fall-1280x720.jpg',
+    currentVideoType: 'episode',
+    ...fields,
+  }) as OpenedContent;
+
+function serve(answers: Record<string, FakeAnswer>) {
+  const api = createFakeApi((request) => {
+    const { pathname, search } = new URL(request.url);
+    return answers[pathname.replace(/^\/api/, '') + search] ?? { status: 404 };
+  });
+  apiClient.defaults.adapter = api.adapter;
+  return api;
+}
+
+function fakeNavigation() {
+  const listeners = new Map<string, () => void>();
+  return {
+    push: jest.fn(),
+    addListener: jest.fn((event: string, listener: () => void) => {
+      listeners.set(event, listener);
+      return () => listeners.delete(event);
+    }),
+    emit: (event: string) => listeners.get(event)?.(),
+  };
+}
+
+function renderDetails(content: OpenedContent | undefined) {
+  const navigation = fakeNavigation();
+  const props = {
+    route: { key: 'details-1', name: Routes.DETAILS, params: content ? { content } : undefined },
+    navigation,
+  } as unknown as DetailsScreenProps;
+  const view = renderWithStore(<DetailsScreen {...props} />);
+  return { ...view, navigation };
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('DetailsScreen', () => {
+  it.each([
+    ['without content', undefined],
+    ['with content without externalId', opened({ externalId: '' })],
+  ])('shows the error text and loads nothing %s', (_case, content) => {
+    const api = serve({});
+    renderDetails(content);
+    expect(
+      screen.getByText('Es scheint ein Problem beim Darstellen des Inhaltes zu geben!'),
+    ).toBeOnTheScreen();
+    expect(api.log).toHaveLength(0);
+  });
+
+  it('loads the full details, then the topic videos, and opens one on top', async () => {
+    const api = serve({
+      [DETAILS]: { status: 200, data: detailsDocument() },
+      [TOPIC]: {
+        status: 200,
+        data: {
+          module: [
+            { teaser: [videoTeaser('SCMS_der-fall', 'Der Fall'), videoTeaser('b', 'Die Spur')] },
+          ],
+        },
+      },
+    });
+    const { navigation } = renderDetails(opened());
+    expect(screen.queryByText('Ein Kommissar ermittelt.')).toBeNull();
+
+    expect(await screen.findByText('WEITERE VIDEOS ZUM THEMA')).toBeOnTheScreen();
+    expect(screen.getByText('Ein Kommissar ermittelt.')).toBeOnTheScreen();
+    expect(screen.getByText('bis 04.05.2031')).toBeOnTheScreen();
+    expect(screen.getByText('Krimi')).toBeOnTheScreen();
+    expect(api.log.map(({ url }) => url.replace(/^.*\/api/, ''))).toEqual([DETAILS, TOPIC]);
+    expect(trackView).toHaveBeenCalledWith(pageView);
+
+    fireEvent.press(screen.getByText('Die Spur'));
+    expect(navigation.push).toHaveBeenCalledWith(Routes.DETAILS, {
+      content: expect.objectContaining({
+        externalId: 'b',
+        trackingInfos: { pos: 1, type: 'Empfehlungscluster' },
+      }),
+    });
+  });
+
+  it('hands the play request with the loaded details to the player', async () => {
+    serve({
+      [DETAILS]: {
+        status: 200,
+        data: detailsDocument({ [rel('content/context-refs')]: undefined }),
+      },
+    });
+    const { store } = renderDetails(opened());
+    fireEvent.press(await screen.findByLabelText('Abspielen'));
+    expect(store.getState().player).toEqual({
+      visible: true,
+      content: {
+        ...opened(),
+        sophoraId: 'der-fall-100',
+        title: 'Der Fall',
+        ptmdUrl: '/tmd/2/ngplayer_2_3/vod/ptmd/rivaro/der-fall-100',
+        image: 'https://img.test/der-fall-1280x720.jpg',
+      },
+    });
+  });
+
+  it.each([
+    ['its teaser says so', opened({ currentVideoType: 'novideo' }), {}],
+    ['its own document says so', opened(), { currentVideoType: 'novideo' }],
+  ])('offers no play button for an item without video when %s', async (_case, content, fields) => {
+    serve({
+      [DETAILS]: {
+        status: 200,
+        data: detailsDocument({ [rel('content/context-refs')]: undefined, ...fields }),
+      },
+    });
+    renderDetails(content);
+    expect(await screen.findByText('Ein Kommissar ermittelt.')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Abspielen')).toBeNull();
+  });
+
+  it('stays in its loading look when the details fail', async () => {
+    serve({ [DETAILS]: { status: 500 } });
+    renderDetails(opened());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByLabelText('Abspielen')).toBeNull();
+    expect(screen.queryByText('BEITRAG TEILEN')).toBeNull();
+  });
+
+  it('reports the page view again on coming back, not on opening', async () => {
+    serve({
+      [DETAILS]: {
+        status: 200,
+        data: detailsDocument({ [rel('content/context-refs')]: undefined }),
+      },
+    });
+    const { navigation } = renderDetails(opened());
+    await screen.findByText('BEITRAG TEILEN');
+    act(() => navigation.emit('focus'));
+    expect(trackView).toHaveBeenCalledTimes(1);
+
+    act(() => {
+      navigation.emit('blur');
+      navigation.emit('focus');
+    });
+    expect(trackView).toHaveBeenCalledTimes(2);
+    expect(trackView).toHaveBeenLastCalledWith(pageView);
+  });
+
+  it('cancels its request when it closes', async () => {
+    let aborted = false;
+    apiClient.defaults.adapter = (config) =>
+      new Promise((_resolve, reject) => {
+        config.signal?.addEventListener?.('abort', () => {
+          aborted = true;
+          reject(new Error('aborted'));
+        });
+      });
+    const { unmount } = renderDetails(opened());
+    unmount();
+    expect(aborted).toBe(true);
+  });
+});

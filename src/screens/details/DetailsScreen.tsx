@@ -1,0 +1,112 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { TeaserData } from '../../api/model';
+import { Routes } from '../../app/routes';
+import type { DetailsStackScreenProps, OpenedContent } from '../../navigation/types';
+import { playMedia } from '../../player';
+import { useAppDispatch } from '../../store';
+import { colors } from '../../theme';
+import { trackView } from '../../tracking';
+import { DetailsCastBarPlace } from './DetailsCastBarPlace';
+import { DetailsErrorView } from './DetailsErrorView';
+import { DetailsInfo } from './DetailsInfo';
+import { getDetailsPath } from './detailsPaths';
+import type { DetailsState } from './detailsState';
+import { DetailsPicture } from './DetailsPicture';
+import { FurtherVideosSection } from './FurtherVideosSection';
+import { useDetailsLoading } from './useDetailsLoading';
+
+export type DetailsScreenProps = DetailsStackScreenProps<typeof Routes.DETAILS>;
+
+/** One item in the details modal: picture, information, and its further videos. */
+export function DetailsScreen({ route, navigation }: DetailsScreenProps) {
+  const content = route.params?.content;
+  if (!content?.externalId) return <DetailsErrorView />;
+  return <DetailsContent content={content} navigation={navigation} />;
+}
+
+type DetailsContentProps = { content: OpenedContent; navigation: DetailsScreenProps['navigation'] };
+
+function DetailsContent({ content, navigation }: DetailsContentProps) {
+  const dispatch = useAppDispatch();
+  const state = useDetailsLoading(getDetailsPath(content));
+  useReturnTracking(navigation, state);
+
+  const { sophoraId, title, ptmdUrl } = state;
+  const onPlay = useCallback(
+    () => dispatch(playMedia({ ...content, sophoraId, title, ptmdUrl, image: content.imageLarge })),
+    [dispatch, content, sophoraId, title, ptmdUrl],
+  );
+  const onPressItem = useCallback(
+    (teaser: TeaserData) => navigation.push(Routes.DETAILS, { content: teaser }),
+    [navigation],
+  );
+  // Lists may still hold an ended item as playable; its own document knows better.
+  const canPlay = state.infosLoaded && content.currentVideoType !== 'novideo' && !state.hasNoVideo;
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        style={styles.scroll}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        overScrollMode="never"
+      >
+        <DetailsPicture content={content} onPlay={canPlay ? onPlay : undefined} />
+        {state.infosLoaded ? (
+          <DetailsInfo
+            category={content.category}
+            title={state.title}
+            text={state.text}
+            geoAvailability={state.geoAvailability}
+            editorialDate={state.editorialDate}
+            endDate={state.endDate ? `bis ${state.endDate}` : ''}
+            attributes={state.attributes}
+            fsk={state.fsk}
+            fskInfo={state.fskInfo}
+            productionInfo={state.productionInfo}
+            productionCompany={state.productionCompany}
+            sharingUrl={state.sharingUrl}
+            sophoraId={state.id}
+          />
+        ) : (
+          <ActivityIndicator color={colors.grey_100} style={styles.loading} />
+        )}
+        {state.recosLoaded && state.recommendations.data.length > 0 ? (
+          <FurtherVideosSection videos={state.recommendations} onPressItem={onPressItem} />
+        ) : null}
+      </ScrollView>
+      <DetailsCastBarPlace />
+    </View>
+  );
+}
+
+/** Coming back to this item from one opened on top of it reports its page view again. */
+function useReturnTracking(navigation: DetailsScreenProps['navigation'], state: DetailsState) {
+  const trackingInfos = useRef(state.trackingInfos);
+  useEffect(() => {
+    trackingInfos.current = state.trackingInfos;
+  }, [state.trackingInfos]);
+  useEffect(() => {
+    // Only a focus that follows a blur is a return; the first focus is the opening itself.
+    let hasLeft = false;
+    const offBlur = navigation.addListener('blur', () => {
+      hasLeft = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (hasLeft && trackingInfos.current) trackView(trackingInfos.current.atinternet);
+      hasLeft = false;
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  scroll: { flex: 1, backgroundColor: colors.white },
+  loading: { marginTop: 120 },
+});

@@ -1,0 +1,68 @@
+import {
+  asText,
+  getDetailsData,
+  getTrackingData,
+  member,
+  type DetailsData,
+  type TrackingData,
+} from '../../api/model';
+import { getRecommendationTemplate } from './detailsPaths';
+import { noFurtherVideos, type FurtherVideos } from './furtherVideos';
+
+export type DetailsState = Partial<DetailsData> & {
+  infosLoaded: boolean;
+  recosLoaded: boolean;
+  recommendations: FurtherVideos;
+  geoAvailability: string;
+  endDate: string;
+  attributes: DetailsData['attributes'];
+  sophoraId: string | undefined;
+  fsk: string | undefined;
+  fskInfo: string | undefined;
+  currentUrl: string | undefined;
+  recommendationUrl: string | undefined;
+  trackingInfos: TrackingData | undefined;
+  /** The document itself says the video has ended, whatever the list that opened it held. */
+  hasNoVideo: boolean;
+};
+
+export type DetailsEvent =
+  | { type: 'details'; url: string; document: unknown }
+  | { type: 'furtherVideos'; videos: FurtherVideos };
+
+export const initialDetailsState: DetailsState = {
+  infosLoaded: false,
+  recosLoaded: false,
+  recommendations: noFurtherVideos,
+  geoAvailability: '',
+  endDate: '',
+  attributes: [],
+  sophoraId: undefined,
+  fsk: undefined,
+  fskInfo: undefined,
+  currentUrl: undefined,
+  recommendationUrl: undefined,
+  trackingInfos: undefined,
+  hasNoVideo: false,
+};
+
+export function detailsReducer(state: DetailsState, event: DetailsEvent): DetailsState {
+  switch (event.type) {
+    case 'details': {
+      const details = getDetailsData(event.document);
+      return {
+        ...state,
+        ...details,
+        geoAvailability: details.geoAvailability ?? '',
+        infosLoaded: true,
+        currentUrl: event.url,
+        sophoraId: details.id,
+        recommendationUrl: getRecommendationTemplate(event.document),
+        trackingInfos: getTrackingData(event.document),
+        hasNoVideo: asText(member(event.document, 'currentVideoType')) === 'novideo',
+      };
+    }
+    case 'furtherVideos':
+      return { ...state, recommendations: event.videos, recosLoaded: true };
+  }
+}
