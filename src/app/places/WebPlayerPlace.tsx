@@ -1,4 +1,6 @@
+import { PlayerStandIn } from '../../player/PlayerStandIn';
+
 /** Where the in-app web player lies, above the shell, for the rest of the process life. */
 export function WebPlayerPlace() {
-  return null;
+  return <PlayerStandIn />;
 }
