@@ -31,7 +31,9 @@ const baseOptions: StackNavigationOptions = {
   headerTitleStyle: { fontFamily: fontWeights.fontBold },
   headerTitleAlign: 'center',
   headerBackButtonDisplayMode: 'minimal',
-  cardStyle: { backgroundColor: colors.white },
+  // A bounded card: in a browser a card that fills the page would otherwise grow with its
+  // content and leave the scrolling to the page, which the modal frame clips.
+  cardStyle: { backgroundColor: colors.white, flex: 1 },
   headerRight: closeGlyph,
 };
 
