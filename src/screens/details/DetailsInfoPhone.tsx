@@ -34,6 +34,7 @@ export const DetailsInfoPhone = memo(function DetailsInfoPhone({
         color={colors.white}
         numberOfLines={0}
         style={styles.title}
+        accessibilityRole="header"
       />
       <AppText style={styles.paragraph}>{text}</AppText>
       {productionCompany || productionInfo ? (

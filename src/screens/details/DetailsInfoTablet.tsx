@@ -36,6 +36,7 @@ export const DetailsInfoTablet = memo(function DetailsInfoTablet({
             color={colors.white}
             numberOfLines={0}
             style={styles.title}
+            accessibilityRole="header"
           />
           <AppText style={styles.paragraph}>{text}</AppText>
           {productionCompany || productionInfo ? (
