@@ -56,6 +56,7 @@ export const CategoriesIndex = memo(function CategoriesIndex({
 
   return (
     <FlatList
+      testID="categories-index"
       data={entries}
       key={`columns-${columns}`}
       numColumns={columns}

@@ -92,6 +92,7 @@ export function ShowList({ navigation, route }: ClustersScreenProps) {
   if (state.error) return <NetworkErrorView onRetry={retry} />;
   return (
     <SectionList
+      testID="show-list"
       sections={sections}
       keyExtractor={rowKey}
       renderItem={renderRow}
