@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import type { StackHeaderLeftProps, StackNavigationOptions } from '@react-navigation/stack';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -17,7 +18,9 @@ export type ModalCloseButtonOptions = ModalBackButtonOptions & { action?: () => 
 
 const MODAL_GLYPH_SIZE = 20;
 
-const closeAllModals = () => NavigationService.navigate(ShellRoutes.MAIN);
+// Going back to the main screen closes every modal; a plain navigate would lay a second main
+// screen over them instead.
+const closeAllModals = () => NavigationService.dispatch(StackActions.popTo(ShellRoutes.MAIN));
 
 /** Spacing of modal headers by device kind. */
 export function getModalHeaderMetrics(isTablet: boolean) {
