@@ -60,9 +60,8 @@ export const StageCarousel = memo(function StageCarousel({
     [width, slideHeight, onPressItem],
   );
   return (
-    <View style={styles.stage}>
+    <View testID="stage" style={styles.stage}>
       <LoopCarousel
-        testID="stage"
         data={items}
         slideWidth={width}
         viewportWidth={width}
