@@ -1,4 +1,5 @@
 import { isCancel } from 'axios';
+import http from 'node:http';
 
 import type { TestServer } from '../server/control/testServer';
 import { eventually, startApp, startChannel, storedEntries } from './support/appUnderTest';
@@ -145,5 +146,28 @@ describe('the content API client against the local server', () => {
       (token) => token !== '',
     );
     expect(await apiLog()).toEqual([`${DOCUMENT} 403`, `${TOKEN} 401`, `${TOKEN} 200`]);
+  });
+});
+
+describe('addresses taken from documents', () => {
+  it('never sends a request, or the token, to another host', async () => {
+    const seen: string[] = [];
+    const other = http.createServer((request, response) => {
+      seen.push(`${request.url} ${request.headers['api-auth'] ?? ''}`);
+      response.end('{}');
+    });
+    await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));
+    const address = other.address();
+    const port = typeof address === 'object' && address ? address.port : 0;
+    try {
+      const app = await startApp();
+      await app.http.fetchContent(START_PAGE).request;
+      for (const path of [`http://127.0.0.1:${port}/steal`, `//127.0.0.1:${port}/steal`]) {
+        await app.http.fetchContent(path).request.catch(() => undefined);
+      }
+      expect(seen).toEqual([]);
+    } finally {
+      other.close();
+    }
   });
 });

@@ -18,6 +18,9 @@ declare module 'axios' {
 /** The one HTTP client of the app; every content API request goes through it. */
 export const apiClient = axios.create({
   baseURL: settings.apiBaseUrl,
+  // Documents name the paths of further requests; an absolute address in one must not carry
+  // the API token to another host, so every address is taken as a path below the base.
+  allowAbsoluteUrls: false,
   headers: { Accept: API_MEDIA_TYPE, ...userAgentHeader },
 });
 

@@ -38,6 +38,8 @@ async function get(url: string, authorization?: string): Promise<AxiosResponse<u
   try {
     return await apiClient.get<unknown>(url, {
       ...tokenRequestOptions,
+      // The token endpoint's full address comes from the settings, never from a document.
+      allowAbsoluteUrls: true,
       skipTokenRenewal: true,
       signal: deadline.signal,
       timeout: TOKEN_TIMEOUT_MS,
