@@ -119,7 +119,9 @@ function LoopCarouselView<T>({
   const dragStarted = useCallback(() => {
     dragging.current = true;
   }, []);
+  // Every touch ends the gesture, a plain tap too; only the end of a real drag holds presses back.
   const dragEnded = useCallback(() => {
+    if (!dragging.current) return;
     dragging.current = false;
     dragEndedAt.current = Date.now();
   }, []);

@@ -73,14 +73,17 @@ describe('the index in view', () => {
 describe('settling after a drag', () => {
   const W = 390;
   it.each`
-    case                              | offset | velocityX | momentum | slot
-    ${'a short slow drag'}            | ${60}  | ${-50}    | ${0}     | ${0}
-    ${'a drag past half a slide'}     | ${220} | ${0}      | ${0}     | ${1}
-    ${'a short quick flick forward'}  | ${40}  | ${-900}   | ${0}     | ${1}
-    ${'a short quick flick back'}     | ${-40} | ${900}    | ${0}     | ${-1}
-    ${'a flick against the drag'}     | ${40}  | ${900}    | ${0}     | ${0}
-    ${'a long drag without momentum'} | ${900} | ${-3000}  | ${0}     | ${1}
-    ${'a long flick with momentum'}   | ${500} | ${-3000}  | ${0.09}  | ${2}
+    case                               | offset  | velocityX | momentum | slot
+    ${'a short slow drag'}             | ${60}   | ${-50}    | ${0}     | ${0}
+    ${'a drag past half a slide'}      | ${220}  | ${0}      | ${0}     | ${1}
+    ${'a slow drag of a quarter'}      | ${100}  | ${0}      | ${0}     | ${1}
+    ${'a slow drag back of a quarter'} | ${-100} | ${0}      | ${0}     | ${-1}
+    ${'a drag that turns back short'}  | ${60}   | ${300}    | ${0}     | ${0}
+    ${'a short quick flick forward'}   | ${40}   | ${-900}   | ${0}     | ${1}
+    ${'a short quick flick back'}      | ${-40}  | ${900}    | ${0}     | ${-1}
+    ${'a flick against the drag'}      | ${40}   | ${900}    | ${0}     | ${0}
+    ${'a long drag without momentum'}  | ${900}  | ${-3000}  | ${0}     | ${1}
+    ${'a long flick with momentum'}    | ${500}  | ${-3000}  | ${0.09}  | ${2}
   `('$case settles on slot $slot', ({ offset, velocityX, momentum, slot }) => {
     expect(getSnapSlot({ startOffset: 0, offset, velocityX, slideWidth: W, momentum })).toBe(slot);
   });

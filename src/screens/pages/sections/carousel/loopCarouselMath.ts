@@ -61,10 +61,13 @@ export type SnapInput = {
 };
 
 const FLICK_SPEED = 500;
+// Share of a slide that a drag must cover to turn it, however slowly it was made: browsers
+// often report no speed at all for a mouse that stops as it is let go.
+const TURN_SHARE = 0.2;
 
 /**
  * The slot to settle on when the finger lifts: the nearest one after any momentum, but at least
- * one slide on in the flick's direction, so that a short quick swipe still turns the page.
+ * one slide on in the direction of a quick flick or of a drag past a fifth of a slide.
  */
 export function getSnapSlot({
   startOffset,
@@ -77,8 +80,12 @@ export function getSnapSlot({
   if (slideWidth <= 0) return 0;
   const startSlot = Math.round(startOffset / slideWidth);
   let slot = Math.round((offset - velocityX * momentum) / slideWidth);
-  if (velocityX <= -FLICK_SPEED && offset > startOffset) slot = Math.max(slot, startSlot + 1);
-  if (velocityX >= FLICK_SPEED && offset < startOffset) slot = Math.min(slot, startSlot - 1);
+  const moved = offset - startOffset;
+  const turn = slideWidth * TURN_SHARE;
+  if (moved > 0 && (velocityX <= -FLICK_SPEED || moved >= turn))
+    slot = Math.max(slot, startSlot + 1);
+  if (moved < 0 && (velocityX >= FLICK_SPEED || -moved >= turn))
+    slot = Math.min(slot, startSlot - 1);
   // Without momentum a swipe turns one slide at most.
   if (momentum === 0) slot = Math.min(startSlot + 1, Math.max(startSlot - 1, slot));
   return slot;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -103,5 +104,68 @@ describe('swiping the phone carousel', () => {
     );
     swipe(-40, -50);
     expect(currentDot().props.accessibilityLabel).toBe('Beitrag 1 von 5');
+  });
+});
+
+describe('tapping a slide of a carousel that follows drags', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const renderCarousel = () => {
+    const data = teasers(5);
+    const onPressItem = jest.fn();
+    renderWithStore(
+      <VideoCarouselSectionPhone
+        section={moduleSection(SectionType.VIDEO_CAROUSEL, data)}
+        onPressItem={onPressItem}
+      />,
+    );
+    return { data, onPressItem };
+  };
+  const pan = (events: Parameters<typeof fireGestureHandler>[1]) =>
+    fireGestureHandler(getByGestureTestId('video-carousel-pan'), events);
+
+  it('opens the slide after a touch that never became a drag', () => {
+    const { data, onPressItem } = renderCarousel();
+    // The test helper always plays a whole drag, so the touch is told to the handler directly.
+    const { handlerTag } = getByGestureTestId('video-carousel-pan');
+    const states = [State.UNDETERMINED, State.BEGAN, State.FAILED];
+    act(() => {
+      for (let i = 1; i < states.length; i++) {
+        DeviceEventEmitter.emit('onGestureHandlerStateChange', {
+          handlerTag,
+          state: states[i],
+          oldState: states[i - 1],
+          translationX: 0,
+          translationY: 0,
+          velocityX: 0,
+          velocityY: 0,
+          x: 10,
+          y: 10,
+          absoluteX: 10,
+          absoluteY: 10,
+          numberOfPointers: 1,
+        });
+      }
+    });
+    act(() => jest.advanceTimersByTime(10));
+    fireEvent.press(screen.getAllByText('Titel t1')[0]);
+    expect(onPressItem.mock.calls).toEqual([[data[0]]]);
+  });
+
+  it('ignores the release of a drag, but not a tap after it', () => {
+    const { data, onPressItem } = renderCarousel();
+    pan([
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: -120 },
+      { state: State.END, translationX: -120, velocityX: -800 },
+    ]);
+    act(() => jest.advanceTimersByTime(10));
+    fireEvent.press(screen.getAllByText('Titel t1')[0]);
+    expect(onPressItem).not.toHaveBeenCalled();
+
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.press(screen.getAllByText('Titel t2')[0]);
+    expect(onPressItem.mock.calls).toEqual([[data[1]]]);
   });
 });
