@@ -27,6 +27,8 @@ const keyOf = (_section: PageSection, index: number) => `section-${index}`;
 
 // One scroll event per frame is enough for the header and keeps the list's work low.
 const SCROLL_THROTTLE_MS = 16;
+// The stage and the first rows fill the first screen; the rest follows right after it is drawn.
+const FIRST_SECTIONS = 3;
 
 /** The page's sections from top to bottom, each drawn by the renderer of its type. */
 export const PageSectionList = memo(function PageSectionList({
@@ -58,6 +60,7 @@ export const PageSectionList = memo(function PageSectionList({
         data={page.sections}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        initialNumToRender={FIRST_SECTIONS}
         contentContainerStyle={{ paddingTop: page.topInset }}
         onScroll={onScroll}
         scrollEventThrottle={SCROLL_THROTTLE_MS}

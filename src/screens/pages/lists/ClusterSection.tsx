@@ -4,8 +4,8 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { TeaserData } from '../../../api/model';
 import { ClusterTeaserCard } from '../../../components/ClusterTeaserCard';
 import { SectionTitle } from '../../../components/SectionTitle';
-import { CLUSTER_CARD_HEIGHT } from '../../../components/teaserCardRules';
-import { device } from '../../../device';
+import { CLUSTER_CARD_HEIGHT, clusterCardSize } from '../../../components/teaserCardRules';
+import { device, getWindowSize } from '../../../device';
 import { colors, layout } from '../../../theme';
 import {
   clusterKeyOf,
@@ -29,6 +29,12 @@ export const clusterRowHeight = (isTablet: boolean): number =>
   Math.max(isTablet ? ROW_AREA_HEIGHT.tablet : ROW_AREA_HEIGHT.phone, CLUSTER_CARD_HEIGHT);
 
 const keyOf = (record: TeaserData) => clusterKeyOf(record);
+
+// Cards beyond the first screen's width are drawn once the row is there, not before it.
+const cardsOnFirstScreen = (): number => {
+  const card = clusterCardSize(device.isTablet).width + 2 * 10 + 9;
+  return Math.ceil(getWindowSize().width / card) + 1;
+};
 
 const Separator = () => <View style={styles.separator} />;
 
@@ -58,6 +64,7 @@ function ClusterSectionView<T extends TeaserData>({
         data={records}
         keyExtractor={keyOf}
         renderItem={renderEntry}
+        initialNumToRender={cardsOnFirstScreen()}
         ItemSeparatorComponent={showsClusterSeparators(section) ? Separator : undefined}
         showsHorizontalScrollIndicator={false}
         style={{ height: clusterRowHeight(device.isTablet) }}
