@@ -38,7 +38,7 @@ export const StageTexts = memo(function StageTexts({
       >
         {teaser.teaserText}
       </AppText>
-      <View style={styles.bookmarkRow}>
+      <View style={[styles.bookmarkRow, isPanel && styles.panelBookmarkRow]}>
         {teaser.duration ? (
           <StageBookmarkButton
             teaserData={teaser}
@@ -57,5 +57,6 @@ const styles = StyleSheet.create({
   carouselText: { marginBottom: 8 },
   panelText: { marginBottom: 16 },
   bookmarkRow: { height: 40, flexDirection: 'row', justifyContent: 'flex-end' },
-  panelBookmark: { paddingHorizontal: 6, marginBottom: 15 },
+  panelBookmarkRow: { marginBottom: 15 },
+  panelBookmark: { paddingHorizontal: 6 },
 });
