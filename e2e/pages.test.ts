@@ -216,6 +216,8 @@ describe.each(['phone', 'tablet-landscape'] as const)(
   },
 );
 
+const closeGlyph = (page: Page) => page.getByRole('button', { name: 'Schließen', exact: true });
+
 /** A swipe across the stage, by mouse drag or by touch, in small steps as a hand moves. */
 async function swipe(page: Page, by: 'mouse' | 'touch', fromX: number, toX: number, y: number) {
   const steps = 12;
@@ -287,10 +289,19 @@ describe('the phone stage carousel', () => {
         await eventually(() => dots.getAttribute('aria-label'), `Beitrag 2 von ${count}`),
       ).toBe(`Beitrag 2 von ${count}`);
       expect(await slideInView(slides)).toBe(1);
+      // Letting go of a drag over a slide does not open it.
+      expect(await closeGlyph(page).count()).toBe(0);
       expect(errors).toEqual([]);
       await context.close();
     },
   );
+
+  it('opens the details of the slide in view when it is tapped', async () => {
+    const { page, context, slides } = await openStage();
+    await slides.nth(0).tap({ position: { x: 200, y: 150 } });
+    await closeGlyph(page).waitFor({ timeout: LOAD_TIMEOUT });
+    await context.close();
+  });
 
   it('snaps back to the slide in view after a short drag, and a long one turns one slide', async () => {
     const { page, context, dots, slides, count } = await openStage();
