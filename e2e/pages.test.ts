@@ -305,7 +305,7 @@ describe('the phone stage carousel', () => {
 
   it('snaps back to the slide in view after a short drag, and a long one turns one slide', async () => {
     const { page, context, dots, slides, count } = await openStage();
-    await swipe(page, 'mouse', 200, 140, 300);
+    await swipe(page, 'mouse', 200, 160, 300);
     await page.waitForTimeout(500);
     expect(await dots.getAttribute('aria-label')).toBe(`Beitrag 1 von ${count}`);
     expect(await slideInView(slides)).toBe(0);

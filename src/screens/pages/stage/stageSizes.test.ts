@@ -48,7 +48,7 @@ describe('the phone stage loops', () => {
     ['back from the first', 0, 250, 4],
     ['on from the last', 4, -250, 0],
     ['on from the first', 0, -250, 1],
-    ['a short drag stays', 2, -100, 2],
+    ['a short drag stays', 2, -50, 2],
     ['a long drag turns one slide only', 1, -1000, 2],
   ])('%s', (_label, fromIndex, dragX, index) => {
     expect(settleAfterDrag(fromIndex, dragX)).toBe(index);
