@@ -140,7 +140,7 @@ const percentile = (values: number[], share: number) => {
   return list[Math.min(list.length - 1, Math.floor(list.length * share))] ?? NaN;
 };
 const ms = (value: number) => `${value.toFixed(1)} ms`;
-const line = (label: string, value: string) => `  ${label.padEnd(34)}${value}`;
+const line = (label: string, value: string) => `  ${label.padEnd(37)}${value}`;
 
 async function benchProfile(origin: string, profile: ProfileName): Promise<string[]> {
   const browser = await chromium.launch({
