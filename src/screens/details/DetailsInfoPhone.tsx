@@ -2,49 +2,33 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { Headline } from '../../components/Headline';
 import { colors, typography } from '../../theme';
 import { AttributeBadges } from './AttributeBadges';
+import { AttributeGroups } from './AttributeGroups';
+import { DetailsIntro } from './DetailsIntro';
 import { AVAILABLE_LABEL, type DetailsInfoProps } from './detailsInfoTypes';
-import { ProductionInfo } from './ProductionInfo';
 import { ShareButton } from './ShareButton';
 
 /** The information block in one column. */
 export const DetailsInfoPhone = memo(function DetailsInfoPhone({
-  category = '',
   title = '',
-  text = '',
-  productionInfo = '',
-  productionCompany = '',
-  editorialDate = '',
   geoAvailability = '',
   endDate = '',
   fsk = '',
   fskInfo = '',
-  attributes = [],
+  attributes,
   sharingUrl,
   sophoraId,
+  ...intro
 }: DetailsInfoProps) {
   return (
     <View style={styles.block}>
-      <AppText style={styles.category}>{category}</AppText>
-      <Headline
-        text={title}
-        level={3}
-        color={colors.white}
-        numberOfLines={0}
-        style={styles.title}
-        accessibilityRole="header"
+      <DetailsIntro
+        {...intro}
+        title={title}
+        titleLevel={3}
+        productionFontStyle={typography.paragraphMedium}
       />
-      <AppText style={styles.paragraph}>{text}</AppText>
-      {productionCompany || productionInfo ? (
-        <ProductionInfo
-          company={productionCompany}
-          label={productionInfo}
-          fontStyle={typography.paragraphMedium}
-        />
-      ) : null}
-      {editorialDate ? <AppText style={styles.medium}>{editorialDate}</AppText> : null}
       <View style={styles.row}>
         {geoAvailability || endDate ? (
           <AppText style={typography.attributeLabel}>{AVAILABLE_LABEL}</AppText>
@@ -62,18 +46,7 @@ export const DetailsInfoPhone = memo(function DetailsInfoPhone({
         ) : null}
         {fskInfo ? <AppText style={typography.attributeLabel}>{fskInfo}</AppText> : null}
       </View>
-      <View style={styles.band}>
-        {attributes.map((group) => (
-          <AttributeBadges
-            key={group.label}
-            label={group.label}
-            attributes={group.values}
-            labelColor={colors.grey_50}
-            attributeColor={colors.white}
-            containerStyle={styles.group}
-          />
-        ))}
-      </View>
+      <AttributeGroups attributes={attributes} style={styles.band} />
       <ShareButton
         title={title}
         url={sharingUrl}
@@ -87,16 +60,6 @@ export const DetailsInfoPhone = memo(function DetailsInfoPhone({
 
 const styles = StyleSheet.create({
   block: { backgroundColor: colors.grey_100, paddingHorizontal: 20, paddingVertical: 16 },
-  category: {
-    ...typography.fontRegular,
-    fontSize: 14,
-    lineHeight: 18,
-    color: colors.white,
-    marginBottom: 10,
-  },
-  title: { marginBottom: 20 },
-  paragraph: { ...typography.paragraph, color: colors.white },
-  medium: { ...typography.paragraphMedium, color: colors.white },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 20 },
   region: { ...typography.fontSemiBold, fontSize: 12, color: colors.white, marginRight: 10 },
   endDate: { ...typography.paragraphMedium, fontSize: 12, lineHeight: 14, color: colors.white },
@@ -108,7 +71,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: colors.grey_70,
   },
-  group: { marginVertical: 5 },
   share: { marginTop: 20 },
   shareLabel: { color: colors.white },
 });

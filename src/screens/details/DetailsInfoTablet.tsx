@@ -5,44 +5,28 @@ import { AppText } from '../../components/AppText';
 import { Headline } from '../../components/Headline';
 import { colors, typography } from '../../theme';
 import { AttributeBadges } from './AttributeBadges';
+import { AttributeGroups } from './AttributeGroups';
+import { DetailsIntro } from './DetailsIntro';
 import { AVAILABLE_LABEL, type DetailsInfoProps } from './detailsInfoTypes';
-import { ProductionInfo } from './ProductionInfo';
 import { ShareButton } from './ShareButton';
 
 /** The information block in two columns over a row of attributes and the share button. */
 export const DetailsInfoTablet = memo(function DetailsInfoTablet({
-  category = '',
   title = '',
-  text = '',
-  productionInfo = '',
-  productionCompany = '',
-  editorialDate = '',
   geoAvailability = '',
   endDate = '',
   fsk = '',
   fskInfo = '',
-  attributes = [],
+  attributes,
   sharingUrl,
   sophoraId,
+  ...intro
 }: DetailsInfoProps) {
   return (
     <View style={styles.block}>
       <View style={styles.columns}>
         <View style={styles.main}>
-          <AppText style={styles.category}>{category}</AppText>
-          <Headline
-            text={title}
-            level={2}
-            color={colors.white}
-            numberOfLines={0}
-            style={styles.title}
-            accessibilityRole="header"
-          />
-          <AppText style={styles.paragraph}>{text}</AppText>
-          {productionCompany || productionInfo ? (
-            <ProductionInfo company={productionCompany} label={productionInfo} />
-          ) : null}
-          {editorialDate ? <AppText style={styles.medium}>{editorialDate}</AppText> : null}
+          <DetailsIntro {...intro} title={title} titleLevel={2} />
         </View>
         <View style={styles.side}>
           {geoAvailability || fsk || endDate ? (
@@ -59,7 +43,7 @@ export const DetailsInfoTablet = memo(function DetailsInfoTablet({
             />
           ) : null}
           {/* A blank keeps the line when there is no end, so the rating stays in its place. */}
-          <AppText style={styles.medium}>{endDate || ' '}</AppText>
+          <AppText style={styles.endDate}>{endDate || ' '}</AppText>
           {fsk ? (
             <AttributeBadges
               attributes={[fsk]}
@@ -71,18 +55,7 @@ export const DetailsInfoTablet = memo(function DetailsInfoTablet({
         </View>
       </View>
       <View style={styles.bottom}>
-        <View style={styles.groups}>
-          {attributes.map((group) => (
-            <AttributeBadges
-              key={group.label}
-              label={group.label}
-              attributes={group.values}
-              labelColor={colors.grey_50}
-              attributeColor={colors.white}
-              containerStyle={styles.group}
-            />
-          ))}
-        </View>
+        <AttributeGroups attributes={attributes} style={styles.groups} />
         <ShareButton title={title} url={sharingUrl} id={sophoraId} />
       </View>
     </View>
@@ -94,16 +67,7 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row' },
   main: { flex: 1, marginRight: 20 },
   side: { width: 130 },
-  category: {
-    ...typography.fontRegular,
-    fontSize: 14,
-    lineHeight: 18,
-    color: colors.white,
-    marginBottom: 10,
-  },
-  title: { marginBottom: 20 },
-  paragraph: { ...typography.paragraph, color: colors.white },
-  medium: { ...typography.paragraphMedium, color: colors.white },
+  endDate: { ...typography.paragraphMedium, color: colors.white },
   availableLabel: { marginBottom: 4 },
   region: { marginBottom: 8 },
   rating: { marginVertical: 10 },
@@ -114,5 +78,4 @@ const styles = StyleSheet.create({
     marginTop: 50,
   },
   groups: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1 },
-  group: { marginVertical: 5 },
 });
