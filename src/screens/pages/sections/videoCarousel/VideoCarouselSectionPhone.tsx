@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppImage } from '../../../../components/AppImage';
@@ -7,16 +7,13 @@ import { BookmarkButton } from '../../../../components/BookmarkButton';
 import { Headline } from '../../../../components/Headline';
 import { SectionTitle } from '../../../../components/SectionTitle';
 import { colors, typography } from '../../../../theme';
-import type { ModuleSection, SectionTeaser } from '../../parsing';
-import { LoopCarousel } from '../carousel/LoopCarousel';
-import { PageDots } from '../carousel/PageDots';
+import type { ModuleSection } from '../../parsing';
 import { useCarouselPress } from '../carousel/carouselPress';
 import { getSectionTitleColor } from '../stages/stageLayout';
 import type { SectionRendererProps } from '../types';
+import { VideoCarousel, type VideoSlideProps } from './VideoCarousel';
 
-type SlideProps = { teaser: SectionTeaser; onPressItem: (teaser: SectionTeaser) => void };
-
-const Slide = memo(function Slide({ teaser, onPressItem }: SlideProps) {
+const Slide = memo(function Slide({ teaser, onPressItem }: VideoSlideProps) {
   const onPress = useCarouselPress(useCallback(() => onPressItem(teaser), [onPressItem, teaser]));
   return (
     <Pressable
@@ -53,19 +50,12 @@ const Slide = memo(function Slide({ teaser, onPressItem }: SlideProps) {
   );
 });
 
-const keyOf = (teaser: SectionTeaser, index: number) => `${teaser.externalId}-${index}`;
-
 /** Video teasers one per screen width, endlessly round, with page dots. */
 export const VideoCarouselSectionPhone = memo(function VideoCarouselSectionPhone({
   section,
   onPressItem,
 }: SectionRendererProps<ModuleSection>) {
   const { width } = useWindowDimensions();
-  const [currentIndex, setCurrentIndex] = useState(0);
-  const renderItem = useCallback(
-    (teaser: SectionTeaser) => <Slide teaser={teaser} onPressItem={onPressItem} />,
-    [onPressItem],
-  );
   if (section.data.length === 0) return null;
   return (
     <View style={styles.section}>
@@ -75,18 +65,13 @@ export const VideoCarouselSectionPhone = memo(function VideoCarouselSectionPhone
           color={getSectionTitleColor(section.contentType, section.pageTitleColor)}
         />
       ) : null}
-      <LoopCarousel
-        testID="video-carousel"
+      <VideoCarousel
         data={section.data}
+        Slide={Slide}
+        onPressItem={onPressItem}
         slideWidth={width}
         viewportWidth={width}
-        renderItem={renderItem}
-        keyOf={keyOf}
-        onIndexChange={setCurrentIndex}
       />
-      <View style={styles.dots}>
-        <PageDots count={section.data.length} currentIndex={currentIndex} />
-      </View>
     </View>
   );
 });
@@ -101,5 +86,4 @@ const styles = StyleSheet.create({
   titleFrame: { flex: 1, overflow: 'hidden', alignSelf: 'stretch' },
   title: { textAlign: 'center' },
   brand: { ...typography.brand, color: colors.grey_100, textAlign: 'center' },
-  dots: { marginTop: 20 },
 });

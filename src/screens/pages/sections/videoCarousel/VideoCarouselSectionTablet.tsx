@@ -1,25 +1,22 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppImage } from '../../../../components/AppImage';
 import { AppText } from '../../../../components/AppText';
 import { Headline } from '../../../../components/Headline';
 import { colors, typography } from '../../../../theme';
-import type { ModuleSection, SectionTeaser } from '../../parsing';
-import { LoopCarousel } from '../carousel/LoopCarousel';
-import { PageDots } from '../carousel/PageDots';
+import type { ModuleSection } from '../../parsing';
 import { useCarouselPress } from '../carousel/carouselPress';
 import { getSectionTitleColor } from '../stages/stageLayout';
 import type { SectionRendererProps } from '../types';
+import { VideoCarousel, type VideoSlideProps } from './VideoCarousel';
 
 const SLIDE_WIDTH = 375;
 const INACTIVE_SCALE = 0.85;
 // A flick carries on briefly, as a scroll view with a deceleration rate of 0.9 would.
 const MOMENTUM = 0.09;
 
-type SlideProps = { teaser: SectionTeaser; onPressItem: (teaser: SectionTeaser) => void };
-
-const Slide = memo(function Slide({ teaser, onPressItem }: SlideProps) {
+const Slide = memo(function Slide({ teaser, onPressItem }: VideoSlideProps) {
   const onPress = useCarouselPress(useCallback(() => onPressItem(teaser), [onPressItem, teaser]));
   return (
     <Pressable
@@ -49,8 +46,6 @@ const Slide = memo(function Slide({ teaser, onPressItem }: SlideProps) {
   );
 });
 
-const keyOf = (teaser: SectionTeaser, index: number) => `${teaser.externalId}-${index}`;
-
 /** Video teasers in a row that shows its neighbours smaller at the sides, endlessly round. */
 export const VideoCarouselSectionTablet = memo(function VideoCarouselSectionTablet({
   section,
@@ -58,11 +53,6 @@ export const VideoCarouselSectionTablet = memo(function VideoCarouselSectionTabl
 }: SectionRendererProps<ModuleSection>) {
   // Read on every pass, so that a rotation re-centres the slides in the new width.
   const { width } = useWindowDimensions();
-  const [currentIndex, setCurrentIndex] = useState(0);
-  const renderItem = useCallback(
-    (teaser: SectionTeaser) => <Slide teaser={teaser} onPressItem={onPressItem} />,
-    [onPressItem],
-  );
   if (section.data.length === 0) return null;
   return (
     <View style={styles.section}>
@@ -75,20 +65,15 @@ export const VideoCarouselSectionTablet = memo(function VideoCarouselSectionTabl
           accessibilityRole="header"
         />
       ) : null}
-      <LoopCarousel
-        testID="video-carousel"
+      <VideoCarousel
         data={section.data}
+        Slide={Slide}
+        onPressItem={onPressItem}
         slideWidth={SLIDE_WIDTH}
         viewportWidth={width}
-        renderItem={renderItem}
-        keyOf={keyOf}
-        onIndexChange={setCurrentIndex}
         inactiveScale={INACTIVE_SCALE}
         momentum={MOMENTUM}
       />
-      <View style={styles.dots}>
-        <PageDots count={section.data.length} currentIndex={currentIndex} />
-      </View>
     </View>
   );
 });
@@ -103,5 +88,4 @@ const styles = StyleSheet.create({
   category: { ...typography.category, color: colors.grey_100, textAlign: 'center' },
   title: { flexShrink: 1, textAlign: 'center' },
   brand: { ...typography.brand, color: colors.grey_100, textAlign: 'center' },
-  dots: { marginTop: 20 },
 });
