@@ -1,0 +1,64 @@
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors, ZedereIcons } from '../theme';
+import type { TeaserRecord } from '../store/records';
+import { AppText } from './AppText';
+import { bookmarkToggleLabel, useBookmarkToggle } from './useBookmarkToggle';
+
+/** How a variant of the control looks; pass a stylesheet, so the parent's memo holds. */
+export type BookmarkControlLooks = {
+  place: ViewStyle;
+  duration: TextStyle;
+  /** Grounds of the toggle; without them it sits on the picture. */
+  bookmarked?: ViewStyle;
+  notBookmarked?: ViewStyle;
+};
+
+export type BookmarkControlProps = {
+  teaserData: TeaserRecord;
+  looks: BookmarkControlLooks;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The duration and the bookmark toggle of one item, in the looks of the variant. */
+export function BookmarkControl({ teaserData, looks, style, testID }: BookmarkControlProps) {
+  const { bookmarked, toggle } = useBookmarkToggle(teaserData);
+  return (
+    <View style={[looks.place, style]} pointerEvents="box-none">
+      {teaserData.durationLabel ? (
+        <AppText numberOfLines={1} style={looks.duration}>
+          {teaserData.durationLabel}
+        </AppText>
+      ) : null}
+      <Pressable
+        testID={testID}
+        onPress={toggle}
+        hitSlop={8}
+        accessibilityRole="button"
+        accessibilityLabel={bookmarkToggleLabel(bookmarked)}
+        accessibilityState={{ checked: bookmarked }}
+        style={[styles.toggle, bookmarked ? looks.bookmarked : looks.notBookmarked]}
+      >
+        <ZedereIcons
+          name={bookmarked ? 'playlist-added' : 'playlist-add'}
+          size={24}
+          color={colors.white}
+          style={styles.icon}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  toggle: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  icon: { lineHeight: 24, textAlign: 'center' },
+});
