@@ -66,6 +66,11 @@ const gesture = (name: string, ...chapter3: unknown[]): GestureEvent => ({
 
 type Rule = (n: Navigation) => GestureEvent | undefined;
 
+/** The pieces that close most teaser gestures: the title, the id and the web address. */
+const teaserTitle = (n: Navigation) => ['|Teaser:', n.content?.title];
+const linkTarget = (n: Navigation) => ['|Linkziel:', n.content?.id];
+const pageTarget = (n: Navigation) => [...linkTarget(n), '/', n.content?.sharingUrl];
+
 const opensTeaser = (n: Navigation, type: string): boolean =>
   TEASER_TARGETS.includes(n.to) && n.infos?.type === type;
 
@@ -88,10 +93,8 @@ const rules: readonly Rule[] = [
           'Suchergebnis_Content_Teaser',
           'Click_Suchergebnis_Content_Teaser|Pos:',
           n.infos.pos,
-          '|Teaser:',
-          n.content?.title,
-          '|Linkziel:',
-          n.content?.id,
+          ...teaserTitle(n),
+          ...linkTarget(n),
         )
       : undefined,
   (n) =>
@@ -102,10 +105,7 @@ const rules: readonly Rule[] = [
           n.infos.pos,
           '|Stageteaser:',
           n.content?.title,
-          '|Linkziel:',
-          n.content?.id,
-          '/',
-          n.content?.sharingUrl,
+          ...pageTarget(n),
         )
       : undefined,
   (n) =>
@@ -118,12 +118,8 @@ const rules: readonly Rule[] = [
           n.infos?.clusterPos,
           '|Pos:',
           n.infos?.pos,
-          '|Teaser:',
-          n.content?.title,
-          '|Linkziel:',
-          n.content?.id,
-          '/',
-          n.content?.sharingUrl,
+          ...teaserTitle(n),
+          ...pageTarget(n),
         )
       : undefined,
   (n) =>
@@ -134,25 +130,13 @@ const rules: readonly Rule[] = [
           n.infos?.clusterPos,
           '|Pos:',
           n.infos?.pos,
-          '|Teaser:',
-          n.content?.title,
-          '|Linkziel:',
-          n.content?.id,
-          '/',
-          n.content?.sharingUrl,
+          ...teaserTitle(n),
+          ...pageTarget(n),
         )
       : undefined,
   (n) =>
     opensTeaser(n, TeaserLabels.CONTENT_MODULE) || opensTeaser(n, TeaserLabels.CONTENT_MODULE_LIST)
-      ? gesture(
-          'ContentModul',
-          'Click_ContentModul:',
-          n.content?.title,
-          '|Linkziel:',
-          n.content?.id,
-          '/',
-          n.content?.sharingUrl,
-        )
+      ? gesture('ContentModul', 'Click_ContentModul:', n.content?.title, ...pageTarget(n))
       : undefined,
   (n) =>
     opensTeaser(n, TeaserLabels.VIDEO_CAROUSEL)
@@ -174,10 +158,8 @@ const rules: readonly Rule[] = [
           'Empfehlungscluster',
           'Empfehlungscluster:Pos:',
           n.infos.pos,
-          '|Teaser:',
-          n.content?.title,
-          '|Linkziel:',
-          n.content?.id,
+          ...teaserTitle(n),
+          ...linkTarget(n),
         )
       : undefined,
 ];
