@@ -1,5 +1,5 @@
-import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, typography } from '../theme';
 import { AppText } from './AppText';
@@ -7,13 +7,9 @@ import { Headline } from './Headline';
 import { IconLabel } from './IconLabel';
 import { TeaserPicture } from './TeaserPicture';
 import { remainingTimeLineOf, rowBrandOf, type TeaserCardData } from './teaserCardRules';
+import { useTeaserPress, type TeaserCardProps } from './useTeaserPress';
 
-export type RowTeaserCardProps<T extends TeaserCardData = TeaserCardData> = {
-  teaserData: T;
-  onPressItem?: (teaserData: T) => void;
-  testID?: string;
-  style?: StyleProp<ViewStyle>;
-};
+export type RowTeaserCardProps<T extends TeaserCardData = TeaserCardData> = TeaserCardProps<T>;
 
 /** A list row: the picture at the left, category, title and brand or remaining time beside it. */
 function RowTeaserCardView<T extends TeaserCardData>({
@@ -22,13 +18,13 @@ function RowTeaserCardView<T extends TeaserCardData>({
   style,
   testID,
 }: RowTeaserCardProps<T>) {
-  const onPress = useCallback(() => onPressItem?.(teaserData), [onPressItem, teaserData]);
+  const onPress = useTeaserPress(teaserData, onPressItem);
   const remainingTime = remainingTimeLineOf(teaserData, 'row');
   const brand = rowBrandOf(teaserData);
   return (
     <Pressable
       testID={testID}
-      onPress={onPressItem ? onPress : undefined}
+      onPress={onPress}
       accessibilityRole="button"
       style={[styles.card, style]}
     >
