@@ -1,33 +1,23 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppImage } from '../../../components/AppImage';
-import { Headline } from '../../../components/Headline';
 import { colors } from '../../../theme';
 import { isPlaceholder } from './categoriesIndexRules';
-import type { CategoryCellProps } from './CategoryTile';
+import { CategoryFace } from './CategoryFace';
+import { useCategoryPress, type CategoryCellProps } from './useCategoryPress';
 
 /** A phone list row: the category's picture beside its name. */
-export const CategoryRow = memo(function CategoryRow({ entry, onPressItem }: CategoryCellProps) {
-  const onPress = useCallback(() => {
-    if (!isPlaceholder(entry)) onPressItem(entry);
-  }, [entry, onPressItem]);
+export const CategoryRow = memo(function CategoryRow(props: CategoryCellProps) {
+  const onPress = useCategoryPress(props);
+  const { entry } = props;
   if (isPlaceholder(entry)) return <View testID="category-filler" style={styles.filler} />;
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
-      <AppImage
-        source={entry.image}
-        contentFit="cover"
-        withUserAgent={false}
-        style={styles.picture}
-        accessibilityIgnoresInvertColors
-      />
-      <Headline
-        text={entry.title}
-        level={7}
-        color={colors.grey_100}
-        numberOfLines={3}
-        style={styles.title}
+      <CategoryFace
+        category={entry}
+        titleLevel={7}
+        pictureStyle={styles.picture}
+        titleStyle={styles.title}
       />
     </Pressable>
   );

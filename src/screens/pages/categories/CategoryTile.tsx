@@ -1,39 +1,24 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { TeaserData } from '../../../api/model';
-import { AppImage } from '../../../components/AppImage';
-import { Headline } from '../../../components/Headline';
 import { colors } from '../../../theme';
-import { isPlaceholder, type CategoryEntry } from './categoriesIndexRules';
-
-export type CategoryCellProps = {
-  entry: CategoryEntry<TeaserData>;
-  onPressItem: (teaserData: TeaserData) => void;
-};
+import { isPlaceholder } from './categoriesIndexRules';
+import { CategoryFace } from './CategoryFace';
+import { useCategoryPress, type CategoryCellProps } from './useCategoryPress';
 
 /** A tablet grid cell: the category's picture over its name. */
-export const CategoryTile = memo(function CategoryTile({ entry, onPressItem }: CategoryCellProps) {
-  const onPress = useCallback(() => {
-    if (!isPlaceholder(entry)) onPressItem(entry);
-  }, [entry, onPressItem]);
+export const CategoryTile = memo(function CategoryTile(props: CategoryCellProps) {
+  const onPress = useCategoryPress(props);
+  const { entry } = props;
   if (isPlaceholder(entry)) return <View testID="category-filler" style={styles.cell} />;
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.cell}>
       <View style={styles.box}>
-        <AppImage
-          source={entry.image}
-          contentFit="cover"
-          withUserAgent={false}
-          style={styles.picture}
-          accessibilityIgnoresInvertColors
-        />
-        <Headline
-          text={entry.title}
-          level={8}
-          color={colors.grey_100}
-          numberOfLines={3}
-          style={styles.title}
+        <CategoryFace
+          category={entry}
+          titleLevel={8}
+          pictureStyle={styles.picture}
+          titleStyle={styles.title}
         />
       </View>
     </Pressable>
