@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { getImage } from '../../../../api/model';
 import { AppImage } from '../../../../components/AppImage';
 import { AppText } from '../../../../components/AppText';
-import { Headline } from '../../../../components/Headline';
 import { device } from '../../../../device';
 import { colors, typography } from '../../../../theme';
 import type { BrandStageSection } from '../../parsing';
 import { ContentModulePhone } from '../contentModule/ContentModulePhone';
 import type { SectionRendererProps } from '../types';
+import { BrandMark } from './BrandMark';
 import { getNextBroadcast } from './nextBroadcast';
 import { NextBroadcastBox } from './NextBroadcastBox';
 import { phoneStageTopInset } from './stageLayout';
@@ -26,22 +26,12 @@ export const BrandStagePhone = memo(function BrandStagePhone({
     <View testID="brand-stage" style={styles.stage}>
       <AppImage source={background} contentFit="cover" style={StyleSheet.absoluteFill} />
       <View style={[styles.header, { paddingTop: phoneStageTopInset(device.hasNotch) }]}>
-        {section.brandImage ? (
-          <AppImage
-            source={section.brandImage}
-            contentFit="cover"
-            style={styles.logo}
-            accessibilityLabel={section.title}
-          />
-        ) : (
-          <Headline
-            text={section.title}
-            level={3}
-            numberOfLines={1}
-            color={colors.white}
-            accessibilityRole="header"
-          />
-        )}
+        <BrandMark
+          title={section.title}
+          brandImage={section.brandImage}
+          logoStyle={styles.logo}
+          nameLines={1}
+        />
         {section.leadParagraph ? (
           <AppText style={styles.lead}>{section.leadParagraph}</AppText>
         ) : null}

@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { getImage } from '../../../../api/model';
 import { AppImage } from '../../../../components/AppImage';
 import { AppText } from '../../../../components/AppText';
-import { Headline } from '../../../../components/Headline';
 import { colors, layout, typography } from '../../../../theme';
 import type { BrandStageSection } from '../../parsing';
 import { ContentModuleTablet } from '../contentModule/ContentModuleTablet';
 import type { SectionRendererProps } from '../types';
+import { BrandMark } from './BrandMark';
 import { getNextBroadcast } from './nextBroadcast';
 import { NextBroadcastBox } from './NextBroadcastBox';
 
@@ -28,23 +28,13 @@ export const BrandStageTablet = memo(function BrandStageTablet({
     >
       <AppImage source={background} contentFit="cover" style={StyleSheet.absoluteFill} />
       <View style={styles.header}>
-        {section.brandImage ? (
-          <AppImage
-            source={section.brandImage}
-            contentFit="cover"
-            style={styles.logo}
-            accessibilityLabel={section.title}
-          />
-        ) : (
-          <Headline
-            text={section.title}
-            level={3}
-            numberOfLines={2}
-            color={colors.white}
-            style={styles.name}
-            accessibilityRole="header"
-          />
-        )}
+        <BrandMark
+          title={section.title}
+          brandImage={section.brandImage}
+          logoStyle={styles.logo}
+          nameLines={2}
+          nameStyle={styles.name}
+        />
         <View style={styles.aside}>
           {section.leadParagraph ? (
             <AppText numberOfLines={3} style={styles.lead}>
