@@ -1,13 +1,12 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppImage } from '../../../../components/AppImage';
 import { AppText } from '../../../../components/AppText';
-import { BookmarkButton } from '../../../../components/BookmarkButton';
 import { Headline } from '../../../../components/Headline';
-import { showsBookmarkButton } from '../../../../components/teaserCardRules';
+import { useTeaserPress } from '../../../../components/useTeaserPress';
 import type { TeaserRecord } from '../../../../store/records';
 import { colors, typography } from '../../../../theme';
+import { ContentModulePicture } from './ContentModulePicture';
 import { contentModuleColors, type ContentModuleMode } from './contentModuleLayout';
 
 export type ContentModuleProps<T extends TeaserRecord = TeaserRecord> = {
@@ -22,19 +21,12 @@ function ContentModulePhoneView<T extends TeaserRecord>({
   onPressItem,
   mode = 'dark',
 }: ContentModuleProps<T>) {
-  const onPress = useCallback(() => onPressItem?.(teaserData), [onPressItem, teaserData]);
+  const onPress = useTeaserPress(teaserData, onPressItem);
   const { box, text } = contentModuleColors[mode];
   const textColor = { color: text };
   return (
-    <Pressable
-      onPress={onPressItem ? onPress : undefined}
-      accessibilityRole="button"
-      style={styles.module}
-    >
-      <View style={styles.picture}>
-        <AppImage source={teaserData.image} contentFit="cover" style={StyleSheet.absoluteFill} />
-        {showsBookmarkButton(teaserData) ? <BookmarkButton teaserData={teaserData} /> : null}
-      </View>
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.module}>
+      <ContentModulePicture teaserData={teaserData} style={styles.picture} />
       <View style={[styles.textBox, { backgroundColor: box }]} testID={`content-module-${mode}`}>
         <AppText style={[styles.category, textColor]}>{teaserData.category}</AppText>
         <Headline text={teaserData.title ?? ''} level={4} numberOfLines={3} color={text} />

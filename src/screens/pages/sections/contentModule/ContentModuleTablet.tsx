@@ -1,13 +1,12 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppImage } from '../../../../components/AppImage';
 import { AppText } from '../../../../components/AppText';
-import { BookmarkButton } from '../../../../components/BookmarkButton';
 import { Headline } from '../../../../components/Headline';
-import { showsBookmarkButton } from '../../../../components/teaserCardRules';
+import { useTeaserPress } from '../../../../components/useTeaserPress';
 import type { TeaserRecord } from '../../../../store/records';
 import { colors, layout as theme, typography } from '../../../../theme';
+import { ContentModulePicture } from './ContentModulePicture';
 import { contentModuleColors, getContentModuleLayout } from './contentModuleLayout';
 import type { ContentModuleProps } from './ContentModulePhone';
 
@@ -17,22 +16,15 @@ function ContentModuleTabletView<T extends TeaserRecord>({
   onPressItem,
   mode = 'dark',
 }: ContentModuleProps<T>) {
-  const onPress = useCallback(() => onPressItem?.(teaserData), [onPressItem, teaserData]);
+  const onPress = useTeaserPress(teaserData, onPressItem);
   // Read on every pass, so that a rotation picks the layout that fits the new width.
   const { width } = useWindowDimensions();
   const layout = getContentModuleLayout(width);
   const { box, text } = contentModuleColors[mode];
   const textColor = { color: text };
   return (
-    <Pressable
-      onPress={onPressItem ? onPress : undefined}
-      accessibilityRole="button"
-      style={styles.module}
-    >
-      <View style={[styles.half, styles.picture]}>
-        <AppImage source={teaserData.image} contentFit="cover" style={StyleSheet.absoluteFill} />
-        {showsBookmarkButton(teaserData) ? <BookmarkButton teaserData={teaserData} /> : null}
-      </View>
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.module}>
+      <ContentModulePicture teaserData={teaserData} style={[styles.half, styles.picture]} />
       <View
         testID={`content-module-${mode}`}
         style={[
