@@ -7,6 +7,7 @@ import { getModalHeaderProps } from '../headers/getModalHeaderProps';
 import { ModalFrame } from '../ModalFrame';
 import { screens } from '../screens';
 import type { ChromecastStackParamList } from '../types';
+import { modalCardStyle } from './modalCardStyle';
 
 const Stack = createStackNavigator<ChromecastStackParamList>();
 
@@ -23,7 +24,7 @@ const options: StackNavigationOptions = {
   headerTitleStyle: { fontFamily: fontWeights.fontBold },
   headerLeft: () => null,
   headerRight: modalHeader.closeButton({ color: colors.white }),
-  cardStyle: { backgroundColor: colors.grey_100 },
+  cardStyle: modalCardStyle(colors.grey_100),
 };
 
 export function ChromecastDeviceListStack() {

@@ -8,6 +8,7 @@ import { ModalFrame } from '../ModalFrame';
 import { screens } from '../screens';
 import type { DetailsStackParamList, RootStackScreenProps } from '../types';
 import { isFirstInStack } from './isFirstInStack';
+import { modalCardStyle } from './modalCardStyle';
 
 const Stack = createStackNavigator<DetailsStackParamList>();
 
@@ -31,9 +32,7 @@ const baseOptions: StackNavigationOptions = {
   headerTitleStyle: { fontFamily: fontWeights.fontBold },
   headerTitleAlign: 'center',
   headerBackButtonDisplayMode: 'minimal',
-  // A bounded card: in a browser a card that fills the page would otherwise grow with its
-  // content and leave the scrolling to the page, which the modal frame clips.
-  cardStyle: { backgroundColor: colors.white, flex: 1 },
+  cardStyle: modalCardStyle(colors.white),
   headerRight: closeGlyph,
 };
 

@@ -7,6 +7,7 @@ import { getModalHeaderProps } from '../headers/getModalHeaderProps';
 import { screens } from '../screens';
 import type { SettingsStackParamList, SettingsStackScreenProps } from '../types';
 import { isFirstInStack } from './isFirstInStack';
+import { modalCardStyle } from './modalCardStyle';
 
 const Stack = createStackNavigator<SettingsStackParamList>();
 
@@ -25,7 +26,7 @@ const baseOptions: StackNavigationOptions = {
   headerShadowVisible: false,
   headerTitleStyle: { fontFamily: fontWeights.fontBold },
   headerBackButtonDisplayMode: 'minimal',
-  cardStyle: { backgroundColor: colors.white },
+  cardStyle: modalCardStyle(colors.white),
   headerRight: closeGlyph,
 };
 
