@@ -1,7 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { closeBrowser, openApp } from './support/browser';
+import { eventually } from './support/eventually';
 import type { ProfileName } from './support/profiles';
+import { swipe } from './support/swipe';
 
 afterAll(closeBrowser);
 
@@ -60,43 +62,6 @@ async function openShow(page: Page, title: string): Promise<Locator> {
   const stage = page.getByTestId('brand-stage');
   await stage.waitFor({ timeout: LOAD_TIMEOUT });
   return stage;
-}
-
-/** A horizontal swipe, by mouse drag or by touch, in small steps as a hand moves. */
-async function swipe(page: Page, by: 'mouse' | 'touch', fromX: number, toX: number, y: number) {
-  const steps = 12;
-  const at = (i: number) => fromX + ((toX - fromX) * i) / steps;
-  if (by === 'mouse') {
-    await page.mouse.move(fromX, y);
-    await page.mouse.down();
-    for (let i = 1; i <= steps; i += 1) await page.mouse.move(at(i), y);
-    await page.mouse.up();
-    return;
-  }
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-    });
-  await touch('touchStart', fromX);
-  for (let i = 1; i <= steps; i += 1) {
-    await touch('touchMove', at(i));
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', toX);
-  await cdp.detach();
-}
-
-/** Reads until the value is the wanted one or the time is up, and returns the last reading. */
-async function eventually<T>(read: () => Promise<T>, wanted: T, timeoutMs = 4000): Promise<T> {
-  const until = Date.now() + timeoutMs;
-  let value = await read();
-  while (JSON.stringify(value) !== JSON.stringify(wanted) && Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    value = await read();
-  }
-  return value;
 }
 
 describe.each(['phone', 'tablet-landscape'] as const)(
