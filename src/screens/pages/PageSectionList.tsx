@@ -1,7 +1,7 @@
-import { memo, useCallback } from 'react';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { memo, useCallback, useContext } from 'react';
 import {
   FlatList,
-  RefreshControl,
   StyleSheet,
   View,
   type ListRenderItem,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { AppImage } from '../../components/AppImage';
+import { RefreshControl } from '../../components/refresh';
 import { device } from '../../device';
 import { colors } from '../../theme';
 import type { ContentPage, PageSection } from './parsing';
@@ -46,6 +47,8 @@ export const PageSectionList = memo(function PageSectionList({
     [onPressItem],
   );
   const isTopic = page.contentType === 'topic';
+  // The header lies over the list; the refresh indicator comes out below it.
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
   return (
     <View style={[styles.background, isTopic ? styles.topic : styles.plain]}>
       {page.backgroundImage ? (
@@ -64,7 +67,13 @@ export const PageSectionList = memo(function PageSectionList({
         contentContainerStyle={{ paddingTop: page.topInset }}
         onScroll={onScroll}
         scrollEventThrottle={SCROLL_THROTTLE_MS}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            progressViewOffset={headerHeight}
+          />
+        }
         showsVerticalScrollIndicator={false}
       />
     </View>

@@ -13,6 +13,7 @@ import { Routes } from '../../../app/routes';
 import { GridTeaserCard } from '../../../components/GridTeaserCard';
 import { Headline } from '../../../components/Headline';
 import { NetworkErrorView } from '../../../components/NetworkErrorView';
+import { RefreshControl } from '../../../components/refresh';
 import type { ClustersScreenProps } from '../../../navigation/types';
 import { colors } from '../../../theme';
 import { useReturnTracking } from '../useReturnTracking';
@@ -98,8 +99,7 @@ export function ShowList({ navigation, route }: ClustersScreenProps) {
       renderItem={renderRow}
       renderSectionHeader={GroupHeading}
       ListHeaderComponent={Header}
-      refreshing={false}
-      onRefresh={retry}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={retry} />}
       style={styles.list}
     />
   );
