@@ -44,6 +44,7 @@ beforeEach(() => {
   slots.CastButton = null;
   slots.CastMiniController = null;
   slots.BookmarkTabHandle = null;
+  slots.DrawerPanel = () => null;
   track.mockClear();
 });
 afterEach(() => tables.forEach((table, index) => Object.assign(table, saved[index])));

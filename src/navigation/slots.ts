@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
-import { EmptyDrawerPanel } from './placeholders';
+import { BookmarkDrawerPanel, BookmarkTabHandle } from '../screens/bookmarks';
 
 export type CastMiniControllerProps = { tabBarHeight: number };
 export type BookmarkTabHandleProps = { navigation: BottomTabBarProps['navigation'] };
@@ -23,6 +23,6 @@ export const slots: {
 } = {
   CastButton: null,
   CastMiniController: null,
-  BookmarkTabHandle: null,
-  DrawerPanel: EmptyDrawerPanel,
+  BookmarkTabHandle,
+  DrawerPanel: BookmarkDrawerPanel,
 };

@@ -2,6 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 
 import type { TeaserData } from '../../api/model';
 import type { TrackingData } from '../../api/model';
+import { BookmarksSection } from '../bookmarks/BookmarksSection';
 import { ClusterSection } from './lists/ClusterSection';
 import { TeaserGridSection } from './lists/TeaserGridSection';
 import { TeaserListSection } from './lists/TeaserListSection';
@@ -79,7 +80,7 @@ export const sectionRenderers: RendererTable = {
   [SectionType.BRAND_STAGE]: { phone: BrandStagePhone, tablet: BrandStageTablet },
   [SectionType.CONTENT_MODULE_LIST]: both(ContentModuleList),
   [SectionType.LIVESTREAM_TEASER]: both(LivestreamTeaser),
-  [SectionType.BOOKMARKS]: null,
+  [SectionType.BOOKMARKS]: both(BookmarksSection),
 };
 
 export function rendererFor(type: string, isTablet: boolean): SectionRenderer | null {

@@ -1,0 +1,93 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { closeBrowser, openApp } from './support/browser';
+import { eventually } from './support/eventually';
+import type { ProfileName } from './support/profiles';
+
+afterAll(closeBrowser);
+
+const LOAD_TIMEOUT = 20000;
+const ADD = 'Zur Merkliste hinzufügen';
+const REMOVE = 'Von der Merkliste entfernen';
+const TITLES = ['Im Gespräch: der Verkehrsminister', 'Die Woche im Rückspiegel'];
+const DELETE_SUFFIX = ' aus der Merkliste löschen';
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+const cardNamed = (page: Page, title: string): Locator =>
+  page
+    .getByRole('button')
+    .filter({ hasText: title })
+    .filter({ has: page.getByLabel(ADD).or(page.getByLabel(REMOVE)) })
+    .first();
+
+/** The drawer lies off the right edge while closed. */
+async function isDrawerOpen(page: Page): Promise<boolean> {
+  const box = await heading(page, 'Meine Merkliste').boundingBox();
+  const width = page.viewportSize()!.width;
+  return box !== null && box.x + box.width <= width && box.x >= width - 320;
+}
+
+/** The titles in the drawer's list, top to bottom, read from their bins. */
+const drawerTitles = async (page: Page): Promise<string[]> =>
+  (
+    await page
+      .getByRole('button', { name: new RegExp(`${DELETE_SUFFIX}$`) })
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''))
+  ).map((label) => label.slice(0, -DELETE_SUFFIX.length));
+
+describe.each(['phone', 'tablet-landscape'] as const)('bookmarks (%s)', (profile: ProfileName) => {
+  it('lists bookmarks in the drawer and on the start page, and deletes them', async () => {
+    const { page, context, errors } = await openApp(profile);
+    await heading(page, 'NEU IN DER MEDIATHEK').waitFor({ timeout: LOAD_TIMEOUT });
+    expect(await heading(page, 'MERKLISTE').count()).toBe(0);
+
+    for (const title of TITLES) {
+      await cardNamed(page, title).getByLabel(ADD).click();
+      await cardNamed(page, title).getByLabel(REMOVE).waitFor();
+    }
+    await heading(page, 'MERKLISTE').waitFor();
+    const newestFirst = [...TITLES].reverse();
+
+    const handle = page.getByRole('button', { name: 'Merkliste öffnen' });
+    expect(await handle.getByText('2', { exact: true }).count()).toBe(1);
+    await handle.click();
+    expect(await eventually(() => isDrawerOpen(page), true)).toBe(true);
+    expect(await drawerTitles(page)).toEqual(newestFirst);
+    await page.screenshot({ path: `/tmp/bookmarks-drawer-${profile}.png` });
+
+    await page.getByRole('button', { name: `${newestFirst[0]}${DELETE_SUFFIX}` }).click();
+    expect(await eventually(() => drawerTitles(page), [newestFirst[1]])).toEqual([newestFirst[1]]);
+    expect(await isDrawerOpen(page)).toBe(true);
+
+    await page.getByRole('button', { name: 'ALLE LÖSCHEN' }).click();
+    await page.getByText('Merkliste löschen?', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+
+    expect(await eventually(() => isDrawerOpen(page), false)).toBe(false);
+    await heading(page, 'MERKLISTE').waitFor({ state: 'detached' });
+    expect(await handle.getByText('1', { exact: true }).count()).toBe(0);
+    for (const title of TITLES) {
+      expect(await cardNamed(page, title).getByLabel(ADD).count()).toBe(1);
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('closes the drawer with its close icon and its handle', async () => {
+    const { page, context } = await openApp(profile);
+    await heading(page, 'NEU IN DER MEDIATHEK').waitFor({ timeout: LOAD_TIMEOUT });
+    await page.getByRole('button', { name: 'Merkliste öffnen' }).click();
+    expect(await eventually(() => isDrawerOpen(page), true)).toBe(true);
+    await page.getByText('Sie haben derzeit keine Videos in Ihrer Merkliste').waitFor();
+
+    await page.getByRole('button', { name: 'Merkliste schließen', exact: true }).click();
+    expect(await eventually(() => isDrawerOpen(page), false)).toBe(false);
+
+    await page.getByRole('button', { name: 'Merkliste öffnen' }).click();
+    expect(await eventually(() => isDrawerOpen(page), true)).toBe(true);
+    await page.getByRole('button', { name: 'Merkliste einklappen' }).click();
+    expect(await eventually(() => isDrawerOpen(page), false)).toBe(false);
+    await context.close();
+  });
+});

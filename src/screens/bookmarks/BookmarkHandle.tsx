@@ -1,0 +1,69 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { colors, typography, ZedereIcons } from '../../theme';
+
+export type BookmarkHandleProps = {
+  count: number;
+  onPress: () => void;
+  accessibilityLabel: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+export const HANDLE_WIDTH = 60;
+export const HANDLE_HEIGHT = 90;
+
+/** The white tab at the drawer's edge: the bookmark glyph with the number of bookmarks on it. */
+export const BookmarkHandle = memo(function BookmarkHandle({
+  count,
+  onPress,
+  accessibilityLabel,
+  style,
+}: BookmarkHandleProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={[styles.box, style]}
+    >
+      <ZedereIcons name="playlist-add" size={54} color={colors.red_100} style={styles.icon} />
+      {count > 0 ? (
+        <View testID="bookmark-count" style={styles.badge} pointerEvents="none">
+          <AppText style={styles.count}>{count}</AppText>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+});
+
+const BADGE = 28;
+
+const styles = StyleSheet.create({
+  box: {
+    width: HANDLE_WIDTH,
+    height: HANDLE_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    shadowColor: '#000',
+    shadowOffset: { width: 4, height: 4 },
+    shadowOpacity: 0.4,
+    shadowRadius: 4,
+    elevation: 12,
+  },
+  icon: { lineHeight: 54 },
+  badge: {
+    position: 'absolute',
+    top: (HANDLE_HEIGHT - BADGE) / 2,
+    left: (HANDLE_WIDTH - BADGE) / 2,
+    width: BADGE,
+    height: BADGE,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  count: { ...typography.fontBold, fontSize: 18, lineHeight: BADGE, color: colors.red_100 },
+});

@@ -1,0 +1,78 @@
+import { getVisibleFromFormatted, parseInstant } from '../../api/model';
+import type { GlyphName } from '../../theme';
+import type { GestureEvent } from '../../tracking/types';
+import type { TeaserRecord } from '../../store/records';
+
+/** Bookmarks ending within this span are "soon offline". */
+export const SOON_OFFLINE_MS = 72 * 60 * 60 * 1000;
+
+export function expiresSoon(record: TeaserRecord, now: number): boolean {
+  const end = parseInstant(record.endDate);
+  if (end === undefined) return false;
+  const left = end - now;
+  return left > 0 && left < SOON_OFFLINE_MS;
+}
+
+export type SoonOfflineSwitch = { isEnabled: boolean; isOn: boolean };
+
+/**
+ * The "In Kürze offline" switch over the whole list: it can be used only when sorting would
+ * change something, and it falls back to off once nothing expires soon.
+ */
+export function soonOfflineSwitch(
+  list: readonly TeaserRecord[],
+  choice: boolean,
+  now: number,
+): SoonOfflineSwitch {
+  const anySoon = list.some((record) => expiresSoon(record, now));
+  return { isEnabled: anySoon && list.length > 1, isOn: anySoon && choice };
+}
+
+export type UnavailabilityOverlay = { icon: GlyphName; text: string };
+
+/** What lies over a drawer item that cannot be played, decided from the stored record. */
+export function unavailabilityOverlayOf(record: TeaserRecord): UnavailabilityOverlay | null {
+  const visibleFrom = getVisibleFromFormatted(record);
+  if (visibleFrom) return { icon: 'time', text: `Das Video ist ab ${visibleFrom} verfügbar` };
+  if (record.currentVideoType === 'novideo' || record.remainingTime === 0) {
+    return { icon: 'rainy-cloud', text: 'Das Video ist leider nicht mehr verfügbar' };
+  }
+  return null;
+}
+
+const gesture = (name: string, chapter3: string): GestureEvent => ({
+  name,
+  chapter2: name,
+  chapter3,
+});
+
+const piece = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+export const handleGesture = gesture('Merklisten_Lasche', 'Oeffnen_Merklisten_Lasche');
+export const closeGesture = gesture('Merkliste_Schliessen', 'Merkliste_Schliessen');
+
+export const switchGesture = (isOn: boolean): GestureEvent =>
+  isOn
+    ? gesture('Merklisten_Kippschalter', 'Aktivieren_Merklisten_Kippschalter')
+    : gesture('Merklisten_Kippschalter', 'Deaktivieren_Merkliste_Offline_Kippschalter');
+
+/** Items bookmarked from a section renderer know their place and report the tap. */
+export function itemTapGesture(record: TeaserRecord): GestureEvent | undefined {
+  if (!record.trackingInfos) return undefined;
+  return gesture(
+    'Merklistenteaser',
+    `Merkliste|Pos:${piece(record.trackingInfos.pos)}|Merklistenteaser:${piece(record.title)}` +
+      `|Linkziel:${piece(record.id)}`,
+  );
+}
+
+/** The handle's top: three quarters down, half-way on an upright tablet. */
+export const handleTop = (availableHeight: number, isUprightTablet: boolean): number =>
+  availableHeight * (isUprightTablet ? 0.5 : 0.75);
+
+export const drawerItemKey = (record: TeaserRecord): string =>
+  piece(record.externalId) + piece(record.id);
+
+/** The drawer closes itself when its list runs empty, not when it opens on an empty list. */
+export const becameEmpty = (before: number, after: number): boolean => before > 0 && after === 0;

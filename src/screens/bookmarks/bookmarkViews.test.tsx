@@ -1,0 +1,174 @@
+import { DrawerActions } from '@react-navigation/native';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { setClock } from '../../api/model';
+import { Routes } from '../../app/routes';
+import { NavigationService } from '../../navigation/NavigationService';
+import { createBookmark, type TeaserRecord } from '../../store';
+import { createTestStore, renderWithStore } from '../../testing/render';
+import { disableTracking, enableTracking } from '../../tracking';
+import { Tracker } from '../../tracking/testing/recordingBridge';
+import { BookmarkDrawerPanel } from './BookmarkDrawerPanel';
+import { BookmarksSection } from './BookmarksSection';
+
+jest.mock('../../tracking/bridge', () => require('../../tracking/testing/recordingBridge'));
+jest.mock('../../navigation/NavigationService', () => ({
+  NavigationService: { navigate: jest.fn(), push: jest.fn(), dispatch: jest.fn() },
+}));
+
+const NOW = Date.parse('2026-05-10T12:00:00Z');
+const HOUR = 3_600_000;
+const EMPTY_TEXT = 'Sie haben derzeit keine Videos in Ihrer Merkliste';
+
+const teaser = (externalId: string, fields: Partial<TeaserRecord> = {}): TeaserRecord => ({
+  externalId,
+  id: `id-${externalId}`,
+  title: `Titel ${externalId}`,
+  currentVideoType: 'episode',
+  ...fields,
+});
+const expired = (externalId: string) =>
+  teaser(externalId, { endDate: new Date(NOW - HOUR).toISOString(), remainingTime: 0 });
+
+/** A store holding the given bookmarks, the first one newest. */
+function storeWith(records: TeaserRecord[]) {
+  const store = createTestStore();
+  for (const record of [...records].reverse()) {
+    store.dispatch(createBookmark(record.externalId as string, record));
+  }
+  return store;
+}
+
+const panelProps = {} as DrawerContentComponentProps;
+function renderPanel(records: TeaserRecord[]) {
+  const store = storeWith(records);
+  // Only the gestures made in the panel count.
+  Tracker.doGesture.mockClear();
+  return renderWithStore(<BookmarkDrawerPanel {...panelProps} />, { store });
+}
+
+const gestureNames = () => Tracker.doGesture.mock.calls.map(([event]) => event.name as string);
+const closedDrawer = () =>
+  jest
+    .mocked(NavigationService.dispatch)
+    .mock.calls.some(([action]) => action.type === DrawerActions.closeDrawer().type);
+
+beforeEach(() => {
+  setClock(NOW);
+  enableTracking();
+  jest.clearAllMocks();
+});
+afterEach(() => disableTracking());
+afterAll(() => setClock(undefined));
+
+describe('the drawer panel', () => {
+  it('shows the empty text, no switch and no usable delete-all button without bookmarks', () => {
+    renderPanel([]);
+    expect(screen.getByText('Meine Merkliste')).toBeOnTheScreen();
+    expect(screen.getByText(EMPTY_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByText('In Kürze offline')).toBeNull();
+    fireEvent.press(screen.getByText('ALLE LÖSCHEN'));
+    expect(screen.queryByText('Merkliste löschen?')).toBeNull();
+  });
+
+  it('lists every bookmark newest first, the unavailable ones with their note', () => {
+    renderPanel([teaser('B'), expired('A')]);
+    expect(screen.getAllByText(/^Titel /).map((node) => node.props.children)).toEqual([
+      'Titel B',
+      'Titel A',
+    ]);
+    expect(screen.getByText('Das Video ist leider nicht mehr verfügbar')).toBeOnTheScreen();
+    expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
+  });
+
+  it('opens only available bookmarks, reporting the tap of items that know their place', () => {
+    const placed = teaser('B', { trackingInfos: { pos: 3 } });
+    renderPanel([placed, expired('A')]);
+    fireEvent.press(screen.getByText('Titel A'));
+    expect(NavigationService.navigate).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Titel B'));
+    expect(NavigationService.navigate).toHaveBeenCalledWith(Routes.DETAILS, {
+      content: expect.objectContaining({ externalId: 'B', id: 'id-B' }),
+    });
+    expect(Tracker.doGesture.mock.calls.map(([event]) => event.chapter3)).toEqual([
+      'Merkliste|Pos:3|Merklistenteaser:Titel B|Linkziel:id-B',
+    ]);
+  });
+
+  it('removes one bookmark with its bin and closes the drawer when the last one goes', () => {
+    renderPanel([teaser('B'), teaser('A')]);
+    fireEvent.press(screen.getByLabelText('Titel B aus der Merkliste löschen'));
+    expect(screen.queryByText('Titel B')).toBeNull();
+    expect(gestureNames()).toEqual(['Merklistenteaser_Loeschen']);
+    expect(closedDrawer()).toBe(false);
+
+    fireEvent.press(screen.getByLabelText('Titel A aus der Merkliste löschen'));
+    expect(screen.getByText(EMPTY_TEXT)).toBeOnTheScreen();
+    expect(closedDrawer()).toBe(true);
+  });
+
+  it('asks before deleting all, and deletes only on OK', () => {
+    const { store } = renderPanel([teaser('B'), teaser('A')]);
+    fireEvent.press(screen.getByText('ALLE LÖSCHEN'));
+    expect(screen.getByText('Merkliste löschen?')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Wollen Sie wirklich alle Videos aus ihrer Merkliste löschen?'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Abbrechen'));
+    expect(Object.keys(store.getState().bookmarks.ids)).toEqual(['B', 'A']);
+
+    fireEvent.press(screen.getByText('ALLE LÖSCHEN'));
+    fireEvent.press(screen.getByText('OK'));
+    expect(store.getState().bookmarks.ids).toEqual({});
+    expect(gestureNames()).toEqual(['Alle_Merklistenteaser_Loeschen']);
+    expect(closedDrawer()).toBe(true);
+  });
+
+  it('sorts by end date with the switch on, and turns it off when nothing ends soon', () => {
+    const soon = teaser('S', { endDate: new Date(NOW + 48 * HOUR).toISOString() });
+    const later = teaser('L', { endDate: new Date(NOW + 10 * 24 * HOUR).toISOString() });
+    const { store } = renderPanel([later, teaser('N'), soon]);
+    const titles = () => screen.getAllByText(/^Titel /).map((node) => node.props.children);
+    expect(titles()).toEqual(['Titel L', 'Titel N', 'Titel S']);
+
+    fireEvent(screen.getByLabelText('In Kürze offline'), 'valueChange', true);
+    expect(titles()).toEqual(['Titel S', 'Titel L', 'Titel N']);
+    expect(Tracker.doGesture.mock.calls.map(([event]) => event.chapter3)).toEqual([
+      'Aktivieren_Merklisten_Kippschalter',
+    ]);
+
+    fireEvent.press(screen.getByLabelText('Titel S aus der Merkliste löschen'));
+    expect(screen.getByLabelText('In Kürze offline')).toHaveProp('value', false);
+    expect(titles()).toEqual(['Titel L', 'Titel N']);
+    act(() => {
+      store.dispatch(createBookmark('S', soon));
+    });
+    // The choice was dropped with the last soon-ending bookmark.
+    expect(screen.getByLabelText('In Kürze offline')).toHaveProp('value', false);
+  });
+});
+
+describe('the start-page bookmark row', () => {
+  const renderRow = (records: TeaserRecord[]) =>
+    renderWithStore(<BookmarksSection onPressItem={jest.fn()} />, { store: storeWith(records) });
+
+  it('draws nothing while no bookmark can be played', () => {
+    renderRow([expired('A'), teaser('B', { currentVideoType: 'novideo' })]);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('shows only the available bookmarks under "MERKLISTE" and passes taps on', () => {
+    const onPressItem = jest.fn();
+    renderWithStore(<BookmarksSection onPressItem={onPressItem} />, {
+      store: storeWith([teaser('C'), expired('A'), teaser('B')]),
+    });
+    expect(screen.getByText('MERKLISTE')).toBeOnTheScreen();
+    expect(screen.getByText('Titel C')).toBeOnTheScreen();
+    expect(screen.getByText('Titel B')).toBeOnTheScreen();
+    expect(screen.queryByText('Titel A')).toBeNull();
+    fireEvent.press(screen.getByText('Titel B'));
+    expect(onPressItem).toHaveBeenCalledWith(expect.objectContaining({ externalId: 'B' }));
+  });
+});

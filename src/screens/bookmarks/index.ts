@@ -1,0 +1,3 @@
+export { BookmarkDrawerPanel } from './BookmarkDrawerPanel';
+export { BookmarksSection } from './BookmarksSection';
+export { BookmarkTabHandle } from './BookmarkTabHandle';
