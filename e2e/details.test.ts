@@ -111,10 +111,12 @@ describe.each(['phone', 'tablet-landscape'] as const)('details (%s)', (profile) 
   it('hands the item to the player with the play button', async () => {
     const { page, context, errors } = await openDetails(profile, item);
     await page.getByRole('button', { name: 'Abspielen', exact: true }).click();
-    const player = page.getByText('Die Wiedergabe folgt in Kürze.');
-    await player.waitFor();
-    expect(await page.getByRole('heading', { name: item.title, exact: true }).count()).toBe(1);
-    await page.getByRole('button', { name: 'Player schließen' }).click();
+    // The player's header shows the item's title beside its close control.
+    const player = page.getByRole('button', { name: 'Player schließen' });
+    await player.waitFor({ timeout: LOAD_TIMEOUT });
+    const header = page.getByTestId('player-overlay');
+    expect(await header.getByRole('heading', { name: item.title, exact: true }).count()).toBe(1);
+    await player.click();
     await player.waitFor({ state: 'hidden' });
     await detailsTitle(page, item.title).waitFor();
     expect(errors).toEqual([]);

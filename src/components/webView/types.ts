@@ -1,0 +1,38 @@
+import type { ComponentType, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** An address to load, or generated HTML (with the base address its relative links use). */
+export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
+
+export type WebViewHandle = {
+  /** Runs the script text in the loaded page. */
+  injectJavaScript(script: string): void;
+};
+
+export type WebViewProps = {
+  source: WebViewSource;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<WebViewHandle>;
+  /** Asked before each navigation the page starts; false blocks it. */
+  onShouldStartLoad?: (url: string) => boolean;
+  /** Text the page posted through `window.ReactNativeWebView.postMessage`. */
+  onMessage?: (data: string) => void;
+  onLoadStart?: () => void;
+  /** The page finished loading, successfully or not. */
+  onLoadEnd?: () => void;
+  /** The page loaded successfully. */
+  onLoad?: () => void;
+  onError?: (description: string) => void;
+  /** Drawn over the page while it loads. */
+  renderLoading?: () => React.ReactElement;
+  backgroundColor?: string;
+  userAgent?: string;
+  /** Media may start without a gesture and play inline. */
+  allowsAutoplay?: boolean;
+  scrollEnabled?: boolean;
+  testID?: string;
+};
+
+export type WebViewModule = {
+  WebView: ComponentType<WebViewProps>;
+};

@@ -1,0 +1,183 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { getApiAuth } from '../api/http';
+import { logger } from '../app/logger';
+import { Routes } from '../app/routes';
+import { settings } from '../app/settings';
+import { AppUserAgent } from '../app/userAgent';
+import { NetworkErrorView } from '../components/NetworkErrorView';
+import { WebView, type WebViewHandle } from '../components/webView';
+import { allowAllOrientations, device, lockPortraitOnPhones, orientationOf } from '../device';
+import { NavigationService } from '../navigation/NavigationService';
+import { closePlayer, getVideoPlayerContent, useAppDispatch, useAppSelector } from '../store';
+import { colors } from '../theme';
+import { getVisibilityEffects, PAUSE, PLAYER_HIDDEN_OFFSET } from './playerDecisions';
+import { classifyPlayerNavigation, isConsentSettingsMessage } from './playerSignals';
+import { PlayerOverlayControls } from './PlayerOverlayControls';
+import { useBackClose } from './useBackClose';
+import { usePlayerAddress } from './usePlayerAddress';
+
+const signals = {
+  close: settings.playerCloseSignalUrl,
+  hideControls: settings.playerHideControlsSignalUrl,
+  showControls: settings.playerShowControlsSignalUrl,
+  videoChange: settings.playerVideoChangeSignalUrl,
+};
+
+const settle = (change: Promise<void>) =>
+  change.catch((error: unknown) => logger.error('player: orientation', error));
+
+const BLACK = '#000';
+
+const blackCover = () => <View style={styles.black} />;
+
+/**
+ * The one in-app player. It stays mounted with its page loaded, moved out of view and paused
+ * while closed, so playing the same item again only brings it back and resumes.
+ */
+export function WebPlayerScreen() {
+  const dispatch = useAppDispatch();
+  const visible = useAppSelector((state) => state.player.visible);
+  const content = useAppSelector(getVideoPlayerContent);
+  const trackingEnabled = useAppSelector((state) => state.preferences.trackingEnabled);
+  const activeGroups = useAppSelector((state) => state.consent.activeGroups);
+  const otActive = useAppSelector((state) => state.externalConfig.onetrust.otActive);
+  const address = usePlayerAddress({ content, trackingEnabled, activeGroups, otActive });
+  const orientation = orientationOf(useWindowDimensions());
+
+  const [error, setError] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const [controlsShown, setControlsShown] = useState(true);
+  const [changedTitle, setChangedTitle] = useState<{ externalId: string; title: string }>();
+  const view = useRef<WebViewHandle>(null);
+  const visibleNow = useRef(visible);
+  visibleNow.current = visible;
+
+  const inject = useCallback((script: string) => view.current?.injectJavaScript(script), []);
+  const close = useCallback(() => {
+    visibleNow.current = false;
+    dispatch(closePlayer());
+  }, [dispatch]);
+  const closeFromOverlay = useCallback(() => {
+    inject(PAUSE);
+    close();
+  }, [inject, close]);
+
+  const wasVisible = useRef<boolean | null>(null);
+  const loadedItem = address?.externalId;
+  useEffect(() => {
+    const before = wasVisible.current;
+    wasVisible.current = visible;
+    // The app starts with the player hidden and the orientation already set.
+    if (before === null || before === visible) return;
+    const effects = getVisibilityEffects(before, visible, loadedItem === content.externalId);
+    settle(effects.orientation === 'allowAll' ? allowAllOrientations() : lockPortraitOnPhones());
+    if (effects.inject) inject(effects.inject);
+    // Only a change of visibility applies it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
+
+  useBackClose(visible, close);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') inject(PAUSE);
+    });
+    return () => subscription.remove();
+  }, [inject]);
+
+  const onShouldStartLoad = (url: string): boolean => {
+    const navigation = classifyPlayerNavigation(url, signals);
+    switch (navigation.kind) {
+      case 'close':
+        close();
+        return false;
+      case 'hideControls':
+        setControlsShown(false);
+        return false;
+      case 'showControls':
+        setControlsShown(true);
+        return false;
+      case 'videoChange':
+        if (address && navigation.title) {
+          setChangedTitle({ externalId: address.externalId, title: navigation.title });
+        }
+        if (!visibleNow.current) inject(PAUSE);
+        return false;
+      default:
+        return true;
+    }
+  };
+
+  const onMessage = (text: string) => {
+    if (!isConsentSettingsMessage(text)) return;
+    NavigationService.navigate(Routes.SETTINGS_CMP);
+    close();
+  };
+
+  if (!address || !getApiAuth().apiToken) return null;
+  const title =
+    changedTitle && changedTitle.externalId === content.externalId
+      ? changedTitle.title
+      : (content.title ?? '');
+
+  return (
+    <View
+      style={[styles.screen, visible ? null : styles.away]}
+      pointerEvents={visible ? 'auto' : 'none'}
+      aria-hidden={!visible}
+      accessibilityViewIsModal={visible}
+    >
+      <StatusBar hidden={visible} />
+      {error ? (
+        <NetworkErrorView
+          backgroundColor={BLACK}
+          textColor={colors.white}
+          onRetry={() => {
+            setError(false);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      ) : (
+        <WebView
+          key={attempt}
+          ref={view}
+          testID="web-player"
+          source={{ uri: address.playerUrl }}
+          backgroundColor={BLACK}
+          userAgent={AppUserAgent}
+          allowsAutoplay
+          scrollEnabled={false}
+          renderLoading={blackCover}
+          onShouldStartLoad={onShouldStartLoad}
+          onMessage={onMessage}
+          onLoadEnd={() => {
+            if (!visibleNow.current) inject(PAUSE);
+          }}
+          onError={() => setError(true)}
+        />
+      )}
+      <PlayerOverlayControls
+        title={title}
+        controlsShown={controlsShown}
+        orientation={orientation}
+        hasNotch={device.hasNotch}
+        onClose={closeFromOverlay}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: BLACK,
+  },
+  away: { transform: [{ translateY: PLAYER_HIDDEN_OFFSET }] },
+  black: { flex: 1, backgroundColor: BLACK },
+});

@@ -1,0 +1,67 @@
+export type PlayerSignalUrls = {
+  close: string;
+  hideControls: string;
+  showControls: string;
+  videoChange: string;
+};
+
+export type PlayerNavigation =
+  | { kind: 'close' }
+  | { kind: 'hideControls' }
+  | { kind: 'showControls' }
+  | { kind: 'videoChange'; title: string; url: string }
+  | { kind: 'load' };
+
+const decode = (value: string): string => {
+  try {
+    return decodeURIComponent(value.replace(/\+/g, ' '));
+  } catch {
+    return value;
+  }
+};
+
+/** One value of the query after the first "?", without fragment. */
+function queryValue(address: string, name: string): string {
+  const start = address.indexOf('?');
+  if (start < 0) return '';
+  const query = address.slice(start + 1).split('#')[0];
+  for (const pair of query.split('&')) {
+    const at = pair.indexOf('=');
+    const key = decode(at < 0 ? pair : pair.slice(0, at));
+    if (key === name) return at < 0 ? '' : decode(pair.slice(at + 1));
+  }
+  return '';
+}
+
+/** What a navigation of the player page means; only `load` may go ahead. */
+export function classifyPlayerNavigation(
+  address: string,
+  signals: PlayerSignalUrls,
+): PlayerNavigation {
+  const has = (signal: string) => signal !== '' && address.includes(signal);
+  if (has(signals.close)) return { kind: 'close' };
+  if (has(signals.hideControls)) return { kind: 'hideControls' };
+  if (has(signals.showControls)) return { kind: 'showControls' };
+  if (has(signals.videoChange)) {
+    return {
+      kind: 'videoChange',
+      title: queryValue(address, 'title'),
+      url: queryValue(address, 'url'),
+    };
+  }
+  return { kind: 'load' };
+}
+
+const CONSENT_MESSAGES = new Set(['openCMPSettings', 'setConsent']);
+
+/** Whether a page message asks for the consent settings; anything unreadable is ignored. */
+export function isConsentSettingsMessage(text: string): boolean {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (typeof parsed !== 'object' || parsed === null) return false;
+    const { message } = parsed as { message?: unknown };
+    return typeof message === 'string' && CONSENT_MESSAGES.has(message);
+  } catch {
+    return false;
+  }
+}

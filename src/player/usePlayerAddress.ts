@@ -1,0 +1,72 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { getApiAuth } from '../api/http';
+import { logger } from '../app/logger';
+import { settings } from '../app/settings';
+import type { PlayRequest } from '../store';
+import { getUserIdFromATInternetAsync } from '../tracking';
+import { buildPlayerUrl, getPlayerTrackingFlag, getVideoDataUrl } from './playerAddress';
+import { getChangedPlayerParams, type PlayerInputs } from './playerDecisions';
+
+// The tracker may stay opted out (consent still open); the video must not wait for it.
+const USER_ID_WAIT_MS = 2000;
+
+function userIdWithin(flag: boolean, ms: number): Promise<string> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(''), ms);
+    getUserIdFromATInternetAsync(flag)
+      .catch((error: unknown) => {
+        logger.error('player: no visitor id', error);
+        return '';
+      })
+      .then((id) => {
+        clearTimeout(timer);
+        resolve(id);
+      });
+  });
+}
+
+export type PlayerAddress = { playerUrl: string; videoDataUrl: string; externalId: string };
+
+type Inputs = {
+  content: PlayRequest;
+  trackingEnabled: boolean;
+  activeGroups: readonly string[];
+  otActive: boolean;
+};
+
+/**
+ * The address of the page for the current item. It changes only for another item or a changed
+ * analytics consent; the last lookup to finish wins, so a stale one never replaces a newer one.
+ */
+export function usePlayerAddress({ content, trackingEnabled, activeGroups, otActive }: Inputs) {
+  const [address, setAddress] = useState<PlayerAddress | null>(null);
+  const previous = useRef<PlayerInputs>({ externalId: undefined, activeGroups });
+  const generation = useRef(0);
+  const { externalId, self } = content;
+
+  useEffect(() => {
+    const next = { externalId, activeGroups };
+    const changed = getChangedPlayerParams(previous.current, next, otActive);
+    previous.current = next;
+    if (!(changed.content || changed.consent) || !self || !externalId) return;
+    const run = ++generation.current;
+    const flag = getPlayerTrackingFlag(trackingEnabled, otActive, activeGroups);
+    const videoDataUrl = getVideoDataUrl(settings.apiBaseUrl, self);
+    void userIdWithin(flag, USER_ID_WAIT_MS).then((atiUserId) => {
+      if (run !== generation.current) return;
+      const playerUrl = buildPlayerUrl(settings.webPlayerUrl, {
+        apiToken: getApiAuth().apiToken,
+        videoDataUrl,
+        os: 'android',
+        trackingEnabled: flag,
+        atiUserId,
+      });
+      setAddress({ playerUrl, videoDataUrl, externalId });
+    });
+    // trackingEnabled alone does not reload the page; the next item picks it up.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [externalId, self, activeGroups, otActive]);
+
+  return address;
+}
