@@ -80,6 +80,11 @@ describe('web player', () => {
     expect(await eventually(() => isAdvancing(frame), true, LOAD_TIMEOUT)).toBe(true);
     await frame.evaluate(() => Object.assign(window, { loadedOnce: true }));
 
+    // While it plays the page hides its controls after a while and asks the app to do the same.
+    const overlayTop = async () =>
+      ((await page.getByTestId('player-overlay').boundingBox())?.y ?? 0) < -100;
+    expect(await eventually(overlayTop, true, 8000)).toBe(true);
+
     // The page's own close control signals by navigating; the app keeps the page and hides.
     await frame.getByRole('button', { name: CLOSE }).click();
     await appClose.waitFor({ state: 'hidden' });
