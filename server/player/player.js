@@ -230,6 +230,8 @@
 
   function loadFromHash() {
     state.params = readHash();
+    // Inside the app, the app's own bar shows the title; the page keeps only its close control.
+    player.classList.toggle('in-app', state.params.os !== '');
     window.zedereplayer.params = {
       videoDataUrl: state.params.videoDataUrl,
       os: state.params.os,
