@@ -1,0 +1,1 @@
+export { ForceUpdateOverlay } from './ForceUpdateOverlay';
