@@ -4,6 +4,7 @@ import { Routes } from '../app/routes';
 import { DetailsScreen } from '../screens/details/DetailsScreen';
 import { ContentPageScreen } from '../screens/pages/ContentPageScreen';
 import { ShowList } from '../screens/pages/showList/ShowList';
+import { SearchScreen } from '../screens/search/SearchScreen';
 import { placeholders } from './placeholders';
 import type {
   ChromecastStackScreenProps,
@@ -35,7 +36,7 @@ export const screens: {
   >;
 } = {
   [Routes.PROGRAM_INDEX]: placeholders.ProgrammeGuide,
-  [Routes.SEARCH_INDEX]: placeholders.SearchScreen,
+  [Routes.SEARCH_INDEX]: SearchScreen,
   [Routes.DETAILS]: DetailsScreen,
   [Routes.SETTINGS]: placeholders.SettingsScreen,
   [Routes.SETTINGS_PRIVACY]: placeholders.PrivacyScreen,

@@ -1,0 +1,142 @@
+import type { Locator, Page } from 'playwright-core';
+
+import settings from '../settings/local.json';
+import { controlClient } from '../server/control/client';
+import { filterTabs } from '../src/screens/search/searchRules';
+import { closeBrowser, openApp } from './support/browser';
+import { readE2eState } from './support/env';
+import type { ProfileName } from './support/profiles';
+
+afterAll(closeBrowser);
+
+const LOAD_TIMEOUT = 20000;
+// Matches nearly every item, so the answer runs over several pages.
+const BROAD_TERM = 'e';
+
+type Doc = Record<string, unknown>;
+const rel = (path: string) => `${settings.relationPrefix}${path}`;
+const [ALL, EPISODES] = filterTabs;
+
+async function fetchApi(path: string): Promise<Doc> {
+  const { origin } = readE2eState();
+  const { apiToken } = await controlClient(origin).issueToken();
+  const response = await fetch(`${origin}/api${path}`, {
+    headers: { 'Api-Auth': `Bearer ${apiToken}` },
+  });
+  return (await response.json()) as Doc;
+}
+
+const searchPage = (q: string, videoTypes: string) =>
+  fetchApi(
+    `/search/documents?${new URLSearchParams({ profile: 'video-app', q, videoTypes }).toString()}`,
+  );
+
+const targets = (answer: Doc): Doc[] =>
+  ((answer[rel('search/results')] as Doc[]) ?? []).map((teaser) => teaser[rel('target')] as Doc);
+
+const titleOf = (target: Doc) => String(target.teaserHeadline ?? target.title);
+
+async function openSearch(profile: ProfileName) {
+  const opened = await openApp(profile);
+  const tabBar = opened.page.getByRole('tablist').first();
+  await tabBar.waitFor({ timeout: LOAD_TIMEOUT });
+  await tabBar.getByText('Suche', { exact: true }).click();
+  const field = opened.page.getByRole('searchbox', { name: 'Suche' });
+  await field.waitFor({ timeout: LOAD_TIMEOUT });
+  return { ...opened, field };
+}
+
+const resultList = (page: Page, key: string): Locator =>
+  page.locator(`[data-testid="search-results-${key}"]`);
+
+async function scrollToEnd(list: Locator): Promise<void> {
+  await list.evaluate((node) => {
+    // The list's scrolling element is the first one that can scroll.
+    const scroller = [node, ...Array.from(node.querySelectorAll('*'))].find(
+      (element) => element.scrollHeight > element.clientHeight + 1,
+    );
+    if (scroller) scroller.scrollTop = scroller.scrollHeight;
+  });
+}
+
+describe.each(['phone', 'tablet-landscape'] as const)('search (%s)', (profile) => {
+  it('offers suggestions for two typed characters and searches the one tapped', async () => {
+    const broad = await searchPage(BROAD_TERM, ALL.videoTypes);
+    const prefix = titleOf(targets(broad)[0]).slice(0, 3);
+    const typeahead = await fetchApi(
+      `/search/typeahead?${new URLSearchParams({ q: prefix, contentType: 'episode,clip,brand,live', context: 'hasVideo' }).toString()}`,
+    );
+    const suggestion = String((typeahead[rel('search/typeahead-suggestions')] as Doc[])[0].text);
+    const expected = await searchPage(suggestion, ALL.videoTypes);
+
+    const { page, field, context, errors } = await openSearch(profile);
+    await field.fill(prefix.slice(0, 1));
+    await page.waitForTimeout(300);
+    expect(await page.getByText('Vorschläge:').count()).toBe(0);
+
+    await field.fill(prefix);
+    const suggestions = page.locator('[data-testid="search-suggestions"]');
+    await suggestions.getByText(suggestion, { exact: true }).click({ timeout: LOAD_TIMEOUT });
+
+    await expect(field.inputValue()).resolves.toBe(suggestion);
+    await resultList(page, ALL.key)
+      .getByText(`${String(expected.totalResultsCount)} Ergebnisse`, { exact: true })
+      .waitFor({ timeout: LOAD_TIMEOUT });
+    expect(await suggestions.count()).toBe(0);
+
+    // Emptying the field keeps the results and shows the term just searched below them.
+    await field.fill('');
+    await page
+      .locator('[data-testid="search-history"]')
+      .getByText(suggestion, { exact: true })
+      .waitFor({ timeout: LOAD_TIMEOUT });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('counts, pages, filters whole broadcasts and opens a result', async () => {
+    const all = await searchPage(BROAD_TERM, ALL.videoTypes);
+    const episodes = await searchPage(BROAD_TERM, EPISODES.videoTypes);
+    expect(typeof all.next).toBe('string');
+    const secondPage = targets(await fetchApi(String(all.next)));
+    expect(Number(episodes.totalResultsCount)).toBeLessThan(Number(all.totalResultsCount));
+
+    const { page, field, context, errors } = await openSearch(profile);
+    await field.fill(BROAD_TERM);
+    await field.press('Enter');
+
+    const allList = resultList(page, ALL.key);
+    await allList
+      .getByText(`${String(all.totalResultsCount)} Ergebnisse`, { exact: true })
+      .waitFor({ timeout: LOAD_TIMEOUT });
+    await allList
+      .getByText(titleOf(targets(all)[0]))
+      .first()
+      .waitFor();
+    expect(await allList.getByText(titleOf(secondPage[0]), { exact: true }).count()).toBe(0);
+
+    // Scrolling to the end brings in the second page.
+    const nextTitle = allList.getByText(titleOf(secondPage[0]), { exact: true }).first();
+    for (let round = 0; round < 20 && (await nextTitle.count()) === 0; round++) {
+      await scrollToEnd(allList);
+      await page.waitForTimeout(250);
+    }
+    await nextTitle.waitFor({ state: 'attached', timeout: LOAD_TIMEOUT });
+
+    await page.getByRole('tab', { name: EPISODES.label }).click();
+    const episodeList = resultList(page, EPISODES.key);
+    await episodeList
+      .getByText(`${String(episodes.totalResultsCount)} Ergebnisse`, { exact: true })
+      .waitFor({ timeout: LOAD_TIMEOUT });
+    await expect(allList.isVisible()).resolves.toBe(false);
+
+    const video = targets(episodes).find((target) =>
+      String(target.profile).endsWith('content/video-page'),
+    );
+    expect(video).toBeDefined();
+    await episodeList.getByText(titleOf(video!), { exact: true }).first().click();
+    await page.getByText('BEITRAG TEILEN', { exact: true }).waitFor({ timeout: LOAD_TIMEOUT });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

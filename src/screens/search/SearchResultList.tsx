@@ -1,0 +1,78 @@
+import { memo, useCallback } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { Routes } from '../../app/routes';
+import { GridTeaserCard } from '../../components/GridTeaserCard';
+import { Headline } from '../../components/Headline';
+import { RowTeaserCard } from '../../components/RowTeaserCard';
+import { device } from '../../device';
+import { NavigationService } from '../../navigation/NavigationService';
+import { teaserTarget } from '../pages/teaserTarget';
+import { colors, layout } from '../../theme';
+import type { ResultEntry, SearchResult } from './resultPaging';
+import { resultCountText } from './searchRules';
+import { useSearchResults } from './useSearchResults';
+
+const columns = device.kind === 'tablet' ? 4 : 1;
+
+function openResult(result: SearchResult): void {
+  const target = teaserTarget(result);
+  if (target.kind === 'page') {
+    NavigationService.push(Routes.CLUSTERS, { url: target.url, content: target.content });
+  } else {
+    NavigationService.navigate(Routes.DETAILS, { content: target.content });
+  }
+}
+
+const keyOf = (entry: ResultEntry, index: number): string =>
+  `${'externalId' in entry ? entry.externalId : entry.id}${index}`;
+
+export type SearchResultListProps = { videoTypes: string; testID?: string };
+
+/** The paged results of the sent search for one filter tab. */
+export const SearchResultList = memo(function SearchResultList({
+  videoTypes,
+  testID,
+}: SearchResultListProps) {
+  const { state, loadMore, refresh } = useSearchResults(videoTypes, columns);
+  const renderItem: ListRenderItem<ResultEntry> = useCallback(
+    ({ item }) =>
+      columns > 1 ? (
+        <GridTeaserCard teaserData={item} onPressItem={openResult as never} />
+      ) : (
+        <RowTeaserCard teaserData={item} onPressItem={openResult as never} />
+      ),
+    [],
+  );
+  return (
+    <FlatList
+      testID={testID}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      data={state.results}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      numColumns={columns}
+      onEndReached={loadMore}
+      onEndReachedThreshold={0.5}
+      refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={refresh} />}
+      ListHeaderComponent={
+        state.refreshing ? null : (
+          <View style={styles.header}>
+            <Headline
+              text={resultCountText(state.totalResultsCount)}
+              level={4}
+              color={colors.grey_100}
+            />
+          </View>
+        )
+      }
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: colors.grey_10 },
+  content: { paddingHorizontal: layout.horizontalInset / 2 },
+  header: { paddingHorizontal: layout.horizontalInset / 2, paddingTop: 20, paddingBottom: 20 },
+});

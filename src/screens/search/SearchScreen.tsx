@@ -1,0 +1,142 @@
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { setNeedle } from '../../store/slices/search';
+import { colors } from '../../theme';
+import { trackGesture, trackView } from '../../tracking';
+import { SearchBar } from './SearchBar';
+import { SearchFilterTabs } from './SearchFilterTabs';
+import { SearchHistoryList } from './SearchHistoryList';
+import { SearchResultList } from './SearchResultList';
+import {
+  cancelOutcome,
+  filterTabGesture,
+  filterTabs,
+  screenSections,
+  searchScreenView,
+  searchSentGesture,
+  type FilterTabKey,
+} from './searchRules';
+import { SuggestionList } from './SuggestionList';
+import { useSuggestions } from './useSuggestions';
+
+/** The root of the search tab: field, suggestions, recent terms and the filtered results. */
+export function SearchScreen() {
+  const dispatch = useAppDispatch();
+  const sentNeedle = useAppSelector((state) => state.search.needle);
+  const [text, setText] = useState('');
+  const [showCancelButton, setShowCancelButton] = useState(false);
+  const [selectedTab, setSelectedTab] = useState<FilterTabKey>('all');
+  const focused = useRef(false);
+  const input = useRef<TextInput>(null);
+  const { suggestions, request, clear } = useSuggestions();
+
+  useEffect(() => trackView(searchScreenView), []);
+
+  const onChangeText = useCallback(
+    (value: string) => {
+      setText(value);
+      setShowCancelButton(value !== '');
+      request(value);
+    },
+    [request],
+  );
+
+  const send = useCallback(
+    (value: string) => {
+      clear();
+      trackGesture(searchSentGesture(value));
+      dispatch(setNeedle(value));
+    },
+    [clear, dispatch],
+  );
+
+  const onSubmit = useCallback(() => send(text), [send, text]);
+
+  const sendTaken = useCallback(
+    (value: string) => {
+      setText(value);
+      setShowCancelButton(true);
+      send(value);
+    },
+    [send],
+  );
+
+  const onClear = useCallback(() => {
+    setText('');
+    clear();
+    setShowCancelButton(focused.current);
+    dispatch(setNeedle(''));
+  }, [clear, dispatch]);
+
+  const onCancel = useCallback(() => {
+    const outcome = cancelOutcome(focused.current, text);
+    if (outcome.blur) input.current?.blur();
+    if (outcome.clear) onClear();
+    else setShowCancelButton(outcome.showCancelButton);
+  }, [onClear, text]);
+
+  const onFocus = useCallback(() => {
+    focused.current = true;
+    setShowCancelButton(true);
+  }, []);
+  const onBlur = useCallback(() => {
+    focused.current = false;
+  }, []);
+
+  const onSelectTab = useCallback((key: FilterTabKey) => {
+    trackGesture(filterTabGesture(key));
+    setSelectedTab(key);
+  }, []);
+
+  const sections = screenSections(sentNeedle, text, suggestions.length);
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="light" />
+      <SearchBar
+        ref={input}
+        text={text}
+        showCancelButton={showCancelButton}
+        onChangeText={onChangeText}
+        onSubmit={onSubmit}
+        onClear={onClear}
+        onCancel={onCancel}
+        onFocus={onFocus}
+        onBlur={onBlur}
+      />
+      {sections.results ? (
+        <View style={styles.results}>
+          <SearchFilterTabs selected={selectedTab} onSelect={onSelectTab} />
+          {filterTabs.map((tab) => (
+            // Both lists stay mounted so that each loads every new needle.
+            <View key={tab.key} style={tab.key === selectedTab ? styles.results : styles.hidden}>
+              <SearchResultList videoTypes={tab.videoTypes} testID={`search-results-${tab.key}`} />
+            </View>
+          ))}
+        </View>
+      ) : null}
+      {sections.history || sections.suggestions ? (
+        <ScrollView
+          style={sections.results ? styles.below : styles.results}
+          keyboardShouldPersistTaps="handled"
+        >
+          {sections.history ? <SearchHistoryList onSelect={sendTaken} /> : null}
+          {sections.suggestions ? (
+            <SuggestionList suggestions={suggestions} onSelect={sendTaken} />
+          ) : null}
+        </ScrollView>
+      ) : (
+        <View style={sections.results ? null : styles.results} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  results: { flex: 1 },
+  hidden: { display: 'none' },
+  below: { maxHeight: '40%' },
+});
