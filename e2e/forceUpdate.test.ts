@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { controlClient } from '../server/control/client';
+import { remoteConfigDocument } from '../server/services/remoteConfigDocument';
 import { closeBrowser, openApp } from './support/browser';
-import { readE2eState } from './support/env';
 import { eventually } from './support/eventually';
 
 afterAll(closeBrowser);
@@ -17,19 +16,15 @@ const heading = (page: Page, name: string) => page.getByRole('heading', { name, 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 describe('forced update', () => {
-  const control = controlClient(readE2eState().origin);
-
   it('blocks the app and leads through the confirmation to the store page', async () => {
-    // Other browser tests share the server, so the forcing configuration is up only until it is read.
-    await control.setRemoteConfig('forcedUpdate');
-    let opened: Awaited<ReturnType<typeof openApp>>;
-    try {
-      opened = await openApp('phone');
-      await heading(opened.page, TITLE).waitFor({ timeout: LOAD_TIMEOUT });
-    } finally {
-      await control.setRemoteConfig('normal');
-    }
-    const { page, context, errors } = opened;
+    // Other browser tests share the server, so only this page gets the forcing configuration.
+    const { page, context, errors } = await openApp('phone', '/', {
+      beforeOpen: (browserContext, origin) =>
+        browserContext.route('**/zedereApp_config.json', (route) =>
+          route.fulfill({ json: remoteConfigDocument(origin, 'forcedUpdate') }),
+        ),
+    });
+    await heading(page, TITLE).waitFor({ timeout: LOAD_TIMEOUT });
     await page
       .getByText('Diese Version der Zedere-App wird nicht mehr unterstützt.', { exact: false })
       .waitFor();
@@ -52,7 +47,6 @@ describe('forced update', () => {
 
     // Coming back from the store finds the app still blocked.
     await heading(page, TITLE).waitFor();
-    await page.screenshot({ path: '/tmp/force-update-phone.png' });
     expect(errors).toEqual([]);
     await context.close();
   });

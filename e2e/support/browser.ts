@@ -34,9 +34,19 @@ const expectedRefusal = /Failed to load resource: the server responded with a st
 export type OpenedApp = { context: BrowserContext; page: Page; origin: string; errors: string[] };
 
 /** A fresh browser profile (empty storage) on the app's start address. */
-export async function openApp(profile: ProfileName, pathname = '/'): Promise<OpenedApp> {
+export type OpenOptions = {
+  /** Runs on the new browser context before the app is opened, e.g. to route requests. */
+  beforeOpen?: (context: BrowserContext, origin: string) => Promise<unknown>;
+};
+
+export async function openApp(
+  profile: ProfileName,
+  pathname = '/',
+  options: OpenOptions = {},
+): Promise<OpenedApp> {
   const { origin } = readE2eState();
   const context = await (await launchBrowser()).newContext(profiles[profile]);
+  await options.beforeOpen?.(context, origin);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
