@@ -1,0 +1,117 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { rel } from '../../api/model/testing/factories';
+import { setNeedle } from '../../store/slices/search';
+import { createTestStore } from '../../testing/render';
+import { realResults } from './resultPaging';
+import { useSearchResults } from './useSearchResults';
+
+type Pending = {
+  needle: string;
+  next: string | undefined;
+  cancel: jest.Mock;
+  resolve: (data: unknown) => void;
+};
+
+const pending: Pending[] = [];
+
+jest.mock('../../api/http', () => ({
+  fetchSearchResults: (needle: string, next?: string) => {
+    let resolve: (data: unknown) => void = () => {};
+    const request = new Promise((done) => {
+      resolve = (data) => done({ data });
+    });
+    const cancel = jest.fn();
+    pending.push({ needle, next, cancel, resolve });
+    return { cancelToken: { cancel }, request };
+  },
+}));
+jest.mock('../../tracking', () => ({ trackView: jest.fn() }));
+
+const answer = (prefix: string, count: number, next?: string) => ({
+  [rel('search/results')]: Array.from({ length: count }, (_, i) => ({
+    externalId: `${prefix}${i}`,
+    title: `${prefix} ${i}`,
+  })),
+  totalResultsCount: count,
+  ...(next ? { next } : {}),
+});
+
+function setup(otActive: boolean, activeGroups: string[]) {
+  const base = createTestStore();
+  const store = createTestStore({
+    externalConfig: {
+      ...base.getState().externalConfig,
+      onetrust: { otActive, otTestMode: false },
+    },
+    consent: { ...base.getState().consent, activeGroups: activeGroups as never },
+  });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const hook = renderHook(() => useSearchResults('episode_episode', 4), { wrapper });
+  return { store, hook };
+}
+
+const settle = () => act(async () => {});
+
+beforeEach(() => {
+  pending.length = 0;
+});
+
+describe('the result list state', () => {
+  it('shows only the new needle when the old answer arrives late', async () => {
+    const { store, hook } = setup(false, []);
+    act(() => void store.dispatch(setNeedle('alt')));
+    act(() => void store.dispatch(setNeedle('neu')));
+    expect(pending.map((p) => p.needle)).toEqual(['alt', 'neu']);
+    expect(pending[0].cancel).toHaveBeenCalled();
+
+    pending[1].resolve(answer('neu', 2));
+    pending[0].resolve(answer('alt', 3));
+    await settle();
+    expect(realResults(hook.result.current.state.results).map((r) => r.externalId)).toEqual([
+      'neu0',
+      'neu1',
+    ]);
+    expect(store.getState().searchHistory.terms.map((t) => t.needle)).toEqual(['neu']);
+  });
+
+  it.each([
+    ['consent manager off', 1, 1, false, []],
+    ['consent manager on, C0003 active', 1, 1, true, ['C0001', 'C0003']],
+    ['consent manager on, C0003 inactive', 1, 0, true, ['C0001']],
+    ['nothing found', 0, 0, false, []],
+  ])('with %s records %d result(s) as %d term(s)', async (_, found, terms, otActive, groups) => {
+    const { store, hook } = setup(otActive, groups);
+    act(() => void store.dispatch(setNeedle('Krimi')));
+    pending[0].resolve(answer('k', found));
+    await settle();
+    expect(store.getState().searchHistory.terms).toHaveLength(terms);
+    expect(hook.result.current.state).toMatchObject({
+      refreshing: false,
+      totalResultsCount: found,
+    });
+  });
+
+  it('asks for the next page once while it loads and numbers on after the first page', async () => {
+    const { store, hook } = setup(false, []);
+    act(() => void store.dispatch(setNeedle('Krimi')));
+    pending[0].resolve(answer('a', 25, '/search/documents?page=2'));
+    await settle();
+    act(() => hook.result.current.loadMore());
+    act(() => hook.result.current.loadMore());
+    expect(pending.map((p) => p.next)).toEqual([undefined, '/search/documents?page=2']);
+
+    pending[1].resolve(answer('b', 3));
+    await settle();
+    const results = realResults(hook.result.current.state.results);
+    expect(results).toHaveLength(28);
+    expect(results[25]).toMatchObject({ externalId: 'b0', trackingInfos: { pos: 25 } });
+    // Only the first page of a search adds to the history.
+    expect(store.getState().searchHistory.terms).toHaveLength(1);
+    expect(hook.result.current.state.next).toBeUndefined();
+  });
+});
