@@ -4,7 +4,10 @@ import { Routes } from '../app/routes';
 import { DetailsScreen } from '../screens/details/DetailsScreen';
 import { ContentPageScreen } from '../screens/pages/ContentPageScreen';
 import { ShowList } from '../screens/pages/showList/ShowList';
+import { ProgramGuideScreen } from '../screens/programme/ProgramGuideScreen';
 import { SearchScreen } from '../screens/search/SearchScreen';
+import { PrivacyScreen } from '../screens/settings/PrivacyScreen';
+import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { placeholders } from './placeholders';
 import type {
   ChromecastStackScreenProps,
@@ -35,11 +38,11 @@ export const screens: {
     ChromecastStackScreenProps<typeof Routes.CHROMECAST_DEVICELIST>
   >;
 } = {
-  [Routes.PROGRAM_INDEX]: placeholders.ProgrammeGuide,
+  [Routes.PROGRAM_INDEX]: ProgramGuideScreen,
   [Routes.SEARCH_INDEX]: SearchScreen,
   [Routes.DETAILS]: DetailsScreen,
-  [Routes.SETTINGS]: placeholders.SettingsScreen,
-  [Routes.SETTINGS_PRIVACY]: placeholders.PrivacyScreen,
+  [Routes.SETTINGS]: SettingsScreen,
+  [Routes.SETTINGS_PRIVACY]: PrivacyScreen,
   [Routes.SETTINGS_CMP]: placeholders.ConsentSettings,
   [Routes.CHROMECAST_DEVICELIST]: placeholders.ChromecastDeviceList,
 };

@@ -1,0 +1,177 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { apiClient } from '../../api/http';
+import { createFakeApi, type FakeAnswer } from '../../api/http/testing/fakeApi';
+import { relationKey } from '../../api/model';
+import { logger } from '../../app/logger';
+import { Routes } from '../../app/routes';
+import { NavigationService } from '../../navigation/NavigationService';
+import { renderWithStore } from '../../testing/render';
+import { ProgramGuideScreen } from './ProgramGuideScreen';
+
+jest.mock('../../navigation/NavigationService', () => ({
+  NavigationService: { navigate: jest.fn(), dispatch: jest.fn() },
+}));
+jest.mock('../../app/logger', () => ({
+  logger: { ...jest.requireActual('../../app/logger').logger, error: jest.fn() },
+}));
+jest.mock('../../tracking', () => ({
+  ...jest.requireActual('../../tracking'),
+  trackView: jest.fn(),
+  trackGesture: jest.fn(),
+}));
+
+const HOUR = 60 * 60 * 1000;
+const at = (hoursFromNow: number) => new Date(Date.now() + hoursFromNow * HOUR).toISOString();
+
+function broadcast(posId: number, title: string, from: number, to: number, videoType: string) {
+  return {
+    posId,
+    id: `b-${posId}`,
+    title,
+    airtimeBegin: at(from),
+    airtimeEnd: at(to),
+    currentVideoType: videoType,
+  };
+}
+
+const dayDocument = (broadcasts: unknown[]) => ({
+  tvService: [
+    { [relationKey('broadcasts-page')]: { [relationKey('cmdm/broadcasts')]: broadcasts } },
+  ],
+  livestreams: [{ title: 'Live im Ersten', teaser: [{ title: 'Livestream' }] }],
+});
+
+const today = dayDocument([
+  broadcast(1, 'Frühnachrichten', -3, -2, 'novideo'),
+  broadcast(2, 'Reportage', -2, -1, 'episode'),
+  broadcast(3, 'Mittagsmagazin', -1, 1, 'novideo'),
+  broadcast(4, 'Abendfilm', 1, 3, 'episode'),
+]);
+
+type Pending = { path: string; answer: (answer: FakeAnswer) => void };
+
+/** Each request waits until the test answers it. */
+function serveByHand() {
+  const pending: Pending[] = [];
+  const api = createFakeApi(
+    (request) =>
+      new Promise<FakeAnswer>((answer) => {
+        const { pathname, search } = new URL(request.url);
+        pending.push({ path: pathname.replace(/^\/api/, '') + search, answer });
+      }),
+  );
+  apiClient.defaults.adapter = api.adapter;
+  return pending;
+}
+
+async function answer(request: Pending | undefined, reply: FakeAnswer) {
+  await act(async () => {
+    request?.answer(reply);
+    // Lets the list draw its later batches inside the act as well.
+    await new Promise((resolve) => setTimeout(resolve, 60));
+  });
+}
+
+const titlesShown = () =>
+  screen
+    .queryAllByTestId('programme-item')
+    .map((row) =>
+      ['Frühnachrichten', 'Reportage', 'Mittagsmagazin', 'Abendfilm'].find(
+        (title) => within(row).queryByText(title) !== null,
+      ),
+    );
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('ProgramGuideScreen', () => {
+  it('asks for today at 12:00 UTC and marks the broadcast airing now', async () => {
+    const pending = serveByHand();
+    renderWithStore(<ProgramGuideScreen />);
+    expect(pending[0].path).toMatch(/airtimeDate=\d{4}-\d\d-\d\dT12:00:00\.000Z&/);
+    await answer(pending[0], { status: 200, data: today });
+
+    expect(titlesShown()).toEqual(['Frühnachrichten', 'Reportage', 'Mittagsmagazin', 'Abendfilm']);
+    const rows = screen.getAllByTestId('programme-item');
+    expect(within(rows[2]).getByText('JETZT LIVE')).toBeTruthy();
+    expect(within(rows[2]).getByTestId('programme-item-play')).toBeTruthy();
+    expect(within(rows[2]).queryByTestId('programme-item-bookmark')).toBeNull();
+  });
+
+  it('filters with a switch turned while the day loads, keeping the live broadcast', async () => {
+    const pending = serveByHand();
+    renderWithStore(<ProgramGuideScreen />);
+    fireEvent(screen.getByTestId('programme-video-switch'), 'valueChange', true);
+    await answer(pending[0], { status: 200, data: today });
+    expect(titlesShown()).toEqual(['Reportage', 'Mittagsmagazin', 'Abendfilm']);
+    expect(within(screen.getAllByTestId('programme-item')[1]).getByText('JETZT LIVE')).toBeTruthy();
+
+    fireEvent(screen.getByTestId('programme-video-switch'), 'valueChange', false);
+    expect(titlesShown()).toHaveLength(4);
+  });
+
+  it('shows the empty text for a day without video while the switch is on', async () => {
+    const pending = serveByHand();
+    renderWithStore(<ProgramGuideScreen />);
+    await answer(pending[0], {
+      status: 200,
+      data: dayDocument([broadcast(9, 'Frühnachrichten', 5, 6, 'novideo')]),
+    });
+    fireEvent(screen.getByTestId('programme-video-switch'), 'valueChange', true);
+    expect(
+      screen.getByText('An diesem Tag sind keine Sendungen mit Video verfügbar.'),
+    ).toBeTruthy();
+  });
+
+  it('never shows a late answer for an earlier day', async () => {
+    const pending = serveByHand();
+    renderWithStore(<ProgramGuideScreen />);
+    fireEvent.press(screen.getAllByTestId('programme-day')[15]);
+    expect(pending).toHaveLength(2);
+    await answer(pending[1], {
+      status: 200,
+      data: dayDocument([broadcast(5, 'Abendfilm', 20, 22, 'episode')]),
+    });
+    await answer(pending[0], { status: 200, data: today });
+    expect(titlesShown()).toEqual(['Abendfilm']);
+  });
+
+  it.each([
+    ['fails', { status: 500 } as FakeAnswer, 1],
+    ['has no channel', { status: 200, data: { livestreams: [] } } as FakeAnswer, 0],
+  ])('shows the error view when the day %s, and loads again on retry', async (_, reply, logged) => {
+    const pending = serveByHand();
+    renderWithStore(<ProgramGuideScreen />);
+    await answer(pending[0], reply);
+    expect(logger.error).toHaveBeenCalledTimes(logged);
+    fireEvent.press(screen.getByText('Nochmal versuchen'));
+    expect(pending[1].path).toBe(pending[0].path);
+    await answer(pending[1], { status: 200, data: today });
+    expect(titlesShown()).toHaveLength(4);
+  });
+
+  it('opens details only for a broadcast with video and starts the live stream from the live picture', async () => {
+    const pending = serveByHand();
+    const { store } = renderWithStore(<ProgramGuideScreen />);
+    await answer(pending[0], { status: 200, data: today });
+    const rows = () => screen.getAllByTestId('programme-item');
+
+    fireEvent.press(within(rows()[0]).getByTestId('programme-item-toggle'));
+    expect(within(rows()[0]).queryByText('Zum Beitrag')).toBeNull();
+
+    fireEvent.press(within(rows()[1]).getByTestId('programme-item-toggle'));
+    expect(within(rows()[0]).queryByTestId('programme-item-details')).toBeNull();
+    fireEvent.press(within(rows()[1]).getByText('Zum Beitrag'));
+    expect(NavigationService.navigate).toHaveBeenCalledWith(Routes.DETAILS, {
+      content: expect.objectContaining({ posId: 2, title: 'Reportage' }),
+    });
+
+    fireEvent.press(within(rows()[3]).getByTestId('programme-item-picture'));
+    expect(store.getState().player.visible).toBe(false);
+    fireEvent.press(within(rows()[2]).getByTestId('programme-item-picture'));
+    expect(store.getState().player).toMatchObject({
+      visible: true,
+      content: { title: 'Live im Ersten' },
+    });
+  });
+});

@@ -1,0 +1,279 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Switch, View, type ListRenderItem } from 'react-native';
+
+import { fetchContent, type RequestHandle } from '../../api/http';
+import { logger } from '../../app/logger';
+import { Routes } from '../../app/routes';
+import { AppText } from '../../components/AppText';
+import { NetworkErrorView } from '../../components/NetworkErrorView';
+import { RefreshControl } from '../../components/refresh';
+import { device } from '../../device';
+import { NavigationService } from '../../navigation/NavigationService';
+import type { OpenedContent } from '../../navigation/types';
+import { playMedia } from '../../player';
+import { useAppDispatch, type PlayRequest } from '../../store';
+import { colors, layout, typography } from '../../theme';
+import { trackGesture } from '../../tracking';
+import { ProgramDayStrip } from './ProgramDayStrip';
+import { buildProgramDays, selectDay, todayAtNoonUtc, type ProgramDay } from './programDays';
+import { ProgramItemRow } from './ProgramItemRow';
+import { ProgramItemTabletRow } from './ProgramItemTabletRow';
+import {
+  filterProgramItems,
+  findCurrentIndex,
+  hasVideo,
+  programPath,
+  readProgramDocument,
+  rowLengthFor,
+  scrollTargetFor,
+  toggleExpanded,
+  videoSwitchGesture,
+  type ProgramItem,
+} from './programRules';
+import { EMPTY_DAY_TEXT, ONLY_VIDEO_LABEL } from './programTexts';
+
+type ListState = {
+  sourceData: ProgramItem[];
+  data: ProgramItem[];
+  loading: boolean;
+  error: boolean;
+  currentActiveIndex: number;
+  openItemPosId: ProgramItem['posId'] | undefined;
+};
+
+const emptyLoading: ListState = {
+  sourceData: [],
+  data: [],
+  loading: true,
+  error: false,
+  currentActiveIndex: -1,
+  openItemPosId: undefined,
+};
+
+const SCROLL_DELAY_MS = 200;
+const Row = device.isTablet ? ProgramItemTabletRow : ProgramItemRow;
+const rowLength = rowLengthFor(device.isTablet);
+const keyOf = (item: ProgramItem, index: number) => `${String(item.posId)}${index}`;
+const layoutOf = (_: ArrayLike<ProgramItem> | null | undefined, index: number) => ({
+  length: rowLength,
+  offset: rowLength * index,
+  index,
+});
+const Separator = () => <View style={styles.separator} />;
+
+/** The channel's schedule of one day, with the broadcast airing now at the top. */
+export function ProgramGuideScreen() {
+  const dispatch = useAppDispatch();
+  const [days, setDays] = useState(() => buildProgramDays(new Date()));
+  const [selectedDate, setSelectedDate] = useState(() => todayAtNoonUtc(new Date()));
+  const [onlyVideo, setOnlyVideo] = useState(false);
+  const [state, setState] = useState<ListState>(emptyLoading);
+  const onlyVideoRef = useRef(onlyVideo);
+  const pending = useRef<RequestHandle<unknown> | undefined>(undefined);
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const livestream = useRef<PlayRequest | undefined>(undefined);
+  const list = useRef<FlatList<ProgramItem>>(null);
+
+  const cancelScroll = useCallback(() => {
+    if (scrollTimer.current !== undefined) clearTimeout(scrollTimer.current);
+    scrollTimer.current = undefined;
+  }, []);
+
+  const scrollToCurrent = useCallback(
+    (data: readonly ProgramItem[], currentIndex: number) => {
+      cancelScroll();
+      const target = scrollTargetFor(data, currentIndex);
+      if (target === undefined) return;
+      scrollTimer.current = setTimeout(() => {
+        scrollTimer.current = undefined;
+        list.current?.scrollToOffset({ offset: target * rowLength, animated: false });
+      }, SCROLL_DELAY_MS);
+    },
+    [cancelScroll],
+  );
+
+  const load = useCallback(
+    (date: Date) => {
+      cancelScroll();
+      pending.current?.cancelToken.cancel();
+      const handle = fetchContent(programPath(date), true);
+      pending.current = handle;
+      handle.request.then(
+        (response) => {
+          if (pending.current !== handle) return;
+          pending.current = undefined;
+          const read = readProgramDocument(response.data);
+          if (read === undefined) {
+            setState((previous) => ({ ...previous, loading: false, error: true }));
+            return;
+          }
+          const now = Date.now();
+          const data = filterProgramItems(read.items, onlyVideoRef.current, now);
+          const currentActiveIndex = findCurrentIndex(data, now);
+          livestream.current = read.livestream;
+          setState({
+            sourceData: read.items,
+            data,
+            loading: false,
+            error: false,
+            currentActiveIndex,
+            openItemPosId: undefined,
+          });
+          scrollToCurrent(data, currentActiveIndex);
+        },
+        (error: unknown) => {
+          // A cancelled request was replaced by a newer one, which reports for itself.
+          if (pending.current !== handle) return;
+          pending.current = undefined;
+          logger.error('programme day failed to load', error);
+          setState((previous) => ({ ...previous, loading: false, error: true }));
+        },
+      );
+    },
+    [cancelScroll, scrollToCurrent],
+  );
+
+  useEffect(() => {
+    load(selectedDate);
+    // Only the first day loads here; later days load from their own events.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(
+    () => () => {
+      cancelScroll();
+      const handle = pending.current;
+      pending.current = undefined;
+      handle?.cancelToken.cancel();
+    },
+    [cancelScroll],
+  );
+
+  const onSelectDay = useCallback(
+    (day: ProgramDay) => {
+      setDays((previous) => selectDay(previous, day));
+      setSelectedDate(day.date);
+      setState(emptyLoading);
+      load(day.date);
+    },
+    [load],
+  );
+
+  const retry = useCallback(() => {
+    setState(emptyLoading);
+    load(selectedDate);
+  }, [load, selectedDate]);
+
+  const onToggleVideo = useCallback(() => {
+    const next = !onlyVideoRef.current;
+    trackGesture(videoSwitchGesture(onlyVideoRef.current));
+    onlyVideoRef.current = next;
+    setOnlyVideo(next);
+    // While a day loads, the load applies the new value itself.
+    if (state.sourceData.length === 0 || state.loading || state.error) return;
+    const now = Date.now();
+    const data = filterProgramItems(state.sourceData, next, now);
+    const currentActiveIndex = findCurrentIndex(data, now);
+    setState({ ...state, data, currentActiveIndex });
+    scrollToCurrent(data, currentActiveIndex);
+  }, [scrollToCurrent, state]);
+
+  const onExpand = useCallback(
+    (item: ProgramItem | undefined) => {
+      if (!item) return;
+      const { result, gesture } = toggleExpanded(state.data, state.openItemPosId, item);
+      setState({ ...state, ...result });
+      if (gesture) trackGesture(gesture);
+    },
+    [state],
+  );
+
+  const onPressItem = useCallback((item: ProgramItem) => {
+    if (!hasVideo(item)) return;
+    NavigationService.navigate(Routes.DETAILS, {
+      content: { ...item } as unknown as OpenedContent,
+    });
+  }, []);
+
+  const startStream = useCallback(() => {
+    if (livestream.current) dispatch(playMedia(livestream.current));
+  }, [dispatch]);
+
+  const { currentActiveIndex } = state;
+  const renderItem: ListRenderItem<ProgramItem> = useCallback(
+    ({ item, index }) => (
+      <Row
+        item={item}
+        isCurrentlyPlaying={index === currentActiveIndex}
+        onPressItem={onPressItem}
+        startStream={startStream}
+        onExpand={onExpand}
+      />
+    ),
+    [currentActiveIndex, onPressItem, startStream, onExpand],
+  );
+
+  return (
+    <View testID="programme-guide" style={styles.screen}>
+      <ProgramDayStrip days={days} onSelectDay={onSelectDay} />
+      <View style={styles.switchRow}>
+        <AppText style={[typography.paragraph, styles.switchLabel]}>{ONLY_VIDEO_LABEL}</AppText>
+        <Switch
+          testID="programme-video-switch"
+          accessibilityLabel={ONLY_VIDEO_LABEL}
+          value={onlyVideo}
+          onValueChange={onToggleVideo}
+          thumbColor={colors.white}
+          trackColor={{ true: colors.red_100, false: colors.grey_100 }}
+          {...{ activeThumbColor: colors.white }}
+        />
+      </View>
+      {state.error ? (
+        <NetworkErrorView onRetry={retry} />
+      ) : (
+        <View style={styles.listArea}>
+          <FlatList
+            ref={list}
+            testID="programme-list"
+            data={state.data}
+            extraData={currentActiveIndex}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            getItemLayout={layoutOf}
+            ItemSeparatorComponent={Separator}
+            maxToRenderPerBatch={2}
+            refreshControl={<RefreshControl refreshing={state.loading} onRefresh={retry} />}
+            ListEmptyComponent={
+              state.loading ? null : (
+                <View style={styles.empty}>
+                  <AppText testID="programme-empty" style={[typography.fontBold, styles.emptyText]}>
+                    {EMPTY_DAY_TEXT}
+                  </AppText>
+                </View>
+              )
+            }
+            contentContainerStyle={state.data.length === 0 ? styles.emptyContainer : undefined}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.grey_10,
+    paddingHorizontal: layout.horizontalInset,
+    paddingVertical: 10,
+  },
+  switchLabel: { color: colors.grey_100, flex: 1 },
+  listArea: { flex: 1, backgroundColor: colors.white },
+  separator: { height: 4, backgroundColor: colors.grey_10 },
+  emptyContainer: { flexGrow: 1 },
+  empty: { flex: 1, justifyContent: 'center', paddingHorizontal: layout.horizontalInset },
+  emptyText: { color: colors.red_100, textAlign: 'center' },
+});

@@ -1,0 +1,124 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { trackGesture } from '../../tracking';
+import { typography, ZedereIcons } from '../../theme';
+import { ProductionInfo } from '../details/ProductionInfo';
+import { LiveBadge } from '../pages/sections/livestream/LiveBadge';
+import { ProgramItemPicture } from './ProgramItemPicture';
+import { detailsButtonGesture, hasVideo, type ProgramItem } from './programRules';
+import { DETAILS_BUTTON_LABEL, LIVE_LABEL } from './programTexts';
+import { rowSchemeFor } from './rowScheme';
+
+export type ProgramItemRowProps = {
+  item: ProgramItem;
+  isCurrentlyPlaying: boolean;
+  onPressItem: (item: ProgramItem) => void;
+  startStream: () => void;
+  onExpand: (item: ProgramItem) => void;
+};
+
+/** A broadcast on phones: picture, category, title and time; its text when expanded. */
+export const ProgramItemRow = memo(function ProgramItemRow({
+  item,
+  isCurrentlyPlaying,
+  onPressItem,
+  startStream,
+  onExpand,
+}: ProgramItemRowProps) {
+  const scheme = rowSchemeFor(isCurrentlyPlaying);
+  const expand = useCallback(() => onExpand(item), [onExpand, item]);
+  const openDetails = useCallback(() => {
+    trackGesture(detailsButtonGesture(item));
+    onPressItem(item);
+  }, [onPressItem, item]);
+  const textColor = { color: scheme.text };
+
+  return (
+    <View testID="programme-item" style={{ backgroundColor: scheme.ground }}>
+      <Pressable
+        testID="programme-item-toggle"
+        accessibilityState={{ expanded: item.expanded }}
+        onPress={expand}
+        style={styles.collapsed}
+      >
+        <ProgramItemPicture
+          item={item}
+          isCurrentlyPlaying={isCurrentlyPlaying}
+          startStream={startStream}
+          width={107}
+          height={120}
+          playIconSize={20}
+        />
+        <View style={styles.column}>
+          {isCurrentlyPlaying ? (
+            <LiveBadge label={LIVE_LABEL} containerStyle={styles.badge} />
+          ) : null}
+          <AppText
+            numberOfLines={1}
+            style={[typography.paragraphSmall, styles.category, textColor]}
+          >
+            {item.category}
+          </AppText>
+          <AppText
+            numberOfLines={2}
+            style={[typography.level7, typography.fontBold, styles.title, textColor]}
+          >
+            {item.title}
+          </AppText>
+          <AppText style={[typography.fontRegular, styles.airTime, textColor]}>
+            {item.airTime}
+          </AppText>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={item.expanded ? 'Zuklappen' : 'Aufklappen'}
+          onPress={expand}
+          style={styles.expandIcon}
+        >
+          <ZedereIcons
+            name={item.expanded ? 'minus-light' : 'plus-light'}
+            size={24}
+            color={scheme.icon}
+          />
+        </Pressable>
+      </Pressable>
+      {item.expanded ? (
+        <View testID="programme-item-details" style={styles.expanded}>
+          <AppText numberOfLines={10} style={[typography.paragraphMedium, textColor]}>
+            {item.text}
+          </AppText>
+          <ProductionInfo
+            company={item.productionCompany}
+            label={item.productionInfo}
+            color={scheme.text}
+            containerStyle={styles.production}
+          />
+          {hasVideo(item) ? (
+            <PrimaryButton
+              testID="programme-item-details-button"
+              title={DETAILS_BUTTON_LABEL}
+              onPress={openDetails}
+              containerStyle={styles.button}
+            />
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  collapsed: { flexDirection: 'row', height: 120 },
+  column: { flex: 1, paddingVertical: 8, paddingHorizontal: 14 },
+  badge: { alignSelf: 'flex-start' },
+  category: { height: 26 },
+  title: { marginRight: 48 },
+  airTime: { fontSize: 18, textAlign: 'left' },
+  expandIcon: { position: 'absolute', top: 8, right: 8 },
+  expanded: { padding: 16 },
+  production: { marginTop: 8 },
+  button: { marginTop: 20, alignSelf: 'flex-start' },
+});

@@ -1,0 +1,161 @@
+import { memo, useCallback, useState } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { IconLabel } from '../../components/IconLabel';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { colors, typography, ZedereIcons } from '../../theme';
+import { AttributeBadges } from '../details/AttributeBadges';
+import { ProductionInfo } from '../details/ProductionInfo';
+import { LiveBadge } from '../pages/sections/livestream/LiveBadge';
+import { ProgramItemPicture } from './ProgramItemPicture';
+import type { ProgramItemRowProps } from './ProgramItemRow';
+import { hasVideo } from './programRules';
+import { DETAILS_BUTTON_LABEL, LIVE_LABEL } from './programTexts';
+import { rowSchemeFor } from './rowScheme';
+
+/** Narrower rows leave out the remaining time, category and attributes. */
+export const META_COLUMN_MIN_WIDTH = 760;
+
+/** A broadcast on tablets: picture, time and title, with a meta column where there is room. */
+export const ProgramItemTabletRow = memo(function ProgramItemTabletRow({
+  item,
+  isCurrentlyPlaying,
+  onPressItem,
+  startStream,
+  onExpand,
+}: ProgramItemRowProps) {
+  const [showMeta, setShowMeta] = useState(true);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) =>
+      setShowMeta(event.nativeEvent.layout.width >= META_COLUMN_MIN_WIDTH),
+    [],
+  );
+  const scheme = rowSchemeFor(isCurrentlyPlaying);
+  const expand = useCallback(() => onExpand(item), [onExpand, item]);
+  const openDetails = useCallback(() => onPressItem(item), [onPressItem, item]);
+  const textColor = { color: scheme.text };
+
+  return (
+    <View
+      testID="programme-item"
+      onLayout={onLayout}
+      style={[styles.row, { backgroundColor: scheme.ground }]}
+    >
+      <Pressable
+        testID="programme-item-toggle"
+        accessibilityState={{ expanded: item.expanded }}
+        onPress={expand}
+        style={styles.collapsed}
+      >
+        <ProgramItemPicture
+          item={item}
+          isCurrentlyPlaying={isCurrentlyPlaying}
+          startStream={startStream}
+          width={142}
+          height={80}
+          playIconSize={24}
+          backgroundColor={colors.grey_20}
+        />
+        <View style={styles.main}>
+          <AppText style={[typography.fontRegular, styles.airTime, textColor]}>
+            {item.airTime}
+          </AppText>
+          <View style={styles.titleColumn}>
+            {isCurrentlyPlaying ? (
+              <LiveBadge label={LIVE_LABEL} containerStyle={styles.badge} />
+            ) : null}
+            <AppText numberOfLines={2} style={[typography.level6, typography.fontBold, textColor]}>
+              {item.title}
+            </AppText>
+          </View>
+        </View>
+        {showMeta ? (
+          <View style={styles.meta}>
+            {item.remainingTime ? (
+              <IconLabel
+                iconName="pie-chart"
+                color={colors.red_100}
+                label={item.remainingTimeLabel}
+              />
+            ) : null}
+            {item.category ? (
+              <AppText numberOfLines={1} style={[typography.paragraphSmall, textColor]}>
+                {item.category}
+              </AppText>
+            ) : null}
+          </View>
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={item.expanded ? 'Zuklappen' : 'Aufklappen'}
+          onPress={expand}
+          style={styles.expandColumn}
+        >
+          <ZedereIcons
+            name={item.expanded ? 'minus-light' : 'plus-light'}
+            size={24}
+            color={scheme.icon}
+          />
+        </Pressable>
+      </Pressable>
+      {item.expanded ? (
+        <View testID="programme-item-details" style={styles.expanded}>
+          <View style={styles.spacer} />
+          <View style={styles.textColumn}>
+            <AppText numberOfLines={10} style={[typography.paragraph, styles.text, textColor]}>
+              {item.text}
+            </AppText>
+            <ProductionInfo
+              company={item.productionCompany}
+              label={item.productionInfo}
+              color={scheme.text}
+              containerStyle={styles.production}
+            />
+            {hasVideo(item) ? (
+              <PrimaryButton
+                testID="programme-item-details-button"
+                title={DETAILS_BUTTON_LABEL}
+                onPress={openDetails}
+                containerStyle={styles.button}
+              />
+            ) : null}
+          </View>
+          {showMeta ? (
+            <View style={styles.attributes}>
+              {item.attributes.map((group) => (
+                <AttributeBadges
+                  key={group.label}
+                  label={group.label}
+                  attributes={group.values}
+                  attributeColor={colors.grey_100}
+                  labelColor={colors.grey_100}
+                  containerStyle={styles.badges}
+                />
+              ))}
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { marginHorizontal: 8 },
+  collapsed: { flexDirection: 'row', height: 80 },
+  main: { flex: 1, flexDirection: 'row', paddingHorizontal: 8 },
+  airTime: { fontSize: 23, width: 80, marginLeft: 20, marginTop: 20 },
+  titleColumn: { flex: 1, paddingTop: 20 },
+  badge: { width: 90, marginBottom: 2 },
+  meta: { width: 150, paddingHorizontal: 8, paddingBottom: 4, justifyContent: 'center' },
+  expandColumn: { width: 60, alignItems: 'center', justifyContent: 'center' },
+  expanded: { flexDirection: 'row', marginTop: 10, marginBottom: 32 },
+  spacer: { width: 170 },
+  textColumn: { flex: 1 },
+  text: { marginRight: 60 },
+  production: { marginTop: 8 },
+  button: { marginTop: 20, alignSelf: 'flex-start' },
+  attributes: { width: 150, paddingHorizontal: 8 },
+  badges: { marginBottom: 8 },
+});

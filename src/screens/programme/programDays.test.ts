@@ -1,0 +1,56 @@
+import { buildProgramDays, dayNameOf, selectDay, selectedIndexOf } from './programDays';
+
+describe('buildProgramDays', () => {
+  // A Wednesday, mid-morning in every zone the tests run in.
+  const now = new Date(2026, 11, 23, 10, 0);
+  const days = buildProgramDays(now);
+
+  it('holds 36 days at 12:00 UTC with today as the selected 15th', () => {
+    expect(days).toHaveLength(36);
+    expect(days.filter((day) => day.selected)).toEqual([days[14]]);
+    expect(days[14]).toEqual({
+      date: new Date('2026-12-23T12:00:00.000Z'),
+      dayName: 'HEUTE',
+      dayNum: '23',
+      month: 'Dez.',
+      selected: true,
+    });
+    expect(days[0].date.toISOString()).toBe('2026-12-09T12:00:00.000Z');
+    expect(days[35].date.toISOString()).toBe('2027-01-13T12:00:00.000Z');
+  });
+
+  it.each([
+    [13, 'GESTERN', '22'],
+    [15, 'MORGEN', '24'],
+    [16, 'FR', '25'],
+    [18, 'SO', '27'],
+    [24, 'SA', '02'],
+  ])('labels day %i as %s %s', (index, dayName, dayNum) => {
+    expect(days[index]).toMatchObject({ dayName, dayNum });
+  });
+
+  it('crosses into the new year with its month names', () => {
+    expect(days.map((day) => day.month)).toEqual([
+      ...Array(23).fill('Dez.'),
+      ...Array(13).fill('Jan.'),
+    ]);
+  });
+});
+
+describe('dayNameOf', () => {
+  it('compares calendar days, not 24-hour distances', () => {
+    const lateEvening = new Date('2026-03-01T23:30:00Z');
+    expect(dayNameOf(new Date('2026-03-02T12:00:00Z'), lateEvening)).toBe('MORGEN');
+    expect(dayNameOf(new Date('2026-02-28T12:00:00Z'), lateEvening)).toBe('GESTERN');
+  });
+});
+
+describe('selectDay', () => {
+  it('leaves the chosen day as the only selected one', () => {
+    const days = buildProgramDays(new Date(2026, 5, 10, 9));
+    const chosen = selectDay(days, days[3]);
+    expect(chosen.filter((day) => day.selected)).toEqual([{ ...days[3], selected: true }]);
+    expect(selectedIndexOf(chosen)).toBe(3);
+    expect(selectedIndexOf(chosen.map((day) => ({ ...day, selected: false })))).toBe(0);
+  });
+});
