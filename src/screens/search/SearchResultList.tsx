@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 
 import { Routes } from '../../app/routes';
 import { GridTeaserCard } from '../../components/GridTeaserCard';
 import { Headline } from '../../components/Headline';
+import { NetworkErrorView } from '../../components/NetworkErrorView';
 import { RowTeaserCard } from '../../components/RowTeaserCard';
 import { device } from '../../device';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -44,6 +45,7 @@ export const SearchResultList = memo(function SearchResultList({
       ),
     [],
   );
+  if (state.failed) return <NetworkErrorView onRetry={refresh} />;
   return (
     <FlatList
       testID={testID}

@@ -20,8 +20,8 @@ const pending: Pending[] = [];
 jest.mock('../../api/http', () => ({
   fetchSearchResults: (needle: string, next?: string) => {
     let resolve: (data: unknown) => void = () => {};
-    const request = new Promise((done) => {
-      resolve = (data) => done({ data });
+    const request = new Promise((done, fail) => {
+      resolve = (data) => (data instanceof Error ? fail(data) : done({ data }));
     });
     const cancel = jest.fn();
     pending.push({ needle, next, cancel, resolve });
@@ -113,5 +113,22 @@ describe('the result list state', () => {
     // Only the first page of a search adds to the history.
     expect(store.getState().searchHistory.terms).toHaveLength(1);
     expect(hook.result.current.state.next).toBeUndefined();
+  });
+
+  it('offers a retry after a failed first page and loads it again from there', async () => {
+    const { store, hook } = setup(false, []);
+    act(() => void store.dispatch(setNeedle('Krimi')));
+    pending[0].resolve(new Error('offline'));
+    await settle();
+    expect(hook.result.current.state).toMatchObject({ failed: true, refreshing: false });
+
+    act(() => hook.result.current.refresh());
+    expect(pending.map((p) => [p.needle, p.next])).toEqual([
+      ['Krimi', undefined],
+      ['Krimi', undefined],
+    ]);
+    pending[1].resolve(answer('k', 2));
+    await settle();
+    expect(hook.result.current.state).toMatchObject({ failed: false, totalResultsCount: 2 });
   });
 });

@@ -20,6 +20,8 @@ export type SearchResultsState = {
   next: string | undefined;
   refreshing: boolean;
   totalResultsCount: number;
+  /** The first page could not be loaded; the list offers a retry instead of a count. */
+  failed: boolean;
 };
 
 const initialState: SearchResultsState = {
@@ -28,6 +30,7 @@ const initialState: SearchResultsState = {
   next: undefined,
   refreshing: false,
   totalResultsCount: 0,
+  failed: false,
 };
 
 /** The paged results of the sent search for one filter tab. */
@@ -77,13 +80,18 @@ export function useSearchResults(videoTypes: string, columns: number) {
             next: page.next,
             refreshing: false,
             totalResultsCount: page.totalResultsCount,
+            failed: false,
           });
         },
         () => {
-          // A failed page keeps what is listed; the spinner stops so that a pull can retry.
+          // A failed next page keeps what is listed and may be asked for again at the end.
           if (pending.current !== entry) return;
           pending.current = undefined;
-          setState((previous) => ({ ...previous, refreshing: false }));
+          setState((previous) => ({
+            ...previous,
+            refreshing: false,
+            failed: nextPath === undefined,
+          }));
         },
       );
     },
