@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { colors, typography } from '../../theme';
+import { colors, typography } from '../theme';
+import { AppText } from './AppText';
 
 export type ConfirmDialogProps = {
   visible: boolean;
@@ -9,10 +9,12 @@ export type ConfirmDialogProps = {
   message: string;
   onCancel: () => void;
   onConfirm: () => void;
+  /** False for a notice that only needs "OK". */
+  showCancelButton?: boolean;
 };
 
 /**
- * A question with "Abbrechen" and "OK". Drawn by the app itself so that it looks and behaves
+ * A question with "Abbrechen" and "OK" (or a notice with "OK" alone). Drawn by the app itself so that it looks and behaves
  * the same in the browser, where the system alert does not exist; a tap outside cancels.
  */
 export function ConfirmDialog({
@@ -21,6 +23,7 @@ export function ConfirmDialog({
   message,
   onCancel,
   onConfirm,
+  showCancelButton = true,
 }: ConfirmDialogProps) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
@@ -37,9 +40,11 @@ export function ConfirmDialog({
           </AppText>
           <AppText style={styles.message}>{message}</AppText>
           <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-              <AppText style={styles.buttonTitle}>Abbrechen</AppText>
-            </Pressable>
+            {showCancelButton ? (
+              <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
+                <AppText style={styles.buttonTitle}>Abbrechen</AppText>
+              </Pressable>
+            ) : null}
             <Pressable accessibilityRole="button" onPress={onConfirm} style={styles.button}>
               <AppText style={styles.buttonTitle}>OK</AppText>
             </Pressable>

@@ -33,7 +33,7 @@ import {
   soonOfflineSwitch,
   switchGesture,
 } from './bookmarkRules';
-import { ConfirmDialog } from './ConfirmDialog';
+import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { useHandleTop } from './useHandleTop';
 
 export const LIST_WIDTH = 260;

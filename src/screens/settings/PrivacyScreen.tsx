@@ -1,0 +1,80 @@
+import { useLayoutEffect, useMemo } from 'react';
+import { ScrollView, StyleSheet, type TextStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { settings } from '../../app/settings';
+import type { Routes } from '../../app/routes';
+import { AppText } from '../../components/AppText';
+import { Headline } from '../../components/Headline';
+import type { SettingsStackScreenProps } from '../../navigation/types';
+import { useAppSelector } from '../../store';
+import { colors } from '../../theme';
+import { trackView } from '../../tracking';
+import { LinkText } from './LinkText';
+import { privacyParagraphs, type PrivacyParagraph, type PrivacyStyle } from './privacyRules';
+import { convertToMail } from './settingsRules';
+import { headlineTop, pageStyles, textStyles } from './settingsStyles';
+
+export type PrivacyScreenProps = SettingsStackScreenProps<typeof Routes.SETTINGS_PRIVACY>;
+
+const screenView = {
+  name: 'Datenschutz_bei_zedere',
+  chapter1: 'Datenschutz_bei_zedere',
+  chapter2: 'default',
+};
+
+const paragraphStyles: Record<PrivacyStyle, TextStyle> = {
+  heading2: textStyles.privacyHeading2,
+  heading3: textStyles.privacyHeading3,
+  question: textStyles.privacyQuestion,
+  text: textStyles.privacyText,
+};
+
+const linkUrl = ({ label, opens }: NonNullable<PrivacyParagraph['link']>): string =>
+  opens === 'mail' ? convertToMail(label) : settings.webBaseUrl;
+
+function Paragraph({ paragraph }: { paragraph: PrivacyParagraph }) {
+  const { style, text, link, trailing } = paragraph;
+  const isHeading = style === 'heading2' || style === 'heading3';
+  return (
+    <AppText accessibilityRole={isHeading ? 'header' : undefined} style={paragraphStyles[style]}>
+      {text}
+      {link ? <LinkText label={link.label} url={linkUrl(link)} isInline /> : null}
+      {trailing ?? null}
+    </AppText>
+  );
+}
+
+/** The privacy statement as the remote configuration last delivered it. */
+export function PrivacyScreen(_props: PrivacyScreenProps) {
+  const dataprivacy = useAppSelector((state) => state.externalConfig.dataprivacy);
+  const paragraphs = useMemo(() => privacyParagraphs(dataprivacy), [dataprivacy]);
+
+  useLayoutEffect(() => trackView(screenView), []);
+
+  return (
+    <SafeAreaView edges={['left', 'right', 'bottom']} style={pageStyles.screen}>
+      <ScrollView style={pageStyles.screen} contentContainerStyle={pageStyles.content}>
+        <Headline
+          text="Datenschutzerklärung"
+          level={4}
+          color={colors.grey_100}
+          numberOfLines={1}
+          accessibilityRole="header"
+          style={styles.headline}
+        />
+        {paragraphs.length === 0 ? (
+          <AppText style={textStyles.privacyText}>
+            Die Datenschutzerklärung wird geladen, sobald eine Verbindung besteht.
+          </AppText>
+        ) : (
+          paragraphs.map((paragraph) => <Paragraph key={paragraph.key} paragraph={paragraph} />)
+        )}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  headline: { marginTop: headlineTop },
+});

@@ -1,0 +1,84 @@
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { readAppVersion } from '../../app/appVersion';
+import { Routes } from '../../app/routes';
+import { AppText } from '../../components/AppText';
+import { Headline } from '../../components/Headline';
+import type { SettingsStackScreenProps } from '../../navigation/types';
+import { useAppSelector } from '../../store';
+import { colors } from '../../theme';
+import { trackView } from '../../tracking';
+import { ContactSection } from './ContactSection';
+import { imprint } from './contactData';
+import { FoldableSection } from './FoldableSection';
+import { ImprintSection } from './ImprintSection';
+import { PrivacySection } from './PrivacySection';
+import { closedSections, foldSections, type SectionName } from './settingsRules';
+import { headlineTop, pageStyles, textStyles } from './settingsStyles';
+
+export type SettingsScreenProps = SettingsStackScreenProps<typeof Routes.SETTINGS>;
+
+const screenView = {
+  name: 'Einstellungen',
+  chapter1: 'Einstellungen',
+  chapter2: 'special-page-my-rivaro',
+};
+
+const version = readAppVersion();
+
+/** Contact, privacy and the legal notice, each folded away until asked for. */
+export function SettingsScreen({ navigation }: SettingsScreenProps) {
+  const otActive = useAppSelector((state) => state.externalConfig.onetrust.otActive);
+  const [open, setOpen] = useState(closedSections);
+  const toggle = useCallback(
+    (section: SectionName) => setOpen((flags) => foldSections(flags, section)),
+    [],
+  );
+  const toggleContact = useCallback(() => toggle('contact'), [toggle]);
+  const togglePrivacy = useCallback(() => toggle('privacy'), [toggle]);
+  const toggleImprint = useCallback(() => toggle('imprint'), [toggle]);
+  const openConsent = useCallback(() => navigation.navigate(Routes.SETTINGS_CMP), [navigation]);
+  const openPrivacy = useCallback(() => navigation.navigate(Routes.SETTINGS_PRIVACY), [navigation]);
+
+  useEffect(() => trackView(screenView), []);
+
+  return (
+    <SafeAreaView edges={['left', 'right', 'bottom']} style={pageStyles.screen}>
+      <ScrollView style={pageStyles.screen} contentContainerStyle={pageStyles.content}>
+        <Headline
+          text="Einstellungen"
+          level={2}
+          color={colors.grey_100}
+          accessibilityRole="header"
+          style={styles.headline}
+        />
+        <View style={[styles.divider, styles.firstDivider]} />
+        <FoldableSection title="Kontakt" isOpen={open.contact} onToggle={toggleContact}>
+          <ContactSection />
+        </FoldableSection>
+        <View style={styles.divider} />
+        <FoldableSection title="Datenschutz" isOpen={open.privacy} onToggle={togglePrivacy}>
+          <PrivacySection
+            otActive={otActive}
+            onOpenConsentSettings={openConsent}
+            onOpenPrivacyStatement={openPrivacy}
+          />
+        </FoldableSection>
+        <View style={styles.divider} />
+        <FoldableSection title={imprint.headline} isOpen={open.imprint} onToggle={toggleImprint}>
+          <ImprintSection />
+        </FoldableSection>
+        <AppText style={[textStyles.body, styles.version]}>{`Version ${version}`}</AppText>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  headline: { marginTop: headlineTop },
+  divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: colors.grey_20 },
+  firstDivider: { marginTop: 40 },
+  version: { marginVertical: 40 },
+});
