@@ -6,6 +6,8 @@ import { ContentPageScreen } from '../screens/pages/ContentPageScreen';
 import { ShowList } from '../screens/pages/showList/ShowList';
 import { ProgramGuideScreen } from '../screens/programme/ProgramGuideScreen';
 import { SearchScreen } from '../screens/search/SearchScreen';
+import { PrivacyScreen } from '../screens/settings/PrivacyScreen';
+import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { placeholders } from './placeholders';
 import type {
   ChromecastStackScreenProps,
@@ -39,8 +41,8 @@ export const screens: {
   [Routes.PROGRAM_INDEX]: ProgramGuideScreen,
   [Routes.SEARCH_INDEX]: SearchScreen,
   [Routes.DETAILS]: DetailsScreen,
-  [Routes.SETTINGS]: placeholders.SettingsScreen,
-  [Routes.SETTINGS_PRIVACY]: placeholders.PrivacyScreen,
+  [Routes.SETTINGS]: SettingsScreen,
+  [Routes.SETTINGS_PRIVACY]: PrivacyScreen,
   [Routes.SETTINGS_CMP]: placeholders.ConsentSettings,
   [Routes.CHROMECAST_DEVICELIST]: placeholders.ChromecastDeviceList,
 };
