@@ -45,7 +45,7 @@ const DayCell = memo(function DayCell({
     <Pressable
       testID="programme-day"
       accessibilityRole="button"
-      accessibilityState={{ selected: day.selected }}
+      aria-selected={day.selected}
       onPress={() => onSelectDay(day)}
       style={styles.cell}
     >

@@ -65,12 +65,15 @@ function serveByHand() {
   return pending;
 }
 
-async function answer(request: Pending | undefined, reply: FakeAnswer) {
-  await act(async () => {
-    request?.answer(reply);
-    // Lets the list draw its later batches inside the act as well.
+/** Lets the list draw its later batches inside an act as well. */
+const settle = () =>
+  act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 60));
   });
+
+async function answer(request: Pending | undefined, reply: FakeAnswer) {
+  await act(async () => request?.answer(reply));
+  await settle();
 }
 
 const titlesShown = () =>
@@ -108,6 +111,7 @@ describe('ProgramGuideScreen', () => {
 
     fireEvent(screen.getByTestId('programme-video-switch'), 'valueChange', false);
     expect(titlesShown()).toHaveLength(4);
+    await settle();
   });
 
   it('shows the empty text for a day without video while the switch is on', async () => {
@@ -173,5 +177,6 @@ describe('ProgramGuideScreen', () => {
       visible: true,
       content: { title: 'Live im Ersten' },
     });
+    await settle();
   });
 });

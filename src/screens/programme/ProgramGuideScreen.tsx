@@ -225,6 +225,7 @@ export function ProgramGuideScreen() {
           onValueChange={onToggleVideo}
           thumbColor={colors.white}
           trackColor={{ true: colors.red_100, false: colors.grey_100 }}
+          // The browser's switch takes the thumb colour of the "on" state separately.
           {...{ activeThumbColor: colors.white }}
         />
       </View>
