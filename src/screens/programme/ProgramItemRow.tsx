@@ -2,14 +2,13 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { PrimaryButton } from '../../components/PrimaryButton';
 import { trackGesture } from '../../tracking';
 import { typography, ZedereIcons } from '../../theme';
-import { ProductionInfo } from '../details/ProductionInfo';
 import { LiveBadge } from '../pages/sections/livestream/LiveBadge';
 import { ProgramItemPicture } from './ProgramItemPicture';
-import { detailsButtonGesture, hasVideo, type ProgramItem } from './programRules';
-import { DETAILS_BUTTON_LABEL, LIVE_LABEL } from './programTexts';
+import { ProgramItemText } from './ProgramItemText';
+import { detailsButtonGesture, type ProgramItem } from './programRules';
+import { LIVE_LABEL } from './programTexts';
 import { rowSchemeFor } from './rowScheme';
 
 export type ProgramItemRowProps = {
@@ -87,23 +86,12 @@ export const ProgramItemRow = memo(function ProgramItemRow({
       </Pressable>
       {item.expanded ? (
         <View testID="programme-item-details" style={styles.expanded}>
-          <AppText numberOfLines={10} style={[typography.paragraphMedium, textColor]}>
-            {item.text}
-          </AppText>
-          <ProductionInfo
-            company={item.productionCompany}
-            label={item.productionInfo}
+          <ProgramItemText
+            item={item}
             color={scheme.text}
-            containerStyle={styles.production}
+            textStyle={typography.paragraphMedium}
+            onOpenDetails={openDetails}
           />
-          {hasVideo(item) ? (
-            <PrimaryButton
-              testID="programme-item-details-button"
-              title={DETAILS_BUTTON_LABEL}
-              onPress={openDetails}
-              containerStyle={styles.button}
-            />
-          ) : null}
         </View>
       ) : null}
     </View>
@@ -119,6 +107,4 @@ const styles = StyleSheet.create({
   airTime: { fontSize: 18, textAlign: 'left' },
   expandIcon: { position: 'absolute', top: 8, right: 8 },
   expanded: { padding: 16 },
-  production: { marginTop: 8 },
-  button: { marginTop: 20, alignSelf: 'flex-start' },
 });

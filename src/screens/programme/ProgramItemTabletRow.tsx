@@ -3,15 +3,13 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-nativ
 
 import { AppText } from '../../components/AppText';
 import { IconLabel } from '../../components/IconLabel';
-import { PrimaryButton } from '../../components/PrimaryButton';
 import { colors, typography, ZedereIcons } from '../../theme';
 import { AttributeBadges } from '../details/AttributeBadges';
-import { ProductionInfo } from '../details/ProductionInfo';
 import { LiveBadge } from '../pages/sections/livestream/LiveBadge';
 import { ProgramItemPicture } from './ProgramItemPicture';
+import { ProgramItemText } from './ProgramItemText';
 import type { ProgramItemRowProps } from './ProgramItemRow';
-import { hasVideo } from './programRules';
-import { DETAILS_BUTTON_LABEL, LIVE_LABEL } from './programTexts';
+import { LIVE_LABEL } from './programTexts';
 import { rowSchemeFor } from './rowScheme';
 
 /** Narrower rows leave out the remaining time, category and attributes. */
@@ -103,23 +101,12 @@ export const ProgramItemTabletRow = memo(function ProgramItemTabletRow({
         <View testID="programme-item-details" style={styles.expanded}>
           <View style={styles.spacer} />
           <View style={styles.textColumn}>
-            <AppText numberOfLines={10} style={[typography.paragraph, styles.text, textColor]}>
-              {item.text}
-            </AppText>
-            <ProductionInfo
-              company={item.productionCompany}
-              label={item.productionInfo}
+            <ProgramItemText
+              item={item}
               color={scheme.text}
-              containerStyle={styles.production}
+              textStyle={[typography.paragraph, styles.text]}
+              onOpenDetails={openDetails}
             />
-            {hasVideo(item) ? (
-              <PrimaryButton
-                testID="programme-item-details-button"
-                title={DETAILS_BUTTON_LABEL}
-                onPress={openDetails}
-                containerStyle={styles.button}
-              />
-            ) : null}
           </View>
           {showMeta ? (
             <View style={styles.attributes}>
@@ -154,8 +141,6 @@ const styles = StyleSheet.create({
   spacer: { width: 170 },
   textColumn: { flex: 1 },
   text: { marginRight: 60 },
-  production: { marginTop: 8 },
-  button: { marginTop: 20, alignSelf: 'flex-start' },
   attributes: { width: 150, paddingHorizontal: 8 },
   badges: { marginBottom: 8 },
 });
