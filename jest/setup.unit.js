@@ -16,3 +16,4 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView: View, default: View };
 });
 jest.mock('react-native-google-cast', () => ({}), { virtual: false });
+

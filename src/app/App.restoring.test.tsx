@@ -6,17 +6,23 @@ jest.mock('../store/fetchExternalConfig', () => ({
 }));
 
 describe('App while the saved state is being restored', () => {
-  it('draws nothing and requests no content', async () => {
+  const requests: string[] = [];
+  let App: typeof import('./App').App;
+
+  // The store starts restoring when the app module loads, so storage and network are set up
+  // first; loading the whole app takes seconds on a busy machine, hence the own time limit.
+  beforeAll(() => {
     // Storage that never answers keeps the restoration under way.
     jest.mocked(AsyncStorage.getItem).mockImplementation(() => new Promise(() => undefined));
     const { apiClient } = require('../api/http') as typeof import('../api/http');
-    const requests: string[] = [];
     apiClient.defaults.adapter = async (config) => {
       requests.push(String(config.url));
       return { status: 200, statusText: 'OK', headers: {}, config, data: {} };
     };
-    const { App } = require('./App') as typeof import('./App');
+    App = (require('./App') as typeof import('./App')).App;
+  }, 60_000);
 
+  it('draws nothing and requests no content', async () => {
     const { toJSON } = render(<App />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
 
