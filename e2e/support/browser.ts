@@ -2,6 +2,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { findChromium } from './chromium';
 import { readE2eState } from './env';
+import { seedFirstStart, type FirstStartStep } from './firstStart';
 import { profiles, type ProfileName } from './profiles';
 
 let browser: Browser | undefined;
@@ -33,8 +34,10 @@ const expectedRefusal = /Failed to load resource: the server responded with a st
 
 export type OpenedApp = { context: BrowserContext; page: Page; origin: string; errors: string[] };
 
-/** A fresh browser profile (empty storage) on the app's start address. */
+/** A fresh browser profile on the app's start address, past the first-start steps. */
 export type OpenOptions = {
+  /** First-start steps to leave in place (by default a test starts as a returning viewer). */
+  firstStart?: readonly FirstStartStep[];
   /** Runs on the new browser context before the app is opened, e.g. to route requests. */
   beforeOpen?: (context: BrowserContext, origin: string) => Promise<unknown>;
 };
@@ -46,6 +49,7 @@ export async function openApp(
 ): Promise<OpenedApp> {
   const { origin } = readE2eState();
   const context = await (await launchBrowser()).newContext(profiles[profile]);
+  await seedFirstStart(context, options.firstStart ?? []);
   await options.beforeOpen?.(context, origin);
   const page = await context.newPage();
   const errors: string[] = [];
