@@ -12,5 +12,6 @@ export function webBuildEnv(origin: string): Record<string, string> {
     EXPO_PUBLIC_TRACKER_DOMAIN: origin,
     EXPO_PUBLIC_CONSENT_BASE_URL: `${origin}/cmp`,
     EXPO_PUBLIC_DEFAULT_STORE_LINKING_URL: `${origin}/store/zedere`,
+    EXPO_PUBLIC_CAST_RECEIVER_URL: `${origin}/cast`,
   };
 }

@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import type { ServerConfig } from './config';
 import { contentService } from './content/contentService';
 import { analyticsService } from './services/analytics';
+import { castReceiverService } from './services/castReceiver';
 import { apiAuthService } from './services/apiAuth';
 import { consentConfigService } from './services/consentConfig';
 import { controlService } from './services/control';
@@ -36,6 +37,7 @@ const services: Service[] = [
   pictureService,
   mediaService,
   webPlayerService,
+  castReceiverService,
   contentService,
   webAppService,
 ];

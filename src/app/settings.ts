@@ -22,6 +22,7 @@ export type Settings = {
   consentBaseUrl: string;
   externalConfigUrl: string;
   defaultStoreLinkingUrl: string;
+  castReceiverUrl: string;
 };
 
 const pick = (value: string | undefined, fallback: string): string =>
@@ -65,6 +66,7 @@ function readSettings(): Settings {
       process.env.EXPO_PUBLIC_DEFAULT_STORE_LINKING_URL,
       defaults.defaultStoreLinkingUrl,
     ),
+    castReceiverUrl: pick(process.env.EXPO_PUBLIC_CAST_RECEIVER_URL, defaults.castReceiverUrl),
   };
 }
 

@@ -1,0 +1,189 @@
+import { randomUUID } from 'node:crypto';
+
+import type { ReceiverEvents } from '../../src/player/cast/sender/receiverProtocol';
+import type { CastDevice, CastMediaStatus } from '../../src/player/cast/sender/types';
+import { createReceiver, type ContentLookup, type Receiver, type ReceiverTiming } from './receiver';
+
+/** A browser's open event stream. */
+export type EventStream = {
+  network: string;
+  senderId: string;
+  send: <N extends keyof ReceiverEvents>(name: N, data: ReceiverEvents[N]) => void;
+};
+
+type Station = { device: CastDevice; receiver: Receiver; session: Session | null };
+type Session = { id: string; senderId: string; network: string; deviceId: string };
+
+export type NetworkSetup = { devices: CastDevice[]; connectDelayMs?: number };
+
+export type DeviceReport = CastDevice & { sessionId: string | null; status: CastMediaStatus };
+
+export type CastNetworksOptions = {
+  lookup: ContentLookup;
+  timing: ReceiverTiming;
+  /** Receivers of a network nobody has set up. */
+  defaults: () => NetworkSetup;
+};
+
+export const defaultNetwork = 'default';
+
+/**
+ * The simulated homes: each network has its receivers, and a browser sees the receivers of the
+ * network its cookie names, so that parallel tests do not see each other's devices.
+ */
+export function createCastNetworks({ lookup, timing, defaults }: CastNetworksOptions) {
+  const networks = new Map<string, { stations: Map<string, Station>; connectDelayMs: number }>();
+  const sessions = new Map<string, Session>();
+  const streams = new Set<EventStream>();
+
+  const sendToSender = <N extends keyof ReceiverEvents>(
+    session: Session,
+    name: N,
+    data: ReceiverEvents[N],
+  ) => {
+    for (const stream of streams) {
+      if (stream.senderId === session.senderId && stream.network === session.network) {
+        stream.send(name, data);
+      }
+    }
+  };
+
+  const endSession = (session: Session, reason: string | null) => {
+    sessions.delete(session.id);
+    const station = networks.get(session.network)?.stations.get(session.deviceId);
+    if (station?.session === session) {
+      station.session = null;
+      station.receiver.stop();
+    }
+    if (reason !== null) sendToSender(session, 'ended', { sessionId: session.id, reason });
+  };
+
+  const makeStations = (devices: CastDevice[]) => {
+    const stations = new Map<string, Station>();
+    for (const device of devices) {
+      const station: Station = {
+        device,
+        session: null,
+        receiver: createReceiver(
+          lookup,
+          {
+            onStatus: (status) => {
+              if (station.session)
+                sendToSender(station.session, 'media', { sessionId: station.session.id, status });
+            },
+            onProgress: (position) => {
+              if (station.session)
+                sendToSender(station.session, 'progress', {
+                  sessionId: station.session.id,
+                  position,
+                });
+            },
+          },
+          timing,
+        ),
+      };
+      stations.set(device.id, station);
+    }
+    return stations;
+  };
+
+  const network = (name: string) => {
+    let found = networks.get(name);
+    if (!found) {
+      const setup = defaults();
+      found = { stations: makeStations(setup.devices), connectDelayMs: setup.connectDelayMs ?? 0 };
+      networks.set(name, found);
+    }
+    return found;
+  };
+
+  const devicesOf = (name: string): CastDevice[] =>
+    [...network(name).stations.values()].map((station) => station.device);
+
+  const dropNetwork = (name: string, reason: string) => {
+    const old = networks.get(name);
+    if (!old) return;
+    for (const station of old.stations.values()) {
+      if (station.session) endSession(station.session, reason);
+      station.receiver.dispose();
+    }
+    networks.delete(name);
+  };
+
+  return {
+    devices: devicesOf,
+    connectDelayMs: (name: string) => network(name).connectDelayMs,
+
+    /** Sessions of the sender that are still open, for a stream that connects (again). */
+    sessionsOf: (name: string, senderId: string) =>
+      [...sessions.values()]
+        .filter((session) => session.network === name && session.senderId === senderId)
+        .map((session) => session.id),
+
+    addStream(stream: EventStream) {
+      streams.add(stream);
+      return () => streams.delete(stream);
+    },
+
+    /** Opens a session with a device; a session another sender had with it ends. */
+    openSession(name: string, senderId: string, deviceId: string) {
+      const station = network(name).stations.get(deviceId);
+      if (!station) return undefined;
+      if (station.session) {
+        endSession(station.session, 'Ein anderes Gerät hat die Wiedergabe übernommen.');
+      }
+      const session: Session = { id: randomUUID(), senderId, network: name, deviceId };
+      sessions.set(session.id, session);
+      station.session = session;
+      return { sessionId: session.id, device: station.device };
+    },
+
+    /** The receiver of an open session of this network. */
+    receiverOf(name: string, sessionId: string): Receiver | undefined {
+      const session = sessions.get(sessionId);
+      if (!session || session.network !== name) return undefined;
+      return networks.get(name)?.stations.get(session.deviceId)?.receiver;
+    },
+
+    closeSession(name: string, sessionId: string): boolean {
+      const session = sessions.get(sessionId);
+      if (!session || session.network !== name) return false;
+      endSession(session, null);
+      return true;
+    },
+
+    /** Replaces the receivers of a network; sessions with the old ones end. */
+    setUp(name: string, setup: NetworkSetup) {
+      dropNetwork(name, 'Das Gerät ist nicht mehr erreichbar.');
+      networks.set(name, {
+        stations: makeStations(setup.devices),
+        connectDelayMs: setup.connectDelayMs ?? 0,
+      });
+      for (const stream of streams) {
+        if (stream.network === name) stream.send('devices', { devices: devicesOf(name) });
+      }
+    },
+
+    report: (name: string): DeviceReport[] =>
+      [...network(name).stations.values()].map((station) => ({
+        ...station.device,
+        sessionId: station.session?.id ?? null,
+        status: station.receiver.status(),
+      })),
+
+    /** Every network back to its defaults. */
+    reset() {
+      for (const name of [...networks.keys()]) {
+        dropNetwork(name, 'Das Gerät ist nicht mehr erreichbar.');
+      }
+      for (const stream of streams) stream.send('devices', { devices: devicesOf(stream.network) });
+    },
+
+    close() {
+      for (const name of [...networks.keys()]) dropNetwork(name, 'Der Server wird beendet.');
+      streams.clear();
+    },
+  };
+}
+
+export type CastNetworks = ReturnType<typeof createCastNetworks>;

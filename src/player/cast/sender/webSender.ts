@@ -1,0 +1,250 @@
+import { CastSessionEvent, type CastSessionEventValue } from '../../../store/slices/castEvents';
+import { mediaEventsFor } from './mediaEvents';
+import { ReceiverPaths, type ReceiverEvents, type SessionAnswer } from './receiverProtocol';
+import type { CastTransport } from './transport';
+import {
+  type CastDevice,
+  type CastLoadRequest,
+  type CastMediaEvent,
+  type CastMediaStatus,
+  type CastSender,
+  type CastSnapshot,
+  type CastState,
+} from './types';
+
+export type WebCastSenderOptions = {
+  transport: CastTransport;
+  /** A fresh identifier for this sender, so that the receiver can route its events. */
+  senderId: string;
+};
+
+type Session = { id: string; device: CastDevice };
+type SessionListener = (event: CastSessionEventValue, error?: unknown) => void;
+
+const isDeviceList = (value: unknown): value is CastDevice[] =>
+  Array.isArray(value) &&
+  value.every((device) => typeof device?.id === 'string' && typeof device?.name === 'string');
+
+/** The cast sender of the browser, driving the simulated receiver of the local server. */
+export function createWebCastSender({ transport, senderId }: WebCastSenderOptions): CastSender {
+  let devices: readonly CastDevice[] = [];
+  let session: Session | null = null;
+  let connecting: CastDevice | null = null;
+  let isSuspended = false;
+  let isEnding = false;
+  let expandedControlsVisible = false;
+  let lastStatus: CastMediaStatus | null = null;
+  let stopListening: (() => void) | null = null;
+
+  const changeListeners = new Set<() => void>();
+  const sessionListeners = new Set<SessionListener>();
+  const mediaListeners = new Set<(event: CastMediaEvent) => void>();
+
+  const castState = (): CastState => {
+    if (session && !isSuspended) return 'connected';
+    if (connecting || isSuspended) return 'connecting';
+    return devices.length > 0 ? 'notConnected' : 'noDevicesAvailable';
+  };
+  let snapshot: CastSnapshot = buildSnapshot();
+  function buildSnapshot(): CastSnapshot {
+    return {
+      castState: castState(),
+      devices,
+      connectedDevice: session && !isSuspended ? session.device : null,
+      connectingDevice: connecting,
+      expandedControlsVisible,
+    };
+  }
+  const changed = () => {
+    snapshot = buildSnapshot();
+    for (const listener of [...changeListeners]) listener();
+  };
+  const emitSession = (event: CastSessionEventValue, error?: unknown) => {
+    for (const listener of [...sessionListeners]) listener(event, error);
+  };
+  const emitMedia = (event: CastMediaEvent) => {
+    for (const listener of [...mediaListeners]) listener(event);
+  };
+
+  const takeStatus = (status: CastMediaStatus) => {
+    for (const event of mediaEventsFor(lastStatus, status)) emitMedia(event);
+    lastStatus = status;
+  };
+
+  /** The receiver ended the session (or forgot it): the same end as one the viewer asked for. */
+  const lose = (reason: string) => {
+    if (!session) return;
+    session = null;
+    isSuspended = false;
+    lastStatus = null;
+    expandedControlsVisible = false;
+    changed();
+    emitSession(CastSessionEvent.ENDED, new Error(reason));
+  };
+
+  const onEvent = (name: keyof ReceiverEvents, data: unknown) => {
+    switch (name) {
+      case 'state': {
+        const state = data as ReceiverEvents['state'];
+        devices = isDeviceList(state?.devices) ? state.devices : [];
+        if (session && isSuspended) {
+          if (Array.isArray(state.sessions) && state.sessions.includes(session.id)) {
+            emitSession(CastSessionEvent.RESUMING);
+            isSuspended = false;
+            changed();
+            emitSession(CastSessionEvent.RESUMED);
+            return;
+          }
+          lose('Die Verbindung zum Gerät ist verloren gegangen.');
+        }
+        changed();
+        return;
+      }
+      case 'devices': {
+        const list = (data as ReceiverEvents['devices'])?.devices;
+        devices = isDeviceList(list) ? list : [];
+        changed();
+        return;
+      }
+      case 'media': {
+        const { sessionId, status } = data as ReceiverEvents['media'];
+        if (session?.id === sessionId && status) takeStatus(status);
+        return;
+      }
+      case 'progress': {
+        const { sessionId, position } = data as ReceiverEvents['progress'];
+        if (session?.id === sessionId && typeof position === 'number') {
+          if (lastStatus) lastStatus = { ...lastStatus, streamPosition: position };
+          emitMedia({ kind: 'progressUpdated', position });
+        }
+        return;
+      }
+      case 'ended': {
+        const { sessionId, reason } = data as ReceiverEvents['ended'];
+        if (session?.id === sessionId) lose(reason);
+        return;
+      }
+    }
+  };
+
+  const onStreamError = () => {
+    if (!session || isSuspended) return;
+    isSuspended = true;
+    changed();
+    emitSession(CastSessionEvent.SUSPENDED);
+  };
+
+  // Discovery starts with the first listener, which the store's cast listener is.
+  const start = () => {
+    stopListening ??= transport.listen(`${ReceiverPaths.events}?sender=${senderId}`, {
+      onEvent,
+      onError: onStreamError,
+    });
+  };
+
+  /** Sends a command of the running session and takes the status it answers with. */
+  const command = async (name: string, body?: unknown) => {
+    const current = session;
+    if (!current || isSuspended) return;
+    const answer = await transport.request(
+      'POST',
+      `${ReceiverPaths.sessions}/${current.id}/${name}`,
+      body,
+    );
+    if (answer.status === 404) {
+      lose('Das Gerät kennt die Sitzung nicht mehr.');
+      return;
+    }
+    if (answer.status >= 400) throw new Error(`the receiver refused ${name} (${answer.status})`);
+    const status = (answer.body as { status?: CastMediaStatus } | null)?.status;
+    if (status && session === current) takeStatus(status);
+  };
+
+  const endSession = async () => {
+    const current = session;
+    if (!current || isEnding) return;
+    isEnding = true;
+    emitSession(CastSessionEvent.ENDING);
+    try {
+      await transport.request('DELETE', `${ReceiverPaths.sessions}/${current.id}`);
+    } catch {
+      // The receiver drops a session it no longer hears from; here the session ends either way.
+    } finally {
+      isEnding = false;
+    }
+    if (session !== current) return;
+    session = null;
+    isSuspended = false;
+    lastStatus = null;
+    expandedControlsVisible = false;
+    changed();
+    emitSession(CastSessionEvent.ENDED);
+  };
+
+  const startSession = async (deviceId: string) => {
+    const device = devices.find((candidate) => candidate.id === deviceId);
+    if (!device || connecting || isEnding || session?.device.id === deviceId) return;
+    if (session) await endSession();
+    connecting = device;
+    changed();
+    emitSession(CastSessionEvent.STARTING);
+    try {
+      const answer = await transport.request('POST', ReceiverPaths.sessions, {
+        deviceId,
+        senderId,
+      });
+      const opened = answer.body as SessionAnswer | null;
+      if (answer.status >= 400 || typeof opened?.sessionId !== 'string') {
+        throw new Error(`the receiver refused the session (${answer.status})`);
+      }
+      session = { id: opened.sessionId, device: opened.device ?? device };
+      connecting = null;
+      changed();
+      emitSession(CastSessionEvent.STARTED);
+    } catch (error) {
+      connecting = null;
+      changed();
+      emitSession(CastSessionEvent.START_FAILED, error);
+    }
+  };
+
+  const subscribeTo = <T>(set: Set<T>, listener: T) => {
+    start();
+    set.add(listener);
+    return () => {
+      set.delete(listener);
+    };
+  };
+
+  return {
+    getSnapshot: () => snapshot,
+    subscribe: (listener) => subscribeTo(changeListeners, listener),
+    onSessionEvent: (listener) => subscribeTo(sessionListeners, listener),
+    onMediaEvent: (listener) => subscribeTo(mediaListeners, listener),
+    async refreshDevices() {
+      start();
+      const answer = await transport.request('GET', ReceiverPaths.devices);
+      const list = (answer.body as { devices?: unknown } | null)?.devices;
+      if (answer.status < 400 && isDeviceList(list)) {
+        devices = list;
+        changed();
+      }
+    },
+    startSession,
+    endSession,
+    loadMedia: (request: CastLoadRequest) => command('load', request),
+    play: () => command('play'),
+    pause: () => command('pause'),
+    seek: (position: number) => command('seek', { position }),
+    showExpandedControls() {
+      if (!session || expandedControlsVisible) return;
+      expandedControlsVisible = true;
+      changed();
+    },
+    hideExpandedControls() {
+      if (!expandedControlsVisible) return;
+      expandedControlsVisible = false;
+      changed();
+    },
+  };
+}
