@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { Routes } from '../app/routes';
+import { ChromecastDeviceList } from '../player/cast/ChromecastDeviceList';
 import { DetailsScreen } from '../screens/details/DetailsScreen';
 import { ContentPageScreen } from '../screens/pages/ContentPageScreen';
 import { ShowList } from '../screens/pages/showList/ShowList';
@@ -44,7 +45,7 @@ export const screens: {
   [Routes.SETTINGS]: SettingsScreen,
   [Routes.SETTINGS_PRIVACY]: PrivacyScreen,
   [Routes.SETTINGS_CMP]: placeholders.ConsentSettings,
-  [Routes.CHROMECAST_DEVICELIST]: placeholders.ChromecastDeviceList,
+  [Routes.CHROMECAST_DEVICELIST]: ChromecastDeviceList,
 };
 
 /** What the `CLUSTERS` route draws: a content page, or the A–Z show list. */

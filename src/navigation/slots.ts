@@ -2,6 +2,8 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
+import { CastMiniController } from '../player/cast/CastMiniController';
+import { ChromecastButton } from '../player/cast/ChromecastButton';
 import { BookmarkDrawerPanel, BookmarkTabHandle } from '../screens/bookmarks';
 
 export type CastMiniControllerProps = { tabBarHeight: number };
@@ -21,8 +23,8 @@ export const slots: {
   /** Content of the right-hand drawer. */
   DrawerPanel: ComponentType<DrawerContentComponentProps>;
 } = {
-  CastButton: null,
-  CastMiniController: null,
+  CastButton: ChromecastButton,
+  CastMiniController,
   BookmarkTabHandle,
   DrawerPanel: BookmarkDrawerPanel,
 };

@@ -1,5 +1,5 @@
 import { playContent, type AppThunk, type PlayRequest } from '../store';
-import { castPlayRequestStub } from './castPlayRequestStub';
+import { setChromecastMediaFromPtmdTemplate } from './cast/setChromecastMediaFromPtmdTemplate';
 
 /**
  * The one way to start a video: on the cast receiver while a session is connected, in the
@@ -9,7 +9,7 @@ export const playMedia =
   (request: PlayRequest): AppThunk =>
   (dispatch, getState) => {
     if (getState().chromecast.isConnected) {
-      dispatch(castPlayRequestStub(request));
+      void dispatch(setChromecastMediaFromPtmdTemplate(request));
       return;
     }
     dispatch(playContent(request));

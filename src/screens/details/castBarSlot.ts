@@ -1,12 +1,11 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { ChromecastBar } from '../../player/cast/ChromecastBar';
+
 export type DetailsCastBarProps = { containerStyle?: StyleProp<ViewStyle> };
 
-/**
- * The cast mini controller drawn at the foot of the details while a session runs. It arrives
- * with the cast controls; until then the place stays empty.
- */
+/** The cast mini controller drawn at the foot of the details while a session runs. */
 export const castBarSlot: { ChromecastBar: ComponentType<DetailsCastBarProps> | null } = {
-  ChromecastBar: null,
+  ChromecastBar,
 };

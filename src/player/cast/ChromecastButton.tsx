@@ -1,0 +1,79 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
+
+import { ChromecastConnectionStatus } from '../../app/enums';
+import { Routes } from '../../app/routes';
+import { NavigationService } from '../../navigation/NavigationService';
+import { useAppSelector } from '../../store';
+import { ZedereIcons } from '../../theme';
+import { castButtonLook, PULSE_HALF_MS, PULSE_REPEATS } from './castButtonLook';
+import { castSender } from './sender';
+import { useCastSnapshot } from './useCastSnapshot';
+
+const openDeviceDialog = () => {
+  if (castSender.showDeviceDialog) castSender.showDeviceDialog();
+  else NavigationService.navigate(Routes.CHROMECAST_DEVICELIST);
+};
+
+/** The cast button of the headers; hidden while no receiver is around. */
+export function ChromecastButton() {
+  const connectionStatus = useAppSelector((state) => state.chromecast.connectionStatus);
+  const { castState, connectedDevice, connectingDevice } = useCastSnapshot();
+  const opacity = useRef(new Animated.Value(1)).current;
+  const pulse = useRef<Animated.CompositeAnimation | null>(null);
+  const look = castButtonLook(connectionStatus);
+
+  useEffect(() => {
+    if (look.pulse === 'keep') return;
+    pulse.current?.stop();
+    pulse.current = null;
+    opacity.setValue(1);
+    if (look.pulse === 'stop') return;
+    const half = (toValue: number) =>
+      Animated.timing(opacity, {
+        toValue,
+        duration: PULSE_HALF_MS,
+        useNativeDriver: Platform.OS !== 'web',
+      });
+    pulse.current = Animated.loop(Animated.sequence([half(0), half(1)]), {
+      iterations: PULSE_REPEATS,
+    });
+    pulse.current.start();
+  }, [connectionStatus, look.pulse, opacity]);
+  useEffect(() => () => pulse.current?.stop(), []);
+
+  const isIdle = connectionStatus === ChromecastConnectionStatus.DISCONNECTED;
+  if (castState === 'noDevicesAvailable' && isIdle) return null;
+  const label = connectedDevice
+    ? `Verbunden mit ${connectedDevice.name}`
+    : connectingDevice
+      ? `Verbindung mit ${connectingDevice.name} wird hergestellt`
+      : 'Auf einem Gerät abspielen';
+  return (
+    <Animated.View style={{ opacity }} testID="cast-button">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        hitSlop={8}
+        onPress={openDeviceDialog}
+        style={styles.button}
+      >
+        <ZedereIcons
+          name={castState === 'connected' ? 'cast-connected' : 'cast'}
+          size={24}
+          color={look.tint}
+          style={styles.shadow}
+        />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  shadow: {
+    textShadowColor: 'rgba(0,0,0,0.4)',
+    textShadowRadius: 3,
+    textShadowOffset: { width: 1, height: 1 },
+  },
+});

@@ -1,0 +1,8 @@
+import { createChromecastListener } from './chromecastListener';
+import { castSender } from './sender';
+
+export { castSender } from './sender';
+export { setChromecastMediaFromPtmdTemplate } from './setChromecastMediaFromPtmdTemplate';
+
+/** The store's cast listener, bound to the platform's sender. */
+export const chromecastListener = createChromecastListener(castSender);
