@@ -1,0 +1,133 @@
+import type { Page } from 'playwright-core';
+
+import settings from '../settings/local.json';
+import { castControl } from '../server/cast/control';
+import { controlClient } from '../server/control/client';
+import { castNetworkCookie } from '../src/player/cast/sender/receiverProtocol';
+import { closeBrowser, openApp } from './support/browser';
+import { readE2eState } from './support/env';
+import { eventually } from './support/eventually';
+import type { ProfileName } from './support/profiles';
+
+afterAll(closeBrowser);
+
+const LOAD_TIMEOUT = 20000;
+const START_PAGE = '/content/documents/rivaro?profile=video-app&maxResults=200';
+const FIRST_CLUSTER = 'Neu in der Mediathek';
+const PLAYING = 2;
+const PAUSED = 3;
+
+type Doc = Record<string, unknown>;
+const member = (value: unknown, key: string): unknown =>
+  typeof value === 'object' && value !== null ? (value as Doc)[key] : undefined;
+
+/** Title and content id of the first video teaser of the first cluster of the start page. */
+async function firstVideo(): Promise<{ title: string; id: string }> {
+  const { origin } = readE2eState();
+  const { apiToken } = await controlClient(origin).issueToken();
+  const response = await fetch(`${origin}/api${START_PAGE}`, {
+    headers: { 'Api-Auth': `Bearer ${apiToken}` },
+  });
+  const startPage = (await response.json()) as Doc;
+  const cluster = ((member(startPage, 'module') as Doc[]) ?? []).find(
+    (module) => module.title === FIRST_CLUSTER,
+  );
+  for (const teaser of (cluster?.teaser as Doc[]) ?? []) {
+    const target = member(teaser, `${settings.relationPrefix}target`);
+    if (member(target, 'currentVideoType') === 'novideo' || !member(target, 'self')) continue;
+    return {
+      title: String(member(target, 'teaserHeadline') ?? member(target, 'title')),
+      id: String(member(target, 'id')),
+    };
+  }
+  throw new Error(`no video in "${FIRST_CLUSTER}"`);
+}
+
+const castButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function openDetails(page: Page, title: string) {
+  await page
+    .getByRole('button')
+    .filter({ hasText: title })
+    .first()
+    .click({ timeout: LOAD_TIMEOUT });
+  await page.getByRole('heading', { name: title, exact: true }).waitFor({ timeout: LOAD_TIMEOUT });
+}
+
+describe.each<ProfileName>(['phone', 'tablet-landscape'])('casting on a %s', (profile) => {
+  const network = `e2e-${profile}-${process.pid}`;
+  const cast = castControl(readE2eState().origin);
+  const receiver = async () => (await cast.devices(network))[0];
+
+  beforeAll(() =>
+    cast.setDevices(network, [{ id: 'wohnzimmer', name: 'Wohnzimmer' }], { connectDelayMs: 300 }),
+  );
+  afterAll(() => cast.setDevices(network, []));
+
+  it('connects through the device list, casts from the details and gives playback back', async () => {
+    const video = await firstVideo();
+    const { page, context, errors } = await openApp(profile, '/', {
+      beforeOpen: (browserContext, origin) =>
+        browserContext.addCookies([{ name: castNetworkCookie, value: network, url: origin }]),
+    });
+
+    // With a receiver around the header offers it; the list connects and closes by itself.
+    await castButton(page, 'Auf einem Gerät abspielen').click({ timeout: LOAD_TIMEOUT });
+    await page.getByText('Mit Gerät verbinden', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Wohnzimmer', exact: true }).click();
+    await castButton(page, 'Verbunden mit Wohnzimmer').waitFor({ timeout: LOAD_TIMEOUT });
+    await page.getByText('Mit Gerät verbinden', { exact: true }).waitFor({ state: 'hidden' });
+    expect((await receiver()).sessionId).not.toBeNull();
+
+    // Play goes to the receiver, which loads the item by its content id; the app's player stays shut.
+    await openDetails(page, video.title);
+    await page.getByRole('button', { name: 'Abspielen', exact: true }).click();
+    const playerState = async () => (await receiver()).status.playerState;
+    expect(await eventually(playerState, PLAYING, LOAD_TIMEOUT)).toBe(PLAYING);
+    expect((await receiver()).status.media).toMatchObject({
+      contentId: video.id,
+      title: video.title,
+    });
+    expect(await page.getByRole('button', { name: 'Player schließen' }).count()).toBe(0);
+    await page
+      .getByTestId('cast-mini-controller')
+      .filter({ hasText: video.title })
+      .first()
+      .waitFor();
+
+    // Back on the main screen the mini controller sits above the tabs and drives the receiver.
+    await page.getByRole('button', { name: 'Schließen', exact: true }).click();
+    const bar = page.getByTestId('cast-mini-controller');
+    await bar.filter({ hasText: video.title }).waitFor();
+    await bar.getByRole('button', { name: 'Pause', exact: true }).click();
+    expect(await eventually(playerState, PAUSED)).toBe(PAUSED);
+    await bar.getByRole('button', { name: 'Wiedergabe', exact: true }).waitFor();
+    await bar.getByRole('button', { name: 'Wiedergabe', exact: true }).click();
+    expect(await eventually(playerState, PLAYING)).toBe(PLAYING);
+
+    // A tap on the connected device ends the session; play opens the in-app player again.
+    await castButton(page, 'Verbunden mit Wohnzimmer').click();
+    await page.getByRole('button', { name: 'Wohnzimmer, Verbunden', exact: true }).click();
+    await castButton(page, 'Auf einem Gerät abspielen').waitFor({ timeout: LOAD_TIMEOUT });
+    await bar.waitFor({ state: 'detached' });
+    expect((await receiver()).sessionId).toBeNull();
+    await openDetails(page, video.title);
+    await page.getByRole('button', { name: 'Abspielen', exact: true }).click();
+    await page.getByRole('button', { name: 'Player schließen' }).waitFor({ timeout: LOAD_TIMEOUT });
+
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('without a receiver', () => {
+  it('shows no cast button in the header', async () => {
+    const { page, context } = await openApp('phone');
+    await page
+      .getByRole('button', { name: 'Einstellungen' })
+      .first()
+      .waitFor({ timeout: LOAD_TIMEOUT });
+    expect(await castButton(page, 'Auf einem Gerät abspielen').count()).toBe(0);
+    await context.close();
+  });
+});
