@@ -1,0 +1,198 @@
+import { CastSessionEvent } from '../../../store';
+import type { ReceiverEventName } from './receiverProtocol';
+import type { CastTransport, EventStreamHandlers, TransportAnswer } from './transport';
+import { createWebCastSender } from './webSender';
+
+const tv = { id: 'wohnzimmer', name: 'Wohnzimmer' };
+const kitchen = { id: 'kueche', name: 'Küche' };
+
+/** A receiver in memory: answers by a table of paths, and events the test sends. */
+function fakeTransport() {
+  const requests: string[] = [];
+  let handlers: EventStreamHandlers | undefined;
+  let sessions = 0;
+  const answers: Record<string, TransportAnswer | Error> = {};
+  const transport: CastTransport = {
+    async request(method, path, body) {
+      requests.push(`${method} ${path}${body === undefined ? '' : ` ${JSON.stringify(body)}`}`);
+      const fixed = answers[`${method} ${path}`];
+      if (fixed instanceof Error) throw fixed;
+      if (fixed) return fixed;
+      if (method === 'POST' && path === '/sessions') {
+        sessions += 1;
+        const deviceId = (body as { deviceId: string }).deviceId;
+        const device = [tv, kitchen].find((candidate) => candidate.id === deviceId);
+        return { status: 201, body: { sessionId: `s${sessions}`, device } };
+      }
+      return { status: 200, body: { status: { playerState: 5, streamPosition: 0 } } };
+    },
+    listen(_path, next) {
+      handlers = next;
+      return () => undefined;
+    },
+  };
+  return {
+    transport,
+    requests,
+    answers,
+    emit: (name: ReceiverEventName, data: unknown) => handlers?.onEvent(name, data),
+    drop: () => handlers?.onError(),
+  };
+}
+
+function startSender() {
+  const fake = fakeTransport();
+  const sender = createWebCastSender({ transport: fake.transport, senderId: 'sender-1' });
+  const events: unknown[] = [];
+  const media: unknown[] = [];
+  sender.onSessionEvent((event, error) =>
+    events.push(error === undefined ? event : [event, (error as Error).message]),
+  );
+  sender.onMediaEvent((event) => media.push(event));
+  fake.emit('state', { devices: [tv, kitchen], sessions: [] });
+  return { sender, fake, events, media };
+}
+
+describe('web cast sender', () => {
+  it('tells from the devices found whether the cast button shows', () => {
+    const { sender, fake } = startSender();
+    expect(sender.getSnapshot()).toMatchObject({
+      castState: 'notConnected',
+      devices: [tv, kitchen],
+    });
+    fake.emit('devices', { devices: [] });
+    expect(sender.getSnapshot().castState).toBe('noDevicesAvailable');
+    fake.emit('devices', { devices: [{ id: 7 }] });
+    expect(sender.getSnapshot().devices).toEqual([]);
+  });
+
+  it('opens and ends a session with the events of both steps', async () => {
+    const { sender, events } = startSender();
+    const opening = sender.startSession('wohnzimmer');
+    expect(sender.getSnapshot()).toMatchObject({ castState: 'connecting', connectingDevice: tv });
+    await opening;
+    expect(sender.getSnapshot()).toMatchObject({ castState: 'connected', connectedDevice: tv });
+    await sender.endSession();
+    expect(events).toEqual([
+      CastSessionEvent.STARTING,
+      CastSessionEvent.STARTED,
+      CastSessionEvent.ENDING,
+      CastSessionEvent.ENDED,
+    ]);
+    expect(sender.getSnapshot()).toMatchObject({
+      castState: 'notConnected',
+      connectedDevice: null,
+    });
+  });
+
+  it.each<[string, TransportAnswer | Error]>([
+    ['refuses', { status: 404, body: { error: 'not found' } }],
+    ['cannot be reached', new Error('offline')],
+  ])('reports a failed start when the receiver %s', async (_case, answer) => {
+    const { sender, fake, events } = startSender();
+    fake.answers['POST /sessions'] = answer;
+    await sender.startSession('wohnzimmer');
+    expect(events.map((event) => (Array.isArray(event) ? event[0] : event))).toEqual([
+      CastSessionEvent.STARTING,
+      CastSessionEvent.START_FAILED,
+    ]);
+    expect(sender.getSnapshot().castState).toBe('notConnected');
+  });
+
+  it('ends the running session before it switches to another device', async () => {
+    const { sender, fake, events } = startSender();
+    await sender.startSession('wohnzimmer');
+    await sender.startSession('kueche');
+    expect(fake.requests.filter((line) => !line.startsWith('GET'))).toEqual([
+      'POST /sessions {"deviceId":"wohnzimmer","senderId":"sender-1"}',
+      'DELETE /sessions/s1',
+      'POST /sessions {"deviceId":"kueche","senderId":"sender-1"}',
+    ]);
+    expect(events.slice(-4)).toEqual([
+      CastSessionEvent.ENDING,
+      CastSessionEvent.ENDED,
+      CastSessionEvent.STARTING,
+      CastSessionEvent.STARTED,
+    ]);
+  });
+
+  it('ends the session with the reason the receiver gives, and only its own session', async () => {
+    const { sender, fake, events } = startSender();
+    await sender.startSession('wohnzimmer');
+    fake.emit('ended', { sessionId: 'other', reason: 'nicht deine' });
+    fake.emit('ended', { sessionId: 's1', reason: 'Gerät aus' });
+    expect(events.slice(-1)).toEqual([[CastSessionEvent.ENDED, 'Gerät aus']]);
+    expect(sender.getSnapshot().connectedDevice).toBeNull();
+  });
+
+  it('suspends on a dropped stream and resumes when the receiver still knows the session', async () => {
+    const { sender, fake, events } = startSender();
+    await sender.startSession('wohnzimmer');
+    fake.drop();
+    expect(sender.getSnapshot().castState).toBe('connecting');
+    fake.emit('state', { devices: [tv], sessions: ['s1'] });
+    expect(events.slice(-3)).toEqual([
+      CastSessionEvent.SUSPENDED,
+      CastSessionEvent.RESUMING,
+      CastSessionEvent.RESUMED,
+    ]);
+    expect(sender.getSnapshot().castState).toBe('connected');
+  });
+
+  it('ends a suspended session that the receiver forgot', async () => {
+    const { sender, fake, events } = startSender();
+    await sender.startSession('wohnzimmer');
+    fake.drop();
+    fake.emit('state', { devices: [tv], sessions: [] });
+    expect(events.slice(-2)).toEqual([
+      CastSessionEvent.SUSPENDED,
+      [CastSessionEvent.ENDED, 'Die Verbindung zum Gerät ist verloren gegangen.'],
+    ]);
+  });
+
+  it('turns receiver statuses and positions into media events of its session', async () => {
+    const { sender, fake, media } = startSender();
+    await sender.startSession('wohnzimmer');
+    await sender.loadMedia({ contentId: 'film', imageUrl: null, title: 'Film', startTime: 0 });
+    fake.emit('media', { sessionId: 's1', status: { playerState: 2, streamPosition: 0 } });
+    fake.emit('progress', { sessionId: 's1', position: 1 });
+    fake.emit('progress', { sessionId: 'other', position: 99 });
+    expect(media.map((event) => (event as { kind: string }).kind)).toEqual([
+      'statusUpdated',
+      'statusUpdated',
+      'playbackStarted',
+      'progressUpdated',
+    ]);
+    expect(fake.requests).toContain(
+      'POST /sessions/s1/load {"contentId":"film","imageUrl":null,"title":"Film","startTime":0}',
+    );
+  });
+
+  it('ends the session when the receiver no longer knows it on a command', async () => {
+    const { sender, fake, events } = startSender();
+    await sender.startSession('wohnzimmer');
+    fake.answers['POST /sessions/s1/pause'] = { status: 404, body: null };
+    await sender.pause();
+    expect(events.slice(-1)).toEqual([
+      [CastSessionEvent.ENDED, 'Das Gerät kennt die Sitzung nicht mehr.'],
+    ]);
+  });
+
+  it('sends no command without a session', async () => {
+    const { sender, fake } = startSender();
+    await sender.play();
+    await sender.seek(10);
+    expect(fake.requests).toEqual([]);
+  });
+
+  it('shows the expanded controls only during a session and closes them at its end', async () => {
+    const { sender } = startSender();
+    sender.showExpandedControls();
+    expect(sender.getSnapshot().expandedControlsVisible).toBe(false);
+    await sender.startSession('wohnzimmer');
+    sender.showExpandedControls();
+    expect(sender.getSnapshot().expandedControlsVisible).toBe(true);
+    await sender.endSession();
+    expect(sender.getSnapshot().expandedControlsVisible).toBe(false);
+  });
+});
