@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { ChromecastConnectionStatus } from '../../app/enums';
 import { Routes } from '../../app/routes';
@@ -33,7 +33,8 @@ export function ChromecastButton() {
       Animated.timing(opacity, {
         toValue,
         duration: PULSE_HALF_MS,
-        useNativeDriver: Platform.OS !== 'web',
+        // A 30-point glyph fades cheaply in JS, and the JS driver runs the same on every platform.
+        useNativeDriver: false,
       });
     pulse.current = Animated.loop(Animated.sequence([half(0), half(1)]), {
       iterations: PULSE_REPEATS,
@@ -63,6 +64,7 @@ export function ChromecastButton() {
           size={24}
           color={look.tint}
           style={styles.shadow}
+          testID="cast-button-glyph"
         />
       </Pressable>
     </Animated.View>
