@@ -1,0 +1,156 @@
+import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
+import { thunk, type ThunkMiddleware } from 'redux-thunk';
+
+import { castControl } from '../server/cast/control';
+import { buildCatalogue } from '../server/content/catalogue';
+import { defaultSeed } from '../server/content/contentService';
+import type { TestServer } from '../server/control/testServer';
+import type { AppStore, RootState } from '../src/store';
+import { nodeCastTransport } from './support/castTransport';
+import { eventually, startChannel } from './support/appUnderTest';
+
+let server: TestServer;
+let cast: ReturnType<typeof castControl>;
+const stops: (() => void)[] = [];
+
+beforeAll(async () => {
+  server = await startChannel();
+  cast = castControl(server.origin);
+});
+afterEach(async () => {
+  stops.splice(0).forEach((stop) => stop());
+  await cast.reset();
+});
+afterAll(() => server.close());
+
+const tv = { id: 'wohnzimmer', name: 'Wohnzimmer' };
+const item = buildCatalogue(defaultSeed, Date.now()).videos.find(
+  (video) => video.state === 'available' && video.duration > 600,
+)!;
+
+type Modules = {
+  model: typeof import('../src/api/model');
+  http: typeof import('../src/api/http');
+  store: typeof import('../src/store');
+  listener: typeof import('../src/player/cast/chromecastListener');
+  webSender: typeof import('../src/player/cast/sender/webSender');
+  playMedia: typeof import('../src/player/playMedia');
+  rootReducer: typeof import('../src/store/rootReducer');
+  middleware: typeof import('../src/store/listenerMiddleware');
+};
+
+/** The app's store with its cast listener on a web sender, on one simulated network. */
+function startCasting(network: string) {
+  jest.resetModules();
+  const modules: Modules = {
+    model: require('../src/api/model'),
+    http: require('../src/api/http'),
+    store: require('../src/store'),
+    listener: require('../src/player/cast/chromecastListener'),
+    webSender: require('../src/player/cast/sender/webSender'),
+    playMedia: require('../src/player/playMedia'),
+    rootReducer: require('../src/store/rootReducer'),
+    middleware: require('../src/store/listenerMiddleware'),
+  };
+  const { transport, stop } = nodeCastTransport(`${server.origin}/cast`, network);
+  stops.push(stop);
+  const sender = modules.webSender.createWebCastSender({ transport, senderId: `it-${network}` });
+  const listeners = modules.middleware.createListenerMiddleware([
+    modules.listener.createChromecastListener(sender),
+  ]);
+  const store = createStore(
+    modules.rootReducer.slicesReducer,
+    applyMiddleware(thunk as ThunkMiddleware<RootState, UnknownAction>, listeners.middleware),
+  ) as unknown as AppStore;
+  listeners.attach({ getState: store.getState, dispatch: store.dispatch });
+  return { modules, sender, store, chromecast: async () => store.getState().chromecast };
+}
+
+/** The play request the details screen builds from the item's details document. */
+async function detailsRequest({ http, model }: Modules) {
+  const path = `/content/documents/${item.id}.json?profile=video-app`;
+  const document = (await http.fetchContent(path).request).data;
+  return {
+    ...model.getTeaserData(document),
+    sophoraId: model.getId(document),
+    title: model.getTitle(document),
+    ptmdUrl: model.getPtmdUrl(document),
+    image: model.getImage(document, '1280x720'),
+  };
+}
+
+describe('casting through the web sender', () => {
+  it('connects, casts a details item by its content id and follows the receiver', async () => {
+    await cast.setDevices('it-a', [tv]);
+    const { modules, sender, store, chromecast } = startCasting('it-a');
+    await eventually(
+      async () => sender.getSnapshot().devices,
+      (devices) => devices.length === 1,
+    );
+
+    await sender.startSession(tv.id);
+    expect(await chromecast()).toMatchObject({ isConnected: true, connectionStatus: 'Connected' });
+
+    const request = await detailsRequest(modules);
+    expect(request.ptmdUrl).not.toBe('');
+    await store.dispatch(modules.playMedia.playMedia(request));
+    const playing = await eventually(chromecast, (state) => state.media.status === 'playing');
+    expect(playing.media).toMatchObject({ sophoraId: item.id, title: request.title });
+    expect(playing.media.url).toMatch(/^http/);
+    expect(store.getState().player.visible).toBe(false);
+    const [receiver] = await cast.devices('it-a');
+    expect(receiver.status.media).toMatchObject({
+      contentId: item.id,
+      title: request.title,
+      imageUrl: request.image,
+    });
+
+    // The receiver's progress moves the position while it plays.
+    expect(
+      (await eventually(chromecast, (state) => state.media.time >= 1)).media.time,
+    ).toBeGreaterThanOrEqual(1);
+    store.dispatch(modules.store.mediaTogglePlayPause());
+    expect(
+      (await eventually(chromecast, (state) => state.media.status === 'paused')).media.status,
+    ).toBe('paused');
+    expect((await cast.devices('it-a'))[0].status.playerState).toBe(3);
+
+    store.dispatch(modules.store.mediaSeek(300));
+    const sought = await eventually(
+      async () => (await cast.devices('it-a'))[0].status,
+      (status) => status.streamPosition === 300,
+    );
+    expect(sought.streamPosition).toBe(300);
+  });
+
+  it('falls back to disconnected with the media reset when the receiver goes away', async () => {
+    await cast.setDevices('it-b', [tv]);
+    const { modules, sender, store, chromecast } = startCasting('it-b');
+    await eventually(
+      async () => sender.getSnapshot().devices,
+      (devices) => devices.length === 1,
+    );
+    await sender.startSession(tv.id);
+    await store.dispatch(modules.playMedia.playMedia(await detailsRequest(modules)));
+    await eventually(chromecast, (state) => state.media.status === 'playing');
+
+    await cast.setDevices('it-b', []);
+    const ended = await eventually(chromecast, (state) => !state.isConnected);
+    expect(ended).toMatchObject({
+      connectionStatus: 'Disconnected',
+      media: modules.store.initialCastMedia,
+    });
+    expect(sender.getSnapshot().castState).toBe('noDevicesAvailable');
+
+    // Without a session the next request goes to the in-app player.
+    store.dispatch(modules.playMedia.playMedia(await detailsRequest(modules)));
+    expect(store.getState().player.visible).toBe(true);
+  });
+
+  it('sees no receiver of another network', async () => {
+    await cast.setDevices('it-c', [tv]);
+    const { sender } = startCasting('it-d');
+    await sender.refreshDevices();
+    expect(sender.getSnapshot()).toMatchObject({ castState: 'noDevicesAvailable', devices: [] });
+  });
+});
