@@ -1,5 +1,6 @@
 import http from 'node:http';
 
+import type { CastDevice, CastMediaStatus } from '../../src/player/cast/sender/types';
 import { castControl } from '../cast/control';
 import { PlayerState } from '../cast/receiver';
 import { buildCatalogue } from '../content/catalogue';
@@ -21,6 +22,8 @@ const catalogue = buildCatalogue(defaultSeed, Date.now());
 const item = catalogue.videos.find((video) => video.state === 'available' && video.duration > 60)!;
 const tv = { id: 'wohnzimmer', name: 'Wohnzimmer' };
 
+type ReceiverAnswer = { sessionId?: string; status: CastMediaStatus; devices?: CastDevice[] };
+
 const on = (network: string) => ({ cookie: `zedere-cast-network=${network}` });
 
 async function call(network: string, method: string, path: string, body?: unknown) {
@@ -32,7 +35,7 @@ async function call(network: string, method: string, path: string, body?: unknow
     },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
-  return { status: answer.status, body: answer.text() ? answer.json<Record<string, any>>() : null };
+  return { status: answer.status, body: answer.text() ? answer.json<ReceiverAnswer>() : null };
 }
 
 async function openSession(network: string) {
@@ -55,7 +58,7 @@ async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, ms 
 
 /** The events of one sender's stream, collected as they come. */
 function listen(network: string, senderId: string) {
-  const events: { name: string; data: any }[] = [];
+  const events: { name: string; data: unknown }[] = [];
   const request = http.get(`${server.origin}/cast/events?sender=${senderId}`, {
     headers: on(network),
     agent: false,
