@@ -13,8 +13,15 @@ import {
   type PlayRequest,
   type RootState,
 } from '../store';
+import { apiClient } from '../api/http';
+import { createFakeApi } from '../api/http/testing/fakeApi';
 import { slicesReducer } from '../store/rootReducer';
 import { playMedia } from './playMedia';
+
+// The cast path asks for the stream metadata; no test here needs an answer from the network.
+beforeEach(() => {
+  apiClient.defaults.adapter = createFakeApi(() => 'hang').adapter;
+});
 
 const request: PlayRequest = {
   externalId: 'SCNR-1',
