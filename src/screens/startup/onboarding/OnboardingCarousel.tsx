@@ -34,6 +34,11 @@ export const OnboardingCarousel = memo(function OnboardingCarousel({
   const offset = useSharedValue(0);
   const startOffset = useSharedValue(0);
   const restIndex = useSharedValue(0);
+  // Also stops a drag that is under way when swiping is switched off.
+  const isEnabled = useSharedValue(swipeEnabled);
+  useEffect(() => {
+    isEnabled.value = swipeEnabled;
+  }, [isEnabled, swipeEnabled]);
 
   // A rotation changes the slide width; the slide in view stays in view.
   useEffect(() => {
@@ -53,9 +58,14 @@ export const OnboardingCarousel = memo(function OnboardingCarousel({
           startOffset.value = offset.value;
         })
         .onUpdate((event) => {
+          if (!isEnabled.value) return;
           offset.value = getDragOffset(startOffset.value - event.translationX, width, count);
         })
         .onEnd((event) => {
+          if (!isEnabled.value) {
+            offset.value = withTiming(restIndex.value * width, { duration: SNAP_DURATION });
+            return;
+          }
           const index = getSnapIndex({
             startOffset: startOffset.value,
             offset: offset.value,
@@ -73,7 +83,7 @@ export const OnboardingCarousel = memo(function OnboardingCarousel({
             },
           );
         }),
-    [swipeEnabled, count, width, offset, startOffset, restIndex, onSettle],
+    [swipeEnabled, count, width, offset, startOffset, restIndex, isEnabled, onSettle],
   );
 
   const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -offset.value }] }));
