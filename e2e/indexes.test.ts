@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp } from './support/browser';
+import { waitPastIntro } from './support/intro';
 
 afterAll(closeBrowser);
 
@@ -9,6 +10,7 @@ const LOAD_TIMEOUT = 20000;
 const tab = (page: Page, title: string) => page.getByRole('tab', { name: new RegExp(title) });
 
 async function openCategoriesTab(page: Page) {
+  await waitPastIntro(page);
   await tab(page, 'Rubriken A-Z').click();
   await page.getByRole('heading', { name: 'RUBRIKEN', exact: true }).waitFor({
     timeout: LOAD_TIMEOUT,

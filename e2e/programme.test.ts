@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { closeBrowser, openApp } from './support/browser';
+import { waitPastIntro } from './support/intro';
 import { eventually } from './support/eventually';
 
 afterAll(closeBrowser);
@@ -8,6 +9,7 @@ afterAll(closeBrowser);
 const LOAD_TIMEOUT = 20000;
 
 async function openProgrammeTab(page: Page) {
+  await waitPastIntro(page);
   await page.getByRole('tab', { name: /Programm/ }).click();
   await page.getByTestId('programme-item').first().waitFor({ timeout: LOAD_TIMEOUT });
 }

@@ -2,6 +2,7 @@ import type { Page, Response } from 'playwright-core';
 
 import { controlClient } from '../server/control/client';
 import { closeBrowser, openApp } from './support/browser';
+import { waitPastIntro } from './support/intro';
 import type { ProfileName } from './support/profiles';
 
 afterAll(closeBrowser);
@@ -186,6 +187,7 @@ describe('pull-to-refresh on the show list', () => {
     page.on('request', (request) => {
       if (request.url().includes('/api/content/documents/')) documents.push(request.url());
     });
+    await waitPastIntro(page);
     await page.getByRole('tab', { name: /Rubriken A-Z/ }).click();
     await page.getByText('Sendungen A-Z', { exact: true }).click();
     const list = page.getByTestId('show-list');

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { closeBrowser, openApp } from './support/browser';
 import { eventually } from './support/eventually';
+import { waitPastIntro } from './support/intro';
 import type { ProfileName } from './support/profiles';
 import { swipe } from './support/swipe';
 
@@ -47,6 +48,7 @@ function frontmostIndex(matches: Locator): Promise<number> {
 }
 
 async function openTopicsTab(page: Page): Promise<Locator> {
+  await waitPastIntro(page);
   await tab(page, 'Themen').click();
   const stage = page.getByTestId('topic-index-stage');
   await stage.waitFor({ timeout: LOAD_TIMEOUT });
@@ -54,6 +56,7 @@ async function openTopicsTab(page: Page): Promise<Locator> {
 }
 
 async function openShow(page: Page, title: string): Promise<Locator> {
+  await waitPastIntro(page);
   await tab(page, 'Rubriken A-Z').click();
   await heading(page, 'RUBRIKEN').waitFor({ timeout: LOAD_TIMEOUT });
   await clickFrontmost(page.getByText('Sendungen A-Z', { exact: true }));
@@ -104,6 +107,7 @@ describe.each(['phone', 'tablet-landscape'] as const)(
 
     it('draws a category page’s stage as a band with the name in capitals on one line', async () => {
       const { page, context, errors } = await openApp(profile);
+      await waitPastIntro(page);
       await tab(page, 'Rubriken A-Z').click();
       await heading(page, 'RUBRIKEN').waitFor({ timeout: LOAD_TIMEOUT });
       await clickFrontmost(page.getByText('Krimi', { exact: true }));

@@ -1,6 +1,7 @@
 import type { ElementHandle, Page } from 'playwright-core';
 
 import { closeBrowser, openApp } from './support/browser';
+import { waitPastIntro } from './support/intro';
 import type { ProfileName } from './support/profiles';
 
 afterAll(closeBrowser);
@@ -17,6 +18,7 @@ async function openStartPage(profile: ProfileName) {
   const opened = await openApp(profile);
   const tabBar = opened.page.getByRole('tablist');
   await tabBar.waitFor({ timeout: LOAD_TIMEOUT });
+  await waitPastIntro(opened.page);
   // Taken while the tab bar is in front: behind a modal it is hidden from assistive technology.
   return { ...opened, tabBar: (await tabBar.elementHandle())! };
 }

@@ -1,5 +1,7 @@
 import type { BrowserContext } from 'playwright-core';
 
+import { seedOnboarding } from './onboardingSeed';
+
 /** What a brand-new installation walks through before the app proper shows. */
 export type FirstStartStep = 'consent' | 'onboarding';
 
@@ -11,7 +13,7 @@ type Seed = (context: BrowserContext) => Promise<void>;
 
 const seeds: Record<FirstStartStep, Seed> = {
   consent: async () => undefined,
-  onboarding: async () => undefined,
+  onboarding: seedOnboarding,
 };
 
 /** Seeds every step except those a test wants to see. */

@@ -1,17 +1,6 @@
-import { useEffect } from 'react';
+import { IntroOverlay } from '../../screens/startup';
 
-import { introAnimDone, useAppDispatch, useAppSelector } from '../../store';
-
-/**
- * Where the intro animation and onboarding overlay lies. Until it exists, the intro counts as
- * done as soon as the first content page has loaded, so that the page shows its sections.
- */
+/** Where the intro animation and the onboarding lie, above the shell and the web player. */
 export function IntroPlace() {
-  const dispatch = useAppDispatch();
-  const firstScreenLoaded = useAppSelector((state) => state.app.firstScreenLoaded);
-  const isDone = useAppSelector((state) => state.app.introAnimDone);
-  useEffect(() => {
-    if (firstScreenLoaded && !isDone) dispatch(introAnimDone());
-  }, [dispatch, firstScreenLoaded, isDone]);
-  return null;
+  return <IntroOverlay />;
 }

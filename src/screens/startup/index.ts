@@ -1,1 +1,2 @@
 export { ForceUpdateOverlay } from './ForceUpdateOverlay';
+export { IntroOverlay } from './intro/IntroOverlay';

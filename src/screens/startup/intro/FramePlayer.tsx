@@ -1,0 +1,106 @@
+import { memo, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { AppImage, type AppImageSource } from '../../../components/AppImage';
+import type { Size } from '../../../device/types';
+import { colors } from '../../../theme';
+import { createFramePlayback } from './framePlayback';
+
+export type FramePlayerProps = {
+  frames: readonly AppImageSource[];
+  /** One run through all frames, in milliseconds. */
+  duration: number;
+  delay?: number;
+  /** Read once, when the player is created. */
+  repeat?: boolean;
+  autoStart?: boolean;
+  onEnd: () => void;
+  size: Size;
+  testID?: string;
+};
+
+type FrameProps = { source: AppImageSource; index: number; step: SharedValue<number> };
+
+// `step` counts the frames played so far; frame i's progress is the part of it past i, and its
+// opacity reaches 1 at a tenth of that progress.
+const Frame = memo(function Frame({ source, index, step }: FrameProps) {
+  const style = useAnimatedStyle(() => ({
+    opacity: interpolate(step.value - index, [0, 0.1], [0, 1], Extrapolation.CLAMP),
+  }));
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, style]} pointerEvents="none">
+      <AppImage source={source} contentFit="contain" style={StyleSheet.absoluteFill} />
+    </Animated.View>
+  );
+});
+
+/** Frame pictures on top of each other, each fading in on its turn, in one timed sequence. */
+export const FramePlayer = memo(function FramePlayer({
+  frames,
+  duration,
+  delay = 0,
+  repeat = false,
+  autoStart = true,
+  onEnd,
+  size,
+  testID,
+}: FramePlayerProps) {
+  const step = useSharedValue(0);
+  const shouldRepeat = useRef(repeat).current;
+  const latest = useRef({ duration, delay, autoStart, onEnd });
+  useEffect(() => {
+    latest.current = { duration, delay, autoStart, onEnd };
+  });
+
+  useEffect(() => {
+    const { duration: runDuration, delay: startDelay, autoStart: startsItself } = latest.current;
+    step.value = 0;
+    const playback = createFramePlayback({
+      frameCount: frames.length,
+      duration: runDuration,
+      repeat: shouldRepeat,
+      onFrame: (index, frameDuration) => {
+        step.value = index;
+        step.value = withTiming(index + 1, { duration: frameDuration, easing: Easing.linear });
+      },
+      onReset: () => {
+        cancelAnimation(step);
+        step.value = 0;
+      },
+      onEnd: () => latest.current.onEnd(),
+    });
+    if (startsItself) playback.start(startDelay);
+    return () => {
+      playback.stop();
+      cancelAnimation(step);
+    };
+  }, [frames, shouldRepeat, step]);
+
+  return (
+    <View
+      testID={testID}
+      style={[styles.area, { width: size.width, height: size.height }]}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel="Ladeanimation"
+    >
+      {frames.map((source, index) => (
+        <Frame key={index} source={source} index={index} step={step} />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  area: { backgroundColor: colors.grey_100, overflow: 'hidden' },
+});

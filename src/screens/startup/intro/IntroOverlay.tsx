@@ -1,0 +1,98 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import {
+  completeOnBoarding,
+  introAnimDone,
+  useAppDispatch,
+  useAppSelector,
+  type RootState,
+} from '../../../store';
+import { colors } from '../../../theme';
+import { handleLegacyConsent } from '../../../tracking';
+import { Onboarding } from '../onboarding/Onboarding';
+import { FramePlayer } from './FramePlayer';
+import { introFrames } from './introFrames';
+import {
+  chooseIntroView,
+  decideIntroEnd,
+  shouldApplyLegacyConsent,
+  type IntroProgress,
+} from './introRules';
+import { introStartDelay } from './introStartDelay';
+
+const RUN_DURATION = 1600;
+const PLAYER_SIZE = { width: 200, height: 200 };
+
+const readInputs = (state: RootState) => ({
+  firstScreenLoaded: state.app.firstScreenLoaded,
+  onBoardingComplete: state.user.onBoardingComplete,
+  otActive: state.externalConfig.onetrust.otActive,
+  initFinished: state.consent.initFinished,
+});
+
+/**
+ * The logo animation over the app until the first page has loaded, and on the first start the
+ * onboarding after it. It stays in place afterwards, drawing nothing, to apply the legacy
+ * consent once the remote configuration turns the consent platform off.
+ */
+export function IntroOverlay() {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const [progress, setProgress] = useState<IntroProgress>({
+    animDone: false,
+    showOnboarding: false,
+  });
+  const onBoardingComplete = useAppSelector((state) => state.user.onBoardingComplete);
+  const firstScreenLoaded = useAppSelector((state) => state.app.firstScreenLoaded);
+  const success = useAppSelector((state) => state.externalConfig.success);
+  const otActive = useAppSelector((state) => state.externalConfig.onetrust.otActive);
+  // A start page that had already loaded when the frames began needs them only once.
+  const [repeatFrames] = useState(() => !firstScreenLoaded);
+
+  const trackingInitialized = useRef(false);
+  useEffect(() => {
+    if (!shouldApplyLegacyConsent(success, otActive, trackingInitialized.current)) return;
+    trackingInitialized.current = true;
+    handleLegacyConsent();
+  }, [success, otActive]);
+
+  const onRunEnd = useCallback(() => {
+    const end = decideIntroEnd(readInputs(store.getState()));
+    if (end.kind === 'wait') return;
+    if (end.dispatchIntroAnimDone) dispatch(introAnimDone());
+    setProgress(end.progress);
+  }, [store, dispatch]);
+
+  const onOnboardingComplete = useCallback(() => {
+    dispatch(completeOnBoarding());
+    dispatch(introAnimDone());
+  }, [dispatch]);
+
+  const view = chooseIntroView(onBoardingComplete, progress);
+  if (view === 'nothing') return null;
+  if (view === 'onboarding') return <Onboarding onComplete={onOnboardingComplete} />;
+  return (
+    <View style={styles.layer} testID="intro">
+      <FramePlayer
+        frames={introFrames}
+        duration={RUN_DURATION}
+        delay={introStartDelay}
+        repeat={repeatFrames}
+        onEnd={onRunEnd}
+        size={PLAYER_SIZE}
+        testID="intro-frames"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colors.grey_100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
