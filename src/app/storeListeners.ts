@@ -1,3 +1,4 @@
+import { consentListener } from '../consent/consentListener';
 import type { StoreListener } from '../store';
 import { preferencesListener } from '../tracking/preferencesListener';
 
@@ -6,4 +7,4 @@ import { preferencesListener } from '../tracking/preferencesListener';
  * tracking preference, the consent groups. They are composed here, above the store, so that
  * the store never depends on the features that react to it.
  */
-export const appListeners: readonly StoreListener[] = [preferencesListener];
+export const appListeners: readonly StoreListener[] = [preferencesListener, consentListener];

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getApiAuth } from '../api/http';
+import { getConsentForWebView, getJavascriptNativeAppInterfaceSnippet } from '../consent';
 import { logger } from '../app/logger';
 import { Routes } from '../app/routes';
 import { settings } from '../app/settings';
@@ -53,6 +54,8 @@ export function WebPlayerScreen() {
   const view = useRef<WebViewHandle>(null);
   const visibleNow = useRef(visible);
   visibleNow.current = visible;
+  const otActiveNow = useRef(otActive);
+  otActiveNow.current = otActive;
 
   const inject = useCallback((script: string) => view.current?.injectJavaScript(script), []);
   const close = useCallback(() => {
@@ -154,6 +157,18 @@ export function WebPlayerScreen() {
           onMessage={onMessage}
           onLoadEnd={() => {
             if (!visibleNow.current) inject(PAUSE);
+            if (otActiveNow.current) inject(getJavascriptNativeAppInterfaceSnippet());
+          }}
+          onLoad={() => {
+            // Without the consent platform the page gets no consent data, so none is built.
+            if (!otActiveNow.current) return;
+            getConsentForWebView().then(
+              (script) => {
+                // The ref is cleared when the web view goes away.
+                if (view.current && otActiveNow.current) inject(script);
+              },
+              (failure: unknown) => logger.error('player: consent for the page', failure),
+            );
           }}
           onError={() => setError(true)}
         />
