@@ -5,6 +5,7 @@ import { DetailsScreen } from '../screens/details/DetailsScreen';
 import { ContentPageScreen } from '../screens/pages/ContentPageScreen';
 import { ShowList } from '../screens/pages/showList/ShowList';
 import { ProgramGuideScreen } from '../screens/programme/ProgramGuideScreen';
+import { ConsentSettingsFlow } from '../screens/consent';
 import { SearchScreen } from '../screens/search/SearchScreen';
 import { PrivacyScreen } from '../screens/settings/PrivacyScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
@@ -43,7 +44,7 @@ export const screens: {
   [Routes.DETAILS]: DetailsScreen,
   [Routes.SETTINGS]: SettingsScreen,
   [Routes.SETTINGS_PRIVACY]: PrivacyScreen,
-  [Routes.SETTINGS_CMP]: placeholders.ConsentSettings,
+  [Routes.SETTINGS_CMP]: ConsentSettingsFlow,
   [Routes.CHROMECAST_DEVICELIST]: placeholders.ChromecastDeviceList,
 };
 
