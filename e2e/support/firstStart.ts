@@ -1,5 +1,7 @@
 import type { BrowserContext } from 'playwright-core';
 
+import { seedAcceptedConsent } from './consentSeed';
+
 /** What a brand-new installation walks through before the app proper shows. */
 export type FirstStartStep = 'consent' | 'onboarding';
 
@@ -10,7 +12,7 @@ export type FirstStartStep = 'consent' | 'onboarding';
 type Seed = (context: BrowserContext) => Promise<void>;
 
 const seeds: Record<FirstStartStep, Seed> = {
-  consent: async () => undefined,
+  consent: seedAcceptedConsent,
   onboarding: async () => undefined,
 };
 

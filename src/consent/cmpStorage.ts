@@ -3,16 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { KeyValueStorage } from '../store/persistence/persistConfig';
 import type { CmpStorageApi } from './types';
 
-export const StorageKeys = Object.freeze({
-  CMP_CONFIG: 'CMP_CONFIG',
-  CMP_CONSENT: 'CMP_CONSENT',
-} as const);
+import { storageKeyName, type StorageKey } from './storageKeys';
 
-export type StorageKey = keyof typeof StorageKeys;
-
-const KEY_SUFFIX = '_prod';
-
-export const storageKeyName = (key: StorageKey): string => `${StorageKeys[key]}${KEY_SUFFIX}`;
+export { StorageKeys, storageKeyName, type StorageKey } from './storageKeys';
 
 const isStructured = (value: unknown): boolean => typeof value === 'object' && value !== null;
 
