@@ -27,7 +27,7 @@ async function fetchJson(url: string): Promise<unknown> {
       signal: abort.signal,
     });
     if (!response.ok) throw new Error(`The consent configuration answered ${response.status}`);
-    return (await response.json()) as unknown;
+    return JSON.parse(await response.text()) as unknown;
   } finally {
     clearTimeout(timer);
   }
