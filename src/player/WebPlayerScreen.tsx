@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -115,7 +116,13 @@ export function WebPlayerScreen() {
 
   const onMessage = (text: string) => {
     if (!isConsentSettingsMessage(text)) return;
-    NavigationService.navigate(Routes.SETTINGS_CMP);
+    // The settings stack may not exist yet; its own first page stays beneath the consent pages.
+    NavigationService.dispatch(
+      CommonActions.navigate({
+        name: Routes.SETTINGS,
+        params: { screen: Routes.SETTINGS_CMP, initial: false },
+      }),
+    );
     close();
   };
 
