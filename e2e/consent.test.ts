@@ -139,6 +139,7 @@ describe.each(['phone', 'tablet-landscape'] as const)('consent (%s)', (profile: 
 
     await openConsentSettings();
     expect(await consentSwitch(page, 'Reichweitenmessung').isChecked()).toBe(true);
+    await page.screenshot({ path: `/tmp/consent-reopened-${profile}.png` });
     // Leaving with the close icon returns to the main screen and changes nothing.
     await button(page, 'Schließen').click();
     await heading(page, SETTINGS_TITLE).waitFor({ state: 'detached' });

@@ -35,6 +35,8 @@ export type ConsentControllerValue = {
   rejectAll: () => void;
   saveSelection: () => void;
   changeConsent: (consent: ClientConsent) => void;
+  /** Asks for the library again after it failed. */
+  retry: () => void;
 };
 
 const ControllerContext = createContext<ConsentControllerValue | null>(null);
@@ -71,6 +73,8 @@ export function ConsentController({
   const reopened = useRef(initFinished);
   const closed = useRef(false);
 
+  const [attempt, setAttempt] = useState(0);
+
   useEffect(() => {
     let open = true;
     getLibrary().then(
@@ -83,18 +87,29 @@ export function ConsentController({
         logger.error('The consent library could not be initialised', failure);
         dispatch(setOtInactive());
         if (!open) return;
-        setError(failure);
+        setError(failure ?? new Error('The consent library failed'));
         setLoading(false);
       },
     );
-    // Reopened from the settings, the groups already hold this run's decisions: resetting them
-    // to the defaults would switch analytics on for a viewer who refused it.
-    if (!reopened.current) dispatch(initActiveGroups(otData.defaultConsentGroups));
     return () => {
       open = false;
     };
-    // Once per opening.
+    // Once per opening, and again for each retry.
     // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [attempt]);
+
+  useEffect(() => {
+    // Reopened from the settings, the groups already hold this run's decisions: resetting them
+    // to the defaults would switch analytics on for a viewer who refused it.
+    if (!reopened.current) dispatch(initActiveGroups(otData.defaultConsentGroups));
+    // Once per opening, after the library has been asked for.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const retry = useCallback(() => {
+    setError(undefined);
+    setLoading(true);
+    setAttempt((count) => count + 1);
   }, []);
 
   const close = useCallback(() => {
@@ -165,8 +180,18 @@ export function ConsentController({
       rejectAll: () => decideAll(false),
       saveSelection,
       changeConsent,
+      retry,
     }),
-    [configuration, consentSelection, isLoading, error, decideAll, saveSelection, changeConsent],
+    [
+      configuration,
+      consentSelection,
+      isLoading,
+      error,
+      decideAll,
+      saveSelection,
+      changeConsent,
+      retry,
+    ],
   );
 
   return <ControllerContext.Provider value={value}>{children}</ControllerContext.Provider>;

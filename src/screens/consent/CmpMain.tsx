@@ -4,6 +4,7 @@ import { AppText } from '../../components/AppText';
 import { useConsentController } from '../../consent';
 import { typography } from '../../theme';
 import { CmpButton } from './CmpButton';
+import { ConsentLoadError } from './ConsentLoadError';
 import { ConsentRoutes, type ConsentScreenProps } from './consentRoutes';
 import { consentColors, consentPagePadding } from './consentStyle';
 import { RichText } from './richText/RichText';
@@ -13,7 +14,7 @@ const appIcon = require('../../assets/images/appIcon.png') as number;
 /** The consent dialog: what the app asks for, and the viewer's three ways to answer. */
 export function CmpMain({ navigation }: ConsentScreenProps<typeof ConsentRoutes.CmpMain>) {
   const { configuration, acceptAll, rejectAll } = useConsentController();
-  if (!configuration) return null;
+  if (!configuration) return <ConsentLoadError />;
   const texts = configuration.texts.main;
   return (
     <View style={styles.page} testID="consent-dialog">

@@ -4,6 +4,7 @@ import { AppText } from '../../components/AppText';
 import { useConsentController } from '../../consent';
 import { typography } from '../../theme';
 import { CmpButton } from './CmpButton';
+import { ConsentLoadError } from './ConsentLoadError';
 import { ConsentRow } from './ConsentRow';
 import { ConsentRoutes, type ConsentScreenProps } from './consentRoutes';
 import { consentColors, consentPagePadding } from './consentStyle';
@@ -12,7 +13,7 @@ import { RichText } from './richText/RichText';
 /** One switch per consent, with the all-buttons and saving the edited choice. */
 export function CmpSettings({ navigation }: ConsentScreenProps<typeof ConsentRoutes.CmpSettings>) {
   const { configuration, acceptAll, rejectAll, saveSelection } = useConsentController();
-  if (!configuration) return null;
+  if (!configuration) return <ConsentLoadError />;
   const texts = configuration.texts.customConsent;
   return (
     <View style={styles.page} testID="consent-settings">

@@ -146,10 +146,11 @@ describe('the consent flow at start', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
-  it('turns the consent platform off and shows nothing when the library fails', async () => {
+  it('turns the consent platform off when the library fails and offers to try again', async () => {
     const { storage } = memoryStorage();
     const store = storeWithConsentListeners();
-    mockNextLibrary = () => libraryOver(storage, { kein: 'Dokument' });
+    const answers = [{ kein: 'Dokument' }, consentFixture()];
+    mockNextLibrary = () => libraryOver(storage, answers.shift());
     const onClose = jest.fn();
     render(
       <Provider store={store}>
@@ -158,9 +159,12 @@ describe('the consent flow at start', () => {
         </NavigationContainer>
       </Provider>,
     );
-    await act(async () => undefined);
+    fireEvent.press(await screen.findByRole('button', { name: 'Nochmal versuchen' }));
     expect(store.getState().externalConfig.onetrust.otActive).toBe(false);
     expect(screen.queryByText('ALLE AKZEPTIEREN')).toBeNull();
+
+    expect(await screen.findByText('ALLE AKZEPTIEREN')).toBeTruthy();
+    expect(screen.queryByText('Nochmal versuchen')).toBeNull();
     expect(onClose).not.toHaveBeenCalled();
   });
 });
