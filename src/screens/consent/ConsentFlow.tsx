@@ -60,6 +60,7 @@ export function ConsentFlow({ onClose, initialPage = ConsentRoutes.CmpMain }: Co
           component={CmpSettings}
           options={({ navigation }) => ({
             headerLeft: () => null,
+            headerRightContainerStyle: { paddingRight: 10 },
             headerRight: modalHeader.closeButton({
               color: colors.grey_100,
               action: startedAtDialog
