@@ -1,5 +1,6 @@
 import type { BrowserContext } from 'playwright-core';
 
+import { seedAcceptedConsent } from './consentSeed';
 import { seedOnboarding } from './onboardingSeed';
 
 /** What a brand-new installation walks through before the app proper shows. */
@@ -12,7 +13,7 @@ export type FirstStartStep = 'consent' | 'onboarding';
 type Seed = (context: BrowserContext) => Promise<void>;
 
 const seeds: Record<FirstStartStep, Seed> = {
-  consent: async () => undefined,
+  consent: seedAcceptedConsent,
   onboarding: seedOnboarding,
 };
 

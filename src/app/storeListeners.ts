@@ -1,3 +1,4 @@
+import { consentListener } from '../consent/consentListener';
 import { chromecastListener } from '../player/cast';
 import type { StoreListener } from '../store';
 import { preferencesListener } from '../tracking/preferencesListener';
@@ -7,4 +8,8 @@ import { preferencesListener } from '../tracking/preferencesListener';
  * tracking preference, the consent groups. They are composed here, above the store, so that
  * the store never depends on the features that react to it.
  */
-export const appListeners: readonly StoreListener[] = [chromecastListener, preferencesListener];
+export const appListeners: readonly StoreListener[] = [
+  chromecastListener,
+  preferencesListener,
+  consentListener,
+];

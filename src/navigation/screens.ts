@@ -6,10 +6,10 @@ import { DetailsScreen } from '../screens/details/DetailsScreen';
 import { ContentPageScreen } from '../screens/pages/ContentPageScreen';
 import { ShowList } from '../screens/pages/showList/ShowList';
 import { ProgramGuideScreen } from '../screens/programme/ProgramGuideScreen';
+import { ConsentSettingsFlow } from '../screens/consent';
 import { SearchScreen } from '../screens/search/SearchScreen';
 import { PrivacyScreen } from '../screens/settings/PrivacyScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
-import { placeholders } from './placeholders';
 import type {
   ChromecastStackScreenProps,
   ClustersScreenProps,
@@ -22,10 +22,7 @@ import type {
 /** A flow that runs inside a route and says when it is done (the consent settings). */
 export type ClosableFlowProps = { onClose: () => void };
 
-/**
- * The screen drawn for each route of the shell. Entries still pointing at `placeholders` are
- * waiting for their screen; swap the real component in here and nowhere else.
- */
+/** The screen drawn for each route of the shell; the one place that names them. */
 export const screens: {
   [Routes.PROGRAM_INDEX]: ComponentType<ProgramStackScreenProps<typeof Routes.PROGRAM_INDEX>>;
   [Routes.SEARCH_INDEX]: ComponentType<SearchStackScreenProps<typeof Routes.SEARCH_INDEX>>;
@@ -44,7 +41,7 @@ export const screens: {
   [Routes.DETAILS]: DetailsScreen,
   [Routes.SETTINGS]: SettingsScreen,
   [Routes.SETTINGS_PRIVACY]: PrivacyScreen,
-  [Routes.SETTINGS_CMP]: placeholders.ConsentSettings,
+  [Routes.SETTINGS_CMP]: ConsentSettingsFlow,
   [Routes.CHROMECAST_DEVICELIST]: ChromecastDeviceList,
 };
 

@@ -1,7 +1,9 @@
+import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getApiAuth } from '../api/http';
+import { getConsentForWebView, getJavascriptNativeAppInterfaceSnippet } from '../consent';
 import { logger } from '../app/logger';
 import { Routes } from '../app/routes';
 import { settings } from '../app/settings';
@@ -53,6 +55,8 @@ export function WebPlayerScreen() {
   const view = useRef<WebViewHandle>(null);
   const visibleNow = useRef(visible);
   visibleNow.current = visible;
+  const otActiveNow = useRef(otActive);
+  otActiveNow.current = otActive;
 
   const inject = useCallback((script: string) => view.current?.injectJavaScript(script), []);
   const close = useCallback(() => {
@@ -112,7 +116,13 @@ export function WebPlayerScreen() {
 
   const onMessage = (text: string) => {
     if (!isConsentSettingsMessage(text)) return;
-    NavigationService.navigate(Routes.SETTINGS_CMP);
+    // The settings stack may not exist yet; its own first page stays beneath the consent pages.
+    NavigationService.dispatch(
+      CommonActions.navigate({
+        name: Routes.SETTINGS,
+        params: { screen: Routes.SETTINGS_CMP, initial: false },
+      }),
+    );
     close();
   };
 
@@ -154,6 +164,18 @@ export function WebPlayerScreen() {
           onMessage={onMessage}
           onLoadEnd={() => {
             if (!visibleNow.current) inject(PAUSE);
+            if (otActiveNow.current) inject(getJavascriptNativeAppInterfaceSnippet());
+          }}
+          onLoad={() => {
+            // Without the consent platform the page gets no consent data, so none is built.
+            if (!otActiveNow.current) return;
+            getConsentForWebView().then(
+              (script) => {
+                // The ref is cleared when the web view goes away.
+                if (view.current && otActiveNow.current) inject(script);
+              },
+              (failure: unknown) => logger.error('player: consent for the page', failure),
+            );
           }}
           onError={() => setError(true)}
         />

@@ -1,3 +1,5 @@
+import { groupsIsActive } from '../consent/groupsIsActive';
+
 /** What the web player page reads from the hash of its address, in the order it is sent. */
 export type PlayerHashParams = {
   apiToken: string;
@@ -35,4 +37,4 @@ export const getPlayerTrackingFlag = (
   trackingEnabled: boolean,
   otActive: boolean,
   activeGroups: readonly string[],
-): boolean => (otActive ? activeGroups.includes(TRACKING_CONSENT_GROUP) : trackingEnabled);
+): boolean => (otActive ? groupsIsActive(TRACKING_CONSENT_GROUP, activeGroups) : trackingEnabled);

@@ -1,3 +1,4 @@
+import { groupsIsActive } from '../consent/groupsIsActive';
 import type { Orientation } from '../device/types';
 import { TRACKING_CONSENT_GROUP } from './playerAddress';
 
@@ -15,8 +16,8 @@ export function getChangedPlayerParams(
   const content = !!next.externalId && next.externalId !== previous.externalId;
   const consent =
     otActive &&
-    previous.activeGroups.includes(TRACKING_CONSENT_GROUP) !==
-      next.activeGroups.includes(TRACKING_CONSENT_GROUP);
+    groupsIsActive(TRACKING_CONSENT_GROUP, previous.activeGroups) !==
+      groupsIsActive(TRACKING_CONSENT_GROUP, next.activeGroups);
   return { content, consent };
 }
 

@@ -1,19 +1,23 @@
-import { useEffect } from 'react';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 
-import { setInitFinished, useAppDispatch } from '../../store';
+import { ConsentFlow } from '../../screens/consent';
+import { colors } from '../../theme';
 
 export type ConsentPlaceProps = { onClose: () => void };
 
+const consentTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: colors.white, card: colors.white },
+};
+
 /**
- * Where the consent flow runs before the app proper is shown. Until that flow exists, the place
- * closes at once the way the flow closes, so that start-up order and everything after it (the
- * intro waits for the closed flow) already behave as they will.
+ * Where the consent flow runs before the app proper is shown. The shell's navigation does not
+ * exist yet, so the flow has a container of its own, which leaves the address bar alone.
  */
 export function ConsentPlace({ onClose }: ConsentPlaceProps) {
-  const dispatch = useAppDispatch();
-  useEffect(() => {
-    dispatch(setInitFinished(true));
-    onClose();
-  }, [dispatch, onClose]);
-  return null;
+  return (
+    <NavigationContainer theme={consentTheme} documentTitle={{ enabled: false }}>
+      <ConsentFlow onClose={onClose} />
+    </NavigationContainer>
+  );
 }

@@ -1,7 +1,7 @@
 import { useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { attachFrame, injectInto, scriptableWindow } from './frameBridge';
+import { attachFrame, injectInto, scriptableWindow, zoomLikeWideViewport } from './frameBridge';
 import type { WebViewModule, WebViewProps } from './types';
 
 /**
@@ -59,6 +59,7 @@ function WebView({
       onLoadEnd?.();
       return;
     }
+    if (!isUri) zoomLikeWideViewport(win);
     const shouldStartLoad = (url: string) => hooks.current.onShouldStartLoad?.(url) ?? true;
     const intercepting = attachFrame(win, {
       shouldStartLoad,

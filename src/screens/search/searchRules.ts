@@ -1,3 +1,4 @@
+import { groupsIsActive } from '../../consent/groupsIsActive';
 import type { SearchTerm } from '../../store/slices/searchHistory';
 import type { GestureEvent, ScreenView } from '../../tracking';
 
@@ -30,7 +31,7 @@ export const resultCountText = (totalResultsCount: number): string =>
 
 /** History is kept always, unless the consent manager is in force and denies "C0003". */
 export const mayKeepSearchHistory = (otActive: boolean, activeGroups: readonly string[]): boolean =>
-  !otActive || activeGroups.includes('C0003');
+  !otActive || groupsIsActive('C0003', activeGroups);
 
 export type ScreenSections = { results: boolean; history: boolean; suggestions: boolean };
 

@@ -1,0 +1,67 @@
+import type { Frame, Page } from 'playwright-core';
+
+import { closeBrowser, openApp } from './support/browser';
+import { eventually } from './support/eventually';
+
+afterAll(closeBrowser);
+
+const LOAD_TIMEOUT = 20000;
+
+async function playerFrame(page: Page): Promise<Frame> {
+  const until = Date.now() + LOAD_TIMEOUT;
+  for (;;) {
+    const frame = page.frames().find((f) => f.url().includes('/player/index.html'));
+    if (frame) return frame;
+    if (Date.now() > until) throw new Error('the player page did not load');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** The consent groups the app handed to the page, once it has. */
+const pageGroups = (frame: Frame) =>
+  frame.evaluate(
+    () => (window as { OTExternalConsent?: { groups: string } }).OTExternalConsent?.groups ?? '',
+  );
+
+describe('consent in the web player page', () => {
+  it('hands the page the decisions and opens the consent settings when the page asks', async () => {
+    const { page, context, errors } = await openApp('phone');
+    const firstVideo = page
+      .getByRole('button')
+      .filter({ has: page.getByLabel('Zur Merkliste hinzufügen') })
+      .first();
+    await firstVideo.click({ timeout: LOAD_TIMEOUT });
+    await page
+      .getByRole('button', { name: 'Abspielen', exact: true })
+      .click({ timeout: LOAD_TIMEOUT });
+    const appClose = page.getByRole('button', { name: 'Player schließen' });
+    await appClose.waitFor({ timeout: LOAD_TIMEOUT });
+
+    const frame = await playerFrame(page);
+    expect(
+      await eventually(() => pageGroups(frame), 'C0002:1,C0003:1,C0005:1,S2006:1', LOAD_TIMEOUT),
+    ).toBe('C0002:1,C0003:1,C0005:1,S2006:1');
+    const link = frame.getByRole('link', { name: 'Datenschutz-Einstellungen' });
+    await link.waitFor({ timeout: LOAD_TIMEOUT });
+    await link.click();
+
+    await page.waitForTimeout(3000);
+    await page.screenshot({ path: '/tmp/pl.png' });
+    await page.getByTestId('consent-settings').waitFor({ timeout: LOAD_TIMEOUT });
+    await appClose.waitFor({ state: 'hidden' });
+    const analytics = page.getByRole('switch', { name: 'Reichweitenmessung' });
+    expect(await analytics.isChecked()).toBe(true);
+
+    // Refusing analytics returns to the settings page and reloads the page without tracking.
+    await analytics.click();
+    await page.getByRole('button', { name: 'Auswahl speichern', exact: true }).click();
+    await page.getByRole('heading', { name: 'Einstellungen', exact: true }).waitFor();
+    const trackingFlag = async () =>
+      new URLSearchParams(new URL((await playerFrame(page)).url()).hash.slice(1)).get(
+        'trackingEnabled',
+      );
+    expect(await eventually(trackingFlag, 'false', LOAD_TIMEOUT)).toBe('false');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,198 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { logger } from '../app/logger';
+import { otData } from '../app/otData';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import {
+  initActiveGroups,
+  setGroupActive,
+  setGroupInactive,
+  setInitFinished,
+} from '../store/slices/consent';
+import { setOtInactive } from '../store/slices/externalConfig';
+import { SEARCH_HISTORY_GROUP } from './consentListener';
+import { changeConsentIn, setGroups } from './controllerRules';
+import { getCMPLibrary } from './getCMPLibrary';
+import { mapToClientConsents, mapToLegacyConsents } from './mapping';
+import type { ClientConsent, CmpLibrary, ConsentConfiguration } from './types';
+
+export type ConsentControllerValue = {
+  configuration: ConsentConfiguration | undefined;
+  /** The decisions being edited. */
+  consentSelection: ClientConsent[];
+  isLoading: boolean;
+  error: unknown;
+  acceptAll: () => void;
+  rejectAll: () => void;
+  saveSelection: () => void;
+  changeConsent: (consent: ClientConsent) => void;
+  /** Asks for the library again after it failed. */
+  retry: () => void;
+};
+
+const ControllerContext = createContext<ConsentControllerValue | null>(null);
+
+export function useConsentController(): ConsentControllerValue {
+  const value = useContext(ControllerContext);
+  if (!value) throw new Error('The consent pages need a ConsentController above them');
+  return value;
+}
+
+export type ConsentControllerProps = {
+  onClose: () => void;
+  children: ReactNode;
+  /** Where the library comes from; tests hand in their own. */
+  getLibrary?: () => Promise<CmpLibrary>;
+};
+
+/**
+ * Runs one opening of the consent flow: sets the default groups, lets stored decisions that
+ * still hold close it at once, and otherwise offers the viewer's choice to the consent pages.
+ */
+export function ConsentController({
+  onClose,
+  children,
+  getLibrary = getCMPLibrary,
+}: ConsentControllerProps) {
+  const dispatch = useAppDispatch();
+  const initFinished = useAppSelector((state) => state.consent.initFinished);
+  const [library, setLibrary] = useState<CmpLibrary>();
+  const [isLoading, setLoading] = useState(true);
+  const [error, setError] = useState<unknown>();
+  const [configuration, setConfiguration] = useState<ConsentConfiguration>();
+  const [consentSelection, setSelection] = useState<ClientConsent[]>([]);
+  const reopened = useRef(initFinished);
+  const closed = useRef(false);
+
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    let open = true;
+    getLibrary().then(
+      (found) => {
+        if (!open) return;
+        setLibrary(found);
+        setLoading(false);
+      },
+      (failure: unknown) => {
+        logger.error('The consent library could not be initialised', failure);
+        dispatch(setOtInactive());
+        if (!open) return;
+        setError(failure ?? new Error('The consent library failed'));
+        setLoading(false);
+      },
+    );
+    return () => {
+      open = false;
+    };
+    // Once per opening, and again for each retry.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [attempt]);
+
+  useEffect(() => {
+    // Reopened from the settings, the groups already hold this run's decisions: resetting them
+    // to the defaults would switch analytics on for a viewer who refused it.
+    if (!reopened.current) dispatch(initActiveGroups(otData.defaultConsentGroups));
+    // Once per opening, after the library has been asked for.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const retry = useCallback(() => {
+    setError(undefined);
+    setLoading(true);
+    setAttempt((count) => count + 1);
+  }, []);
+
+  const close = useCallback(() => {
+    if (closed.current) return;
+    closed.current = true;
+    dispatch(setInitFinished(true));
+    onClose();
+  }, [dispatch, onClose]);
+
+  useEffect(() => {
+    if (!library || closed.current) return;
+    const found = library.getConfiguration();
+    const decisions = library.getClientConsents() ?? mapToClientConsents(found);
+    if (!library.shouldPresentPopup() && !initFinished) {
+      setGroups(dispatch, decisions, found);
+      close();
+      return;
+    }
+    setConfiguration(found);
+    setSelection(decisions);
+  }, [library, initFinished, dispatch, close]);
+
+  const latest = useRef({ library, configuration, consentSelection });
+  latest.current = { library, configuration, consentSelection };
+
+  const decideAll = useCallback(
+    (value: boolean) => {
+      const current = latest.current;
+      if (!current.library) return;
+      const selection = mapToClientConsents(current.configuration, () => value);
+      setSelection(selection);
+      if (value) current.library.acceptAll();
+      else current.library.rejectAll();
+      // The whole decision takes effect at once, so that refusing analytics stops it now.
+      setGroups(dispatch, selection, current.configuration);
+      const governsHistory = mapToLegacyConsents(selection, current.configuration).some(
+        (consent) => consent.legacyId === SEARCH_HISTORY_GROUP,
+      );
+      if (!governsHistory) {
+        dispatch(
+          value ? setGroupActive(SEARCH_HISTORY_GROUP) : setGroupInactive(SEARCH_HISTORY_GROUP),
+        );
+      }
+      close();
+    },
+    [dispatch, close],
+  );
+
+  const saveSelection = useCallback(() => {
+    const current = latest.current;
+    if (!current.library) return;
+    current.library.setClientConsents(current.consentSelection);
+    setGroups(dispatch, current.consentSelection, current.configuration);
+    close();
+  }, [dispatch, close]);
+
+  const changeConsent = useCallback((consent: ClientConsent) => {
+    setSelection((selection) => changeConsentIn(selection, consent));
+  }, []);
+
+  const value = useMemo<ConsentControllerValue>(
+    () => ({
+      configuration,
+      consentSelection,
+      isLoading,
+      error,
+      acceptAll: () => decideAll(true),
+      rejectAll: () => decideAll(false),
+      saveSelection,
+      changeConsent,
+      retry,
+    }),
+    [
+      configuration,
+      consentSelection,
+      isLoading,
+      error,
+      decideAll,
+      saveSelection,
+      changeConsent,
+      retry,
+    ],
+  );
+
+  return <ControllerContext.Provider value={value}>{children}</ControllerContext.Provider>;
+}

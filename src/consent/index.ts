@@ -1,0 +1,13 @@
+export {
+  ConsentController,
+  useConsentController,
+  type ConsentControllerValue,
+} from './ConsentController';
+export { consentListener } from './consentListener';
+export { getCMPLibrary } from './getCMPLibrary';
+export { groupsIsActive } from './groupsIsActive';
+export { mapToClientConsents, mapToLegacyConsents } from './mapping';
+export { getJavascriptNativeAppInterfaceSnippet } from './nativeAppBridge';
+export { selectedValue } from './controllerRules';
+export { getConsentForWebView } from './webViewConsent';
+export type * from './types';

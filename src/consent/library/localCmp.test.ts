@@ -1,0 +1,120 @@
+import { createCmpStorage } from '../cmpStorage';
+import { consentFixture, libraryOver, memoryStorage } from '../testing/consentTestKit';
+import { configurationUrl, initializeLocalCmp } from './localCmp';
+
+const cmpConfig = (storage: ReturnType<typeof memoryStorage>['storage']) => ({
+  baseURL: 'http://consent.test/cmp/',
+  version: 'v1',
+  identifier: 'zedere.apps.json',
+  storage: createCmpStorage(storage),
+});
+
+describe('our consent library', () => {
+  it('reads the configuration from base address, version and identifier', async () => {
+    const { storage } = memoryStorage();
+    const asked: string[] = [];
+    await initializeLocalCmp(cmpConfig(storage), async (url) => {
+      asked.push(url);
+      return consentFixture();
+    });
+    expect(asked).toEqual(['http://consent.test/cmp/v1/zedere.apps.json']);
+    expect(configurationUrl(cmpConfig(storage))).toBe(asked[0]);
+  });
+
+  it('asks for the dialog on a first start, and no more once the decision is stored', async () => {
+    const { storage, items } = memoryStorage();
+    const first = await libraryOver(storage);
+    expect(first.shouldPresentPopup()).toBe(true);
+    expect(first.getClientConsents()).toBeUndefined();
+
+    first.rejectAll();
+    expect(first.shouldPresentPopup()).toBe(false);
+    await Promise.resolve();
+    expect(JSON.parse(items.get('CMP_CONSENT_prod') ?? 'null').consents).toEqual([
+      { id: 'analytics', value: false },
+      { id: 'history', value: false },
+    ]);
+
+    const later = await libraryOver(storage);
+    expect(later.shouldPresentPopup()).toBe(false);
+    expect(later.getClientConsents()).toEqual([
+      { id: 'analytics', value: false },
+      { id: 'history', value: false },
+    ]);
+  });
+
+  it('keeps a selection without decisions for required consents, the last one per id', async () => {
+    const library = await libraryOver(memoryStorage().storage);
+    library.setClientConsents([
+      { id: 'required', value: false },
+      { id: 'analytics', value: true },
+      { id: 'history', value: true },
+      { id: 'analytics', value: false },
+    ]);
+    expect(library.getClientConsents()).toEqual([
+      { id: 'analytics', value: false },
+      { id: 'history', value: true },
+    ]);
+  });
+
+  it.each`
+    case                                | changed
+    ${'a new revision'}                 | ${consentFixture({ revision: 2 })}
+    ${'a purpose the viewer never saw'} | ${{ ...consentFixture(), consents: [...consentFixture().consents, { id: 'new', title: 'Neu', description: '', isRequired: false, defaultValue: false, legacyId: 'C0005' }] }}
+  `('asks again for $case', async ({ changed }) => {
+    const { storage } = memoryStorage();
+    (await libraryOver(storage, consentFixture({ revision: 1 }))).acceptAll();
+    await Promise.resolve();
+    expect((await libraryOver(storage, consentFixture({ revision: 1 }))).shouldPresentPopup()).toBe(
+      false,
+    );
+    expect((await libraryOver(storage, changed)).shouldPresentPopup()).toBe(true);
+  });
+
+  it.each`
+    stored
+    ${'kaputt'}
+    ${'{"consents":[{"id":"analytics","value":"ja"}]}'}
+    ${'[]'}
+  `('treats stored decisions it cannot read ($stored) as none', async ({ stored }) => {
+    const library = await libraryOver(memoryStorage({ CMP_CONSENT_prod: stored }).storage);
+    expect(library.shouldPresentPopup()).toBe(true);
+    expect(library.getClientConsents()).toBeUndefined();
+  });
+
+  it('starts from the kept configuration when the service fails, and fails without one', async () => {
+    const { storage } = memoryStorage();
+    (await libraryOver(storage)).acceptAll();
+    const offline = () =>
+      initializeLocalCmp(cmpConfig(storage), () => Promise.reject(new Error('offline')));
+    const library = await offline();
+    expect(library.getConfiguration()?.consents.map((entry) => entry.id)).toEqual([
+      'required',
+      'analytics',
+      'history',
+    ]);
+    expect(library.shouldPresentPopup()).toBe(false);
+
+    await expect(
+      initializeLocalCmp(cmpConfig(memoryStorage().storage), () =>
+        Promise.reject(new Error('offline')),
+      ),
+    ).rejects.toThrow('offline');
+  });
+
+  it('drops entries that govern no known group or repeat an id, and fails on a foreign document', async () => {
+    const { storage } = memoryStorage();
+    const fixture = consentFixture();
+    const library = await libraryOver(storage, {
+      ...fixture,
+      consents: [
+        ...fixture.consents,
+        { ...fixture.consents[1] },
+        { id: 'x', legacyId: 'C9999' },
+        null,
+      ],
+    });
+    expect(library.getConfiguration()?.consents).toEqual(fixture.consents);
+    await expect(libraryOver(memoryStorage().storage, { texts: {} })).rejects.toThrow();
+  });
+});

@@ -1,0 +1,25 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ConsentLine } from './ConsentLine';
+import { useConsentController } from '../../consent';
+import type { ConsentRoutes, ConsentScreenProps } from './consentRoutes';
+import { consentColors, consentPagePadding } from './consentStyle';
+import { RichText } from './richText/RichText';
+
+/** One consent with its full description; its switch edits the same choice as the list. */
+export function CmpDetails({ route }: ConsentScreenProps<typeof ConsentRoutes.CmpDetails>) {
+  const { configuration } = useConsentController();
+  if (!configuration) return null;
+  const { consent } = route.params;
+  return (
+    <View style={styles.page} testID="consent-details">
+      <ConsentLine entry={consent} style={styles.line} />
+      <RichText html={consent.description} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: consentColors.white, padding: consentPagePadding() },
+  line: { paddingVertical: 10, marginBottom: 10 },
+});

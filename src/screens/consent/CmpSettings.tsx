@@ -1,0 +1,61 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { useConsentController } from '../../consent';
+import { typography } from '../../theme';
+import { CmpButton } from './CmpButton';
+import { ConsentLoadError } from './ConsentLoadError';
+import { ConsentRow } from './ConsentRow';
+import { ConsentRoutes, type ConsentScreenProps } from './consentRoutes';
+import { consentColors, consentPagePadding } from './consentStyle';
+import { RichText } from './richText/RichText';
+
+/** One switch per consent, with the all-buttons and saving the edited choice. */
+export function CmpSettings({ navigation }: ConsentScreenProps<typeof ConsentRoutes.CmpSettings>) {
+  const { configuration, acceptAll, rejectAll, saveSelection } = useConsentController();
+  if (!configuration) return <ConsentLoadError />;
+  const texts = configuration.texts.customConsent;
+  return (
+    <View style={styles.page} testID="consent-settings">
+      {texts.title ? (
+        <AppText role="heading" style={styles.title}>
+          {texts.title}
+        </AppText>
+      ) : null}
+      <RichText html={texts.description} testID="consent-settings-description" />
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        {texts.consentTitle ? (
+          <AppText role="heading" style={styles.heading}>
+            {texts.consentTitle}
+          </AppText>
+        ) : null}
+        {configuration.consents.map((entry) => (
+          <ConsentRow
+            key={entry.id}
+            entry={entry}
+            onOpen={(consent) => navigation.navigate(ConsentRoutes.CmpDetails, { consent })}
+          />
+        ))}
+      </ScrollView>
+      <CmpButton label={texts.acceptBtn} onPress={acceptAll} />
+      <CmpButton label={texts.denyBtn} onPress={rejectAll} />
+      <CmpButton label={texts.saveBtn} onPress={saveSelection} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: consentColors.white, padding: consentPagePadding() },
+  title: { ...typography.level4, color: consentColors.darkerGrey },
+  // The list keeps its rows on screen; on a short window it scrolls instead of the buttons.
+  list: { flexGrow: 0, flexShrink: 1, marginVertical: 20 },
+  listContent: { flexGrow: 0 },
+  heading: {
+    ...typography.level6,
+    color: consentColors.darkerGrey,
+    paddingVertical: 10,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: consentColors.border,
+  },
+});

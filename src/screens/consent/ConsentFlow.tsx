@@ -1,0 +1,85 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { ConsentController } from '../../consent';
+import { device } from '../../device';
+import { getModalHeaderProps } from '../../navigation/headers/getModalHeaderProps';
+import { colors } from '../../theme';
+import { CmpDetails } from './CmpDetails';
+import { CmpMain } from './CmpMain';
+import { CmpSettings } from './CmpSettings';
+import { ConsentRoutes, type ConsentStackParamList } from './consentRoutes';
+import { consentColors } from './consentStyle';
+
+const Stack = createStackNavigator<ConsentStackParamList>();
+
+const modalHeader = getModalHeaderProps(device.isTablet);
+
+const baseOptions: StackNavigationOptions = {
+  ...modalHeader.spacing,
+  // The app's root already keeps its content clear of the system bars.
+  headerStatusBarHeight: 0,
+  title: '',
+  headerStyle: { backgroundColor: consentColors.white },
+  headerShadowVisible: false,
+  headerBackButtonDisplayMode: 'minimal',
+  cardStyle: { backgroundColor: consentColors.white, flex: 1 },
+};
+
+const detailsOptions: StackNavigationOptions = {
+  headerLeft: modalHeader.backButton({ color: colors.grey_100 }),
+  headerStyle: {
+    backgroundColor: consentColors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.grey_20,
+  },
+};
+
+export type ConsentFlowProps = {
+  /** Called once, after the flow has recorded that consent handling is done. */
+  onClose: () => void;
+  initialPage?: typeof ConsentRoutes.CmpMain | typeof ConsentRoutes.CmpSettings;
+};
+
+/**
+ * The consent pages on top of one opening of the consent controller. Begun at the dialog, the
+ * settings' close icon goes back to it; begun at the settings, it leaves for the main screen
+ * without deciding anything.
+ */
+export function ConsentFlow({ onClose, initialPage = ConsentRoutes.CmpMain }: ConsentFlowProps) {
+  const startedAtDialog = initialPage === ConsentRoutes.CmpMain;
+  return (
+    <ConsentController onClose={onClose}>
+      <Stack.Navigator initialRouteName={initialPage} screenOptions={baseOptions}>
+        <Stack.Screen
+          name={ConsentRoutes.CmpMain}
+          component={CmpMain}
+          options={{ headerShown: false }}
+        />
+        <Stack.Screen
+          name={ConsentRoutes.CmpSettings}
+          component={CmpSettings}
+          options={({ navigation }) => ({
+            headerLeft: () => null,
+            headerRightContainerStyle: { paddingRight: 10 },
+            headerRight: modalHeader.closeButton({
+              color: colors.grey_100,
+              action: startedAtDialog
+                ? () => navigation.navigate(ConsentRoutes.CmpMain)
+                : undefined,
+            }),
+          })}
+        />
+        <Stack.Screen
+          name={ConsentRoutes.CmpDetails}
+          component={CmpDetails}
+          options={detailsOptions}
+        />
+      </Stack.Navigator>
+    </ConsentController>
+  );
+}
+
+/** The consent settings as the settings stack opens them. */
+export function ConsentSettingsFlow({ onClose }: { onClose: () => void }) {
+  return <ConsentFlow onClose={onClose} initialPage={ConsentRoutes.CmpSettings} />;
+}

@@ -1,0 +1,1 @@
+export { ConsentFlow, ConsentSettingsFlow, type ConsentFlowProps } from './ConsentFlow';

@@ -1,0 +1,31 @@
+import { appFontBase64 } from './appFontData';
+
+export type RichTextAlign = 'center' | 'left';
+
+/**
+ * The description's size: a native web view lays such a page out wide and zooms it to fit, so
+ * phones need a large size to read normally, tablets less, and least when they are wide.
+ */
+export function richTextFontSize(isTablet: boolean, isLandscape: boolean): string {
+  if (!isTablet) return '3em';
+  return isLandscape ? '1em' : '1.5em';
+}
+
+/** A page that shows an HTML description in the app's text font. */
+export function buildRichTextPage(html: string, align: RichTextAlign, fontSize: string): string {
+  return `<!DOCTYPE html>
+<html>
+<head>
+<meta charset="utf-8">
+<style>
+@font-face {
+  font-family: 'zavadoZuvid';
+  src: url(data:font/ttf;base64,${appFontBase64}) format('truetype');
+}
+body { font-family: 'zavadoZuvid', sans-serif; margin-left: 0; margin-right: 0; color: #1c2125; }
+.content { padding: 0 0 50px 0; text-align: ${align}; font-size: ${fontSize}; }
+</style>
+</head>
+<body><div class="content">${html}</div></body>
+</html>`;
+}
