@@ -1,7 +1,9 @@
 /**
  * The start page in the browser against the local server: time from opening the app to its
- * first drawn section on a later start (warm cache, stored token), and the frame times while
- * the start page is scrolled to its end. Run with `npx tsx bench/pageLoad.ts [later starts]`.
+ * first drawn section on a later start (warm cache, stored token, consent given, onboarding
+ * done), and the frame times while the start page is scrolled to its end. Sections show once
+ * the logo intro has ended, which lasts whole runs of 1.6 s; the page's answer shows how much
+ * of that the content itself needed. Run with `npx tsx bench/pageLoad.ts [later starts]`.
  */
 import net from 'node:net';
 import path from 'node:path';
@@ -9,6 +11,7 @@ import path from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
 import { findChromium } from '../e2e/support/chromium';
+import { seedFirstStart } from '../e2e/support/firstStart';
 import { profiles, type ProfileName } from '../e2e/support/profiles';
 import { exportWebBuild } from '../scripts/exportWeb';
 import { startServer } from '../server/app';
@@ -50,8 +53,8 @@ function watchFirstSection() {
   } catch {
     // no long task reports in this browser
   }
-  const isDrawn = () =>
-    document.querySelector('[data-testid="stage"]') ?? document.querySelector('[role="heading"]');
+  // The start page opens with its stage; headings alone could be the closed drawer's.
+  const isDrawn = () => document.querySelector('[data-testid="stage"]');
   const tick = () => {
     if (isDrawn()) window.__firstSectionAt = performance.now();
     else requestAnimationFrame(tick);
@@ -99,8 +102,7 @@ async function scrollToEnd(page: Page): Promise<Frames> {
   return page.evaluate(
     () =>
       new Promise<Frames>((resolve) => {
-        const heading = document.querySelector('[role="heading"]');
-        let list = heading as HTMLElement | null;
+        let list = document.querySelector('[data-testid="stage"]') as HTMLElement | null;
         while (list && !['auto', 'scroll'].includes(getComputedStyle(list).overflowY)) {
           list = list.parentElement;
         }
@@ -149,6 +151,7 @@ async function benchProfile(origin: string, profile: ProfileName): Promise<strin
   });
   try {
     const context = await browser.newContext(profiles[profile]);
+    await seedFirstStart(context, []);
     // tsx keeps function names through a helper that the page lacks; give the page a stand-in.
     await context.addInitScript('window.__name = (fn) => fn;');
     await context.addInitScript(watchFirstSection);
