@@ -42,24 +42,37 @@ describe('fetchExternalConfig', () => {
   });
 
   it.each`
-    case                               | answer
-    ${'no connection'}                 | ${{ networkError: true }}
-    ${'a failure status'}              | ${{ status: 503, body: JSON.stringify(document) }}
-    ${'a redirect left unfollowed'}    | ${{ status: 304, body: '' }}
-    ${'a body that is not JSON'}       | ${{ body: '<html>Wartung</html>' }}
-    ${'a truncated body'}              | ${{ body: JSON.stringify(document).slice(0, 20) }}
-    ${'a list instead of an object'}   | ${remoteConfigBody([document])}
-    ${'null'}                          | ${remoteConfigBody(null)}
-    ${'versionInfo not an object'}     | ${remoteConfigBody({ versionInfo: '2.0.0' })}
-    ${'onetrust not an object'}        | ${remoteConfigBody({ onetrust: true })}
-    ${'dataprivacy not an object'}     | ${remoteConfigBody({ dataprivacy: ['Text'] })}
-    ${'webviewBaseUrl not a text'}     | ${remoteConfigBody({ webviewBaseUrl: 7 })}
-    ${'showParentGuide not a boolean'} | ${remoteConfigBody({ showParentGuide: 'ja' })}
+    case                             | answer
+    ${'no connection'}               | ${{ networkError: true }}
+    ${'a failure status'}            | ${{ status: 503, body: JSON.stringify(document) }}
+    ${'a redirect left unfollowed'}  | ${{ status: 304, body: '' }}
+    ${'a body that is not JSON'}     | ${{ body: '<html>Wartung</html>' }}
+    ${'a truncated body'}            | ${{ body: JSON.stringify(document).slice(0, 20) }}
+    ${'a list instead of an object'} | ${remoteConfigBody([document])}
+    ${'null'}                        | ${remoteConfigBody(null)}
   `('fails quietly on $case', async ({ answer }) => {
     await expect(run(answer)).resolves.toEqual([
       { type: 'REQUEST_CONFIG' },
       { type: 'REQUEST_CONFIG_FAILED' },
     ]);
+    expect(console.error).toHaveBeenCalledTimes(1);
+  });
+
+  it.each`
+    member               | value
+    ${'versionInfo'}     | ${'2.0.0'}
+    ${'onetrust'}        | ${true}
+    ${'dataprivacy'}     | ${['Text']}
+    ${'webviewBaseUrl'}  | ${7}
+    ${'showParentGuide'} | ${'ja'}
+  `('leaves out $member of the wrong type and keeps the rest', async ({ member, value }) => {
+    const versionInfo = { google: { major: 9, storeUrl: 'market://details?id=zedere' } };
+    const rest = member === 'versionInfo' ? {} : { versionInfo };
+    const actions = await run(remoteConfigBody({ ...rest, [member]: value, extra: 1 }));
+    expect(actions[1]).toEqual({
+      type: 'RECEIVE_CONFIG',
+      payload: { config: { ...rest, extra: 1 } },
+    });
     expect(console.error).toHaveBeenCalledTimes(1);
   });
 

@@ -1,32 +1,37 @@
+import { logger } from '../app/logger';
 import { isPlainRecord } from './records';
 import type { RemoteConfigDocument } from './slices/externalConfig';
 
-const recordMembers = ['versionInfo', 'dataprivacy', 'onetrust'] as const;
-const textMembers = ['webviewBaseUrl', 'apiTokenUrl'] as const;
+const isText = (value: unknown) => typeof value === 'string';
+const isFlag = (value: unknown) => typeof value === 'boolean';
 
-/** Why a body is not a remote configuration, or undefined when it is one. */
-function shapeProblem(document: unknown): string | undefined {
-  if (!isPlainRecord(document)) return 'the document is not an object';
-  for (const member of recordMembers) {
-    const value = document[member];
-    if (value !== undefined && value !== null && !isPlainRecord(value))
-      return `${member} is not an object`;
-  }
-  for (const member of textMembers) {
-    const value = document[member];
-    if (value !== undefined && typeof value !== 'string') return `${member} is not a text`;
-  }
-  const { showParentGuide } = document;
-  if (showParentGuide !== undefined && typeof showParentGuide !== 'boolean') {
-    return 'showParentGuide is not a boolean';
-  }
-  return undefined;
-}
+/** What each member read by the app must be; null counts as missing. */
+const memberShapes: Record<string, (value: unknown) => boolean> = {
+  versionInfo: isPlainRecord,
+  dataprivacy: isPlainRecord,
+  onetrust: isPlainRecord,
+  webviewBaseUrl: isText,
+  apiTokenUrl: isText,
+  showParentGuide: isFlag,
+};
 
-/** The parsed remote configuration; throws when the body is not JSON or not shaped like one. */
+/**
+ * The parsed remote configuration; throws when the body is not JSON or not an object. A member
+ * of the wrong type is dropped as if missing: one slip in a member must not cost the run its
+ * version decision and with it a required forced update.
+ */
 export function parseRemoteConfig(body: string): RemoteConfigDocument {
   const document: unknown = JSON.parse(body);
-  const problem = shapeProblem(document);
-  if (problem !== undefined) throw new Error(`Unexpected remote configuration: ${problem}`);
-  return document as RemoteConfigDocument;
+  if (!isPlainRecord(document)) {
+    throw new Error('Unexpected remote configuration: the document is not an object');
+  }
+  const dropped = Object.keys(memberShapes).filter((member) => {
+    const value = document[member];
+    return value !== undefined && value !== null && !memberShapes[member](value);
+  });
+  if (dropped.length === 0) return document as RemoteConfigDocument;
+  logger.error(`Remote configuration members of the wrong type left out: ${dropped.join(', ')}`);
+  const kept = { ...document };
+  for (const member of dropped) delete kept[member];
+  return kept as RemoteConfigDocument;
 }
