@@ -84,9 +84,13 @@ describe.each(['phone', 'tablet-landscape'] as const)('bookmarks (%s)', (profile
     await page.getByRole('button', { name: 'Merkliste schließen', exact: true }).click();
     expect(await eventually(() => isDrawerOpen(page), false)).toBe(false);
 
+    const opener = await page.getByRole('button', { name: 'Merkliste öffnen' }).boundingBox();
     await page.getByRole('button', { name: 'Merkliste öffnen' }).click();
     expect(await eventually(() => isDrawerOpen(page), true)).toBe(true);
-    await page.getByRole('button', { name: 'Merkliste einklappen' }).click();
+    // The drawer's handle takes the place of the one that opened it, only 320 further left.
+    const closer = page.getByRole('button', { name: 'Merkliste einklappen' });
+    expect((await closer.boundingBox())!.y).toBe(opener!.y);
+    await closer.click();
     expect(await eventually(() => isDrawerOpen(page), false)).toBe(false);
     await context.close();
   });
