@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 
 import { createAppStore, type AppStoreOptions } from './createAppStore';
 import type { ListenerAccess, StoreListener } from './listenerMiddleware';
+import { getBookmarkList } from './selectors/bookmarks';
 import { CastSessionEvent } from './slices/castEvents';
 import { createBookmark } from './slices/bookmarks';
 import { chromecastConnectionChanged } from './slices/chromecast';
@@ -73,6 +74,21 @@ describe('a restart', () => {
       connectionStatus: 'Disconnected',
     });
     expect(state.system).toEqual({ appStatus: 'active', networkStatus: 'wifi' });
+  });
+
+  it('keeps the bookmark order for ids that look like numbers', async () => {
+    const first = await startStore();
+    for (const externalId of ['7', 'zd-a', '42']) {
+      first.store.dispatch(createBookmark(externalId, { externalId }));
+    }
+    await first.persistor.flush();
+
+    const { store } = await startStore();
+    expect(getBookmarkList(store.getState()).map((record) => record.externalId)).toEqual([
+      '42',
+      'zd-a',
+      '7',
+    ]);
   });
 
   it('saves exactly the six persisted slices under root', async () => {

@@ -188,7 +188,7 @@ describe('video type refresh', () => {
     answer({ status: 200, data: { currentVideoType: 'episode' } });
     await refresh;
 
-    expect(store.getState().bookmarks).toEqual({ ids: {}, infos: {}, videoTypes: {} });
+    expect(store.getState().bookmarks).toEqual({ ids: {}, order: [], infos: {}, videoTypes: {} });
   });
 
   it('keeps ids with odd characters inside the document path', async () => {

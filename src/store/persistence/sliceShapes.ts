@@ -68,6 +68,7 @@ export const sliceShapes: Record<PersistedSliceName, SliceShape> = {
   bookmarks: {
     fields: {
       ids: mapOf((flag) => flag === true),
+      order: listOf((key) => typeof key === 'string'),
       infos: mapOf(isPlainRecord),
       videoTypes: mapOf((type) => typeof type === 'string'),
     },

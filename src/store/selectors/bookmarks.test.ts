@@ -16,6 +16,7 @@ const withBookmarks = (...records: TeaserRecord[]): { bookmarks: BookmarksState 
   bookmarks: {
     ...initialBookmarksState,
     ids: Object.fromEntries(records.map((record) => [record.externalId, true])),
+    order: records.map((record) => record.externalId ?? ''),
     infos: Object.fromEntries(records.map((record) => [record.externalId, record])),
   },
 });
@@ -30,6 +31,19 @@ describe('bookmark selectors', () => {
   const expired = { externalId: 'X', currentVideoType: 'episode', endDate: inHours(-1) };
   const lasting = { externalId: 'L', currentVideoType: 'clip', endDate: inHours(500) };
   const state = withBookmarks(playable, noVideo, expired, lasting);
+
+  it.each`
+    case                                            | ids                | order              | listed
+    ${'the kept order'}                             | ${['1', 'b', '2']} | ${['2', 'b', '1']} | ${['2', 'b', '1']}
+    ${'saved before the order was kept: map order'} | ${['b', 'a']}      | ${[]}              | ${['b', 'a']}
+    ${'unplaced ones after the placed ones'}        | ${['a', 'b', 'c']} | ${['c']}           | ${['c', 'a', 'b']}
+    ${'stale and repeated places ignored'}          | ${['a']}           | ${['x', 'a', 'a']} | ${['a']}
+  `('lists by $case', ({ ids: keys, order, listed }) => {
+    const records = (keys as string[]).map((externalId) => ({ externalId }));
+    const listState = withBookmarks(...records);
+    listState.bookmarks.order = order;
+    expect(ids(getBookmarkList(listState))).toEqual(listed);
+  });
 
   it('lists every bookmark in list order as copies', () => {
     const list = getBookmarkList(state);

@@ -7,6 +7,7 @@ import type { BookmarksState } from '../slices/bookmarks';
 type WithBookmarks = { bookmarks: BookmarksState };
 
 const selectIds = (state: WithBookmarks) => state.bookmarks.ids;
+const selectOrder = (state: WithBookmarks) => state.bookmarks.order;
 const selectInfos = (state: WithBookmarks) => state.bookmarks.infos;
 const selectVideoTypes = (state: WithBookmarks) => state.bookmarks.videoTypes;
 
@@ -14,11 +15,21 @@ const selectVideoTypes = (state: WithBookmarks) => state.bookmarks.videoTypes;
 export const isBookmarkAvailable = (record: TeaserRecord): boolean =>
   record.currentVideoType !== 'novideo' && getRemainingTime(record) !== 0;
 
+/**
+ * The bookmarked keys in list order. Bookmarks saved before the order was kept have no place
+ * in it; they follow in the order their map gives.
+ */
+const listedKeys = (ids: Record<string, true>, order: readonly string[] = []): string[] => {
+  const placed = order.filter((key) => ids[key] === true);
+  const known = new Set(placed);
+  return [...new Set(placed), ...Object.keys(ids).filter((key) => !known.has(key))];
+};
+
 /** The bookmarked records, newest first, each a fresh copy. */
 export const getBookmarkList = createSelector(
-  [selectIds, selectInfos, selectVideoTypes],
-  (ids, infos): TeaserRecord[] =>
-    Object.keys(ids)
+  [selectIds, selectOrder, selectInfos, selectVideoTypes],
+  (ids, order, infos): TeaserRecord[] =>
+    listedKeys(ids, order)
       .filter((externalId) => infos[externalId] !== undefined)
       .map((externalId) => ({ ...infos[externalId] })),
 );

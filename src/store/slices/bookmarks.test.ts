@@ -1,4 +1,5 @@
 import { setClock } from '../../api/model';
+import { getBookmarkList } from '../selectors/bookmarks';
 import type { TeaserRecord } from '../records';
 import {
   bookmarksReducer,
@@ -40,7 +41,18 @@ describe('bookmarks', () => {
       initialBookmarksState,
     );
     expect(Object.keys(state.ids)).toEqual(order);
+    expect(state.order).toEqual(order);
     expect(Object.keys(state.infos).sort()).toEqual([...order].sort());
+  });
+
+  it('keeps newest first for ids that look like numbers, which object keys would sort', () => {
+    const state = bookmarkAll('7', 'zd-a', '42', '7');
+    expect(state.order).toEqual(['7', '42', 'zd-a']);
+    expect(getBookmarkList({ bookmarks: state }).map((record) => record.externalId)).toEqual([
+      '7',
+      '42',
+      'zd-a',
+    ]);
   });
 
   it('keeps a copy of the bookmarked record, not the caller’s object', () => {
@@ -58,6 +70,7 @@ describe('bookmarks', () => {
     const state = bookmarksReducer(refreshed, removeBookmark('A'));
     expect(state).toEqual({
       ids: { B: true },
+      order: ['B'],
       infos: { B: expect.objectContaining({ externalId: 'B' }) },
       videoTypes: {},
     });

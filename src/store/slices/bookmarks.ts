@@ -11,8 +11,13 @@ import {
 import { hasKey, type TeaserRecord } from '../records';
 
 export type BookmarksState = {
-  /** The bookmarked items; the key order is the list order, newest first. */
+  /** The bookmarked items. */
   ids: Record<string, true>;
+  /**
+   * The list order, newest first. The keys of `ids` cannot hold it: objects list keys that look
+   * like whole numbers first, in ascending order, and so do their stored JSON copies.
+   */
+  order: string[];
   infos: Record<string, TeaserRecord>;
   videoTypes: Record<string, string>;
 };
@@ -64,7 +69,12 @@ export const updateBookmarkVideoType = (
   payload: { bookmarkVideoTypes },
 });
 
-export const initialBookmarksState: BookmarksState = { ids: {}, infos: {}, videoTypes: {} };
+export const initialBookmarksState: BookmarksState = {
+  ids: {},
+  order: [],
+  infos: {},
+  videoTypes: {},
+};
 
 const without = <V>(map: Record<string, V>, key: string): Record<string, V> => {
   if (!hasKey(map, key)) return map;
@@ -95,6 +105,7 @@ export function bookmarksReducer(
     return {
       ...state,
       ids: { [externalId]: true, ...without(state.ids, externalId) },
+      order: [externalId, ...state.order.filter((key) => key !== externalId)],
       infos: { ...state.infos, [externalId]: { ...teaserData } },
     };
   }
@@ -103,12 +114,13 @@ export function bookmarksReducer(
     return {
       ...state,
       ids: without(state.ids, externalId),
+      order: state.order.filter((key) => key !== externalId),
       infos: without(state.infos, externalId),
       videoTypes: without(state.videoTypes, externalId),
     };
   }
   if (isActionOf<ResetBookmarksAction>(action, BOOKMARKS_RESET)) {
-    return { ...state, ids: {}, infos: {}, videoTypes: {} };
+    return { ...state, ids: {}, order: [], infos: {}, videoTypes: {} };
   }
   if (isActionOf<UpdateBookmarkVideoTypeAction>(action, UPDATE_BOOKMARK_VIDEO_TYPE)) {
     const videoTypes = { ...state.videoTypes };
