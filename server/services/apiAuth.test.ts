@@ -36,7 +36,7 @@ describe('bearer check of the content API', () => {
 
   it('lets an issued token through until all tokens are revoked', async () => {
     const { apiToken } = await server.control.issueToken();
-    const headers = { 'api-auth': `Bearer ${apiToken}` };
+    const headers = { 'api-auth': `Bearer ${apiToken}`, accept: contentMediaType };
     expect((await get('/api/no-such-document', headers)).status).toBe(404);
     await server.control.revokeTokens();
     expect((await get('/api/no-such-document', headers)).status).toBe(403);
