@@ -20,6 +20,8 @@ describe('bearer check of the content API', () => {
     ['another scheme', { 'api-auth': 'Basic abc' }],
     ['a token it never issued', { 'api-auth': 'Bearer not-issued-here' }],
     ['the token in the Authorization header', { authorization: 'Bearer will-be-replaced' }],
+    ['the scheme in lower case', { 'api-auth': 'bearer will-be-replaced' }],
+    ['two blanks before the token', { 'api-auth': 'Bearer  will-be-replaced' }],
   ])('refuses a request with %s with 403 and a small JSON body', async (_case, headers) => {
     const { apiToken } = await server.control.issueToken();
     const sent = Object.fromEntries(
