@@ -280,6 +280,7 @@ describe('bad requests', () => {
     ['malformed video types', 400, '/search/documents?profile=video-app&q=krimi&videoTypes=clip,,'],
     ['an unknown suggestion kind', 400, '/search/typeahead?q=ab&contentType=episode,podcast'],
     ['an unreplaced player id', 400, '/streams/metadata/%7BplayerId%7D/vod/zd-live-0001'],
+    ['another player id', 400, '/streams/metadata/ngplayer_2_4/vod/zd-live-0001'],
     [
       'an unexpanded recommendation template',
       400,

@@ -22,6 +22,7 @@ function send(reply: FastifyReply, status: number, body: Doc): FastifyReply {
   return reply.code(status).type(contentMediaType).send(json);
 }
 
+const appPlayerId = 'ngplayer_2_3';
 const videoTypePattern = /^[a-z]+_[a-z]+$/;
 const suggestionKinds = ['episode', 'clip', 'brand', 'live', 'topic', 'category'];
 
@@ -97,8 +98,8 @@ function typeahead(channel: Channel, request: FastifyRequest, reply: FastifyRepl
 
 function streams(channel: Channel, request: FastifyRequest, reply: FastifyReply): FastifyReply {
   const { playerId, kind, id } = request.params as { playerId: string; kind: string; id: string };
-  if (!/^[a-z0-9_]{1,40}$/.test(playerId))
-    throw new BadQuery('the player id is not of the expected form');
+  // The app's player is the only one that reads stream metadata here.
+  if (playerId !== appPlayerId) throw new BadQuery(`the player id is not ${appPlayerId}`);
   if (kind !== 'vod' && kind !== 'live')
     return send(reply, 404, { error: 'not found', message: `no stream kind ${kind}` });
   const answer = channel.streams(kind, id);
