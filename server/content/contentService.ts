@@ -64,6 +64,8 @@ function search(channel: Channel, request: FastifyRequest, reply: FastifyReply):
   const query = request.query as Query;
   oneOf(query, 'profile', ['video-app'], true);
   const q = searchTerm(query);
+  // The app names the video types of every search, also on the pages that follow.
+  text(query, 'videoTypes', true);
   const videoTypes = list(query, 'videoTypes', videoTypePattern);
   const page = wholeNumber(query, 'page', 1, 10000) ?? 1;
   const limit = wholeNumber(query, 'limit', 1, 100);
@@ -84,11 +86,12 @@ function search(channel: Channel, request: FastifyRequest, reply: FastifyReply):
 function typeahead(channel: Channel, request: FastifyRequest, reply: FastifyReply): FastifyReply {
   const query = request.query as Query;
   const q = searchTerm(query);
+  text(query, 'contentType', true);
   const contentTypes = list(query, 'contentType', /^[a-z]+$/);
   if (contentTypes?.some((kind) => !suggestionKinds.includes(kind))) {
     throw new BadQuery(`contentType names a kind other than ${suggestionKinds.join(', ')}`);
   }
-  oneOf(query, 'context', ['hasVideo'], false);
+  oneOf(query, 'context', ['hasVideo'], true);
   const items = channel.searchIndex().typeahead({ q, contentTypes: contentTypes ?? null });
   return send(reply, 200, {
     [channel.options.relationPrefix + 'search/typeahead-suggestions']: items,
