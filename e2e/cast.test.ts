@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import settings from '../settings/local.json';
 import { castControl } from '../server/cast/control';
+import { contentMediaType } from '../server/auth/bearer';
 import { controlClient } from '../server/control/client';
 import { castNetworkCookie } from '../src/player/cast/sender/receiverProtocol';
 import { closeBrowser, openApp } from './support/browser';
@@ -26,7 +27,7 @@ async function firstVideo(): Promise<{ title: string; id: string }> {
   const { origin } = readE2eState();
   const { apiToken } = await controlClient(origin).issueToken();
   const response = await fetch(`${origin}/api${START_PAGE}`, {
-    headers: { 'Api-Auth': `Bearer ${apiToken}` },
+    headers: { Accept: contentMediaType, 'Api-Auth': `Bearer ${apiToken}` },
   });
   const startPage = (await response.json()) as Doc;
   const cluster = ((member(startPage, 'module') as Doc[]) ?? []).find(

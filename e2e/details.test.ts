@@ -1,6 +1,7 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import settings from '../settings/local.json';
+import { contentMediaType } from '../server/auth/bearer';
 import { controlClient } from '../server/control/client';
 import { closeBrowser, openApp } from './support/browser';
 import { readE2eState } from './support/env';
@@ -23,7 +24,7 @@ async function fetchDocument(path: string): Promise<Doc> {
   const { origin } = readE2eState();
   const { apiToken } = await controlClient(origin).issueToken();
   const response = await fetch(`${origin}/api${path}`, {
-    headers: { 'Api-Auth': `Bearer ${apiToken}` },
+    headers: { Accept: contentMediaType, 'Api-Auth': `Bearer ${apiToken}` },
   });
   return (await response.json()) as Doc;
 }

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { contentMediaType } from '../server/auth/bearer';
 import { controlClient } from '../server/control/client';
 import { closeBrowser, openApp } from './support/browser';
 import { eventually } from './support/eventually';
@@ -21,7 +22,7 @@ const tab = (page: Page, title: string) => page.getByRole('tab', { name: new Reg
 async function startPageSectionTitles(origin: string): Promise<string[]> {
   const { apiToken } = await controlClient(origin).issueToken();
   const response = await fetch(`${origin}/api${START_PAGE}`, {
-    headers: { 'Api-Auth': `Bearer ${apiToken}` },
+    headers: { Accept: contentMediaType, 'Api-Auth': `Bearer ${apiToken}` },
   });
   const document = (await response.json()) as {
     module: { profile: string; title?: string; teaser?: unknown[] }[];

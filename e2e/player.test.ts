@@ -1,6 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 
 import settings from '../settings/local.json';
+import { contentMediaType } from '../server/auth/bearer';
 import { controlClient } from '../server/control/client';
 import { closeBrowser, openApp } from './support/browser';
 import { readE2eState } from './support/env';
@@ -22,7 +23,7 @@ async function firstVideoTitle(): Promise<string> {
   const { origin } = readE2eState();
   const { apiToken } = await controlClient(origin).issueToken();
   const response = await fetch(`${origin}/api${START_PAGE}`, {
-    headers: { 'Api-Auth': `Bearer ${apiToken}` },
+    headers: { Accept: contentMediaType, 'Api-Auth': `Bearer ${apiToken}` },
   });
   const startPage = (await response.json()) as Doc;
   const cluster = ((member(startPage, 'module') as Doc[]) ?? []).find(

@@ -1,10 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 
 import settings from '../settings/local.json';
+import { contentMediaType } from '../server/auth/bearer';
 import { controlClient } from '../server/control/client';
 import { filterTabs } from '../src/screens/search/searchRules';
 import { closeBrowser, openApp } from './support/browser';
 import { readE2eState } from './support/env';
+import { eventually } from './support/eventually';
 import type { ProfileName } from './support/profiles';
 
 afterAll(closeBrowser);
@@ -21,7 +23,7 @@ async function fetchApi(path: string): Promise<Doc> {
   const { origin } = readE2eState();
   const { apiToken } = await controlClient(origin).issueToken();
   const response = await fetch(`${origin}/api${path}`, {
-    headers: { 'Api-Auth': `Bearer ${apiToken}` },
+    headers: { Accept: contentMediaType, 'Api-Auth': `Bearer ${apiToken}` },
   });
   return (await response.json()) as Doc;
 }
@@ -136,6 +138,40 @@ describe.each(['phone', 'tablet-landscape'] as const)('search (%s)', (profile) =
     expect(video).toBeDefined();
     await episodeList.getByText(titleOf(video!), { exact: true }).first().click();
     await page.getByText('BEITRAG TEILEN', { exact: true }).waitFor({ timeout: LOAD_TIMEOUT });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('a show among the results (phone)', () => {
+  it('opens within the search tab and is reported as a search result', async () => {
+    const shows = targets(await searchPage(BROAD_TERM, 'brand_hasvideo'));
+    const show = shows.find((target) => String(target.profile).includes('/page-index'));
+    expect(show).toBeDefined();
+    const title = titleOf(show!);
+    const { origin } = readE2eState();
+
+    const { page, field, context, errors } = await openSearch('phone');
+    await field.fill(title);
+    await field.press('Enter');
+    await resultList(page, ALL.key).getByText(title, { exact: true }).first().click({
+      timeout: LOAD_TIMEOUT,
+    });
+
+    const reported = await eventually(
+      async () =>
+        (await controlClient(origin).hits()).some(
+          (hit) =>
+            hit.query.name === 'Suchergebnis_Content_Teaser' &&
+            String(hit.query.chapter3).includes(`|Teaser:${title}|`),
+        ),
+      true,
+      LOAD_TIMEOUT,
+    );
+    expect(reported).toBe(true);
+    await expect(
+      page.getByRole('tab', { name: /Suche/ }).first().getAttribute('aria-selected'),
+    ).resolves.toBe('true');
     expect(errors).toEqual([]);
     await context.close();
   });

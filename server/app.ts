@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import type { ServerConfig } from './config';
 import { contentService } from './content/contentService';
 import { analyticsService } from './services/analytics';
+import { apiAcceptService } from './services/apiAccept';
 import { castReceiverService } from './services/castReceiver';
 import { apiAuthService } from './services/apiAuth';
 import { consentConfigService } from './services/consentConfig';
@@ -29,6 +30,7 @@ const services: Service[] = [
   controlService,
   faultService,
   apiAuthService,
+  apiAcceptService,
   tokenEndpointService,
   faviconService,
   remoteConfigService,

@@ -4,10 +4,10 @@ export const tokenEndpointPath = `${apiPrefix}/oauth/getApiToken`;
 /** Media type of every content API answer. */
 export const contentMediaType = 'application/vnd.de.rivaro.v1.0+json';
 
-/** The token of an `Api-Auth: Bearer <token>` header, or null. */
+/** The token of an `Api-Auth` header written as the app writes it, "Bearer " and the token; or null. */
 export function readBearerToken(header: string | string[] | undefined): string | null {
   if (typeof header !== 'string') return null;
-  const match = /^\s*Bearer\s+([A-Za-z0-9._~+/=-]+)\s*$/i.exec(header);
+  const match = /^Bearer ([A-Za-z0-9._~+/=-]+)$/.exec(header);
   return match ? match[1] : null;
 }
 

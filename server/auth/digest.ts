@@ -29,9 +29,13 @@ export const md5 = (text: string): string => createHash('md5').update(text, 'utf
 
 /**
  * Reads `Digest name=value, name="quoted value", …`. Returns null for any other scheme or a
- * header that does not parse, so that the caller answers with a fresh challenge.
+ * header that does not parse, so that the caller answers with a fresh challenge. The names of
+ * quoted members go into `quoted` when one is given.
  */
-export function parseDigestAuthorization(header: string | undefined): DigestCredentials | null {
+export function parseDigestAuthorization(
+  header: string | undefined,
+  quoted?: Set<string>,
+): DigestCredentials | null {
   if (!header) return null;
   const match = /^\s*Digest\s+(.*)$/is.exec(header);
   if (!match) return null;
@@ -44,11 +48,23 @@ export function parseDigestAuthorization(header: string | undefined): DigestCred
     const name = part[1].toLowerCase();
     if (name in params) return null;
     params[name] = part[2] !== undefined ? part[2].replace(/\\(.)/g, '$1') : part[3];
+    if (part[2] !== undefined) quoted?.add(name);
     consumed = pattern.lastIndex;
     if (part[4] === '') break;
   }
   if (consumed < rest.trimEnd().length) return null;
   return params;
+}
+
+const quotedMembers = ['username', 'realm', 'nonce', 'uri', 'response', 'opaque', 'cnonce'];
+const bareMembers = ['qop', 'nc'];
+
+/** Whether the members of an `Authorization` header are quoted where RFC 2617 quotes them. */
+export function hasDigestQuoting(credentials: DigestCredentials, quoted: Set<string>): boolean {
+  return (
+    quotedMembers.every((name) => !(name in credentials) || quoted.has(name)) &&
+    bareMembers.every((name) => !quoted.has(name))
+  );
 }
 
 const quote = (value: string): string => `"${value.replace(/(["\\])/g, '\\$1')}"`;

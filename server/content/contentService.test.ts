@@ -278,8 +278,20 @@ describe('bad requests', () => {
     ['a search with an empty term', 400, '/search/documents?profile=video-app&q=%20'],
     ['a search term given twice', 400, '/search/documents?profile=video-app&q=a&q=b'],
     ['malformed video types', 400, '/search/documents?profile=video-app&q=krimi&videoTypes=clip,,'],
-    ['an unknown suggestion kind', 400, '/search/typeahead?q=ab&contentType=episode,podcast'],
+    ['a search without video types', 400, '/search/documents?profile=video-app&q=krimi'],
+    [
+      'an unknown suggestion kind',
+      400,
+      '/search/typeahead?q=ab&contentType=episode,podcast&context=hasVideo',
+    ],
+    ['suggestions without content types', 400, '/search/typeahead?q=ab&context=hasVideo'],
+    [
+      'suggestions without context',
+      400,
+      '/search/typeahead?q=ab&contentType=episode,clip,brand,live',
+    ],
     ['an unreplaced player id', 400, '/streams/metadata/%7BplayerId%7D/vod/zd-live-0001'],
+    ['another player id', 400, '/streams/metadata/ngplayer_2_4/vod/zd-live-0001'],
     [
       'an unexpanded recommendation template',
       400,

@@ -22,6 +22,7 @@ function send(reply: FastifyReply, status: number, body: Doc): FastifyReply {
   return reply.code(status).type(contentMediaType).send(json);
 }
 
+const appPlayerId = 'ngplayer_2_3';
 const videoTypePattern = /^[a-z]+_[a-z]+$/;
 const suggestionKinds = ['episode', 'clip', 'brand', 'live', 'topic', 'category'];
 
@@ -63,6 +64,8 @@ function search(channel: Channel, request: FastifyRequest, reply: FastifyReply):
   const query = request.query as Query;
   oneOf(query, 'profile', ['video-app'], true);
   const q = searchTerm(query);
+  // The app names the video types of every search, also on the pages that follow.
+  text(query, 'videoTypes', true);
   const videoTypes = list(query, 'videoTypes', videoTypePattern);
   const page = wholeNumber(query, 'page', 1, 10000) ?? 1;
   const limit = wholeNumber(query, 'limit', 1, 100);
@@ -83,11 +86,12 @@ function search(channel: Channel, request: FastifyRequest, reply: FastifyReply):
 function typeahead(channel: Channel, request: FastifyRequest, reply: FastifyReply): FastifyReply {
   const query = request.query as Query;
   const q = searchTerm(query);
+  text(query, 'contentType', true);
   const contentTypes = list(query, 'contentType', /^[a-z]+$/);
   if (contentTypes?.some((kind) => !suggestionKinds.includes(kind))) {
     throw new BadQuery(`contentType names a kind other than ${suggestionKinds.join(', ')}`);
   }
-  oneOf(query, 'context', ['hasVideo'], false);
+  oneOf(query, 'context', ['hasVideo'], true);
   const items = channel.searchIndex().typeahead({ q, contentTypes: contentTypes ?? null });
   return send(reply, 200, {
     [channel.options.relationPrefix + 'search/typeahead-suggestions']: items,
@@ -97,8 +101,8 @@ function typeahead(channel: Channel, request: FastifyRequest, reply: FastifyRepl
 
 function streams(channel: Channel, request: FastifyRequest, reply: FastifyReply): FastifyReply {
   const { playerId, kind, id } = request.params as { playerId: string; kind: string; id: string };
-  if (!/^[a-z0-9_]{1,40}$/.test(playerId))
-    throw new BadQuery('the player id is not of the expected form');
+  // The app's player is the only one that reads stream metadata here.
+  if (playerId !== appPlayerId) throw new BadQuery(`the player id is not ${appPlayerId}`);
   if (kind !== 'vod' && kind !== 'live')
     return send(reply, 404, { error: 'not found', message: `no stream kind ${kind}` });
   const answer = channel.streams(kind, id);

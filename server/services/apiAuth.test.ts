@@ -20,6 +20,8 @@ describe('bearer check of the content API', () => {
     ['another scheme', { 'api-auth': 'Basic abc' }],
     ['a token it never issued', { 'api-auth': 'Bearer not-issued-here' }],
     ['the token in the Authorization header', { authorization: 'Bearer will-be-replaced' }],
+    ['the scheme in lower case', { 'api-auth': 'bearer will-be-replaced' }],
+    ['two blanks before the token', { 'api-auth': 'Bearer  will-be-replaced' }],
   ])('refuses a request with %s with 403 and a small JSON body', async (_case, headers) => {
     const { apiToken } = await server.control.issueToken();
     const sent = Object.fromEntries(
@@ -36,7 +38,7 @@ describe('bearer check of the content API', () => {
 
   it('lets an issued token through until all tokens are revoked', async () => {
     const { apiToken } = await server.control.issueToken();
-    const headers = { 'api-auth': `Bearer ${apiToken}` };
+    const headers = { 'api-auth': `Bearer ${apiToken}`, accept: contentMediaType };
     expect((await get('/api/no-such-document', headers)).status).toBe(404);
     await server.control.revokeTokens();
     expect((await get('/api/no-such-document', headers)).status).toBe(403);

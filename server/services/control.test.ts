@@ -1,4 +1,4 @@
-import { tokenEndpointPath } from '../auth/bearer';
+import { contentMediaType, tokenEndpointPath } from '../auth/bearer';
 import { requestApiToken } from '../auth/digestClient';
 import { httpRequest } from '../control/http';
 import type { RemoteConfigVariant } from '../control/modes';
@@ -106,7 +106,7 @@ describe('token endpoint faults', () => {
     const { apiToken } = (await requestApiToken(server.origin, credentials)).json<{
       apiToken: string;
     }>();
-    const headers = { 'api-auth': `Bearer ${apiToken}` };
+    const headers = { 'api-auth': `Bearer ${apiToken}`, accept: contentMediaType };
     expect((await get('/api/nothing-here', { headers })).status).toBe(404);
     await server.control.revokeTokens();
     expect((await get('/api/nothing-here', { headers })).status).toBe(403);
@@ -158,7 +158,7 @@ describe('request log', () => {
   it('logs method, path, status and whether a token was sent, never the token itself', async () => {
     const { apiToken } = await server.control.issueToken();
     await get('/api/nothing-here?q=Krimi&apiToken=leak', {
-      headers: { 'api-auth': `Bearer ${apiToken}` },
+      headers: { 'api-auth': `Bearer ${apiToken}`, accept: contentMediaType },
     });
     await get('/api/nothing-here');
     const logged = await server.control.requests();

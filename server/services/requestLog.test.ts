@@ -1,3 +1,4 @@
+import { contentMediaType } from '../auth/bearer';
 import { httpRequest } from '../control/http';
 import { startTestServer, type TestServer } from '../control/testServer';
 import { maskedQuery } from './requestLog';
@@ -37,7 +38,11 @@ describe('request logging to the console', () => {
   it('writes method, path, status and time, and no token or credentials', async () => {
     const { apiToken } = await server.control.issueToken();
     await httpRequest(`${server.origin}/api/nothing?q=Krimi&apiToken=${apiToken}`, {
-      headers: { 'api-auth': `Bearer ${apiToken}`, authorization: 'Digest username="3f1b9e07"' },
+      headers: {
+        'api-auth': `Bearer ${apiToken}`,
+        accept: contentMediaType,
+        authorization: 'Digest username="3f1b9e07"',
+      },
     });
     const line = lines.find((text) => text.includes('/api/nothing'));
     expect(line).toMatch(/^GET \/api\/nothing\?q=Krimi&apiToken=\*\*\* 404 \d+\.\dms\n$/);

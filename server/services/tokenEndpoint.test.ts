@@ -105,6 +105,21 @@ describe('token endpoint', () => {
     expect(reply.status).toBe(401);
   });
 
+  it.each<[string, (header: string) => string]>([
+    ['a quoted qop', (header) => header.replace('qop=auth', 'qop="auth"')],
+    ['a quoted nonce count', (header) => header.replace(/nc=(\w+)/, 'nc="$1"')],
+    ['a bare uri', (header) => header.replace(/uri="([^"]+)"/, 'uri=$1')],
+    ['a bare client nonce', (header) => header.replace(/cnonce="(\w+)"/, 'cnonce=$1')],
+  ])('refuses right credentials with %s', async (_case, spoil) => {
+    const authorization = digestAuthorization({
+      challenge: await challenge(),
+      ...credentials,
+      uri: endpoint,
+    });
+    expect(spoil(authorization)).not.toBe(authorization);
+    expect((await answer(spoil(authorization))).status).toBe(401);
+  });
+
   it('refuses a nonce count used before, accepts a higher one on the same nonce', async () => {
     const first = await challenge();
     const authorization = digestAuthorization({ challenge: first, ...credentials, uri: endpoint });

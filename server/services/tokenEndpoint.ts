@@ -5,6 +5,7 @@ import {
   checkDigestCredentials,
   formatAuthenticationInfo,
   formatDigestChallenge,
+  hasDigestQuoting,
   parseDigestAuthorization,
 } from '../auth/digest';
 import { serverState } from '../control/state';
@@ -42,8 +43,9 @@ export const tokenEndpointService: Service = {
           break;
       }
 
-      const credentials = parseDigestAuthorization(request.headers.authorization);
-      if (!credentials) return challenge();
+      const quoted = new Set<string>();
+      const credentials = parseDigestAuthorization(request.headers.authorization, quoted);
+      if (!credentials || !hasDigestQuoting(credentials, quoted)) return challenge();
       const check = checkDigestCredentials(credentials, {
         method: request.method,
         requestTarget: request.url,

@@ -1,29 +1,18 @@
 import { memo, useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { Routes } from '../../app/routes';
 import { GridTeaserCard } from '../../components/GridTeaserCard';
 import { Headline } from '../../components/Headline';
 import { NetworkErrorView } from '../../components/NetworkErrorView';
 import { RowTeaserCard } from '../../components/RowTeaserCard';
 import { device } from '../../device';
-import { NavigationService } from '../../navigation/NavigationService';
-import { teaserTarget } from '../pages/teaserTarget';
 import { colors, layout } from '../../theme';
-import type { ResultEntry, SearchResult } from './resultPaging';
+import { openSearchResult } from './openResult';
+import type { ResultEntry } from './resultPaging';
 import { resultCountText } from './searchRules';
 import { useSearchResults } from './useSearchResults';
 
 const columns = device.kind === 'tablet' ? 4 : 1;
-
-function openResult(result: SearchResult): void {
-  const target = teaserTarget(result);
-  if (target.kind === 'page') {
-    NavigationService.push(Routes.CLUSTERS, { url: target.url, content: target.content });
-  } else {
-    NavigationService.navigate(Routes.DETAILS, { content: target.content });
-  }
-}
 
 const keyOf = (entry: ResultEntry, index: number): string =>
   `${'externalId' in entry ? entry.externalId : entry.id}${index}`;
@@ -39,9 +28,9 @@ export const SearchResultList = memo(function SearchResultList({
   const renderItem: ListRenderItem<ResultEntry> = useCallback(
     ({ item }) =>
       columns > 1 ? (
-        <GridTeaserCard teaserData={item} onPressItem={openResult as never} />
+        <GridTeaserCard teaserData={item} onPressItem={openSearchResult as never} />
       ) : (
-        <RowTeaserCard teaserData={item} onPressItem={openResult as never} />
+        <RowTeaserCard teaserData={item} onPressItem={openSearchResult as never} />
       ),
     [],
   );
