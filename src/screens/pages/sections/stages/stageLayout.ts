@@ -37,11 +37,14 @@ export function getStageTextColor(pageTitleColor: string | undefined): string {
   return processColor(pageTitleColor) == null ? colors.white : pageTitleColor;
 }
 
-/** Section titles on topic pages take the page's title colour; elsewhere the brand red. */
+/**
+ * Section titles on topic pages take the page's title colour, read as the stage reads it, so a
+ * name the platform cannot draw gives white there too; elsewhere the brand red.
+ */
 export function getSectionTitleColor(
   contentType: string | undefined,
   pageTitleColor: string | undefined,
 ): string {
   if (contentType !== 'topic') return colors.red_100;
-  return pageTitleColor || colors.white;
+  return getStageTextColor(pageTitleColor);
 }

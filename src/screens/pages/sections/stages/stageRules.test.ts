@@ -67,6 +67,7 @@ describe('stage and section colours', () => {
     contentType  | pageTitleColor     | color
     ${'topic'}   | ${colors.grey_100} | ${colors.grey_100}
     ${'topic'}   | ${undefined}       | ${colors.white}
+    ${'topic'}   | ${'not a colour'}  | ${colors.white}
     ${'brand'}   | ${colors.white}    | ${colors.red_100}
     ${'default'} | ${undefined}       | ${colors.red_100}
   `(
