@@ -62,8 +62,8 @@ const TabletStage = ({ section, onPressItem }: StageProps) => (
 );
 
 /**
- * Which renderer draws each section type on phones and tablets. A type mapped to nothing (not
- * built yet, CONTENT_MODULE, "invalid") draws nothing.
+ * Which renderer draws each section type on phones and tablets. A type mapped to nothing
+ * (CONTENT_MODULE, which page parsing never yields, and "invalid") draws nothing.
  */
 export const sectionRenderers: RendererTable = {
   [SectionType.STAGE]: { phone: PhoneStage, tablet: TabletStage },

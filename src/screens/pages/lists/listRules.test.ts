@@ -53,6 +53,12 @@ describe('section colours', () => {
       'transparent',
     ],
     [
+      'topic page with a colour that cannot be drawn',
+      { contentType: 'topic', pageTitleColor: 'nachtblau' },
+      colors.white,
+      'transparent',
+    ],
+    [
       'other page',
       { contentType: 'brand', pageTitleColor: colors.white },
       colors.red_100,

@@ -1,4 +1,5 @@
 import { colors } from '../../../theme/colors';
+import { getSectionTitleColor } from '../sections/stages/stageLayout';
 
 /** What the list renderers read of a section; the details screen and bookmark row pass their own. */
 export type ListSection<T> = {
@@ -31,8 +32,7 @@ const isTopicPage = (section: ListSection<unknown>) => section.contentType === '
 
 /** Topic pages lie on a dark picture, so titles follow the page's colour there. */
 export function sectionTitleColor(section: ListSection<unknown>): string {
-  if (!isTopicPage(section)) return colors.red_100;
-  return section.pageTitleColor || colors.white;
+  return getSectionTitleColor(section.contentType, section.pageTitleColor);
 }
 
 /** The list sections draw their own light ground except over a topic page's picture. */
