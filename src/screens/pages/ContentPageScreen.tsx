@@ -26,7 +26,6 @@ export function ContentPageScreen({ navigation, route }: ClustersScreenProps) {
   );
   const { state, retry } = usePageLoader(url, route.name, onLoadStart);
   useReturnTracking(state.page?.trackingInfos);
-  const onScroll = useHeaderFade(transparency);
 
   const onPressItem = useCallback(
     (teaserData: TeaserData) => {
@@ -41,6 +40,7 @@ export function ContentPageScreen({ navigation, route }: ClustersScreenProps) {
   );
 
   const view = chooseView(state, url === categoriesPageUrl && CategoriesIndex !== null);
+  const onScroll = useHeaderFade(transparency, view === 'error');
   const page = state.page;
   if (view === 'error') return <NetworkErrorView onRetry={retry} />;
   if (view === 'spinner' || !page) {
