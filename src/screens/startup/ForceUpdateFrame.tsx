@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppImage } from '../../components/AppImage';
 import { AppText } from '../../components/AppText';
 import { colors, typography } from '../../theme';
+
+const splash = require('../../assets/images/splash.jpg');
 
 export type ForceUpdateFrameProps = {
   title: string;
@@ -14,6 +17,14 @@ export type ForceUpdateFrameProps = {
 export function ForceUpdateFrame({ title, description, children }: ForceUpdateFrameProps) {
   return (
     <View style={styles.page}>
+      {/* The foot keeps the wordmark when a wide window cuts the picture. */}
+      <AppImage
+        source={splash}
+        contentFit="cover"
+        contentPosition="bottom"
+        style={StyleSheet.absoluteFill}
+        accessible={false}
+      />
       <ScrollView contentContainerStyle={styles.scroll} bounces={false}>
         <View style={styles.column}>
           <AppText accessibilityRole="header" style={styles.title}>
@@ -35,7 +46,7 @@ export const forceUpdateButtonTitle = {
 } as const;
 
 const styles = StyleSheet.create({
-  // The splash screen's own background, which the page covers completely.
+  // The splash picture's ground, shown until the picture is drawn.
   page: {
     position: 'absolute',
     top: 0,
