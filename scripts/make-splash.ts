@@ -1,8 +1,8 @@
 // Draws the start-up artwork (the splash picture, also behind the forced-update page) from an
 // SVG of our own and writes it as a JPEG file:
 //   npx tsx scripts/make-splash.ts
-// Dark ground with a soft red glow from below, faint diagonal bands and the wordmark near the
-// foot, so that text centred on top stays readable. Needs Chromium (see e2e/support/chromium).
+// Dark ground with a soft red glow from below and faint diagonal bands, so that text laid on top
+// stays readable wherever a window cuts the picture. Needs Chromium (see e2e/support/chromium).
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -11,7 +11,6 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/support/chromium';
 
 const out = path.join(__dirname, '..', 'src', 'assets', 'images', 'splash.jpg');
-const fontFile = path.join(__dirname, '..', 'src', 'assets', 'fonts', 'zavadoZuvid-Bold.ttf');
 const WIDTH = 1080;
 const HEIGHT = 1920;
 
@@ -31,21 +30,12 @@ const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${
   <rect width="100%" height="100%" fill="#1b2126"/>
   ${bands}
   <rect width="100%" height="100%" fill="url(#glow)"/>
-  <g transform="translate(${WIDTH / 2}, ${HEIGHT - 230})" font-family="ZedereBold" font-size="92" fill="#ffffff" text-anchor="middle">
-    <rect x="-158" y="-104" width="30" height="30" fill="#eb0a28"/>
-    <text x="0" y="0">zedere</text>
-  </g>
 </svg>`;
 
 async function main(): Promise<void> {
-  const font = fs.readFileSync(fontFile).toString('base64');
   const browser = await chromium.launch({ executablePath: findChromium() });
   const page = await browser.newPage({ viewport: { width: WIDTH, height: HEIGHT } });
-  await page.setContent(
-    `<style>@font-face{font-family:ZedereBold;src:url(data:font/ttf;base64,${font})}` +
-      `body{margin:0}</style>${svg}`,
-  );
-  await page.evaluate(() => document.fonts.ready);
+  await page.setContent(`<style>body{margin:0}</style>${svg}`);
   await page.screenshot({ path: out, type: 'jpeg', quality: 82 });
   await browser.close();
   console.log(`wrote ${path.relative(process.cwd(), out)} (${fs.statSync(out).size} bytes)`);

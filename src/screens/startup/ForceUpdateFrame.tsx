@@ -17,7 +17,7 @@ export type ForceUpdateFrameProps = {
 export function ForceUpdateFrame({ title, description, children }: ForceUpdateFrameProps) {
   return (
     <View style={styles.page}>
-      {/* The foot keeps the wordmark when a wide window cuts the picture. */}
+      {/* The glow rises from the foot, which a wide window must not cut off. */}
       <AppImage
         source={splash}
         contentFit="cover"
