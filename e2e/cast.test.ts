@@ -1,48 +1,18 @@
 import type { Page } from 'playwright-core';
 
-import settings from '../settings/local.json';
 import { castControl } from '../server/cast/control';
-import { contentMediaType } from '../server/auth/bearer';
-import { controlClient } from '../server/control/client';
 import { castNetworkCookie } from '../src/player/cast/sender/receiverProtocol';
 import { closeBrowser, openApp } from './support/browser';
 import { readE2eState } from './support/env';
 import { eventually } from './support/eventually';
 import type { ProfileName } from './support/profiles';
+import { firstStartPageVideo } from './support/startPageVideo';
 
 afterAll(closeBrowser);
 
 const LOAD_TIMEOUT = 20000;
-const START_PAGE = '/content/documents/rivaro?profile=video-app&maxResults=200';
-const FIRST_CLUSTER = 'Neu in der Mediathek';
 const PLAYING = 2;
 const PAUSED = 3;
-
-type Doc = Record<string, unknown>;
-const member = (value: unknown, key: string): unknown =>
-  typeof value === 'object' && value !== null ? (value as Doc)[key] : undefined;
-
-/** Title and content id of the first video teaser of the first cluster of the start page. */
-async function firstVideo(): Promise<{ title: string; id: string }> {
-  const { origin } = readE2eState();
-  const { apiToken } = await controlClient(origin).issueToken();
-  const response = await fetch(`${origin}/api${START_PAGE}`, {
-    headers: { Accept: contentMediaType, 'Api-Auth': `Bearer ${apiToken}` },
-  });
-  const startPage = (await response.json()) as Doc;
-  const cluster = ((member(startPage, 'module') as Doc[]) ?? []).find(
-    (module) => module.title === FIRST_CLUSTER,
-  );
-  for (const teaser of (cluster?.teaser as Doc[]) ?? []) {
-    const target = member(teaser, `${settings.relationPrefix}target`);
-    if (member(target, 'currentVideoType') === 'novideo' || !member(target, 'self')) continue;
-    return {
-      title: String(member(target, 'teaserHeadline') ?? member(target, 'title')),
-      id: String(member(target, 'id')),
-    };
-  }
-  throw new Error(`no video in "${FIRST_CLUSTER}"`);
-}
 
 const castButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -66,7 +36,7 @@ describe.each<ProfileName>(['phone', 'tablet-landscape'])('casting on a %s', (pr
   afterAll(() => cast.setDevices(network, []));
 
   it('connects through the device list, casts from the details and gives playback back', async () => {
-    const video = await firstVideo();
+    const video = await firstStartPageVideo();
     const { page, context, errors } = await openApp(profile, '/', {
       beforeOpen: (browserContext, origin) =>
         browserContext.addCookies([{ name: castNetworkCookie, value: network, url: origin }]),

@@ -1,21 +1,12 @@
-import type { Frame, Page } from 'playwright-core';
+import type { Frame } from 'playwright-core';
 
 import { closeBrowser, openApp } from './support/browser';
 import { eventually } from './support/eventually';
+import { playerFrame } from './support/playerFrame';
 
 afterAll(closeBrowser);
 
 const LOAD_TIMEOUT = 20000;
-
-async function playerFrame(page: Page): Promise<Frame> {
-  const until = Date.now() + LOAD_TIMEOUT;
-  for (;;) {
-    const frame = page.frames().find((f) => f.url().includes('/player/index.html'));
-    if (frame) return frame;
-    if (Date.now() > until) throw new Error('the player page did not load');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** The consent groups the app handed to the page, once it has. */
 const pageGroups = (frame: Frame) =>

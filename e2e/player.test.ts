@@ -1,51 +1,14 @@
-import type { Frame, Page } from 'playwright-core';
+import type { Frame } from 'playwright-core';
 
-import settings from '../settings/local.json';
-import { contentMediaType } from '../server/auth/bearer';
-import { controlClient } from '../server/control/client';
 import { closeBrowser, openApp } from './support/browser';
-import { readE2eState } from './support/env';
 import { eventually } from './support/eventually';
+import { playerFrame } from './support/playerFrame';
+import { firstStartPageVideo } from './support/startPageVideo';
 
 afterAll(closeBrowser);
 
 const LOAD_TIMEOUT = 20000;
-const START_PAGE = '/content/documents/rivaro?profile=video-app&maxResults=200';
-const FIRST_CLUSTER = 'Neu in der Mediathek';
 const CLOSE = 'Player schließen';
-
-type Doc = Record<string, unknown>;
-const member = (value: unknown, key: string): unknown =>
-  typeof value === 'object' && value !== null ? (value as Doc)[key] : undefined;
-
-/** The title of the first video teaser of the first cluster of the start page. */
-async function firstVideoTitle(): Promise<string> {
-  const { origin } = readE2eState();
-  const { apiToken } = await controlClient(origin).issueToken();
-  const response = await fetch(`${origin}/api${START_PAGE}`, {
-    headers: { Accept: contentMediaType, 'Api-Auth': `Bearer ${apiToken}` },
-  });
-  const startPage = (await response.json()) as Doc;
-  const cluster = ((member(startPage, 'module') as Doc[]) ?? []).find(
-    (module) => module.title === FIRST_CLUSTER,
-  );
-  for (const teaser of (cluster?.teaser as Doc[]) ?? []) {
-    const target = member(teaser, `${settings.relationPrefix}target`);
-    if (member(target, 'currentVideoType') === 'novideo' || !member(target, 'self')) continue;
-    return String(member(target, 'teaserHeadline') ?? member(target, 'title'));
-  }
-  throw new Error(`no video in "${FIRST_CLUSTER}"`);
-}
-
-async function playerFrame(page: Page): Promise<Frame> {
-  const until = Date.now() + LOAD_TIMEOUT;
-  for (;;) {
-    const frame = page.frames().find((f) => f.url().includes('/player/index.html'));
-    if (frame) return frame;
-    if (Date.now() > until) throw new Error('the player page did not load');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const videoTime = (frame: Frame) =>
   frame.evaluate(() => document.querySelector('video')?.currentTime ?? 0);
@@ -59,7 +22,7 @@ async function isAdvancing(frame: Frame): Promise<boolean> {
 
 describe('web player', () => {
   it('plays from the details, closes from the page and resumes the same page', async () => {
-    const title = await firstVideoTitle();
+    const title = (await firstStartPageVideo()).title;
     const { page, context, errors } = await openApp('phone');
     await page
       .getByRole('button')
