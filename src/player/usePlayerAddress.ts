@@ -37,7 +37,8 @@ type Inputs = {
 
 /**
  * The address of the page for the current item. It changes only for another item or a changed
- * analytics consent; the last lookup to finish wins, so a stale one never replaces a newer one.
+ * analytics consent; only the newest change's lookup counts, so a late answer to an older one
+ * is dropped.
  */
 export function usePlayerAddress({ content, trackingEnabled, activeGroups, otActive }: Inputs) {
   const [address, setAddress] = useState<PlayerAddress | null>(null);
