@@ -18,7 +18,7 @@ import {
   setGroupInactive,
   setInitFinished,
 } from '../store/slices/consent';
-import { setOtInactive } from '../store/slices/externalConfig';
+import { setOtActive, setOtInactive } from '../store/slices/externalConfig';
 import { SEARCH_HISTORY_GROUP } from './consentListener';
 import { changeConsentIn, setGroups } from './controllerRules';
 import { getCMPLibrary } from './getCMPLibrary';
@@ -74,17 +74,22 @@ export function ConsentController({
   const closed = useRef(false);
 
   const [attempt, setAttempt] = useState(0);
+  const failedBefore = useRef(false);
 
   useEffect(() => {
     let open = true;
     getLibrary().then(
       (found) => {
+        // A failure switched the consent platform off; a library found on a retry decides
+        // again, or search history and player tracking would ignore the viewer's choice.
+        if (failedBefore.current) dispatch(setOtActive());
         if (!open) return;
         setLibrary(found);
         setLoading(false);
       },
       (failure: unknown) => {
         logger.error('The consent library could not be initialised', failure);
+        failedBefore.current = true;
         dispatch(setOtInactive());
         if (!open) return;
         setError(failure ?? new Error('The consent library failed'));

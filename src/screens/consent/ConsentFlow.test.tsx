@@ -146,7 +146,7 @@ describe('the consent flow at start', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
-  it('turns the consent platform off when the library fails and offers to try again', async () => {
+  it('turns the consent platform off when the library fails, and on again when a retry finds it', async () => {
     const { storage } = memoryStorage();
     const store = storeWithConsentListeners();
     const answers = [{ kein: 'Dokument' }, consentFixture()];
@@ -165,6 +165,7 @@ describe('the consent flow at start', () => {
 
     expect(await screen.findByText('ALLE AKZEPTIEREN')).toBeTruthy();
     expect(screen.queryByText('Nochmal versuchen')).toBeNull();
+    expect(store.getState().externalConfig.onetrust.otActive).toBe(true);
     expect(onClose).not.toHaveBeenCalled();
   });
 });

@@ -4,6 +4,7 @@ import {
   receiveConfig,
   requestConfig,
   requestConfigFailed,
+  setOtActive,
   setOtInactive,
   type ExternalConfigState,
 } from './externalConfig';
@@ -87,6 +88,10 @@ describe('remote configuration slice', () => {
     const inactive = externalConfigReducer(initialExternalConfigState, setOtInactive());
     expect(inactive.onetrust).toEqual({ otActive: false, otTestMode: true });
     expect(received(inactive, { onetrust: { otTestMode: true } }).onetrust).toEqual({
+      otActive: true,
+      otTestMode: true,
+    });
+    expect(externalConfigReducer(inactive, setOtActive()).onetrust).toEqual({
       otActive: true,
       otTestMode: true,
     });

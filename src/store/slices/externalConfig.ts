@@ -34,6 +34,7 @@ export const REQUEST_CONFIG = 'REQUEST_CONFIG';
 export const RECEIVE_CONFIG = 'RECEIVE_CONFIG';
 export const REQUEST_CONFIG_FAILED = 'REQUEST_CONFIG_FAILED';
 export const SET_OT_INACTIVE = 'SET_OT_INACTIVE';
+export const SET_OT_ACTIVE = 'SET_OT_ACTIVE';
 
 export type RequestConfigAction = PlainAction<typeof REQUEST_CONFIG>;
 export type ReceiveConfigAction = PlainAction<
@@ -42,6 +43,7 @@ export type ReceiveConfigAction = PlainAction<
 >;
 export type RequestConfigFailedAction = PlainAction<typeof REQUEST_CONFIG_FAILED>;
 export type SetOtInactiveAction = PlainAction<typeof SET_OT_INACTIVE>;
+export type SetOtActiveAction = PlainAction<typeof SET_OT_ACTIVE>;
 
 export const requestConfig = (): RequestConfigAction => ({ type: REQUEST_CONFIG });
 export const receiveConfig = (config: RemoteConfigDocument): ReceiveConfigAction => ({
@@ -52,6 +54,8 @@ export const requestConfigFailed = (): RequestConfigFailedAction => ({
   type: REQUEST_CONFIG_FAILED,
 });
 export const setOtInactive = (): SetOtInactiveAction => ({ type: SET_OT_INACTIVE });
+/** The consent library started after all (a retry): its decisions count again for this run. */
+export const setOtActive = (): SetOtActiveAction => ({ type: SET_OT_ACTIVE });
 
 export const initialExternalConfigState: ExternalConfigState = {
   isFetching: false,
@@ -107,6 +111,9 @@ export function externalConfigReducer(
       ...state,
       onetrust: otTestMode === undefined ? { otActive: false } : { otActive: false, otTestMode },
     };
+  }
+  if (isActionOf<SetOtActiveAction>(action, SET_OT_ACTIVE)) {
+    return { ...state, onetrust: { ...state.onetrust, otActive: true } };
   }
   return state;
 }
