@@ -172,6 +172,7 @@ describe('ProgramGuideScreen', () => {
 
     fireEvent.press(within(rows()[3]).getByTestId('programme-item-picture'));
     expect(store.getState().player.visible).toBe(false);
+    expect(within(rows()[3]).queryByTestId('programme-item-details')).toBeNull();
     fireEvent.press(within(rows()[2]).getByTestId('programme-item-picture'));
     expect(store.getState().player).toMatchObject({
       visible: true,
