@@ -7,6 +7,7 @@ import { logger } from '../../app/logger';
 import { Routes } from '../../app/routes';
 import { NavigationService } from '../../navigation/NavigationService';
 import { renderWithStore } from '../../testing/render';
+import { trackGesture } from '../../tracking';
 import { ProgramGuideScreen } from './ProgramGuideScreen';
 
 jest.mock('../../navigation/NavigationService', () => ({
@@ -111,6 +112,24 @@ describe('ProgramGuideScreen', () => {
 
     fireEvent(screen.getByTestId('programme-video-switch'), 'valueChange', false);
     expect(titlesShown()).toHaveLength(4);
+    await settle();
+  });
+
+  it('opens a broadcast with one tap after the switch folded the list up', async () => {
+    const pending = serveByHand();
+    renderWithStore(<ProgramGuideScreen />);
+    await answer(pending[0], { status: 200, data: today });
+    const reportage = () =>
+      screen.getAllByTestId('programme-item')[titlesShown().indexOf('Reportage')];
+    fireEvent.press(within(reportage()).getByTestId('programme-item-toggle'));
+    fireEvent(screen.getByTestId('programme-video-switch'), 'valueChange', true);
+    expect(within(reportage()).queryByTestId('programme-item-details')).toBeNull();
+
+    fireEvent.press(within(reportage()).getByTestId('programme-item-toggle'));
+    expect(within(reportage()).getByTestId('programme-item-details')).toBeTruthy();
+    expect(trackGesture).toHaveBeenLastCalledWith(
+      expect.objectContaining({ name: 'Sendetermin_Oeffnen' }),
+    );
     await settle();
   });
 
