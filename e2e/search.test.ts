@@ -142,6 +142,17 @@ describe.each(['phone', 'tablet-landscape'] as const)('search (%s)', (profile) =
     }
     await nextTitle.waitFor({ state: 'attached', timeout: LOAD_TIMEOUT });
 
+    // Each tab is as wide as its label and keeps 4 free before the next one.
+    const [allTab, episodesTab] = await Promise.all(
+      [ALL, EPISODES].map((tab) => page.getByRole('tab', { name: tab.label }).boundingBox()),
+    );
+    const allLabel = await page
+      .getByRole('tab', { name: ALL.label })
+      .getByText(ALL.label, { exact: true })
+      .boundingBox();
+    expect(allTab!.width).toBeCloseTo(allLabel!.width, 0);
+    expect(episodesTab!.x - (allTab!.x + allTab!.width)).toBeCloseTo(4, 0);
+
     await page.getByRole('tab', { name: EPISODES.label }).click();
     const episodeList = resultList(page, EPISODES.key);
     await episodeList
