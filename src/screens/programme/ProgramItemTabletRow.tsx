@@ -135,7 +135,8 @@ const styles = StyleSheet.create({
   main: { flex: 1, flexDirection: 'row', paddingHorizontal: 8 },
   airTime: { fontSize: 23, width: 80, marginLeft: 20, marginTop: 20 },
   titleColumn: { flex: 1, paddingTop: 20 },
-  badge: { width: 90, marginBottom: 2 },
+  // At least 90: the bold label needs a little more and would otherwise be cut off.
+  badge: { minWidth: 90, marginBottom: 2 },
   meta: { width: 150, paddingHorizontal: 8, paddingBottom: 4, justifyContent: 'center' },
   expandColumn: { width: 60, alignItems: 'center', justifyContent: 'center' },
   expanded: { flexDirection: 'row', marginTop: 10, marginBottom: 32 },
