@@ -47,6 +47,8 @@ describe.each(['phone', 'tablet-landscape'] as const)('the programme guide (%s)'
     await live.waitFor({ timeout: LOAD_TIMEOUT });
     expect(await live.count()).toBe(1);
     expect(await live.getByTestId('programme-item-play').count()).toBe(1);
+    const badge = live.getByText('JETZT LIVE', { exact: true });
+    expect(await badge.evaluate((node) => node.scrollWidth <= node.clientWidth)).toBe(true);
     expect(await eventually(() => isInViewport(page, live), true)).toBe(true);
 
     // Expanding shows the broadcast's text; a second tap closes it again.

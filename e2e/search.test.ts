@@ -61,6 +61,22 @@ async function scrollToEnd(list: Locator): Promise<void> {
   });
 }
 
+/** The field, its clear icon and "Abbrechen" sit side by side, none over another. */
+async function expectBarUnclipped(page: Page): Promise<void> {
+  const boxes = await Promise.all(
+    [
+      page.getByRole('searchbox', { name: 'Suche' }),
+      page.getByRole('button', { name: 'Suchtext löschen' }),
+      page.getByRole('button', { name: 'Abbrechen' }),
+    ].map((part) => part.boundingBox()),
+  );
+  const rights = boxes.map((box) => (box ? box.x + box.width : NaN));
+  const lefts = boxes.map((box) => (box ? box.x : NaN));
+  expect(rights[0]).toBeLessThanOrEqual(lefts[1]);
+  expect(rights[1]).toBeLessThanOrEqual(lefts[2]);
+  expect(rights[2]).toBeLessThanOrEqual(page.viewportSize()?.width ?? 0);
+}
+
 describe.each(['phone', 'tablet-landscape'] as const)('search (%s)', (profile) => {
   it('offers suggestions for two typed characters and searches the one tapped', async () => {
     const broad = await searchPage(BROAD_TERM, ALL.videoTypes);
@@ -77,6 +93,7 @@ describe.each(['phone', 'tablet-landscape'] as const)('search (%s)', (profile) =
     expect(await page.getByText('Vorschläge:').count()).toBe(0);
 
     await field.fill(prefix);
+    await expectBarUnclipped(page);
     const suggestions = page.locator('[data-testid="search-suggestions"]');
     await suggestions.getByText(suggestion, { exact: true }).click({ timeout: LOAD_TIMEOUT });
 
@@ -124,6 +141,17 @@ describe.each(['phone', 'tablet-landscape'] as const)('search (%s)', (profile) =
       await page.waitForTimeout(250);
     }
     await nextTitle.waitFor({ state: 'attached', timeout: LOAD_TIMEOUT });
+
+    // Each tab is as wide as its label and keeps 4 free before the next one.
+    const [allTab, episodesTab] = await Promise.all(
+      [ALL, EPISODES].map((tab) => page.getByRole('tab', { name: tab.label }).boundingBox()),
+    );
+    const allLabel = await page
+      .getByRole('tab', { name: ALL.label })
+      .getByText(ALL.label, { exact: true })
+      .boundingBox();
+    expect(allTab!.width).toBeCloseTo(allLabel!.width, 0);
+    expect(episodesTab!.x - (allTab!.x + allTab!.width)).toBeCloseTo(4, 0);
 
     await page.getByRole('tab', { name: EPISODES.label }).click();
     const episodeList = resultList(page, EPISODES.key);

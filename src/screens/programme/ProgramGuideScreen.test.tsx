@@ -7,6 +7,7 @@ import { logger } from '../../app/logger';
 import { Routes } from '../../app/routes';
 import { NavigationService } from '../../navigation/NavigationService';
 import { renderWithStore } from '../../testing/render';
+import { trackGesture } from '../../tracking';
 import { ProgramGuideScreen } from './ProgramGuideScreen';
 
 jest.mock('../../navigation/NavigationService', () => ({
@@ -114,6 +115,24 @@ describe('ProgramGuideScreen', () => {
     await settle();
   });
 
+  it('opens a broadcast with one tap after the switch folded the list up', async () => {
+    const pending = serveByHand();
+    renderWithStore(<ProgramGuideScreen />);
+    await answer(pending[0], { status: 200, data: today });
+    const reportage = () =>
+      screen.getAllByTestId('programme-item')[titlesShown().indexOf('Reportage')];
+    fireEvent.press(within(reportage()).getByTestId('programme-item-toggle'));
+    fireEvent(screen.getByTestId('programme-video-switch'), 'valueChange', true);
+    expect(within(reportage()).queryByTestId('programme-item-details')).toBeNull();
+
+    fireEvent.press(within(reportage()).getByTestId('programme-item-toggle'));
+    expect(within(reportage()).getByTestId('programme-item-details')).toBeTruthy();
+    expect(trackGesture).toHaveBeenLastCalledWith(
+      expect.objectContaining({ name: 'Sendetermin_Oeffnen' }),
+    );
+    await settle();
+  });
+
   it('shows the empty text for a day without video while the switch is on', async () => {
     const pending = serveByHand();
     renderWithStore(<ProgramGuideScreen />);
@@ -172,6 +191,7 @@ describe('ProgramGuideScreen', () => {
 
     fireEvent.press(within(rows()[3]).getByTestId('programme-item-picture'));
     expect(store.getState().player.visible).toBe(false);
+    expect(within(rows()[3]).queryByTestId('programme-item-details')).toBeNull();
     fireEvent.press(within(rows()[2]).getByTestId('programme-item-picture'));
     expect(store.getState().player).toMatchObject({
       visible: true,

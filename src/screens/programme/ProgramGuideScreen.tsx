@@ -174,7 +174,8 @@ export function ProgramGuideScreen() {
     const now = Date.now();
     const data = filterProgramItems(state.sourceData, next, now);
     const currentActiveIndex = findCurrentIndex(data, now);
-    setState({ ...state, data, currentActiveIndex });
+    // The list is rebuilt from the loaded items, all folded up, so nothing stays open.
+    setState({ ...state, data, currentActiveIndex, openItemPosId: undefined });
     scrollToCurrent(data, currentActiveIndex);
   }, [scrollToCurrent, state]);
 

@@ -17,6 +17,8 @@ export type ProgramItemPictureProps = {
   backgroundColor?: string;
 };
 
+const ignorePress = () => undefined;
+
 /** The broadcast's picture: the live one starts the stream, one with video can be bookmarked. */
 export const ProgramItemPicture = memo(function ProgramItemPicture({
   item,
@@ -32,8 +34,8 @@ export const ProgramItemPicture = memo(function ProgramItemPicture({
       testID="programme-item-picture"
       accessibilityRole={isCurrentlyPlaying ? 'button' : undefined}
       accessibilityLabel={isCurrentlyPlaying ? 'Livestream starten' : undefined}
-      disabled={!isCurrentlyPlaying}
-      onPress={startStream}
+      // Kept pressable on every row, so that a tap on a picture never opens the row beneath it.
+      onPress={isCurrentlyPlaying ? startStream : ignorePress}
       style={[styles.picture, { width, height, backgroundColor }]}
     >
       {item.image ? (

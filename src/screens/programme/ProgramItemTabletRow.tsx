@@ -1,8 +1,9 @@
 import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { IconLabel } from '../../components/IconLabel';
+import { getWindowSize } from '../../device';
 import { colors, typography, ZedereIcons } from '../../theme';
 import { AttributeBadges } from '../details/AttributeBadges';
 import { LiveBadge } from '../pages/sections/livestream/LiveBadge';
@@ -12,7 +13,7 @@ import type { ProgramItemRowProps } from './ProgramItemRow';
 import { LIVE_LABEL } from './programTexts';
 import { rowSchemeFor } from './rowScheme';
 
-/** Narrower rows leave out the remaining time, category and attributes. */
+/** Narrower windows leave out the remaining time, category and attributes. */
 export const META_COLUMN_MIN_WIDTH = 760;
 
 /** A broadcast on tablets: picture, time and title, with a meta column where there is room. */
@@ -24,9 +25,9 @@ export const ProgramItemTabletRow = memo(function ProgramItemTabletRow({
   onExpand,
 }: ProgramItemRowProps) {
   const [showMeta, setShowMeta] = useState(true);
+  // The window decides, not the row, which is narrower by its side margins.
   const onLayout = useCallback(
-    (event: LayoutChangeEvent) =>
-      setShowMeta(event.nativeEvent.layout.width >= META_COLUMN_MIN_WIDTH),
+    () => setShowMeta(getWindowSize().width >= META_COLUMN_MIN_WIDTH),
     [],
   );
   const scheme = rowSchemeFor(isCurrentlyPlaying);
@@ -134,7 +135,8 @@ const styles = StyleSheet.create({
   main: { flex: 1, flexDirection: 'row', paddingHorizontal: 8 },
   airTime: { fontSize: 23, width: 80, marginLeft: 20, marginTop: 20 },
   titleColumn: { flex: 1, paddingTop: 20 },
-  badge: { width: 90, marginBottom: 2 },
+  // At least 90: the bold label needs a little more and would otherwise be cut off.
+  badge: { minWidth: 90, marginBottom: 2 },
   meta: { width: 150, paddingHorizontal: 8, paddingBottom: 4, justifyContent: 'center' },
   expandColumn: { width: 60, alignItems: 'center', justifyContent: 'center' },
   expanded: { flexDirection: 'row', marginTop: 10, marginBottom: 32 },

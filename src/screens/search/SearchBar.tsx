@@ -71,9 +71,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: layout.horizontalInset,
     paddingBottom: 12,
   },
-  field: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  field: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
   input: {
     flex: 1,
+    // A browser's text field is otherwise as wide as its default size and pushes the clear
+    // icon under "Abbrechen" on phones.
+    minWidth: 0,
     ...typography.fontRegular,
     fontSize: 18,
     color: colors.white,

@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.grey_10,
     paddingLeft: layout.horizontalInset,
   },
-  tab: { marginRight: 4, paddingVertical: 20, paddingRight: 12 },
+  tab: { marginRight: 4, paddingVertical: 20 },
   label: { ...typography.fontRegular, fontSize: 16, color: colors.grey_100 },
   labelActive: typography.fontSemiBold,
   underline: { height: 2, marginTop: 4, backgroundColor: 'transparent' },
