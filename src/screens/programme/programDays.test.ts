@@ -37,11 +37,26 @@ describe('buildProgramDays', () => {
   });
 });
 
+describe('buildProgramDays just after local midnight east of Greenwich', () => {
+  it('labels the selected local day HEUTE although the UTC date is still the day before', () => {
+    // 00:30 on 2 March in Berlin, still 1 March in UTC.
+    const now = new Date('2026-03-01T23:30:00Z');
+    jest.spyOn(now, 'getFullYear').mockReturnValue(2026);
+    jest.spyOn(now, 'getMonth').mockReturnValue(2);
+    jest.spyOn(now, 'getDate').mockReturnValue(2);
+    const days = buildProgramDays(now);
+    expect(days[14]).toMatchObject({ dayNum: '02', dayName: 'HEUTE', selected: true });
+    expect(days[13]).toMatchObject({ dayNum: '01', dayName: 'GESTERN' });
+    expect(days[15]).toMatchObject({ dayNum: '03', dayName: 'MORGEN' });
+  });
+});
+
 describe('dayNameOf', () => {
-  it('compares calendar days, not 24-hour distances', () => {
-    const lateEvening = new Date('2026-03-01T23:30:00Z');
-    expect(dayNameOf(new Date('2026-03-02T12:00:00Z'), lateEvening)).toBe('MORGEN');
-    expect(dayNameOf(new Date('2026-02-28T12:00:00Z'), lateEvening)).toBe('GESTERN');
+  it('compares calendar days with today', () => {
+    const today = new Date('2026-03-01T12:00:00Z');
+    expect(dayNameOf(new Date('2026-03-02T12:00:00Z'), today)).toBe('MORGEN');
+    expect(dayNameOf(new Date('2026-02-28T12:00:00Z'), today)).toBe('GESTERN');
+    expect(dayNameOf(new Date('2026-03-04T12:00:00Z'), today)).toBe('MI');
   });
 });
 

@@ -38,9 +38,13 @@ function utcDayNumber(instant: Date): number {
   return Math.floor(instant.getTime() / DAY_MS);
 }
 
-/** "HEUTE", "MORGEN", "MI": the day's label relative to the current (UTC) date. */
-export function dayNameOf(day: Date, now: Date): string {
-  const distance = utcDayNumber(day) - utcDayNumber(now);
+/**
+ * "HEUTE", "MORGEN", "MI": the day's label relative to `today` (12:00 UTC of the local date).
+ * Measured against the current instant's UTC date instead, the selected day read "MORGEN" in
+ * the first hours after local midnight east of Greenwich.
+ */
+export function dayNameOf(day: Date, today: Date): string {
+  const distance = utcDayNumber(day) - utcDayNumber(today);
   return (RELATIVE[distance] ?? WEEKDAYS[day.getUTCDay()]).toUpperCase();
 }
 
@@ -52,7 +56,7 @@ export function buildProgramDays(now: Date): ProgramDay[] {
     const date = new Date(today.getTime() + offset * DAY_MS);
     days.push({
       date,
-      dayName: dayNameOf(date, now),
+      dayName: dayNameOf(date, today),
       dayNum: String(date.getUTCDate()).padStart(2, '0'),
       month: MONTHS[date.getUTCMonth()],
       selected: offset === 0,
