@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { trackGesture } from '../../tracking';
-import { typography, ZedereIcons } from '../../theme';
+import { typography } from '../../theme';
 import { LiveBadge } from '../pages/sections/livestream/LiveBadge';
+import { ProgramExpandButton } from './ProgramExpandButton';
 import { ProgramItemPicture } from './ProgramItemPicture';
 import { ProgramItemText } from './ProgramItemText';
 import { detailsButtonGesture, type ProgramItem } from './programRules';
@@ -71,18 +72,12 @@ export const ProgramItemRow = memo(function ProgramItemRow({
             {item.airTime}
           </AppText>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={item.expanded ? 'Zuklappen' : 'Aufklappen'}
+        <ProgramExpandButton
+          expanded={item.expanded}
           onPress={expand}
+          color={scheme.icon}
           style={styles.expandIcon}
-        >
-          <ZedereIcons
-            name={item.expanded ? 'minus-light' : 'plus-light'}
-            size={24}
-            color={scheme.icon}
-          />
-        </Pressable>
+        />
       </Pressable>
       {item.expanded ? (
         <View testID="programme-item-details" style={styles.expanded}>

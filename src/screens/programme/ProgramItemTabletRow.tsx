@@ -4,9 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { IconLabel } from '../../components/IconLabel';
 import { getWindowSize } from '../../device';
-import { colors, typography, ZedereIcons } from '../../theme';
+import { colors, typography } from '../../theme';
 import { AttributeBadges } from '../details/AttributeBadges';
 import { LiveBadge } from '../pages/sections/livestream/LiveBadge';
+import { ProgramExpandButton } from './ProgramExpandButton';
 import { ProgramItemPicture } from './ProgramItemPicture';
 import { ProgramItemText } from './ProgramItemText';
 import type { ProgramItemRowProps } from './ProgramItemRow';
@@ -85,18 +86,12 @@ export const ProgramItemTabletRow = memo(function ProgramItemTabletRow({
             ) : null}
           </View>
         ) : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={item.expanded ? 'Zuklappen' : 'Aufklappen'}
+        <ProgramExpandButton
+          expanded={item.expanded}
           onPress={expand}
+          color={scheme.icon}
           style={styles.expandColumn}
-        >
-          <ZedereIcons
-            name={item.expanded ? 'minus-light' : 'plus-light'}
-            size={24}
-            color={scheme.icon}
-          />
-        </Pressable>
+        />
       </Pressable>
       {item.expanded ? (
         <View testID="programme-item-details" style={styles.expanded}>

@@ -1,0 +1,24 @@
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ZedereIcons } from '../../theme';
+
+export type ProgramExpandButtonProps = {
+  expanded: boolean;
+  onPress: () => void;
+  color: string;
+  style: StyleProp<ViewStyle>;
+};
+
+/** The plus or minus that opens and closes a broadcast row; each row places it its own way. */
+export function ProgramExpandButton({ expanded, onPress, color, style }: ProgramExpandButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={expanded ? 'Zuklappen' : 'Aufklappen'}
+      onPress={onPress}
+      style={style}
+    >
+      <ZedereIcons name={expanded ? 'minus-light' : 'plus-light'} size={24} color={color} />
+    </Pressable>
+  );
+}
