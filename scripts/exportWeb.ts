@@ -16,15 +16,20 @@ export function exportWebBuild(
   origin: string,
   outDir: string,
   stdio: StdioOptions = 'ignore',
+  extraArgs: readonly string[] = [],
 ): { cacheDir: string } {
   const settings = webBuildEnv(origin);
   const key = crypto.createHash('sha1').update(JSON.stringify(settings)).digest('hex').slice(0, 12);
   const cacheDir = path.join(root, '.tmp', `metro-${key}`);
   fs.mkdirSync(cacheDir, { recursive: true });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: root,
-    stdio,
-    env: { ...process.env, ...settings, TMPDIR: cacheDir, CI: '1' },
-  });
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...extraArgs],
+    {
+      cwd: root,
+      stdio,
+      env: { ...process.env, ...settings, TMPDIR: cacheDir, CI: '1' },
+    },
+  );
   return { cacheDir };
 }
