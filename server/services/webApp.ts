@@ -4,6 +4,7 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 
 import type { Service } from '../service';
+import { cacheControlFor } from './webCaching';
 
 /** Serves the exported web build at the root, with its index for every app route. */
 export const webAppService: Service = {
@@ -17,6 +18,13 @@ export const webAppService: Service = {
         prefix: '/',
         wildcard: false,
         index: 'index.html',
+        // The export writes brotli and gzip copies beside its text files.
+        preCompressed: true,
+        cacheControl: false,
+        setHeaders: (response, file) => {
+          response.setHeader('cache-control', cacheControlFor(path.relative(root, file)));
+          response.setHeader('vary', 'accept-encoding');
+        },
       });
     }
     app.setNotFoundHandler((request, reply) => {
