@@ -3,7 +3,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setClock } from '../../api/model';
-import { Routes } from '../../app/routes';
+import { Routes } from '@/core/routes';
 import { NavigationService } from '../../navigation/NavigationService';
 import { createBookmark, type TeaserRecord } from '../../store';
 import { createTestStore, renderWithStore } from '../../testing/render';
