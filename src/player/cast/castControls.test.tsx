@@ -71,7 +71,8 @@ function listeningStore(preloaded: Partial<SlicesState>): AppStore {
   return store;
 }
 
-const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const flat = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 const glyphColor = () => flat('cast-button-glyph').color;
 
 describe('ChromecastButton', () => {

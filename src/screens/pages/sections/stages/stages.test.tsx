@@ -88,7 +88,7 @@ describe.each`
   it('keeps its heading glyph white whatever the title colour', () => {
     renderWithStore(<Stage section={indexStage('Text', 'black')} onPressItem={jest.fn()} />);
     expect(screen.getByText('Klimawandel')).toHaveStyle({ color: 'black' });
-    const glyphs = screen.getAllByText(topicGlyph);
+    const glyphs = screen.getAllByText(topicGlyph, { includeHiddenElements: true });
     expect(glyphs[0]).toHaveStyle({ color: colors.white });
     expect(screen.getByTestId('topic-lead-glyph')).toHaveStyle({ color: 'black' });
   });
