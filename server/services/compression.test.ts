@@ -47,9 +47,8 @@ const decode = (answer: HttpAnswer): string => {
   return answer.text();
 };
 
-// As a browser asks: app addresses are answered with the web build's index only for pages.
 const get = (urlPath: string, headers: Record<string, string> = {}) =>
-  httpRequest(`${server.origin}${urlPath}`, { headers: { accept: 'text/html', ...headers } });
+  httpRequest(`${server.origin}${urlPath}`, { headers });
 
 describe('compression of text answers', () => {
   it.each`
@@ -63,6 +62,7 @@ describe('compression of text answers', () => {
       for (const [urlPath, content] of [
         [bundlePath, bundle],
         ['/', indexHtml],
+        ['/index.html', indexHtml],
         // An app address that only the web build's index answers.
         ['/sendungen/abc', indexHtml],
       ]) {

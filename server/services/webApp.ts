@@ -17,7 +17,8 @@ export const webAppService: Service = {
         root,
         prefix: '/',
         wildcard: false,
-        index: 'index.html',
+        // The plug-in misses the index's compressed copies at "/", so "/" has a route below.
+        index: false,
         // The export writes brotli and gzip copies beside its text files.
         preCompressed: true,
         cacheControl: false,
@@ -27,6 +28,7 @@ export const webAppService: Service = {
         },
       });
     }
+    if (hasBuild) app.get('/', (_request, reply) => reply.sendFile('index.html'));
     app.setNotFoundHandler((request, reply) => {
       const wantsPage =
         request.method === 'GET' && (request.headers.accept ?? '').includes('text/html');
