@@ -15,5 +15,10 @@ export {
   trackGesture,
   trackView,
 } from './tracker';
-export type { GestureEvent, ScreenView, ScreenViewPage, TrackingInfos } from '@/core/trackingEvents';
+export type {
+  GestureEvent,
+  ScreenView,
+  ScreenViewPage,
+  TrackingInfos,
+} from '@/core/trackingEvents';
 export { getUserIdFromATInternetAsync } from './visitorIdLookup';
