@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ClusterTeaserCard } from '../../../components/ClusterTeaserCard';
 import { playbackHistoryUpdatePosition } from '../../../store';
 import { createTestStore, renderWithStore } from '../../../testing/render';
-import { SectionType } from '../parsing';
+import { SectionType, type ContinueWatchingSection as Section } from '../parsing';
 import { ContinueWatchingSection } from './ContinueWatchingSection';
 
 const item = (externalId: string) => ({
@@ -22,7 +22,11 @@ function storeWithPlayed(...played: [string, number, string][]) {
   return store;
 }
 
-const section = { type: SectionType.CONTINUE_WATCHING, data: [], yIndex: 17 } as const;
+const section: Section = {
+  type: SectionType.CONTINUE_WATCHING,
+  data: [],
+  yIndex: 17,
+};
 
 describe('the "WEITERSCHAUEN" row', () => {
   it('shows what was begun, newest first, with what is left, and tracks like a cluster', () => {
