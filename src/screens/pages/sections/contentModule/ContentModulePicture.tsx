@@ -1,10 +1,10 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppImage } from '../../../../components/AppImage';
-import { BookmarkButton } from '../../../../components/BookmarkButton';
-import { showsBookmarkButton } from '../../../../components/teaserCardRules';
-import { WatchProgressBar } from '../../../../components/WatchProgressBar';
-import type { TeaserRecord } from '../../../../store/records';
+import { AppImage } from '@/components/AppImage';
+import { BookmarkButton } from '@/components/BookmarkButton';
+import { showsBookmarkButton } from '@/components/teaserCardRules';
+import type { TeaserRecord } from '@/store/records';
+import { WatchProgressBar } from '@/components/WatchProgressBar';
 
 export type ContentModulePictureProps = {
   teaserData: TeaserRecord;
