@@ -1,15 +1,15 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { TeaserData } from '../../../api/model';
-import { ClusterTeaserCard } from '../../../components/ClusterTeaserCard';
+import type { TeaserData } from '@/api/model';
+import { ClusterTeaserCard } from '@/components/ClusterTeaserCard';
 import {
   getContinueWatchingList,
   playbackHistoryRemoveEntry,
   useAppDispatch,
   useAppSelector,
-} from '../../../store';
-import { colors, ZedereIcons } from '../../../theme';
+} from '@/store';
+import { colors, ZedereIcons } from '@/theme';
 import { SectionType, type ContinueWatchingSection as Section } from '../parsing';
 import { ClusterSection } from './ClusterSection';
 

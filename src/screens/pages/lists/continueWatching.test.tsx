@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ClusterTeaserCard } from '../../../components/ClusterTeaserCard';
-import { playbackHistoryUpdatePosition } from '../../../store';
-import { createTestStore, renderWithStore } from '../../../testing/render';
+import { ClusterTeaserCard } from '@/components/ClusterTeaserCard';
+import { playbackHistoryUpdatePosition } from '@/store';
+import { createTestStore, renderWithStore } from '@/testing/render';
 import { SectionType, type ContinueWatchingSection as Section } from '../parsing';
 import { ContinueWatchingSection } from './ContinueWatchingSection';
 
