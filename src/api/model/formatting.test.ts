@@ -1,0 +1,50 @@
+import { getVideoCounterText } from '../../screens/pages/sections/topicBox/topicBoxLayout';
+import { formatBroadcastStart } from '../../screens/pages/sections/stages/nextBroadcast';
+import { resultCountText } from '../../screens/search/searchRules';
+import {
+  countText,
+  formatDate,
+  formatDuration,
+  formatRemainingTime,
+  formatTime,
+  maybePluralize,
+  secondsToTime,
+} from './index';
+
+const unprintable = [NaN, Infinity, -Infinity, 1e21, -1e21, 5e-7, -5e-7, Number.MAX_VALUE];
+
+const formatters: [string, (value: number) => string | undefined][] = [
+  ['countText', countText],
+  ['maybePluralize', (value) => maybePluralize(value, 'Tag', 'Tage')],
+  ['formatRemainingTime', formatRemainingTime],
+  ['formatDuration', formatDuration],
+  ['secondsToTime', (value) => secondsToTime(value)],
+  ['formatDate', (value) => formatDate(value)],
+  ['formatTime', (value) => formatTime(value)],
+  ['formatBroadcastStart', formatBroadcastStart],
+  ['getVideoCounterText (phone)', (value) => getVideoCounterText(value, false)],
+  ['getVideoCounterText (tablet)', (value) => getVideoCounterText(value, true)],
+  ['resultCountText', resultCountText],
+];
+
+describe.each(formatters)('%s', (_name, format) => {
+  it.each(unprintable)('prints no NaN, Infinity or exponent for %p', (value) => {
+    expect(() => format(value)).not.toThrow();
+    expect(format(value) ?? '').not.toMatch(/NaN|Infinity|\de[+-]?\d/i);
+  });
+});
+
+describe('counts and remaining times of odd values', () => {
+  it.each([
+    [NaN, '0'],
+    [2.9, '2'],
+    [-0.5, '0'],
+    [1e21, String(Number.MAX_SAFE_INTEGER)],
+  ])('countText(%p) is %p', (value, text) => {
+    expect(countText(value)).toBe(text);
+  });
+
+  it.each([NaN, Infinity, -1])('formatRemainingTime(%p) gives nothing', (value) => {
+    expect(formatRemainingTime(value)).toBeUndefined();
+  });
+});
