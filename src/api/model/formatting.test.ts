@@ -1,6 +1,3 @@
-import { getVideoCounterText } from '../../screens/pages/sections/topicBox/topicBoxLayout';
-import { formatBroadcastStart } from '../../screens/pages/sections/stages/nextBroadcast';
-import { resultCountText } from '../../screens/search/searchRules';
 import {
   countText,
   formatDate,
@@ -10,8 +7,7 @@ import {
   maybePluralize,
   secondsToTime,
 } from './index';
-
-const unprintable = [NaN, Infinity, -Infinity, 1e21, -1e21, 5e-7, -5e-7, Number.MAX_VALUE];
+import { badlyPrinted, oddNumbers } from './testing/oddNumbers';
 
 const formatters: [string, (value: number) => string | undefined][] = [
   ['countText', countText],
@@ -21,16 +17,12 @@ const formatters: [string, (value: number) => string | undefined][] = [
   ['secondsToTime', (value) => secondsToTime(value)],
   ['formatDate', (value) => formatDate(value)],
   ['formatTime', (value) => formatTime(value)],
-  ['formatBroadcastStart', formatBroadcastStart],
-  ['getVideoCounterText (phone)', (value) => getVideoCounterText(value, false)],
-  ['getVideoCounterText (tablet)', (value) => getVideoCounterText(value, true)],
-  ['resultCountText', resultCountText],
 ];
 
 describe.each(formatters)('%s', (_name, format) => {
-  it.each(unprintable)('prints no NaN, Infinity or exponent for %p', (value) => {
+  it.each(oddNumbers)('prints no NaN, Infinity or exponent for %p', (value) => {
     expect(() => format(value)).not.toThrow();
-    expect(format(value) ?? '').not.toMatch(/NaN|Infinity|\de[+-]?\d/i);
+    expect(format(value) ?? '').not.toMatch(badlyPrinted);
   });
 });
 
