@@ -1,7 +1,7 @@
 import axios from 'axios';
 
-import { logger } from '../../app/logger';
-import { settings } from '../../app/settings';
+import { logger } from '@/core/logger';
+import { settings } from '@/core/settings';
 import { isPathBelowApi, RefusedPathError } from './apiPath';
 import { userAgentHeader } from './userAgentHeader';
 
