@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { getApiAuth } from '../api/http';
-import { logger } from '../app/logger';
-import { settings } from '../app/settings';
+import { logger } from '@/core/logger';
+import { settings } from '@/core/settings';
 import type { PlayRequest } from '../store';
 import { getUserIdFromATInternetAsync } from '../tracking';
 import { buildPlayerUrl, getPlayerTrackingFlag, getVideoDataUrl } from './playerAddress';

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { settings } from '../../app/settings';
+import { settings } from '@/core/settings';
 import { userAgentHeader } from './userAgentHeader';
 
 export const API_MEDIA_TYPE = 'application/vnd.de.rivaro.v1.0+json';

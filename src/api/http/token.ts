@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { logger } from '../../app/logger';
-import { settings } from '../../app/settings';
+import { logger } from '@/core/logger';
+import { settings } from '@/core/settings';
 import { setAuthToken } from './apiClient';
 import { type ApiAuth, getApiAuth, replaceApiAuth, setStoredApiToken } from './authRecord';
 import { digestGet, TokenRequestFailure } from './digestExchange';

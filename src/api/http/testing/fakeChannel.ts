@@ -1,4 +1,4 @@
-import { settings } from '../../../app/settings';
+import { settings } from '@/core/settings';
 import { createFakeApi, type FakeAnswer, type FakeRequest } from './fakeApi';
 
 export const TOKEN_URL = `${settings.apiBaseUrl}/oauth/getApiToken`;

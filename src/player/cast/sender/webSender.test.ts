@@ -1,4 +1,4 @@
-import { CastSessionEvent } from '../../../store';
+import { CastSessionEvent } from '@/store';
 import type { ReceiverEventName } from './receiverProtocol';
 import type { CastTransport, EventStreamHandlers, TransportAnswer } from './transport';
 import { createWebCastSender } from './webSender';

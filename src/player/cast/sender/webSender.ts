@@ -1,4 +1,4 @@
-import { CastSessionEvent, type CastSessionEventValue } from '../../../store/slices/castEvents';
+import { CastSessionEvent, type CastSessionEventValue } from '@/store/slices/castEvents';
 import { mediaEventsFor } from './mediaEvents';
 import { ReceiverPaths, type ReceiverEvents, type SessionAnswer } from './receiverProtocol';
 import type { CastTransport } from './transport';

@@ -8,7 +8,7 @@ import {
   member,
   Profiles,
   RelationPaths,
-} from '../../../api/model';
+} from '@/api/model';
 import { isIgnoredTeaser, profileOf } from './profiles';
 import type { SectionTeaser } from './types';
 

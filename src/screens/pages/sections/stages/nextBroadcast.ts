@@ -4,7 +4,7 @@ import {
   now,
   parseInstant,
   type ProgramItemData,
-} from '../../../../api/model';
+} from '@/api/model';
 
 export type NextBroadcast = { title: string; airTimeBegin: number };
 

@@ -1,5 +1,5 @@
-import { maybePluralize } from '../../../../api/model';
-import type { HeadlineLevel } from '../../../../components/Headline';
+import { maybePluralize } from '@/api/model';
+import type { HeadlineLevel } from '@/components/Headline';
 
 export type SecondaryTeaserLayoutName = 'small' | 'medium' | 'large';
 
