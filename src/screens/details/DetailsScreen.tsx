@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TeaserData } from '../../api/model';
 import { Routes } from '@/core/routes';
+import { NetworkErrorView } from '../../components/NetworkErrorView';
 import type { DetailsStackScreenProps, OpenedContent } from '../../navigation/types';
 import { playMedia } from '../../player';
 import { useAppDispatch } from '../../store';
@@ -30,7 +31,7 @@ type DetailsContentProps = { content: OpenedContent; navigation: DetailsScreenPr
 
 function DetailsContent({ content, navigation }: DetailsContentProps) {
   const dispatch = useAppDispatch();
-  const state = useDetailsLoading(getDetailsPath(content));
+  const { state, retry } = useDetailsLoading(getDetailsPath(content));
   useReturnTracking(navigation, state);
 
   const { sophoraId, title, ptmdUrl } = state;
@@ -70,6 +71,10 @@ function DetailsContent({ content, navigation }: DetailsContentProps) {
             sharingUrl={state.sharingUrl}
             sophoraId={state.id}
           />
+        ) : state.failed ? (
+          <View style={styles.failed}>
+            <NetworkErrorView onRetry={retry} />
+          </View>
         ) : (
           <ActivityIndicator color={colors.grey_100} style={styles.loading} />
         )}
@@ -109,4 +114,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1, backgroundColor: colors.white },
   loading: { marginTop: 120 },
+  failed: { minHeight: 320 },
 });

@@ -14,6 +14,7 @@ import {
   cancelOutcome,
   filterTabGesture,
   filterTabs,
+  normalizeNeedle,
   screenSections,
   searchScreenView,
   searchSentGesture,
@@ -47,8 +48,9 @@ export function SearchScreen() {
   const send = useCallback(
     (value: string) => {
       clear();
-      trackGesture(searchSentGesture(value));
-      dispatch(setNeedle(value));
+      const needle = normalizeNeedle(value);
+      trackGesture(searchSentGesture(needle));
+      dispatch(setNeedle(needle));
     },
     [clear, dispatch],
   );
