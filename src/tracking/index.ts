@@ -15,4 +15,4 @@ export {
   trackView,
 } from './tracker';
 export type { GestureEvent, ScreenView, ScreenViewPage, TrackingInfos } from './types';
-export { getUserIdFromATInternetAsync } from './visitorIdLookup';
+export { forgetVisitorId, getUserIdFromATInternetAsync } from './visitorIdLookup';
