@@ -119,7 +119,9 @@ describe('card details', () => {
     ({ kind, titleLines, topicIcon }) => {
       renderCard(kind, teaser({ showTopicIcon: true }));
       expect(screen.getByText('Der Titel').props.numberOfLines).toBe(titleLines);
-      expect(screen.queryByTestId('teaser-topic-icon') !== null).toBe(topicIcon);
+      expect(
+        screen.queryByTestId('teaser-topic-icon', { includeHiddenElements: true }) !== null,
+      ).toBe(topicIcon);
     },
   );
 

@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { logger } from '../app/logger';
+import { logger } from '@/core/logger';
 import { addressOfState, stateOfAddress } from './addresses';
 import type { RootStackParamList } from './types';
 

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 
-import { Routes } from '../app/routes';
+import { isPathBelowApi } from '@/api/http';
+import { Routes } from '@/core/routes';
 import {
   addressOfState,
   itemTeaserUrl,
@@ -105,6 +106,7 @@ describe('reading an address', () => {
         if (target.screen === 'details') url = itemTeaserUrl(target.item);
         if (url === undefined) return;
         const path = url.split('?')[0]!;
+        expect(isPathBelowApi('http://127.0.0.1:8090/api', url)).toBe(true);
         expect(path).toMatch(
           /^\/content\/documents\/(rivaro\/(themen|rubriken|sendungen)\/)?[A-Za-z0-9][\w-]*(\.json)?$/,
         );

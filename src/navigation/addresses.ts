@@ -1,4 +1,4 @@
-import { Routes } from '../app/routes';
+import { Routes } from '@/core/routes';
 import { ShellRoutes } from './shellRoutes';
 import { tabPageUrls } from './startParams';
 import type { TabRoute } from './tabs';

@@ -4,7 +4,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { TeaserData } from '../api/model/teaserData';
-import { Routes } from '../app/routes';
+import { Routes } from '@/core/routes';
 import type { PageKind } from './addresses';
 import type { AnimatedHeaderProps, HeaderColorStyle } from './headers/headerTypes';
 import { ShellRoutes } from './shellRoutes';

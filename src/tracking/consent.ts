@@ -4,7 +4,7 @@ import {
   preferencesEnableTracking,
   preferencesResetTrackingId,
 } from '../store/slices/preferences';
-import { logger } from '../app/logger';
+import { logger } from '@/core/logger';
 import { readTrackingEnabled } from './preferencesListener';
 import { storeAccess } from './storeAccess';
 import { disableTracking, enableTracking } from './tracker';

@@ -1,4 +1,4 @@
-import { Routes } from '../app/routes';
+import { Routes } from '@/core/routes';
 import { isTrackingEnabled, trackGesture } from './tracker';
 import type { GestureEvent, TrackingInfos } from './types';
 

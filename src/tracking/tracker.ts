@@ -20,7 +20,10 @@ export function disableTracking(): void {
   Tracker.setOptOut(true);
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+// Headlines carry line breaks from their markup; a label is one line, so each break becomes a space.
+const lineBreaks = /[ \t]*(?:\r\n|[\n\r\u2028\u2029])+[ \t]*/g;
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value.replace(lineBreaks, ' ') : '';
 const preferred = (nested: unknown, topLevel: unknown): string => text(nested) || text(topLevel);
 
 export function trackView(view?: ScreenView | null): void {

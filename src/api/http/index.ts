@@ -1,4 +1,5 @@
 export { API_AUTH_HEADER, API_MEDIA_TYPE, apiClient } from './apiClient';
+export { isPathBelowApi, RefusedPathError } from './apiPath';
 export { type ApiAuth, getApiAuth } from './authRecord';
 export type { RequestHandle } from './requestHandle';
 export {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { thunk, type ThunkMiddleware } from 'redux-thunk';
 
-import { Routes } from '../../app/routes';
+import { Routes } from '@/core/routes';
 import { NavigationService } from '../../navigation/NavigationService';
 import {
   CastSessionEvent,
@@ -71,7 +71,8 @@ function listeningStore(preloaded: Partial<SlicesState>): AppStore {
   return store;
 }
 
-const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const flat = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 const glyphColor = () => flat('cast-button-glyph').color;
 
 describe('ChromecastButton', () => {

@@ -30,8 +30,12 @@ export const BookmarkHandle = memo(function BookmarkHandle({
     >
       <ZedereIcons name="playlist-add" size={54} color={colors.red_100} style={styles.icon} />
       {count > 0 ? (
-        <View testID="bookmark-count" style={styles.badge} pointerEvents="none">
-          <AppText style={styles.count}>{count}</AppText>
+        <View style={[StyleSheet.absoluteFill, styles.badgeCentre]} pointerEvents="none">
+          <View testID="bookmark-count" style={styles.badge}>
+            <AppText style={styles.count} numberOfLines={1}>
+              {count}
+            </AppText>
+          </View>
         </View>
       ) : null}
     </Pressable>
@@ -54,12 +58,12 @@ const styles = StyleSheet.create({
     elevation: 12,
   },
   icon: { lineHeight: 54 },
+  // The circle widens into a pill for counts of three digits and more, staying centred on the glyph.
+  badgeCentre: { alignItems: 'center', justifyContent: 'center' },
   badge: {
-    position: 'absolute',
-    top: (HANDLE_HEIGHT - BADGE) / 2,
-    left: (HANDLE_WIDTH - BADGE) / 2,
-    width: BADGE,
+    minWidth: BADGE,
     height: BADGE,
+    paddingHorizontal: 4,
     borderRadius: 15,
     alignItems: 'center',
     justifyContent: 'center',

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { apiClient } from '../../api/http';
 import { createFakeApi, type FakeAnswer } from '../../api/http/testing/fakeApi';
 import { contentItem, rel, teaser, video } from '../../api/model/testing/factories';
-import { Routes } from '../../app/routes';
+import { Routes } from '@/core/routes';
 import type { OpenedContent } from '../../navigation/types';
 import { renderWithStore } from '../../testing/render';
 import { trackView } from '../../tracking';

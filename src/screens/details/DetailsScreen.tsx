@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TeaserData } from '../../api/model';
-import { Routes } from '../../app/routes';
+import { Routes } from '@/core/routes';
 import { NetworkErrorView } from '../../components/NetworkErrorView';
 import type { DetailsStackScreenProps, OpenedContent } from '../../navigation/types';
 import { playMedia } from '../../player';

@@ -1,12 +1,11 @@
 import { isAxiosError, isCancel } from 'axios';
 import { useCallback, useEffect, useState } from 'react';
 
-import { fetchContent, initApiToken } from '../../api/http';
+import { fetchContent, initApiToken, RefusedPathError } from '../../api/http';
 import { getTeaserData } from '../../api/model';
-import { logger } from '../../app/logger';
+import { logger } from '@/core/logger';
 import { itemTeaserUrl } from '../../navigation/addresses';
 import type { OpenedContent } from '../../navigation/types';
-import { isApiPath } from './detailsPaths';
 
 /** Details opened from an address know only the item's id until its teaser has arrived. */
 export type AddressedItem =
@@ -20,6 +19,7 @@ export type AddressedItem =
 /** How an answer for an addressed item is shown; a teaser without an id cannot be opened. */
 export function addressedItemOf(outcome: { data: unknown } | { error: unknown }): AddressedItem {
   if ('error' in outcome) {
+    if (outcome.error instanceof RefusedPathError) return { status: 'missing' };
     const status = isAxiosError(outcome.error) ? outcome.error.response?.status : undefined;
     return status !== undefined && status >= 400 && status < 500
       ? { status: 'missing' }
@@ -35,11 +35,8 @@ export function useAddressedItem(item: string): { item: AddressedItem; retry: ()
   const [state, setState] = useState<AddressedItem>({ status: 'loading' });
 
   useEffect(() => {
+    // The client itself refuses a path outside the API, should an id ever make one.
     const path = itemTeaserUrl(item);
-    if (!isApiPath(path)) {
-      setState({ status: 'missing' });
-      return undefined;
-    }
     let cancel: (() => void) | undefined;
     let closed = false;
     setState({ status: 'loading' });

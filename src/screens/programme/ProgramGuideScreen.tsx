@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Switch, View, type ListRenderItem } from 'react-native';
 
 import { fetchContent, type RequestHandle } from '../../api/http';
-import { logger } from '../../app/logger';
-import { Routes } from '../../app/routes';
+import { logger } from '@/core/logger';
+import { Routes } from '@/core/routes';
 import { AppText } from '../../components/AppText';
 import { NetworkErrorView } from '../../components/NetworkErrorView';
 import { RefreshControl } from '../../components/refresh';

@@ -1,6 +1,6 @@
 import { apiClient } from '../../api/http';
 import { createFakeApi, type FakeAnswer, type FakeRequest } from '../../api/http/testing/fakeApi';
-import { settings } from '../../app/settings';
+import { settings } from '@/core/settings';
 import { createTestStore } from '../../testing/render';
 import { disableTracking, enableTracking } from '../../tracking';
 import { Tracker } from '../../tracking/testing/recordingBridge';

@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import { renderToImageAsync } from 'expo-font';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { ZedereIcons } from './ZedereIcons';
 
@@ -25,7 +25,7 @@ describe('ZedereIcons', () => {
         testID="glyph"
       />,
     );
-    const glyph = screen.getByTestId('glyph');
+    const glyph = screen.getByTestId('glyph', { includeHiddenElements: true });
     expect(glyph).toHaveTextContent('\ue922');
     expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
       fontFamily: 'zedere-icons',
@@ -34,6 +34,18 @@ describe('ZedereIcons', () => {
       marginRight: 4,
     });
     expect(glyph.props.allowFontScaling).toBe(false);
+  });
+
+  it('keeps the glyph from screen readers, so that a control is named by its label alone', () => {
+    render(
+      <Pressable accessibilityRole="button" accessibilityLabel="Einstellungen">
+        <ZedereIcons name="settings" testID="glyph" />
+      </Pressable>,
+    );
+    const glyph = screen.getByTestId('glyph', { includeHiddenElements: true });
+    expect(isHiddenFromAccessibility(glyph)).toBe(true);
+    expect(glyph.props.importantForAccessibility).toMatch(/^no/);
+    expect(screen.getByRole('button', { name: 'Einstellungen' })).toBeOnTheScreen();
   });
 
   it('renders a picture of a glyph through the icon font', async () => {

@@ -24,7 +24,15 @@ function ZedereIconsGlyph({ name, size = defaultSize, color, style, ...rest }: Z
     ...(color === undefined ? null : { color }),
   };
   return (
-    <AppText selectable={false} {...rest} style={[glyphStyle, style]}>
+    // A glyph is a private-use character that a screen reader would spell out; the control
+    // around it carries the words.
+    <AppText
+      selectable={false}
+      {...rest}
+      aria-hidden
+      importantForAccessibility="no"
+      style={[glyphStyle, style]}
+    >
       {glyphCharacter(name)}
     </AppText>
   );

@@ -1,6 +1,6 @@
-import { getImage, setDeviceKind } from '../../../api/model';
-import { imageUrl } from '../../../api/model/testing/factories';
-import { Routes } from '../../../app/routes';
+import { getImage, setDeviceKind } from '@/api/model';
+import { imageUrl } from '@/api/model/testing/factories';
+import { Routes } from '@/core/routes';
 import { parsePage } from './parsePage';
 import { SectionType } from './SectionType';
 import { TOPICS_INDEX_PAGE_PATH } from './stage';

@@ -10,8 +10,8 @@ import {
   getTeaserData,
   member,
   RelationPaths,
-} from '../../../api/model';
-import { colors } from '../../../theme/colors';
+} from '@/api/model';
+import { colors } from '@/theme/colors';
 import { isIgnoredTeaser } from './profiles';
 import { SectionType } from './SectionType';
 import type {

@@ -1,7 +1,7 @@
 import { buildChannel } from '../../../../server/content/channel';
-import { setClock } from '../../../api/model';
-import { Routes } from '../../../app/routes';
-import { settings } from '../../../app/settings';
+import { setClock } from '@/api/model';
+import { Routes } from '@/core/routes';
+import { settings } from '@/core/settings';
 import { parsePage } from './parsePage';
 import { SectionType } from './SectionType';
 import type { ContentPage, LivestreamSection, ModuleSection, StageSection } from './types';

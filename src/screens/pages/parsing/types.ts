@@ -4,8 +4,8 @@ import type {
   ProgramItemData,
   TeaserData,
   TrackingData,
-} from '../../../api/model';
-import type { TrackingInfos } from '../../../tracking/types';
+} from '@/api/model';
+import type { TrackingInfos } from '@/tracking/types';
 import type { INVALID_SECTION_TYPE, SectionType } from './SectionType';
 
 type Types = typeof SectionType;

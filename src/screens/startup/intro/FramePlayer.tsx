@@ -11,9 +11,9 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { AppImage, type AppImageSource } from '../../../components/AppImage';
-import type { Size } from '../../../device/types';
-import { colors } from '../../../theme';
+import { AppImage, type AppImageSource } from '@/components/AppImage';
+import type { Size } from '@/device/types';
+import { colors } from '@/theme';
 import { createFramePlayback } from './framePlayback';
 
 export type FramePlayerProps = {
@@ -38,7 +38,11 @@ const Frame = memo(function Frame({ source, index, step }: FrameProps) {
     opacity: interpolate(step.value - index, [0, 0.1], [0, 1], Extrapolation.CLAMP),
   }));
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, style]} pointerEvents="none">
+    <Animated.View
+      testID="intro-frame"
+      style={[StyleSheet.absoluteFill, styles.frame, style]}
+      pointerEvents="none"
+    >
       <AppImage source={source} contentFit="contain" style={StyleSheet.absoluteFill} />
     </Animated.View>
   );
@@ -103,4 +107,7 @@ export const FramePlayer = memo(function FramePlayer({
 
 const styles = StyleSheet.create({
   area: { backgroundColor: colors.grey_100, overflow: 'hidden' },
+  // The pictures are transparent round the logo; each frame brings the ground that covers the one
+  // before it, in exactly the layer's colour.
+  frame: { backgroundColor: colors.grey_100 },
 });

@@ -1,9 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppImage } from '../../../../components/AppImage';
-import { BookmarkButton } from '../../../../components/BookmarkButton';
-import { showsBookmarkButton } from '../../../../components/teaserCardRules';
-import type { TeaserRecord } from '../../../../store/records';
+import { AppImage } from '@/components/AppImage';
+import { BookmarkButton } from '@/components/BookmarkButton';
+import { showsBookmarkButton } from '@/components/teaserCardRules';
+import type { TeaserRecord } from '@/store/records';
 
 export type ContentModulePictureProps = {
   teaserData: TeaserRecord;

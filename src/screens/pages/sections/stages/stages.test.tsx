@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { ProgramItemData } from '../../../../api/model';
-import { colors } from '../../../../theme/colors';
-import { renderWithStore } from '../../../../testing/render';
+import type { ProgramItemData } from '@/api/model';
+import { colors } from '@/theme/colors';
+import { renderWithStore } from '@/testing/render';
 import type { BrandStageSection, TopicStageSection } from '../../parsing';
 import { SectionType, sectionTeaser } from '../testing/fixtures';
 import { BrandStagePhone } from './BrandStagePhone';
@@ -88,7 +88,7 @@ describe.each`
   it('keeps its heading glyph white whatever the title colour', () => {
     renderWithStore(<Stage section={indexStage('Text', 'black')} onPressItem={jest.fn()} />);
     expect(screen.getByText('Klimawandel')).toHaveStyle({ color: 'black' });
-    const glyphs = screen.getAllByText(topicGlyph);
+    const glyphs = screen.getAllByText(topicGlyph, { includeHiddenElements: true });
     expect(glyphs[0]).toHaveStyle({ color: colors.white });
     expect(screen.getByTestId('topic-lead-glyph')).toHaveStyle({ color: 'black' });
   });

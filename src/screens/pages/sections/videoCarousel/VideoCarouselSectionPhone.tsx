@@ -1,12 +1,12 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppImage } from '../../../../components/AppImage';
-import { AppText } from '../../../../components/AppText';
-import { BookmarkButton } from '../../../../components/BookmarkButton';
-import { Headline } from '../../../../components/Headline';
-import { SectionTitle } from '../../../../components/SectionTitle';
-import { colors, typography } from '../../../../theme';
+import { AppImage } from '@/components/AppImage';
+import { AppText } from '@/components/AppText';
+import { BookmarkButton } from '@/components/BookmarkButton';
+import { Headline } from '@/components/Headline';
+import { SectionTitle } from '@/components/SectionTitle';
+import { colors, typography } from '@/theme';
 import type { ModuleSection } from '../../parsing';
 import { useCarouselPress } from '../carousel/carouselPress';
 import { getSectionTitleColor } from '../stages/stageLayout';

@@ -23,6 +23,8 @@ export type Settings = {
   externalConfigUrl: string;
   defaultStoreLinkingUrl: string;
   castReceiverUrl: string;
+  /** The receiver application of device builds; the cast SDK takes it from the native project. */
+  castReceiverAppId: string;
 };
 
 const pick = (value: string | undefined, fallback: string): string =>
@@ -67,6 +69,10 @@ function readSettings(): Settings {
       defaults.defaultStoreLinkingUrl,
     ),
     castReceiverUrl: pick(process.env.EXPO_PUBLIC_CAST_RECEIVER_URL, defaults.castReceiverUrl),
+    castReceiverAppId: pick(
+      process.env.EXPO_PUBLIC_CAST_RECEIVER_APP_ID?.trim(),
+      defaults.castReceiverAppId,
+    ),
   };
 }
 
