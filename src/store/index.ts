@@ -17,6 +17,7 @@ export * from './slices/user';
 export * from './selectors/bookmarks';
 export * from './selectors/externalConfig';
 export * from './selectors/player';
+export * from './playback';
 export { createAppStore, type AppStoreBundle, type AppStoreOptions } from './createAppStore';
 export { fetchExternalConfig } from './fetchExternalConfig';
 export { useAppDispatch, useAppSelector, useFirstScreenReport } from './hooks';
