@@ -4,6 +4,7 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 
 import type { Service } from '../service';
+import { cacheControlFor } from './webCaching';
 
 // The channel's sharing addresses, /<section>/<id>.html, open the app on the item.
 const sharingAddress = /^\/[A-Za-z0-9][A-Za-z0-9_-]*\/[A-Za-z0-9][A-Za-z0-9_-]*\.html$/;
@@ -30,9 +31,18 @@ export const webAppService: Service = {
         root,
         prefix: '/',
         wildcard: false,
-        index: 'index.html',
+        // The plug-in misses the index's compressed copies at "/", so "/" has a route below.
+        index: false,
+        // The export writes brotli and gzip copies beside its text files.
+        preCompressed: true,
+        cacheControl: false,
+        setHeaders: (response, file) => {
+          response.setHeader('cache-control', cacheControlFor(path.relative(root, file)));
+          response.setHeader('vary', 'accept-encoding');
+        },
       });
     }
+    if (hasBuild) app.get('/', (_request, reply) => reply.sendFile('index.html'));
     app.setNotFoundHandler((request, reply) => {
       if (hasBuild && isAppAddress(request.method, request.headers.accept, request.url)) {
         // The page names the current bundle: always revalidated, never kept as it is.
