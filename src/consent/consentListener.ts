@@ -10,8 +10,8 @@ import {
   type SetGroupInactiveAction,
 } from '../store/slices/consent';
 import { resetSearchHistory } from '../store/slices/searchHistory';
+import { storeAccess } from '../store/storeAccess';
 import { handleTrackingConsent } from '../tracking/consent';
-import { keepConsentStoreAccess } from './consentStoreAccess';
 
 export const TRACKING_GROUP = 'C0002';
 export const SEARCH_HISTORY_GROUP = 'C0003';
@@ -23,7 +23,7 @@ export const SEARCH_HISTORY_GROUP = 'C0003';
 export const consentListener = {
   types: [INIT_ACTIVE_GROUPS, SET_GROUP_ACTIVE, SET_GROUP_INACTIVE],
   setStore(access: ListenerAccess): void {
-    keepConsentStoreAccess(access);
+    storeAccess.set(access);
   },
   handleAction(action: UnknownAction, _result: unknown, access: ListenerAccess): void {
     switch (action.type) {

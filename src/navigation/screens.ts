@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { Routes } from '../app/routes';
+import { Routes } from '@/core/routes';
 import { ChromecastDeviceList } from '../player/cast/ChromecastDeviceList';
 import { DetailsScreen } from '../screens/details/DetailsScreen';
 import { ContentPageScreen } from '../screens/pages/ContentPageScreen';

@@ -4,10 +4,10 @@ import { AppState, StatusBar, StyleSheet, useWindowDimensions, View } from 'reac
 
 import { getApiAuth } from '../api/http';
 import { getConsentForWebView, getJavascriptNativeAppInterfaceSnippet } from '../consent';
-import { logger } from '../app/logger';
-import { Routes } from '../app/routes';
-import { settings } from '../app/settings';
-import { AppUserAgent } from '../app/userAgent';
+import { logger } from '@/core/logger';
+import { Routes } from '@/core/routes';
+import { settings } from '@/core/settings';
+import { AppUserAgent } from '@/core/userAgent';
 import { NetworkErrorView } from '../components/NetworkErrorView';
 import { WebView, type WebViewHandle } from '../components/webView';
 import { allowAllOrientations, device, lockPortraitOnPhones, orientationOf } from '../device';

@@ -228,7 +228,11 @@ describe('the remote configuration at start', () => {
       await AsyncStorage.setItem(
         ENTRY_KEY,
         JSON.stringify({
-          bookmarks: JSON.stringify({ ids: { A: true }, infos: { A: {} }, videoTypes: {} }),
+          bookmarks: JSON.stringify({
+            ids: { A: true },
+            infos: { A: { externalId: 'A' } },
+            videoTypes: {},
+          }),
         }),
       );
     }

@@ -1,7 +1,7 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
-import { config } from '../app/config';
-import { logger } from '../app/logger';
+import { config } from '@/core/config';
+import { logger } from '@/core/logger';
 import { configRequestHeaders } from './configRequestHeaders';
 import { parseRemoteConfig } from './remoteConfigDocument';
 import {

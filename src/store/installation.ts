@@ -1,7 +1,7 @@
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import { readAppVersion } from '../app/appVersion';
+import { readAppVersion } from '@/core/appVersion';
 import { storeKeyFor, type StoreKey } from './versionDecision';
 
 export type Installation = { versionText: string; storeKey: StoreKey };

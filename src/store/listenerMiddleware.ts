@@ -1,6 +1,6 @@
 import type { Middleware, UnknownAction } from 'redux';
 
-import { logger } from '../app/logger';
+import { logger } from '@/core/logger';
 import type { AppDispatch, RootState } from './types';
 
 /** What a listener may do with the store: read the state and dispatch. */

@@ -1,4 +1,4 @@
-import { logger } from '../app/logger';
+import { logger } from '@/core/logger';
 import { isPlainRecord } from './records';
 import type { RemoteConfigDocument } from './slices/externalConfig';
 

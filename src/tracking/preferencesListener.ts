@@ -8,8 +8,8 @@ import {
   PREFERENCES_TOGGLE_TRACKING,
 } from '../store/slices/preferences';
 import type { ListenerAccess, StoreListener } from '../store/listenerMiddleware';
+import { storeAccess } from '../store/storeAccess';
 import type { RootState } from '../store/types';
-import { keepStoreAccess } from './storeAccess';
 import { disableTracking, enableTracking } from './tracker';
 import { forgetVisitorId } from './visitorIdLookup';
 
@@ -31,7 +31,7 @@ export const preferencesListener = {
     PREFERENCES_DELETE_TRACKING_ID,
   ],
   setStore(access: ListenerAccess): void {
-    keepStoreAccess(access);
+    storeAccess.set(access);
   },
   handleAction(action: UnknownAction, _result: unknown, access: ListenerAccess): void {
     switch (action.type) {

@@ -1,5 +1,5 @@
-import { Routes } from '../app/routes';
-import { settings } from '../app/settings';
+import { Routes } from '@/core/routes';
+import { settings } from '@/core/settings';
 import { calledOperations, Tracker } from './testing/recordingBridge';
 import {
   disableTracking,

@@ -1,4 +1,4 @@
-import { otConsentGroups } from '../../app/otData';
+import { otConsentGroups } from '@/core/otData';
 import type { ConsentConfiguration, ConsentEntry } from '../types';
 
 type Loose = Record<string, unknown>;

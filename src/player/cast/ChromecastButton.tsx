@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { ChromecastConnectionStatus } from '../../app/enums';
-import { Routes } from '../../app/routes';
+import { ChromecastConnectionStatus } from '@/core/enums';
+import { Routes } from '@/core/routes';
 import { NavigationService } from '../../navigation/NavigationService';
 import { useAppSelector } from '../../store';
 import { ZedereIcons } from '../../theme';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { thunk, type ThunkMiddleware } from 'redux-thunk';
 
-import { Routes } from '../../app/routes';
+import { Routes } from '@/core/routes';
 import { NavigationService } from '../../navigation/NavigationService';
 import {
   CastSessionEvent,

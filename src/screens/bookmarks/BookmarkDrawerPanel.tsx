@@ -4,7 +4,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Switch, View, type ListRenderItem } from 'react-native';
 
 import { now } from '../../api/model';
-import { Routes } from '../../app/routes';
+import { Routes } from '@/core/routes';
 import { AppText } from '../../components/AppText';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { device } from '../../device';

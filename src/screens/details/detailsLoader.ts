@@ -3,7 +3,7 @@ import { isCancel } from 'axios';
 
 import { fetchContent, type RequestHandle } from '../../api/http';
 import { asRecord, getDetailsData } from '../../api/model';
-import { logger } from '../../app/logger';
+import { logger } from '@/core/logger';
 import {
   getRecommendationPath,
   getRecommendationTemplate,

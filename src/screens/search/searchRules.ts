@@ -1,3 +1,4 @@
+import { countText } from '../../api/model';
 import { groupsIsActive } from '../../consent/groupsIsActive';
 import type { SearchTerm } from '../../store/slices/searchHistory';
 import type { GestureEvent, ScreenView } from '../../tracking';
@@ -27,7 +28,7 @@ export const filterTabs: readonly FilterTab[] = [
 ];
 
 export const resultCountText = (totalResultsCount: number): string =>
-  `${totalResultsCount} Ergebnisse`;
+  `${countText(totalResultsCount)} Ergebnisse`;
 
 /** History is kept always, unless the consent manager is in force and denies "C0003". */
 export const mayKeepSearchHistory = (otActive: boolean, activeGroups: readonly string[]): boolean =>

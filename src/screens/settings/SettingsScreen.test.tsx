@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { Routes } from '../../app/routes';
+import { Routes } from '@/core/routes';
 import { createBookmark, type TeaserRecord } from '../../store';
 import { initialExternalConfigState } from '../../store/slices/externalConfig';
 import { renderWithStore } from '../../testing/render';

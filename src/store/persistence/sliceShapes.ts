@@ -48,6 +48,20 @@ const withBooleans =
       ? value
       : INVALID;
 
+const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+// A position the player cannot seek to, or one without its item, is no use to anybody.
+const isPositionEntry = (entry: unknown): boolean =>
+  isPlainRecord(entry) &&
+  typeof entry.externalId === 'string' &&
+  entry.externalId !== '' &&
+  isFiniteNumber(entry.currentPosition) &&
+  isFiniteNumber(entry.duration) &&
+  entry.currentPosition >= 0 &&
+  entry.duration > 0 &&
+  typeof entry.eventDate === 'string';
+
 type SliceShape = {
   fields: Record<string, Rule>;
   /** The remote configuration keeps every member of its document under its own name. */
@@ -63,7 +77,7 @@ export const sliceShapes: Record<PersistedSliceName, SliceShape> = {
     },
   },
   playbackHistory: {
-    fields: { entries: mapOf(isPlainRecord), infos: mapOf(isPlainRecord) },
+    fields: { entries: mapOf(isPositionEntry), infos: mapOf(isPlainRecord) },
   },
   bookmarks: {
     fields: {
@@ -73,16 +87,29 @@ export const sliceShapes: Record<PersistedSliceName, SliceShape> = {
       videoTypes: mapOf((type) => typeof type === 'string'),
     },
     finish: (slice, report) => {
-      // A bookmark without its record could not be drawn; it is dropped with the record.
+      // A bookmark without a record naming its item could only be drawn as a blank card; it
+      // is left out everywhere it appears.
       const ids = slice.ids as Record<string, true> | undefined;
       if (ids === undefined) return;
       const infos = (slice.infos ?? {}) as Record<string, unknown>;
-      const kept = Object.keys(ids).filter((key) =>
-        Object.prototype.hasOwnProperty.call(infos, key),
-      );
-      if (kept.length === Object.keys(ids).length) return;
-      report(`ids: ${dropped(Object.keys(ids).length - kept.length)} without a record`);
-      slice.ids = Object.fromEntries(kept.map((key) => [key, true]));
+      const drawable = (key: string): boolean => {
+        const info = Object.prototype.hasOwnProperty.call(infos, key) ? infos[key] : undefined;
+        return isPlainRecord(info) && typeof info.externalId === 'string' && info.externalId !== '';
+      };
+      const lost = Object.keys(ids).filter((key) => !drawable(key));
+      if (lost.length === 0) return;
+      report(`ids: ${dropped(lost.length)} without a record that names the item`);
+      const isLost = (key: string): boolean => lost.includes(key);
+      const without = (map: unknown) =>
+        isPlainRecord(map)
+          ? Object.fromEntries(Object.entries(map).filter(([key]) => !isLost(key)))
+          : map;
+      slice.ids = without(ids);
+      if (slice.infos !== undefined) slice.infos = without(slice.infos);
+      if (slice.videoTypes !== undefined) slice.videoTypes = without(slice.videoTypes);
+      if (Array.isArray(slice.order)) {
+        slice.order = (slice.order as string[]).filter((key) => !isLost(key));
+      }
     },
   },
   preferences: {

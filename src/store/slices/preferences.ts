@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { generateTrackingId } from '../../tracking/generateTrackingId';
+import { generateTrackingId } from '@/core/generateTrackingId';
 import { isActionOf, type PlainAction } from '../actionTypes';
 
 export type PreferencesState = {

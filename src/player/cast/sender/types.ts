@@ -1,4 +1,4 @@
-import type { CastSessionEventValue } from '../../../store/slices/castEvents';
+import type { CastSessionEventValue } from '@/store/slices/castEvents';
 
 /** A receiver the sender has found on the network. */
 export type CastDevice = { id: string; name: string; model?: string };

@@ -5,7 +5,7 @@ import {
   getProgramItemData,
   member,
   Profiles,
-} from '../../../api/model';
+} from '@/api/model';
 import { collectSectionTeasers, getFilterResults } from './collectSectionTeasers';
 import { findCurrentBroadcast } from './livestream';
 import { excludedModuleProfiles } from './profiles';

@@ -1,5 +1,5 @@
-import { setClock } from '../../../api/model';
-import { Routes } from '../../../app/routes';
+import { setClock } from '@/api/model';
+import { Routes } from '@/core/routes';
 import { parsePage } from './parsePage';
 import { SectionType } from './SectionType';
 import {

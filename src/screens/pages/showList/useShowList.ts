@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { fetchContent, type RequestHandle } from '../../../api/http';
-import { asText, getTrackingData, member, type TrackingData } from '../../../api/model';
-import { getWindowSize } from '../../../device';
+import { fetchContent, type RequestHandle } from '@/api/http';
+import { asText, getTrackingData, member, type TrackingData } from '@/api/model';
+import { getWindowSize } from '@/device';
 import { getShowGroups, showCellWidth, type ShowGroup } from './showListRules';
 
 export type ShowListState = {

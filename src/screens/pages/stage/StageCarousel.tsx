@@ -1,9 +1,9 @@
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { TeaserData } from '../../../api/model';
-import { AppImage } from '../../../components/AppImage';
-import { colors } from '../../../theme';
+import type { TeaserData } from '@/api/model';
+import { AppImage } from '@/components/AppImage';
+import { colors } from '@/theme';
 import type { StageTeaser } from '../parsing';
 import { LoopCarousel } from '../sections/carousel/LoopCarousel';
 import { PageDots } from '../sections/carousel/PageDots';

@@ -1,10 +1,10 @@
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { TeaserData } from '../../../api/model';
-import { AppImage } from '../../../components/AppImage';
-import { getScreenSize } from '../../../device';
-import { colors } from '../../../theme';
+import type { TeaserData } from '@/api/model';
+import { AppImage } from '@/components/AppImage';
+import { getScreenSize } from '@/device';
+import { colors } from '@/theme';
 import type { StageTeaser } from '../parsing';
 import { stageHeadlineLevel, stagePanelsHeight } from './stageSizes';
 import { StageTexts } from './StageTexts';

@@ -11,9 +11,9 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { AppImage, type AppImageSource } from '../../../components/AppImage';
-import type { Size } from '../../../device/types';
-import { colors } from '../../../theme';
+import { AppImage, type AppImageSource } from '@/components/AppImage';
+import type { Size } from '@/device/types';
+import { colors } from '@/theme';
 import { createFramePlayback } from './framePlayback';
 
 export type FramePlayerProps = {

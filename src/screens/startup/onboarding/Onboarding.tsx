@@ -9,9 +9,9 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { AppText } from '../../../components/AppText';
-import { colors, typography } from '../../../theme';
-import { trackGesture } from '../../../tracking';
+import { AppText } from '@/components/AppText';
+import { colors, typography } from '@/theme';
+import { trackGesture } from '@/tracking';
 import { createOnboardingClosing } from './onboardingClosing';
 import { OnboardingCarousel } from './OnboardingCarousel';
 import { OnboardingDots } from './OnboardingDots';

@@ -7,10 +7,10 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { AppImage } from '../../../components/AppImage';
-import { BodyText } from '../../../components/BodyText';
-import { Headline } from '../../../components/Headline';
-import { colors } from '../../../theme';
+import { AppImage } from '@/components/AppImage';
+import { BodyText } from '@/components/BodyText';
+import { Headline } from '@/components/Headline';
+import { colors } from '@/theme';
 import type { OnboardingSlideData } from './onboardingSlides';
 import type { SlidePicture } from './slidePictures';
 

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppText } from '../../../../components/AppText';
-import { Headline } from '../../../../components/Headline';
-import { useTeaserPress } from '../../../../components/useTeaserPress';
-import type { TeaserRecord } from '../../../../store/records';
-import { colors, layout as theme, typography } from '../../../../theme';
+import { AppText } from '@/components/AppText';
+import { Headline } from '@/components/Headline';
+import { useTeaserPress } from '@/components/useTeaserPress';
+import type { TeaserRecord } from '@/store/records';
+import { colors, layout as theme, typography } from '@/theme';
 import { ContentModulePicture } from './ContentModulePicture';
 import { contentModuleColors, getContentModuleLayout } from './contentModuleLayout';
 import type { ContentModuleProps } from './ContentModulePhone';
