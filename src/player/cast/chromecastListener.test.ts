@@ -10,6 +10,7 @@ import {
   initialCastMedia,
   mediaSeek,
   mediaTogglePlayPause,
+  playbackHistoryUpdatePosition,
   setChromecastMedia,
   type AppStore,
   type PlayRequest,
@@ -19,6 +20,7 @@ import { createListenerMiddleware } from '../../store/listenerMiddleware';
 import { slicesReducer } from '../../store/rootReducer';
 import { playMedia } from '../playMedia';
 import { MEDIA_LOADING_ERROR_MESSAGE } from './castMedia';
+import { createCastPositionListener } from './castPositionListener';
 import { createChromecastListener } from './chromecastListener';
 import { senderDrivers, type SenderDriver } from './testing/senderDrivers';
 
@@ -57,9 +59,13 @@ beforeEach(() => {
   apiClient.defaults.adapter = createFakeApi((call) => answer(call.url)).adapter;
 });
 
+let now = Date.UTC(2026, 4, 4, 20);
 function startStore(makeDriver: () => SenderDriver) {
   const fake = makeDriver();
-  const listeners = createListenerMiddleware([createChromecastListener(fake.sender)]);
+  const listeners = createListenerMiddleware([
+    createChromecastListener(fake.sender),
+    createCastPositionListener(() => now),
+  ]);
   const seen: UnknownAction[] = [];
   const store = createStore(
     slicesReducer,
@@ -249,6 +255,63 @@ describe.each(senderDrivers)('with the %s', (_sender, makeDriver) => {
       const { store, fake } = withStatus(playerState);
       store.dispatch(mediaSeek(90));
       expect(fake.receiverCalls()).toEqual(calls);
+    });
+  });
+
+  describe('the position of what is cast', () => {
+    const casting = async () => {
+      const started = startStore(makeDriver);
+      started.fake.session(CastSessionEvent.STARTED);
+      started.store.dispatch(playMedia(request));
+      await settle();
+      return started;
+    };
+    const entry = (store: AppStore) =>
+      store.getState().playbackHistory.entries[request.externalId!];
+
+    it("is kept from the receiver's progress, throttled, and forgotten at the end", async () => {
+      const { store, fake } = await casting();
+      fake.media({ kind: 'statusUpdated', status: { playerState: 2, streamPosition: 0 } });
+      fake.media({ kind: 'progressUpdated', position: 600 });
+      expect(entry(store)).toMatchObject({ currentPosition: 600, duration: 3725 });
+      expect(store.getState().playbackHistory.infos[request.externalId!]).toEqual({
+        'https://rels.zedere.example/target': expect.objectContaining({ title: 'Ein Film' }),
+      });
+      now += 1_000;
+      fake.media({ kind: 'progressUpdated', position: 601 });
+      expect(entry(store).currentPosition).toBe(600);
+      now += 1_000;
+      fake.media({ kind: 'statusUpdated', status: { playerState: 3, streamPosition: 602 } });
+      expect(entry(store).currentPosition).toBe(602);
+      now += 1_000;
+      fake.media({
+        kind: 'playbackEnded',
+        status: { playerState: 1, streamPosition: 0, idleReason: 'FINISHED' },
+      });
+      expect(entry(store)).toBeUndefined();
+    });
+
+    it('makes a later cast of the item start there', async () => {
+      const { store, fake } = startStore(makeDriver);
+      store.dispatch(
+        playbackHistoryUpdatePosition('SCNR-1', 3725, 1200, '2026-05-04T19:00:00Z', request),
+      );
+      fake.session(CastSessionEvent.STARTED);
+      store.dispatch(playMedia(request));
+      await settle();
+      expect(fake.receiverCalls()).toContainEqual([
+        'loadMedia',
+        expect.objectContaining({ contentId: 'ein-film-100', startTime: 1200 }),
+      ]);
+    });
+
+    it('is never kept for a live stream', async () => {
+      const { store, fake } = startStore(makeDriver);
+      fake.session(CastSessionEvent.STARTED);
+      store.dispatch(playMedia({ ...request, externalId: 'LIVE', contentType: 'live' }));
+      await settle();
+      fake.media({ kind: 'progressUpdated', position: 600 });
+      expect(store.getState().playbackHistory.entries).toEqual({});
     });
   });
 });

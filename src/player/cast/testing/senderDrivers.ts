@@ -57,6 +57,7 @@ export function nativeDriver(): SenderDriver {
       session?.media(event.kind, {
         playerState: platformStates[event.status.playerState] ?? null,
         streamPosition: event.status.streamPosition,
+        idleReason: event.status.idleReason?.toLowerCase() ?? null,
       });
     },
     receiverCalls: () =>
