@@ -5,6 +5,7 @@ import { colors, ZedereIcons } from '../theme';
 import { AppImage } from './AppImage';
 import { BookmarkButton } from './BookmarkButton';
 import { showsBookmarkButton, type TeaserCardData } from './teaserCardRules';
+import { WatchProgressBar } from './WatchProgressBar';
 
 export type TeaserPictureProps = {
   teaserData: TeaserCardData;
@@ -15,7 +16,7 @@ export type TeaserPictureProps = {
 
 const TOPIC_ICON_SIZE = 28;
 
-/** A card's picture with what sits on it: the topic glyph and the bookmark button. */
+/** A card's picture with what sits on it: the topic glyph, the progress and the bookmark button. */
 export const TeaserPicture = memo(function TeaserPicture({
   teaserData,
   withTopicIcon,
@@ -38,6 +39,7 @@ export const TeaserPicture = memo(function TeaserPicture({
           style={styles.topicIcon}
         />
       ) : null}
+      <WatchProgressBar externalId={teaserData.externalId} />
       {showsBookmarkButton(teaserData) ? <BookmarkButton teaserData={teaserData} /> : null}
     </View>
   );

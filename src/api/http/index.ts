@@ -9,6 +9,7 @@ export {
 } from './requestHandle';
 export { createRequestSlot, type RequestSlot } from './requestSlot';
 export { useRequestSlot } from './useRequestSlot';
+export { installApiClient } from './installApiClient';
 export {
   DEFAULT_SEARCH_VIDEO_TYPES,
   fetchContent,

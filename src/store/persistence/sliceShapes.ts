@@ -48,6 +48,20 @@ const withBooleans =
       ? value
       : INVALID;
 
+const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+// A position the player cannot seek to, or one without its item, is no use to anybody.
+const isPositionEntry = (entry: unknown): boolean =>
+  isPlainRecord(entry) &&
+  typeof entry.externalId === 'string' &&
+  entry.externalId !== '' &&
+  isFiniteNumber(entry.currentPosition) &&
+  isFiniteNumber(entry.duration) &&
+  entry.currentPosition >= 0 &&
+  entry.duration > 0 &&
+  typeof entry.eventDate === 'string';
+
 type SliceShape = {
   fields: Record<string, Rule>;
   /** The remote configuration keeps every member of its document under its own name. */
@@ -63,7 +77,7 @@ export const sliceShapes: Record<PersistedSliceName, SliceShape> = {
     },
   },
   playbackHistory: {
-    fields: { entries: mapOf(isPlainRecord), infos: mapOf(isPlainRecord) },
+    fields: { entries: mapOf(isPositionEntry), infos: mapOf(isPlainRecord) },
   },
   bookmarks: {
     fields: {

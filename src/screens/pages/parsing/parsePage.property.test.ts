@@ -200,6 +200,7 @@ describe('parsePage on any input', () => {
         SectionType.CONTENT_MODULE_LIST,
         SectionType.CONTENT_TEASER,
         SectionType.LIVESTREAM_TEASER,
+        SectionType.CONTINUE_WATCHING,
         SectionType.BOOKMARKS,
       ].filter((type) => type !== SectionType.BRAND_STAGE),
     );

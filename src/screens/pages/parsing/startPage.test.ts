@@ -31,7 +31,7 @@ const moduleSection = (title: string) =>
 const idsOf = (title: string) => moduleSection(title).data.map((teaser) => teaser.id);
 
 describe("the local server's start page", () => {
-  it('lists the stage, the sections the app can draw in document order, and the bookmarks', () => {
+  it('lists the stage, the sections the app can draw in document order, what was begun and the bookmarks', () => {
     expect(
       page.sections.map((section) => [
         section.type,
@@ -52,6 +52,7 @@ describe("the local server's start page", () => {
       [SectionType.CLUSTER, 14, 'DEMNÄCHST IN DER MEDIATHEK'],
       [SectionType.CLUSTER, 15, 'FÜR KINDER'],
       [SectionType.CONTENT_MODULE_LIST, 16, 'SERIENTIPP'],
+      [SectionType.CONTINUE_WATCHING, 17, undefined],
       [SectionType.BOOKMARKS, undefined, undefined],
     ]);
     expect(page.topInset).toBe(0);

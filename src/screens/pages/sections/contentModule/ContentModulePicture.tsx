@@ -4,6 +4,7 @@ import { AppImage } from '@/components/AppImage';
 import { BookmarkButton } from '@/components/BookmarkButton';
 import { showsBookmarkButton } from '@/components/teaserCardRules';
 import type { TeaserRecord } from '@/store/records';
+import { WatchProgressBar } from '@/components/WatchProgressBar';
 
 export type ContentModulePictureProps = {
   teaserData: TeaserRecord;
@@ -15,6 +16,7 @@ export function ContentModulePicture({ teaserData, style }: ContentModulePicture
   return (
     <View style={style}>
       <AppImage source={teaserData.image} contentFit="cover" style={StyleSheet.absoluteFill} />
+      <WatchProgressBar externalId={teaserData.externalId} />
       {showsBookmarkButton(teaserData) ? <BookmarkButton teaserData={teaserData} /> : null}
     </View>
   );

@@ -7,6 +7,7 @@ import { BookmarkButton } from '@/components/BookmarkButton';
 import { Headline } from '@/components/Headline';
 import { SectionTitle } from '@/components/SectionTitle';
 import { colors, typography } from '@/theme';
+import { WatchProgressBar } from '@/components/WatchProgressBar';
 import type { ModuleSection } from '../../parsing';
 import { useCarouselPress } from '../carousel/carouselPress';
 import { getSectionTitleColor } from '../stages/stageLayout';
@@ -24,6 +25,7 @@ const Slide = memo(function Slide({ teaser, onPressItem }: VideoSlideProps) {
       <View style={styles.picture}>
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           <AppImage source={teaser.image} contentFit="cover" style={StyleSheet.absoluteFill} />
+          <WatchProgressBar externalId={teaser.externalId} />
         </View>
         {/* Every slide can be bookmarked, also one whose duration is not known. */}
         <BookmarkButton teaserData={teaser} />
