@@ -1,6 +1,20 @@
+import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { firstScreenHasLoaded } from './slices/app';
 import type { AppDispatch, RootState } from './types';
 
 export const useAppSelector = useSelector.withTypes<RootState>();
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+
+/**
+ * For screens other than content pages that an address can open first (the programme guide,
+ * the search): once `ready`, the intro no longer waits for a start page that was never opened.
+ */
+export function useFirstScreenReport(ready: boolean): void {
+  const dispatch = useAppDispatch();
+  const firstScreenLoaded = useAppSelector((state) => state.app.firstScreenLoaded);
+  useEffect(() => {
+    if (ready && !firstScreenLoaded) dispatch(firstScreenHasLoaded());
+  }, [dispatch, ready, firstScreenLoaded]);
+}
