@@ -22,12 +22,6 @@ const testCode = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
 // Files that still reach up, with the folders they reach; each goes once its service is handed
 // in at the root.
 const layerExceptions = {
-  'src/api/http/requests.ts': ['tracking'],
-  'src/api/http/requests.test.ts': ['tracking'],
-  'src/store/bookmarks/gestures.ts': ['tracking'],
-  'src/store/bookmarks/bookmarkActions.test.ts': ['tracking'],
-  'src/store/slices/bookmarks.ts': ['tracking'],
-  'src/store/slices/preferences.ts': ['tracking'],
   'src/theme/icons/ZedereIcons.tsx': ['components'],
   'src/navigation/screens.ts': ['screens'],
   'src/navigation/slots.ts': ['screens'],

@@ -54,6 +54,8 @@ function startCasting(network: string, preloaded: Partial<RootState> = {}) {
     rootReducer: require('../src/store/rootReducer'),
     middleware: require('../src/store/listenerMiddleware'),
   };
+  // What the root hands in at start.
+  modules.http.installApiClient();
   const { transport, stop } = nodeCastTransport(`${server.origin}/cast`, network);
   stops.push(stop);
   const sender = modules.webSender.createWebCastSender({ transport, senderId: `it-${network}` });

@@ -15,5 +15,11 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, WebView: View, default: View };
 });
-jest.mock('react-native-google-cast', () => ({}), { virtual: false });
-
+// The platform's cast library, as a small fake of its documented interface with no receivers.
+jest.mock('react-native-google-cast', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const fake = require('../src/player/cast/testing/fakeCastPlatform').createFakeCastPlatform();
+  const CastButton = (props) => createElement(View, { testID: 'platform-cast-button', ...props });
+  return { __esModule: true, default: fake.platform, CastContext: fake.platform, CastButton, fake };
+});

@@ -8,16 +8,13 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { lockPortraitOnPhones } from '../device';
 import { Shell } from '../navigation/Shell';
-import { persistor, store } from './appStore';
+import { createAppRoot } from './appRoot';
 import { colors } from '../theme';
 import { useAppFonts } from '../theme/fonts';
 import { ConsentPlace } from './places/ConsentPlace';
 import { ForceUpdatePlace } from './places/ForceUpdatePlace';
 import { IntroPlace } from './places/IntroPlace';
 import { WebPlayerPlace } from './places/WebPlayerPlace';
-import { startProcess } from './startup';
-
-startProcess(store);
 
 /** The app proper, drawn once the consent flow has closed; later siblings lie above earlier ones. */
 function AppProper() {
@@ -33,6 +30,8 @@ function AppProper() {
 }
 
 export function App() {
+  // The process starts with the root's first draw, not when a module is loaded.
+  const [{ store, persistor }] = useState(createAppRoot);
   const [cmpFinished, setCmpFinished] = useState(false);
   const fonts = useAppFonts();
   const closeConsentFlow = useCallback(() => setCmpFinished(true), []);

@@ -1,6 +1,6 @@
 import { Routes } from '@/core/routes';
 import { isTrackingEnabled, trackGesture } from './tracker';
-import type { GestureEvent, TrackingInfos } from './types';
+import type { GestureEvent, TrackingInfos } from '@/core/trackingEvents';
 
 /** The shape of a navigation state as far as tracking reads it. */
 export type NavigationStateLike = {

@@ -1,6 +1,7 @@
 export { API_AUTH_HEADER, API_MEDIA_TYPE, apiClient } from './apiClient';
 export { isPathBelowApi, RefusedPathError } from './apiPath';
 export { type ApiAuth, getApiAuth } from './authRecord';
+export { installApiClient } from './installApiClient';
 export type { RequestHandle } from './requestHandle';
 export {
   DEFAULT_SEARCH_VIDEO_TYPES,

@@ -1,6 +1,6 @@
 import { getVisibleFromFormatted, parseInstant } from '../../api/model';
 import type { GlyphName } from '../../theme';
-import type { GestureEvent } from '../../tracking/types';
+import type { GestureEvent } from '@/core/trackingEvents';
 import type { TeaserRecord } from '../../store/records';
 
 /** Bookmarks ending within this span are "soon offline". */

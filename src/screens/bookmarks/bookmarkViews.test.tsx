@@ -8,7 +8,8 @@ import { Routes } from '@/core/routes';
 import { NavigationService } from '../../navigation/NavigationService';
 import { createBookmark, type TeaserRecord } from '../../store';
 import { createTestStore, renderWithStore } from '../../testing/render';
-import { disableTracking, enableTracking } from '../../tracking';
+import { reporter } from '@/core/reporting';
+import { disableTracking, enableTracking, tracker } from '../../tracking';
 import { Tracker } from '../../tracking/testing/recordingBridge';
 import { BookmarkDrawerPanel } from './BookmarkDrawerPanel';
 import { BookmarkHandle } from './BookmarkHandle';
@@ -56,6 +57,7 @@ const closedDrawer = () =>
     .mocked(NavigationService.dispatch)
     .mock.calls.some(([action]) => action.type === DrawerActions.closeDrawer().type);
 
+beforeAll(() => reporter.set(tracker));
 beforeEach(() => {
   setClock(NOW);
   enableTracking();

@@ -6,7 +6,8 @@ import { contentItem, rel, teaser, video } from '../../api/model/testing/factori
 import { Routes } from '@/core/routes';
 import type { OpenedContent } from '../../navigation/types';
 import { renderWithStore } from '../../testing/render';
-import { trackView } from '../../tracking';
+import { reporter } from '@/core/reporting';
+import { tracker, trackView } from '../../tracking';
 import { DetailsScreen, type DetailsScreenProps } from './DetailsScreen';
 
 jest.mock('../../tracking', () => ({
@@ -80,6 +81,8 @@ function renderDetails(content: OpenedContent | undefined) {
   return { ...view, navigation };
 }
 
+// The page views of the loads reach the tracker through the reporter the root hands in.
+beforeAll(() => reporter.set({ ...tracker, trackView }));
 beforeEach(() => jest.clearAllMocks());
 
 describe('DetailsScreen', () => {

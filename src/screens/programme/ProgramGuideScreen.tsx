@@ -9,13 +9,13 @@ import { NetworkErrorView } from '../../components/NetworkErrorView';
 import { RefreshControl } from '../../components/refresh';
 import { device } from '../../device';
 import { NavigationService } from '../../navigation/NavigationService';
-import type { OpenedContent } from '../../navigation/types';
+import type { OpenedContent, ProgramStackScreenProps } from '../../navigation/types';
 import { playMedia } from '../../player';
-import { useAppDispatch, type PlayRequest } from '../../store';
+import { useAppDispatch, useFirstScreenReport, type PlayRequest } from '../../store';
 import { colors, layout, typography } from '../../theme';
 import { trackGesture } from '../../tracking';
 import { ProgramDayStrip } from './ProgramDayStrip';
-import { buildProgramDays, selectDay, todayAtNoonUtc, type ProgramDay } from './programDays';
+import { dayKeyOf, openingDays, selectDay, type ProgramDay } from './programDays';
 import { ProgramItemRow } from './ProgramItemRow';
 import { ProgramItemTabletRow } from './ProgramItemTabletRow';
 import {
@@ -61,11 +61,24 @@ const layoutOf = (_: ArrayLike<ProgramItem> | null | undefined, index: number) =
 });
 const Separator = () => <View style={styles.separator} />;
 
-/** The channel's schedule of one day, with the broadcast airing now at the top. */
-export function ProgramGuideScreen() {
+export type ProgramGuideScreenProps = ProgramStackScreenProps<typeof Routes.PROGRAM_INDEX>;
+
+/**
+ * The channel's schedule of one day, with the broadcast airing now at the top. The day picked
+ * is part of the address; an address may name the day to open.
+ */
+export function ProgramGuideScreen({ route, navigation }: Partial<ProgramGuideScreenProps>) {
   const dispatch = useAppDispatch();
-  const [days, setDays] = useState(() => buildProgramDays(new Date()));
-  const [selectedDate, setSelectedDate] = useState(() => todayAtNoonUtc(new Date()));
+  const [opening] = useState(() => {
+    const asked = route?.params?.day;
+    const result = openingDays(new Date(), asked);
+    if (!result.isKnown) logger.error(`The programme has no day ${String(asked)}; today opens`);
+    return result;
+  });
+  const [days, setDays] = useState(opening.days);
+  const [selectedDate, setSelectedDate] = useState(opening.selected);
+  const [firstLoadEnded, setFirstLoadEnded] = useState(false);
+  useFirstScreenReport(firstLoadEnded);
   const [onlyVideo, setOnlyVideo] = useState(false);
   const [state, setState] = useState<ListState>(emptyLoading);
   const onlyVideoRef = useRef(onlyVideo);
@@ -102,6 +115,7 @@ export function ProgramGuideScreen() {
         (response) => {
           if (pending.current !== handle) return;
           pending.current = undefined;
+          setFirstLoadEnded(true);
           const read = readProgramDocument(response.data);
           if (read === undefined) {
             setState((previous) => ({ ...previous, loading: false, error: true }));
@@ -125,6 +139,7 @@ export function ProgramGuideScreen() {
           // A cancelled request was replaced by a newer one, which reports for itself.
           if (pending.current !== handle) return;
           pending.current = undefined;
+          setFirstLoadEnded(true);
           logger.error('programme day failed to load', error);
           setState((previous) => ({ ...previous, loading: false, error: true }));
         },
@@ -154,9 +169,10 @@ export function ProgramGuideScreen() {
       setDays((previous) => selectDay(previous, day));
       setSelectedDate(day.date);
       setState(emptyLoading);
+      navigation?.setParams({ day: dayKeyOf(day.date) });
       load(day.date);
     },
-    [load],
+    [load, navigation],
   );
 
   const retry = useCallback(() => {

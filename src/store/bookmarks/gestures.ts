@@ -1,4 +1,4 @@
-import type { GestureEvent } from '../../tracking/types';
+import type { GestureEvent } from '@/core/trackingEvents';
 import type { TeaserRecord } from '../records';
 
 const gesture = (name: string, chapter3: string): GestureEvent => ({

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
+import { reporter } from '@/core/reporting';
 import { getRemainingTime, getRemainingTimeLabel } from '../../api/model';
-import { trackGesture } from '../../tracking/tracker';
 import { isActionOf, type PlainAction } from '../actionTypes';
 import {
   bookmarkCreatedGesture,
@@ -43,22 +43,23 @@ export type UpdateBookmarkVideoTypeAction = PlainAction<
   { bookmarkVideoTypes: BookmarkVideoType[] }
 >;
 
-// These three report the viewer's gesture whenever they are called, wherever from.
+// These three report the viewer's gesture whenever they are called, wherever from, to the tracker
+// that the root hands in.
 export const createBookmark = (
   externalId: string,
   teaserData: TeaserRecord,
 ): CreateBookmarkAction => {
-  trackGesture(bookmarkCreatedGesture(teaserData));
+  reporter.get().trackGesture(bookmarkCreatedGesture(teaserData));
   return { type: BOOKMARKS_CREATE_ITEM, payload: { externalId, teaserData } };
 };
 
 export const removeBookmark = (externalId: string): RemoveBookmarkAction => {
-  trackGesture(bookmarkRemovedGesture);
+  reporter.get().trackGesture(bookmarkRemovedGesture);
   return { type: BOOKMARKS_REMOVE_ITEM, payload: { externalId } };
 };
 
 export const resetBookmarks = (): ResetBookmarksAction => {
-  trackGesture(bookmarksResetGesture);
+  reporter.get().trackGesture(bookmarksResetGesture);
   return { type: BOOKMARKS_RESET };
 };
 

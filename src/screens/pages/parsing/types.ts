@@ -5,7 +5,7 @@ import type {
   TeaserData,
   TrackingData,
 } from '@/api/model';
-import type { TrackingInfos } from '@/tracking/types';
+import type { TrackingInfos } from '@/core/trackingEvents';
 import type { INVALID_SECTION_TYPE, SectionType } from './SectionType';
 
 type Types = typeof SectionType;

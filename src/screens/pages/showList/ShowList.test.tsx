@@ -10,7 +10,8 @@ import { Routes } from '@/core/routes';
 import { AppText } from '@/components/AppText';
 import type { ClustersScreenProps } from '@/navigation/types';
 import { renderWithStore } from '@/testing/render';
-import { disableTracking, enableTracking } from '@/tracking';
+import { reporter } from '@/core/reporting';
+import { disableTracking, enableTracking, tracker } from '@/tracking';
 import { Tracker } from '@/tracking/testing/recordingBridge';
 import { ShowList } from './ShowList';
 
@@ -41,6 +42,7 @@ const listDocument = {
 let answers: FakeAnswer[];
 let log: { url: string }[];
 
+beforeAll(() => reporter.set(tracker));
 beforeEach(() => {
   jest.clearAllMocks();
   enableTracking();
