@@ -39,9 +39,9 @@ apiClient.interceptors.request.use(
       throw new RefusedPathError(path);
     }
     return request;
-    // Synchronous, so that a request reaches the network in the same turn as before the check.
   },
   undefined,
+  // Synchronous, so that a request leaves as soon as it is made, as it did without the check.
   { synchronous: true },
 );
 
