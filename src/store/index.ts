@@ -20,7 +20,7 @@ export * from './selectors/player';
 export * from './playback';
 export { createAppStore, type AppStoreBundle, type AppStoreOptions } from './createAppStore';
 export { fetchExternalConfig } from './fetchExternalConfig';
-export { useAppDispatch, useAppSelector, useFirstScreenReport } from './hooks';
+export { useAppDispatch, useAppSelector, useAppStore, useFirstScreenReport } from './hooks';
 export type { ListenerAccess, StoreListener } from './listenerMiddleware';
 export type { AppDispatch, AppStore, AppThunk, RootState } from './types';
 export * from './versionDecision';

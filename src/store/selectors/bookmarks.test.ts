@@ -55,6 +55,24 @@ describe('bookmark selectors', () => {
     expect(ids(getAvailableBookmarkList(state))).toEqual(['P', 'L']);
   });
 
+  it('follows the refreshed video type over the one stored at bookmarking', () => {
+    // P's item was removed since; N got a video again.
+    const refreshed = {
+      bookmarks: { ...state.bookmarks, videoTypes: { P: 'novideo', N: 'episode' } },
+    };
+    const list = getBookmarkList(refreshed);
+
+    expect(list.map((record) => record.currentVideoType)).toEqual([
+      'novideo',
+      'episode',
+      'episode',
+      'clip',
+    ]);
+    expect(ids(getAvailableBookmarkList(refreshed))).toEqual(['N', 'L']);
+    // The stored record itself stays as it was bookmarked.
+    expect(refreshed.bookmarks.infos.P).toBe(playable);
+  });
+
   it.each`
     records                                                                                                      | order
     ${[{ externalId: 'A' }, { externalId: 'B' }]}                                                                | ${['A', 'B']}
