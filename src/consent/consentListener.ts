@@ -28,8 +28,11 @@ export const consentListener = {
   handleAction(action: UnknownAction, _result: unknown, access: ListenerAccess): void {
     switch (action.type) {
       case INIT_ACTIVE_GROUPS: {
+        // The default groups are no decision: they may stop analytics but never start it, so
+        // that nothing is counted (or stored as allowed) before the viewer or their stored
+        // decision allows it.
         const { initActiveGroups } = (action as InitActiveGroupsAction).payload;
-        handleTrackingConsent(initActiveGroups.includes(TRACKING_GROUP));
+        if (!initActiveGroups.includes(TRACKING_GROUP)) handleTrackingConsent(false);
         break;
       }
       case SET_GROUP_ACTIVE:

@@ -21,4 +21,4 @@ export type {
   ScreenViewPage,
   TrackingInfos,
 } from '@/core/trackingEvents';
-export { getUserIdFromATInternetAsync } from './visitorIdLookup';
+export { forgetVisitorId, getUserIdFromATInternetAsync } from './visitorIdLookup';

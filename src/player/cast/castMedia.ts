@@ -34,6 +34,7 @@ export function castMediaFromRequest(request: PlayRequest, url: string): Partial
 export function loadRequestFromMedia(media: CastMedia): CastLoadRequest {
   return {
     contentId: typeof media.sophoraId === 'string' ? media.sophoraId : '',
+    streamUrl: media.url,
     imageUrl: media.image,
     title: media.title,
     startTime: seconds(media.time),
