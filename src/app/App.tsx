@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -9,6 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { lockPortraitOnPhones } from '../device';
 import { Shell } from '../navigation/Shell';
 import { createAppRoot } from './appRoot';
+import { GestureRoot } from './GestureRoot';
 import { colors } from '../theme';
 import { useAppFonts } from '../theme/fonts';
 import { ConsentPlace } from './places/ConsentPlace';
@@ -46,7 +46,7 @@ export function App() {
   return (
     <SafeAreaProvider>
       <SafeAreaView edges={['top', 'bottom']} style={styles.container}>
-        <GestureHandlerRootView style={styles.container}>
+        <GestureRoot style={styles.container}>
           <Provider store={store}>
             <PersistGate persistor={persistor} loading={null}>
               {fontsReady ? (
@@ -58,7 +58,7 @@ export function App() {
               ) : null}
             </PersistGate>
           </Provider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </SafeAreaView>
     </SafeAreaProvider>
   );

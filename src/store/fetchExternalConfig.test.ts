@@ -34,6 +34,7 @@ describe('fetchExternalConfig', () => {
     expect(globalThis.fetch).toHaveBeenCalledWith(config.externalConfigUrl, {
       method: 'GET',
       headers: { 'user-agent': AppUserAgent },
+      signal: expect.any(AbortSignal),
     });
     expect(actions).toEqual([
       { type: 'REQUEST_CONFIG' },

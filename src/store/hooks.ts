@@ -1,11 +1,14 @@
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { firstScreenHasLoaded } from './slices/app';
-import type { AppDispatch, RootState } from './types';
+import type { AppDispatch, AppStore, RootState } from './types';
 
 export const useAppSelector = useSelector.withTypes<RootState>();
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+
+/** The store itself, for handlers that read the state once instead of subscribing to it. */
+export const useAppStore = useStore.withTypes<AppStore>();
 
 /**
  * For screens other than content pages that an address can open first (the programme guide,

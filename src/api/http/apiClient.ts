@@ -28,17 +28,22 @@ export const apiClient = axios.create({
 
 // Refused before anything is sent, so the token never travels with such a path. Only the token
 // exchange names a full address, taken from the settings, and it sends no token.
-apiClient.interceptors.request.use((request) => {
-  const path = request.url ?? '';
-  if (
-    request.allowAbsoluteUrls !== true &&
-    !isPathBelowApi(request.baseURL ?? settings.apiBaseUrl, path)
-  ) {
-    logger.error('content API: refused a path outside the API', path);
-    throw new RefusedPathError(path);
-  }
-  return request;
-});
+apiClient.interceptors.request.use(
+  (request) => {
+    const path = request.url ?? '';
+    if (
+      request.allowAbsoluteUrls !== true &&
+      !isPathBelowApi(request.baseURL ?? settings.apiBaseUrl, path)
+    ) {
+      logger.error('content API: refused a path outside the API', path);
+      throw new RefusedPathError(path);
+    }
+    return request;
+  },
+  undefined,
+  // Synchronous, so that a request leaves as soon as it is made, as it did without the check.
+  { synchronous: true },
+);
 
 export function setAuthToken(token: string): void {
   apiClient.defaults.headers.common[API_AUTH_HEADER] = `Bearer ${token}`;

@@ -165,12 +165,17 @@ describe('DetailsScreen', () => {
     expect(screen.queryByLabelText('Abspielen')).toBeNull();
   });
 
-  it('stays in its loading look when the details fail', async () => {
-    serve({ [DETAILS]: { status: 500 } });
+  it('shows the error view when the details fail, and its retry loads them', async () => {
+    const answers: Record<string, FakeAnswer> = { [DETAILS]: { status: 500 } };
+    serve(answers);
     renderDetails(opened());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(await screen.findByText('NETZWERKFEHLER')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Abspielen')).toBeNull();
-    expect(screen.queryByText('BEITRAG TEILEN')).toBeNull();
+
+    answers[DETAILS] = { status: 200, data: detailsDocument() };
+    fireEvent.press(screen.getByText('Nochmal versuchen'));
+    expect(await screen.findByText('Ein Kommissar ermittelt.')).toBeOnTheScreen();
+    expect(screen.queryByText('NETZWERKFEHLER')).toBeNull();
   });
 
   it('reports the page view again on coming back, not on opening', async () => {

@@ -57,7 +57,7 @@ type DetailsContentProps = { content: OpenedContent; navigation: DetailsScreenPr
 
 function DetailsContent({ content, navigation }: DetailsContentProps) {
   const dispatch = useAppDispatch();
-  const state = useDetailsLoading(getDetailsPath(content));
+  const { state, retry } = useDetailsLoading(getDetailsPath(content));
   useReturnTracking(navigation, state);
 
   const { sophoraId, title, ptmdUrl } = state;
@@ -97,6 +97,10 @@ function DetailsContent({ content, navigation }: DetailsContentProps) {
             sharingUrl={state.sharingUrl}
             sophoraId={state.id}
           />
+        ) : state.failed ? (
+          <View style={styles.failed}>
+            <NetworkErrorView onRetry={retry} />
+          </View>
         ) : (
           <ActivityIndicator color={colors.grey_100} style={styles.loading} />
         )}
@@ -136,4 +140,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1, backgroundColor: colors.white },
   loading: { marginTop: 120 },
+  failed: { minHeight: 320 },
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Switch, View, type ListRenderItem } from 'react-native';
 
-import { fetchContent, type RequestHandle } from '../../api/http';
+import { fetchContent, useRequestSlot } from '../../api/http';
 import { logger } from '@/core/logger';
 import { Routes } from '@/core/routes';
 import { AppText } from '../../components/AppText';
@@ -82,7 +82,7 @@ export function ProgramGuideScreen({ route, navigation }: Partial<ProgramGuideSc
   const [onlyVideo, setOnlyVideo] = useState(false);
   const [state, setState] = useState<ListState>(emptyLoading);
   const onlyVideoRef = useRef(onlyVideo);
-  const pending = useRef<RequestHandle<unknown> | undefined>(undefined);
+  const slot = useRequestSlot();
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const livestream = useRef<PlayRequest | undefined>(undefined);
   const list = useRef<FlatList<ProgramItem>>(null);
@@ -108,13 +108,10 @@ export function ProgramGuideScreen({ route, navigation }: Partial<ProgramGuideSc
   const load = useCallback(
     (date: Date) => {
       cancelScroll();
-      pending.current?.cancelToken.cancel();
-      const handle = fetchContent(programPath(date), true);
-      pending.current = handle;
-      handle.request.then(
+      // A new day or a retry replaces the request under way; a late answer is never shown.
+      slot.run(
+        fetchContent(programPath(date), true),
         (response) => {
-          if (pending.current !== handle) return;
-          pending.current = undefined;
           setFirstLoadEnded(true);
           const read = readProgramDocument(response.data);
           if (read === undefined) {
@@ -135,17 +132,14 @@ export function ProgramGuideScreen({ route, navigation }: Partial<ProgramGuideSc
           });
           scrollToCurrent(data, currentActiveIndex);
         },
-        (error: unknown) => {
-          // A cancelled request was replaced by a newer one, which reports for itself.
-          if (pending.current !== handle) return;
-          pending.current = undefined;
+        (error) => {
           setFirstLoadEnded(true);
           logger.error('programme day failed to load', error);
           setState((previous) => ({ ...previous, loading: false, error: true }));
         },
       );
     },
-    [cancelScroll, scrollToCurrent],
+    [cancelScroll, scrollToCurrent, slot],
   );
 
   useEffect(() => {
@@ -154,15 +148,8 @@ export function ProgramGuideScreen({ route, navigation }: Partial<ProgramGuideSc
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(
-    () => () => {
-      cancelScroll();
-      const handle = pending.current;
-      pending.current = undefined;
-      handle?.cancelToken.cancel();
-    },
-    [cancelScroll],
-  );
+  // The request slot cancels the request under way by itself when the screen closes.
+  useEffect(() => cancelScroll, [cancelScroll]);
 
   const onSelectDay = useCallback(
     (day: ProgramDay) => {

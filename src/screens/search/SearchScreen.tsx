@@ -16,6 +16,7 @@ import {
   cancelOutcome,
   filterTabGesture,
   filterTabs,
+  normalizeNeedle,
   screenSections,
   searchScreenView,
   searchSentGesture,
@@ -67,9 +68,10 @@ export function SearchScreen({ route, navigation }: SearchScreenProps) {
   const send = useCallback(
     (value: string) => {
       clear();
-      trackGesture(searchSentGesture(value));
-      dispatch(setNeedle(value));
-      navigation.setParams({ q: value === '' ? undefined : value });
+      const needle = normalizeNeedle(value);
+      trackGesture(searchSentGesture(needle));
+      dispatch(setNeedle(needle));
+      navigation.setParams({ q: needle === '' ? undefined : needle });
     },
     [clear, dispatch, navigation],
   );
