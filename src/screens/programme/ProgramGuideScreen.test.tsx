@@ -98,7 +98,7 @@ describe('ProgramGuideScreen', () => {
       .slice(0, 10);
     const props = { route: { key: 'guide', name: Routes.PROGRAM_INDEX, params: { day: key } } };
     const { store } = renderWithStore(
-      <ProgramGuideScreen {...(props as never)} navigation={navigation as never} />,
+      <ProgramGuideScreen route={props.route as never} navigation={navigation as never} />,
     );
     await act(async () => undefined);
     expect(pending[0].path).toContain(`airtimeDate=${key}T12:00:00.000Z&`);
