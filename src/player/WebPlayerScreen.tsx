@@ -163,6 +163,7 @@ export function WebPlayerScreen() {
           allowsAutoplay
           scrollEnabled={false}
           renderLoading={blackCover}
+          loadTimeoutMs={settings.contentRequestTimeoutMs}
           onShouldStartLoad={onShouldStartLoad}
           onMessage={onMessage}
           onLoadEnd={() => {

@@ -3,10 +3,10 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setClock } from '../../api/model';
+import { setClock, type TeaserRecord } from '../../api/model';
 import { Routes } from '@/core/routes';
 import { NavigationService } from '../../navigation/NavigationService';
-import { createBookmark, type TeaserRecord } from '../../store';
+import { createBookmark } from '../../store';
 import { createTestStore, renderWithStore } from '../../testing/render';
 import { reporter } from '@/core/reporting';
 import { disableTracking, enableTracking, tracker } from '../../tracking';

@@ -1,5 +1,4 @@
-import { setClock } from '../../api/model';
-import type { TeaserRecord } from '../records';
+import { setClock, type TeaserRecord } from '../../api/model';
 import { initialBookmarksState, type BookmarksState } from '../slices/bookmarks';
 import {
   getAvailableBookmarkList,

@@ -1,7 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { getRemainingTime } from '../../api/model';
-import type { TeaserRecord } from '../records';
+import { getRemainingTime, type TeaserRecord } from '../../api/model';
 import type { BookmarksState } from '../slices/bookmarks';
 
 type WithBookmarks = { bookmarks: BookmarksState };

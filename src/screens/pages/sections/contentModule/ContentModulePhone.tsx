@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { Headline } from '@/components/Headline';
 import { useTeaserPress } from '@/components/useTeaserPress';
-import type { TeaserRecord } from '@/store/records';
 import { colors, typography } from '@/theme';
 import { ContentModulePicture } from './ContentModulePicture';
 import { contentModuleColors, type ContentModuleMode } from './contentModuleLayout';
+import type { TeaserRecord } from '@/api/model';
 
 export type ContentModuleProps<T extends TeaserRecord = TeaserRecord> = {
   teaserData: T;

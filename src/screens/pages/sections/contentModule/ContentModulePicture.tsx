@@ -3,8 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppImage } from '@/components/AppImage';
 import { BookmarkButton } from '@/components/BookmarkButton';
 import { showsBookmarkButton } from '@/components/teaserCardRules';
-import type { TeaserRecord } from '@/store/records';
 import { WatchProgressBar } from '@/components/WatchProgressBar';
+import type { TeaserRecord } from '@/api/model';
 
 export type ContentModulePictureProps = {
   teaserData: TeaserRecord;
