@@ -83,9 +83,24 @@ function ground({ w, h, random, isLight }: Scene): string {
   );
 }
 
-/** Hills under a low sun: for videos. */
-function landscape({ w, h, s, random }: Scene): string {
-  const sun = `<circle cx="${n(w * random.between(0.3, 0.7))}" cy="${n(h * random.between(0.3, 0.45))}" r="${n(s * random.between(0.12, 0.2))}" fill="${random.pick(reds)}" opacity="${n(random.between(0.55, 0.8))}"/>`;
+const sunColours = [...reds, '#a5acaf', '#dcddde'];
+
+function sunOf({ w, h, s, random }: Scene, heightShare: number): string {
+  const colour = random.pick(sunColours);
+  const opacity = colour.startsWith('#eb') || colour.startsWith('#cd') ? 0.6 : 0.35;
+  return `<circle cx="${n(w * random.between(0.25, 0.75))}" cy="${n(h * heightShare)}" r="${n(s * random.between(0.1, 0.18))}" fill="${colour}" opacity="${n(opacity + random.between(-0.1, 0.1))}"/>`;
+}
+
+/** A landscape, by the seed one of three: hills, a sea's horizon or a town's roofs. */
+function landscape(scene: Scene): string {
+  const motif = scene.random.pick([hills, sea, town]);
+  return motif(scene);
+}
+
+/** Hills under a low sun. */
+function hills(scene: Scene): string {
+  const { w, h, random } = scene;
+  const sun = sunOf(scene, random.between(0.3, 0.45));
   const hills = [0.55, 0.68, 0.8].map((level, index) => {
     const y = h * (level + random.between(-0.04, 0.04));
     const peak = h * random.between(0.05, 0.14);
@@ -93,6 +108,39 @@ function landscape({ w, h, s, random }: Scene): string {
     return `<path d="M0 ${n(y)} Q${n(crest)} ${n(y - peak * 2)} ${n(w)} ${n(y - peak * 0.4)} V${h} H0 Z" fill="${darkShapes[index]}" opacity="${n(0.55 + index * 0.15)}"/>`;
   });
   return sun + hills.join('');
+}
+
+/** A flat horizon with the sun's reflection in calm water. */
+function sea(scene: Scene): string {
+  const { w, h, random } = scene;
+  const horizon = h * random.between(0.52, 0.62);
+  const sun = sunOf(scene, horizon / h - random.between(0.08, 0.16));
+  const water = `<rect y="${n(horizon)}" width="${w}" height="${n(h - horizon)}" fill="${darkShapes[0]}" opacity="0.85"/>`;
+  const glints = [0, 1, 2, 3].map((row) => {
+    const y = horizon + (h - horizon) * (0.15 + row * 0.2);
+    const span = w * random.between(0.08, 0.22) * (1 - row * 0.15);
+    const x = w * random.between(0.35, 0.55);
+    return `<rect x="${n(x - span / 2)}" y="${n(y)}" width="${n(span)}" height="${n(Math.max(1, h * 0.012))}" fill="#ffffff" opacity="${n(0.18 - row * 0.03)}"/>`;
+  });
+  return sun + water + glints.join('');
+}
+
+/** Roofs of a small town against the evening sky. */
+function town(scene: Scene): string {
+  const { w, h, random } = scene;
+  const sun = sunOf(scene, random.between(0.25, 0.4));
+  const base = h * random.between(0.7, 0.8);
+  const houses: string[] = [];
+  for (let x = -w * 0.05; x < w;) {
+    const width = w * random.between(0.07, 0.14);
+    const top = base - h * random.between(0.08, 0.28);
+    const fill = random.pick(darkShapes.slice(0, 2));
+    houses.push(
+      `<path d="M${n(x)} ${h} V${n(top)} L${n(x + width / 2)} ${n(top - width * 0.35)} L${n(x + width)} ${n(top)} V${h} Z" fill="${fill}" opacity="0.9"/>`,
+    );
+    x += width * random.between(0.85, 1.05);
+  }
+  return sun + houses.join('');
 }
 
 /** A figure in a soft spotlight: for talks and interviews. */
@@ -139,7 +187,7 @@ function circles({ w, h, s, random, isLight }: Scene): string {
   const count = 3 + Math.floor(random.next() * 3);
   const shapes = Array.from({ length: count }, (_, index) => {
     const colour = index === 0 ? random.pick(reds) : random.pick(palette);
-    const opacity = index === 0 ? (isLight ? 0.35 : 0.5) : random.between(0.25, 0.55);
+    const opacity = index === 0 ? (isLight ? 0.22 : 0.45) : random.between(0.25, 0.55);
     return `<circle cx="${n(w * random.between(0.15, 0.85))}" cy="${n(h * random.between(0.2, 0.8))}" r="${n(s * random.between(0.2, 0.45))}" fill="${colour}" opacity="${n(opacity)}"/>`;
   });
   return shapes.join('');
