@@ -3,8 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, ZedereIcons } from '../theme';
 import { AppImage } from './AppImage';
-import { BookmarkButton } from './BookmarkButton';
-import { showsBookmarkButton, type TeaserCardData } from './teaserCardRules';
+import type { TeaserCardData } from './teaserCardRules';
 
 export type TeaserPictureProps = {
   teaserData: TeaserCardData;
@@ -15,7 +14,7 @@ export type TeaserPictureProps = {
 
 const TOPIC_ICON_SIZE = 28;
 
-/** A card's picture with what sits on it: the topic glyph and the bookmark button. */
+/** A card's picture with the topic glyph on it; the card lays its bookmark button over it. */
 export const TeaserPicture = memo(function TeaserPicture({
   teaserData,
   withTopicIcon,
@@ -38,7 +37,6 @@ export const TeaserPicture = memo(function TeaserPicture({
           style={styles.topicIcon}
         />
       ) : null}
-      {showsBookmarkButton(teaserData) ? <BookmarkButton teaserData={teaserData} /> : null}
     </View>
   );
 });

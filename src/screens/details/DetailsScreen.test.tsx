@@ -8,6 +8,7 @@ import type { OpenedContent } from '../../navigation/types';
 import { renderWithStore } from '../../testing/render';
 import { trackView } from '../../tracking';
 import { DetailsScreen, type DetailsScreenProps } from './DetailsScreen';
+import { cardShowing } from '../../testing/cards';
 
 jest.mock('../../tracking', () => ({
   ...jest.requireActual('../../tracking'),
@@ -117,7 +118,7 @@ describe('DetailsScreen', () => {
     expect(api.log.map(({ url }) => url.replace(/^.*\/api/, ''))).toEqual([DETAILS, TOPIC]);
     expect(trackView).toHaveBeenCalledWith(pageView);
 
-    fireEvent.press(screen.getByText('Die Spur'));
+    fireEvent.press(cardShowing('Die Spur'));
     expect(navigation.push).toHaveBeenCalledWith(Routes.DETAILS, {
       content: expect.objectContaining({
         externalId: 'b',
