@@ -22,7 +22,12 @@ export const DetailsPicture = memo(function DetailsPicture({
 }: DetailsPictureProps) {
   return (
     <View style={styles.picture}>
-      <AppImage source={content.imageLarge} contentFit="cover" style={StyleSheet.absoluteFill} />
+      <AppImage
+        source={content.imageLarge}
+        alt={content.title}
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+      />
       {content.showTopicIcon ? (
         <ZedereIcons name="icon-topic" size={40} color={colors.white} style={styles.topic} />
       ) : null}
