@@ -5,11 +5,14 @@ export const REMOVE = 'Von der Merkliste entfernen';
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/** A teaser card by its title: the card's one button is named by the title first. */
-export function cardNamed(scope: Page | Locator, title: string | RegExp): Locator {
+/** Teaser cards by their title: a card's one button is named by the title first. */
+export function cardsNamed(scope: Page | Locator, title: string | RegExp): Locator {
   const name = typeof title === 'string' ? new RegExp(`^${escapeRegExp(title)}(,|$)`) : title;
-  return scope.getByRole('button', { name }).first();
+  return scope.getByRole('button', { name });
 }
+
+export const cardNamed = (scope: Page | Locator, title: string | RegExp): Locator =>
+  cardsNamed(scope, title).first();
 
 /** The bookmark button beside a card; it is the card's sibling, not inside its button. */
 export function bookmarkOf(card: Locator, label?: typeof ADD | typeof REMOVE): Locator {
