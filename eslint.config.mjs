@@ -1,8 +1,39 @@
 import js from '@eslint/js';
-import importX from 'eslint-plugin-import-x';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+// The layers from the bottom up: a folder may import its own layer and the ones below it, never
+// one above. A lower layer that needs a service of a higher one gets it handed in at the root.
+const layers = [
+  ['core', 'assets'],
+  ['theme', 'device'],
+  ['api'],
+  ['store'],
+  ['tracking', 'consent'],
+  ['components'],
+  ['navigation', 'player'],
+  ['screens'],
+  ['app'],
+];
+const testCode = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
+
+// The shared test kit in src/testing draws the whole tree; tests of any layer may use it, the app
+// itself never.
+const layerZones = (isTest) =>
+  layers
+    .flatMap((layer, index) =>
+      layer.map((folder) => {
+        const above = [...layers.slice(index + 1).flat(), ...(isTest ? [] : ['testing'])];
+        return {
+          target: `./src/${folder}`,
+          from: above.map((name) => `./src/${name}`),
+          message: `src/${folder} sits below ${above.join(', ')}: hand the service in at the root instead.`,
+        };
+      }),
+    )
+    .filter((zone) => zone.from.length > 0);
 
 export default tseslint.config(
   {
@@ -25,7 +56,15 @@ export default tseslint.config(
   },
   {
     plugins: { 'react-hooks': reactHooks, 'import-x': importX },
-    settings: { 'import-x/resolver': { node: { extensions: ['.ts', '.tsx', '.js', '.json'] } } },
+    settings: {
+      // Resolves the `@/…` alias through tsconfig.json, and a platform pair through its web file.
+      'import-x/resolver-next': [
+        createNodeResolver({
+          extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.json'],
+          tsconfig: { configFile: './tsconfig.json' },
+        }),
+      ],
+    },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
@@ -39,7 +78,22 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/components/AppText.tsx', 'src/components/AppImage.tsx', '**/*.test.tsx'],
+    ignores: testCode,
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones(false) }] },
+  },
+  {
+    files: testCode,
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones(true) }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // The icon set sits below AppText and draws its glyphs the same way.
+    ignores: [
+      'src/components/AppText.tsx',
+      'src/theme/icons/ZedereIcons.tsx',
+      'src/components/AppImage.tsx',
+      '**/*.test.tsx',
+    ],
     rules: {
       // Texts must ignore the system font scale and pictures must send the app's User-Agent.
       'no-restricted-imports': [

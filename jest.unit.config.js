@@ -9,5 +9,5 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/setup.unit.after.js'],
   // Component tests load the whole app in places; a busy CI machine needs more than 5 s for that.
   testTimeout: 20000,
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
 };

@@ -46,7 +46,6 @@ describe.each(['phone', 'tablet-landscape'] as const)('bookmarks (%s)', (profile
     await handle.click();
     expect(await eventually(() => isDrawerOpen(page), true)).toBe(true);
     expect(await drawerTitles(page)).toEqual(newestFirst);
-    await page.screenshot({ path: `/tmp/bookmarks-drawer-${profile}.png` });
 
     await page.getByRole('button', { name: `${newestFirst[0]}${DELETE_SUFFIX}` }).click();
     expect(await eventually(() => drawerTitles(page), [newestFirst[1]])).toEqual([newestFirst[1]]);
@@ -62,6 +61,36 @@ describe.each(['phone', 'tablet-landscape'] as const)('bookmarks (%s)', (profile
     for (const title of TITLES) {
       expect(await bookmarkOf(cardNamed(page, title), ADD).count()).toBe(1);
     }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows a bookmark whose item has been removed since as no longer available', async () => {
+    const { page, context, errors } = await openApp(profile, '/', {
+      // The API now reports the item without a video, as it does for removed items.
+      beforeOpen: (browserContext) =>
+        browserContext.route(/profile=current-video-type/, (route) =>
+          route.fulfill({
+            status: 200,
+            contentType: 'application/vnd.de.rivaro.v1.0+json',
+            body: JSON.stringify({ currentVideoType: 'novideo' }),
+          }),
+        ),
+    });
+    await heading(page, 'NEU IN DER MEDIATHEK').waitFor({ timeout: LOAD_TIMEOUT });
+    await cardNamed(page, TITLES[0]).getByLabel(ADD).click();
+    await cardNamed(page, TITLES[0]).getByLabel(REMOVE).waitFor();
+
+    const handle = page.getByRole('button', { name: 'Merkliste öffnen' });
+    await handle.getByText('1', { exact: true }).waitFor();
+    await handle.click();
+    expect(await eventually(() => isDrawerOpen(page), true)).toBe(true);
+    const note = page.getByText('Das Video ist leider nicht mehr verfügbar', { exact: true });
+    await note.waitFor();
+    expect(await drawerTitles(page)).toEqual([TITLES[0]]);
+
+    // Nor does the start page offer it any more.
+    expect(await heading(page, 'MERKLISTE').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -171,3 +171,35 @@ describe('addresses taken from documents', () => {
     }
   });
 });
+
+describe('paths taken from documents', () => {
+  it('never carry the token out of the API on the same host', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const app = await startApp();
+      await app.http.fetchContent(START_PAGE).request;
+      const hostile = [
+        '/../../../zedereApp_config.json',
+        '/content/../../player/index.html',
+        '/%2e%2e/zedereApp_config.json',
+        '/content%2F..%2F..%2Fplayer%2Findex.html',
+        '/..\\zedereApp_config.json',
+        '/..%5CzedereApp_config.json',
+      ];
+      for (const path of hostile) {
+        await expect(app.http.fetchContent(path).request).rejects.toMatchObject({
+          name: 'RefusedPathError',
+        });
+      }
+      // A dot segment that stays inside is still fine.
+      await app.http.fetchContent(`/search/../${START_PAGE.slice(1)}`).request;
+
+      const withToken = (await server.control.requests()).filter((request) => request.tokenSent);
+      expect(withToken.length).toBeGreaterThan(0);
+      expect(withToken.filter((request) => !request.path.startsWith('/api/'))).toEqual([]);
+      expect(errors).toHaveBeenCalledTimes(hostile.length);
+    } finally {
+      errors.mockRestore();
+    }
+  });
+});

@@ -22,4 +22,6 @@ const esmPackages = [
 module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   resolver: require.resolve('./resolver.js'),
+  // The `@/…` import alias of tsconfig.json (Metro reads it from there itself).
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
 };

@@ -2,7 +2,9 @@
 // them as WebP files:
 //   npx tsx scripts/make-intro-images.ts
 // The logo builds up over 50 frames: a red square springs in, the letters of "zedere" rise one
-// after another, and a red bar underlines the word. Needs Chromium (see e2e/support/chromium).
+// after another, and a red bar underlines the word. The frames have no ground of their own: the
+// frame player lays them on the layer's colour, which a lossy encoding would shift by a shade.
+// Needs Chromium (see e2e/support/chromium).
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -59,7 +61,6 @@ function logoFrame(t: number, advances: number[]): string {
 
   const bar = (wordWidth + 4) * phase(t, 0.68, 0.94);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${FRAME_SIZE}" height="${FRAME_SIZE}" viewBox="0 0 ${FRAME_SIZE} ${FRAME_SIZE}">
-  <rect width="${FRAME_SIZE}" height="${FRAME_SIZE}" fill="${background}"/>
   <rect x="${(squareX + (16 - square) / 2).toFixed(2)}" y="${(squareY + (16 - square) / 2).toFixed(2)}" width="${square.toFixed(2)}" height="${square.toFixed(2)}" fill="${red}"/>
   <g font-family="LogoFace" font-size="${fontSize}" font-weight="700">${letters.join('')}</g>
   <rect x="${left - 2}" y="${baseline + 12}" width="${bar.toFixed(2)}" height="5" fill="${red}"/>

@@ -1,4 +1,5 @@
-// Runs every check and test layer, then prints one line that sums the three test layers.
+// Sets up the programs the tests need, runs every check and test layer, then prints one line
+// that sums the test layers and the native build checks.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -11,6 +12,16 @@ const run = (command, args, extraEnv = {}) =>
   spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...extraEnv } })
     .status;
 
+// Chromium and curl: found, or installed through apt-get when running as root; else one line
+// that says what to install, and nothing runs.
+const tools = spawnSync('npx', ['tsx', 'scripts/testTools.ts'], {
+  cwd: root,
+  stdio: ['inherit', 'pipe', 'inherit'],
+  encoding: 'utf8',
+});
+if (tools.status !== 0) process.exit(1);
+process.env.CHROMIUM_PATH = tools.stdout.trim();
+
 let passed = 0;
 let failed = 0;
 const problems = [];
@@ -21,6 +32,20 @@ for (const [name, args] of [
 ]) {
   console.log(`\n=== ${name} ===`);
   if (run('npx', args) !== 0) {
+    failed += 1;
+    problems.push(name);
+  }
+}
+
+// The native app cannot run here; these show that it still builds. Each counts as one test.
+for (const [name, check] of [
+  ['android bundle', 'android'],
+  ['native config', 'config'],
+]) {
+  console.log(`\n=== ${name} ===`);
+  if (run('npx', ['tsx', 'scripts/nativeChecks.ts', check]) === 0) {
+    passed += 1;
+  } else {
     failed += 1;
     problems.push(name);
   }

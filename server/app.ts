@@ -5,6 +5,7 @@ import { contentService } from './content/contentService';
 import { analyticsService } from './services/analytics';
 import { apiAcceptService } from './services/apiAccept';
 import { castReceiverService } from './services/castReceiver';
+import { compressionService } from './services/compression';
 import { apiAuthService } from './services/apiAuth';
 import { consentConfigService } from './services/consentConfig';
 import { controlService } from './services/control';
@@ -26,6 +27,7 @@ import type { ServiceContext, Service } from './service';
  */
 const services: Service[] = [
   requestLogService,
+  compressionService,
   requestGuardService,
   controlService,
   faultService,

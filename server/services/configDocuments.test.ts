@@ -1,5 +1,5 @@
 import appJson from '../../app.json';
-import { otConsentGroups } from '../../src/app/otData';
+import { otConsentGroups } from '../../src/core/otData';
 import { httpRequest } from '../control/http';
 import { startTestServer, type TestServer } from '../control/testServer';
 import { consentConfigPath } from './consentConfig';

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { AppUserAgent } from '../app/userAgent';
+import { AppUserAgent } from '@/core/userAgent';
 import { AppImage, pictureSource } from './AppImage';
 
 const headers = { 'User-Agent': AppUserAgent };

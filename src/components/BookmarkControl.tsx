@@ -8,9 +8,9 @@ import {
 } from 'react-native';
 
 import { colors, ZedereIcons } from '../theme';
-import type { TeaserRecord } from '../store/records';
 import { AppText } from './AppText';
 import { bookmarkToggleLabel, useBookmarkToggle } from './useBookmarkToggle';
+import type { TeaserRecord } from '@/api/model';
 
 /** How a variant of the control looks; pass a stylesheet, so the parent's memo holds. */
 export type BookmarkControlLooks = {

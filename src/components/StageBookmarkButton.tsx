@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, typography } from '../theme';
-import type { TeaserRecord } from '../store/records';
 import { BookmarkControl } from './BookmarkControl';
+import type { TeaserRecord } from '@/api/model';
 
 export type StageBookmarkButtonProps = {
   teaserData: TeaserRecord;

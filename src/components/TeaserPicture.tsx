@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, ZedereIcons } from '../theme';
 import { AppImage } from './AppImage';
 import type { TeaserCardData } from './teaserCardRules';
+import { WatchProgressBar } from './WatchProgressBar';
 
 export type TeaserPictureProps = {
   teaserData: TeaserCardData;
@@ -14,7 +15,7 @@ export type TeaserPictureProps = {
 
 const TOPIC_ICON_SIZE = 28;
 
-/** A card's picture with the topic glyph on it; the card lays its bookmark button over it. */
+/** A card's picture with the topic glyph and the progress; the card lays its bookmark over it. */
 export const TeaserPicture = memo(function TeaserPicture({
   teaserData,
   withTopicIcon,
@@ -37,6 +38,7 @@ export const TeaserPicture = memo(function TeaserPicture({
           style={styles.topicIcon}
         />
       ) : null}
+      <WatchProgressBar externalId={teaserData.externalId} />
     </View>
   );
 });

@@ -1,4 +1,4 @@
-import { AppUserAgent } from '../app/userAgent';
+import { AppUserAgent } from '@/core/userAgent';
 
 /** Headers of every picture request. */
 export const pictureRequestHeaders: Record<string, string> | undefined = {

@@ -9,8 +9,8 @@ import {
   type ReactNode,
 } from 'react';
 
-import { logger } from '../app/logger';
-import { otData } from '../app/otData';
+import { logger } from '@/core/logger';
+import { otData } from '@/core/otData';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import {
   initActiveGroups,

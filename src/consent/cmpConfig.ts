@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '@/core/settings';
 import { getCmpStorage } from './cmpStorage';
 import type { CmpConfig } from './types';
 

@@ -1,4 +1,4 @@
-import type { ConsentGroupId } from '../app/otData';
+import type { ConsentGroupId } from '@/core/otData';
 
 /** One purpose the viewer can allow or refuse, as the consent configuration lists it. */
 export type ConsentEntry = {

@@ -3,7 +3,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { Dimensions, StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { logger } from '../app/logger';
+import { logger } from '@/core/logger';
 import { deviceKindFromDeviceType } from './nativeKind';
 import { hasNotchFromTopInset } from './traits';
 import type { DeviceInfo, DeviceModule, Size } from './types';

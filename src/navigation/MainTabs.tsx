@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
-import { Routes } from '../app/routes';
+import { Routes } from '@/core/routes';
 import { device } from '../device';
 import { colors, fontWeights, ZedereIcons, type GlyphName } from '../theme';
 import { ShellTabBar } from './ShellTabBar';

@@ -1,6 +1,6 @@
 import { CommonActions, DrawerActions, StackActions } from '@react-navigation/native';
 
-import { Routes } from '../app/routes';
+import { Routes } from '@/core/routes';
 import { NavigationService, type TopLevelNavigator } from './NavigationService';
 
 function fakeNavigator(isReady = true) {

@@ -1,6 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { Routes } from '../app/routes';
+import { Routes } from '@/core/routes';
 import { MainDrawer } from './MainDrawer';
 import {
   forDetailsCard,

@@ -2,7 +2,7 @@ import { useDrawerStatus } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { Routes } from '../app/routes';
+import { Routes } from '@/core/routes';
 import { AppText } from '../components/AppText';
 import { trackNavigationAction } from '../tracking';
 import { NavigationService } from './NavigationService';

@@ -1,4 +1,4 @@
-import { Routes } from '../app/routes';
+import { Routes } from '@/core/routes';
 import { getTabLabelSize, initialTab, tabEntries } from './tabs';
 
 describe('tab bar', () => {

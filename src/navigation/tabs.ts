@@ -1,4 +1,4 @@
-import { Routes } from '../app/routes';
+import { Routes } from '@/core/routes';
 import type { GlyphName } from '../theme/icons/glyphMap';
 
 export type TabRoute =

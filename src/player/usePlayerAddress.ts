@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { getApiAuth } from '../api/http';
-import { logger } from '../app/logger';
-import { settings } from '../app/settings';
+import { getApiAuth, isPathBelowApi } from '../api/http';
+import { logger } from '@/core/logger';
+import { settings } from '@/core/settings';
 import type { PlayRequest } from '../store';
 import { getUserIdFromATInternetAsync } from '../tracking';
 import { buildPlayerUrl, getPlayerTrackingFlag, getVideoDataUrl } from './playerAddress';
@@ -51,6 +51,11 @@ export function usePlayerAddress({ content, trackingEnabled, activeGroups, otAct
     const changed = getChangedPlayerParams(previous.current, next, otActive);
     previous.current = next;
     if (!(changed.content || changed.consent) || !self || !externalId) return;
+    // The page fetches this address with the token, so it must stay inside the API too.
+    if (!isPathBelowApi(settings.apiBaseUrl, self)) {
+      logger.error('player: the item names a path outside the API', self);
+      return;
+    }
     const run = ++generation.current;
     const flag = getPlayerTrackingFlag(trackingEnabled, otActive, activeGroups);
     const videoDataUrl = getVideoDataUrl(settings.apiBaseUrl, self);

@@ -1,4 +1,4 @@
-import { AppUserAgent } from '../app/userAgent';
+import { AppUserAgent } from '@/core/userAgent';
 
 /** Native platforms name the app to the channel's web site. */
 export const configRequestHeaders: Readonly<Record<string, string>> = Object.freeze({

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import { config } from '../app/config';
-import { AppUserAgent } from '../app/userAgent';
+import { config } from '@/core/config';
+import { AppUserAgent } from '@/core/userAgent';
 import { fetchExternalConfig } from './fetchExternalConfig';
 import {
   answerRemoteConfig,
@@ -34,6 +34,7 @@ describe('fetchExternalConfig', () => {
     expect(globalThis.fetch).toHaveBeenCalledWith(config.externalConfigUrl, {
       method: 'GET',
       headers: { 'user-agent': AppUserAgent },
+      signal: expect.any(AbortSignal),
     });
     expect(actions).toEqual([
       { type: 'REQUEST_CONFIG' },

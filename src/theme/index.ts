@@ -4,3 +4,4 @@ export { typography, type TypographyStyle } from './typography';
 export { horizontalInsetFor, layout } from './layout';
 export { appFonts, loadAppFonts, useAppFonts } from './fonts';
 export * from './icons';
+export { canUseNativeDriver } from './nativeDriver';

@@ -1,4 +1,4 @@
-import { Routes } from '../app/routes';
+import { Routes } from '@/core/routes';
 import { Tracker } from './testing/recordingBridge';
 import {
   activeRouteName,

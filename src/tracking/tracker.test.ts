@@ -1,5 +1,5 @@
-import { Routes } from '../app/routes';
-import { settings } from '../app/settings';
+import { Routes } from '@/core/routes';
+import { settings } from '@/core/settings';
 import { calledOperations, Tracker } from './testing/recordingBridge';
 import {
   disableTracking,
@@ -156,6 +156,25 @@ describe('trackGesture', () => {
         },
       ],
     ]);
+  });
+
+  it('writes every line break of a label as one space', () => {
+    trackGesture({
+      name: 'Buehne_Teaser',
+      chapter1: 'a\r\nb',
+      chapter2: 'Buehne_Teaser',
+      chapter3: 'Buehne|Pos:0|Stageteaser:Neue Folge \nDoppelte\n\nBuchführung|Linkziel:x',
+    });
+    trackView({ page: { name: 'Seite\nEins', chapter1: 'Start', chapter3: 'x\u2028y' } });
+
+    expect(Tracker.doGesture.mock.calls[0][0]).toMatchObject({
+      chapter1: 'a b',
+      chapter3: 'Buehne|Pos:0|Stageteaser:Neue Folge Doppelte Buchführung|Linkziel:x',
+    });
+    expect(Tracker.doScreen.mock.calls[0][0]).toMatchObject({
+      name: 'Seite Eins',
+      chapter3: 'x y',
+    });
   });
 
   it.each([[undefined], [{}], [{ name: '' }]])('drops %p', (gesture) => {

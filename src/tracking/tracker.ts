@@ -1,6 +1,7 @@
 import { Tracker } from './bridge';
 import { trackingConfiguration } from './trackingConfiguration';
-import type { GestureEvent, ScreenView } from './types';
+import type { Reporter } from '@/core/reporting';
+import type { GestureEvent, ScreenView } from '@/core/trackingEvents';
 
 let enabled = false;
 
@@ -20,7 +21,10 @@ export function disableTracking(): void {
   Tracker.setOptOut(true);
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+// Headlines carry line breaks from their markup; a label is one line, so each break becomes a space.
+const lineBreaks = /[ \t]*(?:\r\n|[\n\r\u2028\u2029])+[ \t]*/g;
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value.replace(lineBreaks, ' ') : '';
 const preferred = (nested: unknown, topLevel: unknown): string => text(nested) || text(topLevel);
 
 export function trackView(view?: ScreenView | null): void {
@@ -55,3 +59,6 @@ export function trackGesture(gesture?: GestureEvent | null): void {
     action: gesture.action ?? Tracker.GESTURE_TOUCH,
   });
 }
+
+/** What the root hands to the layers below as their reporter. */
+export const tracker = { trackView, trackGesture } satisfies Reporter;

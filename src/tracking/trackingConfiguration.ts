@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '@/core/settings';
 import type { TrackerBridgeConstants, TrackerConfiguration } from './bridge/types';
 import { siteNumber } from './siteNumber';
 

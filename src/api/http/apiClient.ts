@@ -1,6 +1,8 @@
 import axios from 'axios';
 
-import { settings } from '../../app/settings';
+import { logger } from '@/core/logger';
+import { settings } from '@/core/settings';
+import { isPathBelowApi, RefusedPathError } from './apiPath';
 import { userAgentHeader } from './userAgentHeader';
 
 export const API_MEDIA_TYPE = 'application/vnd.de.rivaro.v1.0+json';
@@ -23,6 +25,25 @@ export const apiClient = axios.create({
   allowAbsoluteUrls: false,
   headers: { Accept: API_MEDIA_TYPE, ...userAgentHeader },
 });
+
+// Refused before anything is sent, so the token never travels with such a path. Only the token
+// exchange names a full address, taken from the settings, and it sends no token.
+apiClient.interceptors.request.use(
+  (request) => {
+    const path = request.url ?? '';
+    if (
+      request.allowAbsoluteUrls !== true &&
+      !isPathBelowApi(request.baseURL ?? settings.apiBaseUrl, path)
+    ) {
+      logger.error('content API: refused a path outside the API', path);
+      throw new RefusedPathError(path);
+    }
+    return request;
+  },
+  undefined,
+  // Synchronous, so that a request leaves as soon as it is made, as it did without the check.
+  { synchronous: true },
+);
 
 export function setAuthToken(token: string): void {
   apiClient.defaults.headers.common[API_AUTH_HEADER] = `Bearer ${token}`;

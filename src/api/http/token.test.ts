@@ -9,6 +9,12 @@ describe('initApiToken', () => {
     ['a number', '42'],
     ['a record', '{"apiToken":"token-1"}'],
     ['null', 'null'],
+    ['a token longer than 4 KB', JSON.stringify('x'.repeat(4097))],
+    ['a token of 1 MB', JSON.stringify('x'.repeat(1024 * 1024))],
+    ['a token with a line break', JSON.stringify('token\r\nX-Other: 1')],
+    ['a token with a control character', JSON.stringify('tok\u0000en')],
+    ['a token with a blank', JSON.stringify('tok en')],
+    ['a token with letters beyond ASCII', JSON.stringify('tökén')],
   ])('treats %s as no token and asks for none', async (_case, stored) => {
     const { http, channel } = loadClient({}, stored === undefined ? {} : { '@apiToken': stored });
 
@@ -24,6 +30,13 @@ describe('initApiToken', () => {
     jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('disk'));
 
     await expect(http.initApiToken()).resolves.toBeUndefined();
+  });
+
+  it('takes a token of exactly 4 KB', async () => {
+    const token = 'A1-_.~+/='.repeat(455).padEnd(4096, 'z');
+    const { http } = loadClient({}, { '@apiToken': JSON.stringify(token) });
+
+    await expect(http.initApiToken()).resolves.toBe(token);
   });
 
   it('puts a stored token in place for the next request', async () => {

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { logger } from '../../app/logger';
-import { settings } from '../../app/settings';
+import { logger } from '@/core/logger';
+import { settings } from '@/core/settings';
 import { setAuthToken } from './apiClient';
 import { type ApiAuth, getApiAuth, replaceApiAuth, setStoredApiToken } from './authRecord';
 import { digestGet, TokenRequestFailure } from './digestExchange';
+import { asRecord } from '../model/json';
 
 export const API_TOKEN_STORAGE_KEY = '@apiToken';
 export const TOKEN_PATH = '/oauth/getApiToken';
@@ -22,11 +23,22 @@ export class TokenError extends Error {
 
 export const isTokenError = (value: unknown): value is TokenError => value instanceof TokenError;
 
+/** Longer than any token the API issues, and far below what servers accept in a header. */
+export const MAX_TOKEN_LENGTH = 4096;
+
+/**
+ * Whether a stored value can be a token at all: a short text of visible ASCII characters. Any
+ * other value would be refused by every server (or the header could not even be set) on every
+ * start, and only a refusal with 403 renews a token.
+ */
+export const isUsableToken = (value: unknown): value is string =>
+  typeof value === 'string' && value.length <= MAX_TOKEN_LENGTH && /^[\x21-\x7e]+$/.test(value);
+
 async function readStoredToken(): Promise<string | undefined> {
   try {
     const text = await AsyncStorage.getItem(API_TOKEN_STORAGE_KEY);
     const value: unknown = text === null ? undefined : JSON.parse(text);
-    return typeof value === 'string' && value !== '' ? value : undefined;
+    return isUsableToken(value) ? value : undefined;
   } catch {
     return undefined;
   }
@@ -47,11 +59,10 @@ export async function initApiToken(): Promise<string | undefined> {
   return stored;
 }
 
-const isTokenResponse = (body: unknown): body is ApiAuth =>
-  typeof body === 'object' &&
-  body !== null &&
-  typeof (body as { apiToken?: unknown }).apiToken === 'string' &&
-  (body as { apiToken: string }).apiToken !== '';
+const isTokenResponse = (body: unknown): body is ApiAuth => {
+  const apiToken = asRecord(body)?.apiToken;
+  return typeof apiToken === 'string' && apiToken !== '';
+};
 
 /** Obtains a new token through the Digest exchange and makes it the current one. */
 export async function createToken(): Promise<ApiAuth> {

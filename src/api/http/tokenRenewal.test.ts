@@ -1,6 +1,6 @@
 import { isCancel } from 'axios';
 
-import { createFakeApi } from './testing/fakeApi';
+import { createFakeApi, type FakeAnswer, type FakeRequest } from './testing/fakeApi';
 import { CHALLENGE, TOKEN_URL } from './testing/fakeChannel';
 import { loadClient } from './testing/loadClient';
 
@@ -103,6 +103,65 @@ describe('a request refused with 403', () => {
 
     expect(isCancel(failure)).toBe(true);
     expect(channel.contentRequests()).toHaveLength(1);
+  });
+});
+
+describe('a request whose token cannot be right', () => {
+  const tooLarge = { status: 431, data: '' };
+  const namesHeader = { status: 400, data: { error: 'malformed Api-Auth header' } };
+  // The stored token is refused as the given answer; the API takes the token it issues.
+  const refusingStored = (answer: FakeAnswer) => (request: FakeRequest) =>
+    request.headers['api-auth'] === 'Bearer stored' ? answer : undefined;
+
+  it.each([
+    ['a header too large (431)', tooLarge],
+    ['a 400 that names the token header', namesHeader],
+  ])('gets one new token on %s and is sent once more', async (_case, answer) => {
+    const { http, storage, channel } = loadClient(
+      { contentAnswer: refusingStored(answer) },
+      { '@apiToken': '"stored"' },
+    );
+    await http.initApiToken();
+
+    const response = await http.fetchContent('/a').request;
+
+    expect(response.status).toBe(200);
+    expect(channel.tokenRequests()).toHaveLength(2);
+    expect(channel.contentRequests().map((request) => request.headers['api-auth'])).toEqual([
+      'Bearer stored',
+      'Bearer token-1',
+    ]);
+    expect(await storage.getItem('@apiToken')).toBe('"token-1"');
+  });
+
+  it.each([
+    ['a 431 to a request without token', tooLarge, false],
+    ['a 400 that does not name the header', { status: 400, data: { error: 'bad query' } }, true],
+  ])('passes %s on without an exchange', async (_case, answer, hasToken) => {
+    const { http, channel } = loadClient(
+      { contentAnswer: () => answer },
+      hasToken ? { '@apiToken': '"stored"' } : {},
+    );
+    await http.initApiToken();
+
+    const failure = await http.fetchContent('/a').request.catch((error: unknown) => error);
+
+    expect(failure).toMatchObject({ response: { status: answer.status } });
+    expect(channel.tokenRequests()).toHaveLength(0);
+  });
+
+  it('renews only once when the new token is refused the same way', async () => {
+    const { http, channel } = loadClient(
+      { contentAnswer: (request) => (request.headers['api-auth'] ? tooLarge : undefined) },
+      { '@apiToken': '"stored"' },
+    );
+    await http.initApiToken();
+
+    const failure = await http.fetchContent('/a').request.catch((error: unknown) => error);
+
+    expect(failure).toMatchObject({ response: { status: 431 } });
+    expect(channel.tokenRequests()).toHaveLength(2);
+    expect(channel.contentRequests()).toHaveLength(2);
   });
 });
 

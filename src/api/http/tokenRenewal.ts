@@ -18,8 +18,32 @@ function untilAborted<T>(pending: Promise<T>, signal: AbortSignal | undefined): 
   });
 }
 
+/** Whether a server's answer names the token header, in whatever form its body takes. */
+function namesAuthHeader(data: unknown): boolean {
+  let text: string;
+  try {
+    text = typeof data === 'string' ? data : JSON.stringify(data ?? '');
+  } catch {
+    return false;
+  }
+  return text.toLowerCase().includes(API_AUTH_HEADER.toLowerCase());
+}
+
 /**
- * A request refused with 403 gets a new token and is sent once more with the client's current
+ * Whether a failed answer calls for a new token: a refusal of it (403), or an answer that the
+ * sent token itself cannot be right (a header too large, or one the server names as bad).
+ */
+function needsNewToken(error: AxiosError): boolean {
+  const status = error.response?.status;
+  if (status === 403) return true;
+  const sentToken = Boolean(error.config?.headers?.get(API_AUTH_HEADER));
+  if (!sentToken) return false;
+  return status === 431 || (status === 400 && namesAuthHeader(error.response?.data));
+}
+
+/**
+ * A request refused with 403 (or with 431 or a 400 that names the token header, when it carried
+ * one) gets a new token and is sent once more with the client's current
  * headers. Requests refused while an exchange is under way wait for that one instead of
  * starting their own, so a burst of refusals costs one exchange.
  */
@@ -45,7 +69,7 @@ export function installTokenRenewal(
     const config = (error as AxiosError).config;
     if (
       config === undefined ||
-      error.response?.status !== 403 ||
+      !needsNewToken(error) ||
       config.skipTokenRenewal === true ||
       config.isTokenRetry === true
     ) {

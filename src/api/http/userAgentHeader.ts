@@ -1,4 +1,4 @@
-import { AppUserAgent } from '../../app/userAgent';
+import { AppUserAgent } from '@/core/userAgent';
 
 /** Native platforms let the app name itself to the channel's servers. */
 export const userAgentHeader: Readonly<Record<string, string>> = Object.freeze({

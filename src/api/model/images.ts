@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '@/core/settings';
 import { getDeviceKind } from './deviceKind';
 import { getTarget, getVideoPageTeaser } from './document';
 import { asRecord, asText, member, type JsonRecord } from './json';

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import NativeWebView from 'react-native-webview';
 
@@ -20,9 +20,25 @@ function WebView({
   userAgent,
   allowsAutoplay = false,
   scrollEnabled = true,
+  loadTimeoutMs,
   testID,
 }: WebViewProps) {
   const view = useRef<NativeWebView>(null);
+  const loaded = useRef(false);
+  const latestOnError = useRef(onError);
+  latestOnError.current = onError;
+  const address = 'uri' in source ? source.uri : undefined;
+
+  // A page that never answers ends no load at all; the deadline ends the wait.
+  useEffect(() => {
+    loaded.current = false;
+    if (address === undefined || loadTimeoutMs === undefined) return undefined;
+    const timer = setTimeout(() => {
+      if (!loaded.current) latestOnError.current?.('Die Seite hat zu lange gebraucht.');
+    }, loadTimeoutMs);
+    return () => clearTimeout(timer);
+  }, [address, loadTimeoutMs]);
+
   useImperativeHandle(ref, () => ({
     // The trailing true keeps the native side from warning about a non-boolean result.
     injectJavaScript: (script) => view.current?.injectJavaScript(`${script};\ntrue;`),
@@ -38,9 +54,14 @@ function WebView({
       onShouldStartLoadWithRequest={(request) => onShouldStartLoad?.(request.url) ?? true}
       onMessage={(event) => onMessage?.(event.nativeEvent.data)}
       onLoadStart={onLoadStart}
-      onLoadEnd={onLoadEnd}
+      onLoadEnd={() => {
+        loaded.current = true;
+        onLoadEnd?.();
+      }}
       onLoad={onLoad}
       onError={(event) => onError?.(event.nativeEvent.description)}
+      // An error status still loads the server's error page; it is a failed load all the same.
+      onHttpError={(event) => onError?.(`HTTP ${event.nativeEvent.statusCode}`)}
       startInLoadingState={renderLoading !== undefined}
       renderLoading={renderLoading}
       userAgent={userAgent}

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Routes } from '../../app/routes';
+import { Routes } from '@/core/routes';
 import { colors } from '../../theme';
 import { NavigationService } from '../NavigationService';
 import { slots } from '../slots';

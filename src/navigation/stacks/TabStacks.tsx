@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { Routes } from '../../app/routes';
+import { Routes } from '@/core/routes';
 import { ClustersScreen, getClustersScreenOptions } from '../ClustersScreen';
 import { pageScreens, screens } from '../screens';
 import { tabPageUrls } from '../startParams';

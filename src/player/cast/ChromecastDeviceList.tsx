@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { logger } from '../../app/logger';
+import { logger } from '@/core/logger';
 import { AppText } from '../../components/AppText';
 import { Headline } from '../../components/Headline';
 import { RefreshControl } from '../../components/refresh';

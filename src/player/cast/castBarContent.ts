@@ -1,5 +1,5 @@
 import { secondsToTime } from '../../api/model';
-import { ChromecastMediaStatus } from '../../app/enums';
+import { ChromecastMediaStatus } from '@/core/enums';
 import type { CastMedia } from '../../store';
 
 export type CastBarContent = {

@@ -1,4 +1,4 @@
-import { ChromecastConnectionStatus } from '../../app/enums';
+import { ChromecastConnectionStatus } from '@/core/enums';
 import { colors } from '../../theme';
 
 /** The tint of the cast button where the app sets none. */

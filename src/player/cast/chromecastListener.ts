@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import { ChromecastMediaStatus } from '../../app/enums';
-import { logger } from '../../app/logger';
+import { ChromecastMediaStatus } from '@/core/enums';
+import { logger } from '@/core/logger';
 import {
   CastSessionEvent,
   CHROMECAST_LOAD_MEDIA,

@@ -1,4 +1,4 @@
-import { ChromecastConnectionStatus } from '../../app/enums';
+import { ChromecastConnectionStatus } from '@/core/enums';
 
 export type DeviceTap = 'none' | 'connect' | 'switch' | 'disconnect';
 

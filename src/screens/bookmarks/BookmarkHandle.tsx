@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { colors, typography, ZedereIcons } from '../../theme';
+import { colors, layout, typography, ZedereIcons } from '../../theme';
 
 export type BookmarkHandleProps = {
   count: number;
@@ -11,7 +11,7 @@ export type BookmarkHandleProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-export const HANDLE_WIDTH = 60;
+export const HANDLE_WIDTH = layout.bookmarkHandleWidth;
 export const HANDLE_HEIGHT = 90;
 
 /** The white tab at the drawer's edge: the bookmark glyph with the number of bookmarks on it. */
@@ -30,8 +30,12 @@ export const BookmarkHandle = memo(function BookmarkHandle({
     >
       <ZedereIcons name="playlist-add" size={54} color={colors.red_100} style={styles.icon} />
       {count > 0 ? (
-        <View testID="bookmark-count" style={styles.badge} pointerEvents="none">
-          <AppText style={styles.count}>{count}</AppText>
+        <View style={[StyleSheet.absoluteFill, styles.badgeCentre]} pointerEvents="none">
+          <View testID="bookmark-count" style={styles.badge}>
+            <AppText style={styles.count} numberOfLines={1}>
+              {count}
+            </AppText>
+          </View>
         </View>
       ) : null}
     </Pressable>
@@ -54,12 +58,12 @@ const styles = StyleSheet.create({
     elevation: 12,
   },
   icon: { lineHeight: 54 },
+  // The circle widens into a pill for counts of three digits and more, staying centred on the glyph.
+  badgeCentre: { alignItems: 'center', justifyContent: 'center' },
   badge: {
-    position: 'absolute',
-    top: (HANDLE_HEIGHT - BADGE) / 2,
-    left: (HANDLE_WIDTH - BADGE) / 2,
-    width: BADGE,
+    minWidth: BADGE,
     height: BADGE,
+    paddingHorizontal: 4,
     borderRadius: 15,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,15 +1,18 @@
 import { DrawerActions } from '@react-navigation/native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { setClock } from '../../api/model';
-import { Routes } from '../../app/routes';
+import { setClock, type TeaserRecord } from '../../api/model';
+import { Routes } from '@/core/routes';
 import { NavigationService } from '../../navigation/NavigationService';
-import { createBookmark, type TeaserRecord } from '../../store';
+import { createBookmark } from '../../store';
 import { createTestStore, renderWithStore } from '../../testing/render';
-import { disableTracking, enableTracking } from '../../tracking';
+import { reporter } from '@/core/reporting';
+import { disableTracking, enableTracking, tracker } from '../../tracking';
 import { Tracker } from '../../tracking/testing/recordingBridge';
 import { BookmarkDrawerPanel } from './BookmarkDrawerPanel';
+import { BookmarkHandle } from './BookmarkHandle';
 import { BookmarksSection } from './BookmarksSection';
 import { cardShowing } from '../../testing/cards';
 
@@ -55,6 +58,7 @@ const closedDrawer = () =>
     .mocked(NavigationService.dispatch)
     .mock.calls.some(([action]) => action.type === DrawerActions.closeDrawer().type);
 
+beforeAll(() => reporter.set(tracker));
 beforeEach(() => {
   setClock(NOW);
   enableTracking();
@@ -171,5 +175,25 @@ describe('the start-page bookmark row', () => {
     expect(screen.queryByText('Titel A', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(cardShowing('Titel B'));
     expect(onPressItem).toHaveBeenCalledWith(expect.objectContaining({ externalId: 'B' }));
+  });
+});
+
+describe('the tab handle', () => {
+  it.each([1, 100, 1000])(
+    'fits the count %i into its badge, which never narrows below 28',
+    (count) => {
+      renderWithStore(<BookmarkHandle count={count} onPress={jest.fn()} accessibilityLabel="M" />);
+      const badge = StyleSheet.flatten(screen.getByTestId('bookmark-count').props.style);
+
+      expect(screen.getByText(String(count))).toBeOnTheScreen();
+      // A fixed width would cut off counts of three digits.
+      expect(badge.width).toBeUndefined();
+      expect(badge).toMatchObject({ minWidth: 28, height: 28 });
+    },
+  );
+
+  it('shows no badge without bookmarks', () => {
+    renderWithStore(<BookmarkHandle count={0} onPress={jest.fn()} accessibilityLabel="M" />);
+    expect(screen.queryByTestId('bookmark-count')).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppImage } from '../../components/AppImage';
 import { BookmarkButton } from '../../components/BookmarkButton';
+import { WatchProgressBar } from '../../components/WatchProgressBar';
 import { device } from '../../device';
 import type { OpenedContent } from '../../navigation/types';
 import { colors, ZedereIcons } from '../../theme';
@@ -28,6 +29,7 @@ export const DetailsPicture = memo(function DetailsPicture({
         contentFit="cover"
         style={StyleSheet.absoluteFill}
       />
+      <WatchProgressBar externalId={content.externalId} />
       {content.showTopicIcon ? (
         <ZedereIcons name="icon-topic" size={40} color={colors.white} style={styles.topic} />
       ) : null}

@@ -3,10 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { apiClient } from '../../api/http';
 import { createFakeApi, type FakeAnswer } from '../../api/http/testing/fakeApi';
 import { contentItem, rel, teaser, video } from '../../api/model/testing/factories';
-import { Routes } from '../../app/routes';
+import { Routes } from '@/core/routes';
 import type { OpenedContent } from '../../navigation/types';
 import { renderWithStore } from '../../testing/render';
-import { trackView } from '../../tracking';
+import { reporter } from '@/core/reporting';
+import { tracker, trackView } from '../../tracking';
 import { DetailsScreen, type DetailsScreenProps } from './DetailsScreen';
 import { cardShowing } from '../../testing/cards';
 
@@ -81,6 +82,8 @@ function renderDetails(content: OpenedContent | undefined) {
   return { ...view, navigation };
 }
 
+// The page views of the loads reach the tracker through the reporter the root hands in.
+beforeAll(() => reporter.set({ ...tracker, trackView }));
 beforeEach(() => jest.clearAllMocks());
 
 describe('DetailsScreen', () => {
@@ -163,12 +166,17 @@ describe('DetailsScreen', () => {
     expect(screen.queryByLabelText('Abspielen')).toBeNull();
   });
 
-  it('stays in its loading look when the details fail', async () => {
-    serve({ [DETAILS]: { status: 500 } });
+  it('shows the error view when the details fail, and its retry loads them', async () => {
+    const answers: Record<string, FakeAnswer> = { [DETAILS]: { status: 500 } };
+    serve(answers);
     renderDetails(opened());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(await screen.findByText('NETZWERKFEHLER')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Abspielen')).toBeNull();
-    expect(screen.queryByText('BEITRAG TEILEN')).toBeNull();
+
+    answers[DETAILS] = { status: 200, data: detailsDocument() };
+    fireEvent.press(screen.getByText('Nochmal versuchen'));
+    expect(await screen.findByText('Ein Kommissar ermittelt.')).toBeOnTheScreen();
+    expect(screen.queryByText('NETZWERKFEHLER')).toBeNull();
   });
 
   it('reports the page view again on coming back, not on opening', async () => {

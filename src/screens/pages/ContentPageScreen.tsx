@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
 import type { TeaserData } from '../../api/model';
-import { Routes } from '../../app/routes';
+import { Routes } from '@/core/routes';
 import { NetworkErrorView } from '../../components/NetworkErrorView';
 import { getAnimatedHeaderProps } from '../../navigation/headers/getAnimatedHeaderProps';
 import { categoriesPageUrl } from '../../navigation/startParams';

@@ -4,6 +4,7 @@ import type { TeaserData } from '../../api/model';
 import type { TrackingData } from '../../api/model';
 import { BookmarksSection } from '../bookmarks/BookmarksSection';
 import { ClusterSection } from './lists/ClusterSection';
+import { ContinueWatchingSection } from './lists/ContinueWatchingSection';
 import { TeaserGridSection } from './lists/TeaserGridSection';
 import { TeaserListSection } from './lists/TeaserListSection';
 import { SectionType, type PageSection } from './parsing';
@@ -80,6 +81,7 @@ export const sectionRenderers: RendererTable = {
   [SectionType.BRAND_STAGE]: { phone: BrandStagePhone, tablet: BrandStageTablet },
   [SectionType.CONTENT_MODULE_LIST]: both(ContentModuleList),
   [SectionType.LIVESTREAM_TEASER]: both(LivestreamTeaser),
+  [SectionType.CONTINUE_WATCHING]: both(ContinueWatchingSection),
   [SectionType.BOOKMARKS]: both(BookmarksSection),
 };
 

@@ -1,4 +1,3 @@
-import { isCancel } from 'axios';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 
@@ -32,7 +31,6 @@ export function usePageLoader(url: string, routeName: string, onLoadStart: () =>
         void dispatch(refreshBookmarksInStore());
       },
       onFailed: () => dispatch(firstScreenHasLoaded()),
-      isCancel,
     }),
   );
   const state = useSyncExternalStore(loader.subscribe, loader.getState);

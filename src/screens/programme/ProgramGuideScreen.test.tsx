@@ -3,8 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { apiClient } from '../../api/http';
 import { createFakeApi, type FakeAnswer } from '../../api/http/testing/fakeApi';
 import { relationKey } from '../../api/model';
-import { logger } from '../../app/logger';
-import { Routes } from '../../app/routes';
+import { logger } from '@/core/logger';
+import { Routes } from '@/core/routes';
 import { NavigationService } from '../../navigation/NavigationService';
 import { renderWithStore } from '../../testing/render';
 import { trackGesture } from '../../tracking';
@@ -13,8 +13,8 @@ import { ProgramGuideScreen } from './ProgramGuideScreen';
 jest.mock('../../navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), dispatch: jest.fn() },
 }));
-jest.mock('../../app/logger', () => ({
-  logger: { ...jest.requireActual('../../app/logger').logger, error: jest.fn() },
+jest.mock('@/core/logger', () => ({
+  logger: { ...jest.requireActual('@/core/logger').logger, error: jest.fn() },
 }));
 jest.mock('../../tracking', () => ({
   ...jest.requireActual('../../tracking'),

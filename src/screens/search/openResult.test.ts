@@ -1,7 +1,7 @@
 import type { NavigationAction } from '@react-navigation/native';
 
 import { getTeaserData } from '../../api/model';
-import { Routes } from '../../app/routes';
+import { Routes } from '@/core/routes';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Tracker } from '../../tracking/testing/recordingBridge';
 import { enableTracking, type NavigationStateLike, trackNavigationAction } from '../../tracking';

@@ -1,4 +1,4 @@
-import { Routes } from '../../app/routes';
+import { Routes } from '@/core/routes';
 import { NavigationService } from '../../navigation/NavigationService';
 import { teaserTarget } from '../pages/teaserTarget';
 import type { SearchResult } from './resultPaging';

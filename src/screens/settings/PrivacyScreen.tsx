@@ -2,8 +2,8 @@ import { useLayoutEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { settings } from '../../app/settings';
-import type { Routes } from '../../app/routes';
+import { settings } from '@/core/settings';
+import type { Routes } from '@/core/routes';
 import { AppText } from '../../components/AppText';
 import { Headline } from '../../components/Headline';
 import type { SettingsStackScreenProps } from '../../navigation/types';

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { readAppVersion } from '../../app/appVersion';
-import { Routes } from '../../app/routes';
+import { readAppVersion } from '@/core/appVersion';
+import { Routes } from '@/core/routes';
 import { AppText } from '../../components/AppText';
 import { Headline } from '../../components/Headline';
 import type { SettingsStackScreenProps } from '../../navigation/types';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { config } from '../../app/config';
+import { config } from '@/core/config';
 import { receiveConfig, requestConfigFailed } from '../../store';
 import { createTestStore, renderWithStore } from '../../testing/render';
 import { ForceUpdateOverlay } from './ForceUpdateOverlay';

@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Linking, Modal, StyleSheet, View } from 'react-native';
 
-import { config } from '../../app/config';
-import { logger } from '../../app/logger';
-import { Routes } from '../../app/routes';
+import { config } from '@/core/config';
+import { logger } from '@/core/logger';
+import { Routes } from '@/core/routes';
 import { device } from '../../device';
 import { isForceUpdateVisible, useAppSelector } from '../../store';
 import { colors } from '../../theme';

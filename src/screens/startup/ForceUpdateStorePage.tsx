@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { texts } from '../../app/texts';
+import { texts } from '@/core/texts';
 import { AppText } from '../../components/AppText';
 import { ForceUpdateFrame, forceUpdateButtonTitle } from './ForceUpdateFrame';
 import { isExpectedAnswer, storeAnswerLabels } from './forceUpdateRules';

@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { fetchContent } from '../../api/http';
 import { getCurrentVideoType } from '../../api/model';
-import { logger } from '../../app/logger';
+import { logger } from '@/core/logger';
 import type { BookmarkVideoType } from '../slices/bookmarks';
 
 const GONE = 410;

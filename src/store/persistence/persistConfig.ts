@@ -1,7 +1,7 @@
 import { KEY_PREFIX } from 'redux-persist';
 import type { PersistConfig, Storage } from 'redux-persist';
 
-import { logger } from '../../app/logger';
+import { logger } from '@/core/logger';
 import type { SlicesState } from '../rootReducer';
 import { persistedSlices, PERSIST_KEY } from './persistedSlices';
 import { mergeFieldByField, restoreState, type RestoredSlices } from './restoreState';

@@ -5,7 +5,7 @@ import {
   ChromecastMediaStatus,
   type ChromecastConnectionStatusValue,
   type ChromecastMediaStatusValue,
-} from '../../app/enums';
+} from '@/core/enums';
 import { isActionOf, type PlainAction } from '../actionTypes';
 import {
   connectionFromSessionEvent,

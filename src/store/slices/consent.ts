@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import type { ConsentGroupId } from '../../app/otData';
+import type { ConsentGroupId } from '@/core/otData';
 import { isActionOf, type PlainAction } from '../actionTypes';
 
 export type ConsentState = {

@@ -5,7 +5,7 @@ import {
   NetworkStatus,
   type AppStatusValue,
   type NetworkStatusValue,
-} from '../../app/enums';
+} from '@/core/enums';
 import { isActionOf, type PlainAction } from '../actionTypes';
 
 export type SystemState = {

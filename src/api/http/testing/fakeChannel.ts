@@ -1,4 +1,4 @@
-import { settings } from '../../../app/settings';
+import { settings } from '@/core/settings';
 import { createFakeApi, type FakeAnswer, type FakeRequest } from './fakeApi';
 
 export const TOKEN_URL = `${settings.apiBaseUrl}/oauth/getApiToken`;
@@ -13,6 +13,8 @@ export type FakeChannelOptions = {
   challengeAnswer?: FakeAnswer;
   /** The API refuses every token. */
   refuseAll?: boolean;
+  /** Answers a content request in its own way when it gives an answer. */
+  contentAnswer?: (request: FakeRequest) => FakeAnswer | undefined;
 };
 
 /**
@@ -32,6 +34,8 @@ export function createFakeChannel(options: FakeChannelOptions = {}) {
       issued += 1;
       return { status: 200, data: JSON.stringify({ apiToken: `token-${issued}`, expiresIn: 0 }) };
     }
+    const own = options.contentAnswer?.(request);
+    if (own !== undefined) return own;
     const valid = issued > 0 && request.headers['api-auth'] === `Bearer token-${issued}`;
     if (options.refuseAll || !valid) return { status: 403, data: { message: 'forbidden' } };
     return { status: 200, data: { id: request.url } };

@@ -1,4 +1,4 @@
-import { settings } from '../../../app/settings';
+import { settings } from '@/core/settings';
 import { createBrowserTransport } from './browserTransport';
 import type { CastSender } from './types';
 import { createWebCastSender } from './webSender';

@@ -1,4 +1,4 @@
-import type { CastSessionEventValue } from '../../../store/slices/castEvents';
+import type { CastSessionEventValue } from '@/store/slices/castEvents';
 
 /** A receiver the sender has found on the network. */
 export type CastDevice = { id: string; name: string; model?: string };
@@ -42,6 +42,8 @@ export type CastMediaEvent =
 export type CastLoadRequest = {
   /** The content address the receiver application resolves (the item's content id). */
   contentId: string;
+  /** The stream address, for receivers that play an address rather than resolve the id. */
+  streamUrl?: string | null;
   imageUrl: string | null;
   title: string | null;
   /** Start position in seconds. */

@@ -1,4 +1,4 @@
-import type { CastSessionEventValue } from '../../../store';
+import type { CastSessionEventValue } from '@/store';
 import type { CastMediaEvent, CastSender, CastSnapshot } from '../sender/types';
 
 /** A sender whose events the test fires and whose receiver calls it records. */

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { Linking, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { logger } from '../../../app/logger';
-import { WebView } from '../../../components/webView';
-import { device, orientationOf } from '../../../device';
+import { logger } from '@/core/logger';
+import { WebView } from '@/components/webView';
+import { device, orientationOf } from '@/device';
 import { buildRichTextPage, richTextFontSize, type RichTextAlign } from './richTextPage';
 
 export type RichTextProps = {

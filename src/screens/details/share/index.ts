@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import { logger } from '../../../app/logger';
+import { logger } from '@/core/logger';
 import type { ShareContent } from '../shareContent';
 import type { ShareOutcome, ShareSheet } from './types';
 

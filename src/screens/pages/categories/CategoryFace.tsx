@@ -1,9 +1,9 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import type { TeaserData } from '../../../api/model';
-import { AppImage, type AppImageProps } from '../../../components/AppImage';
-import { Headline, type HeadlineLevel } from '../../../components/Headline';
-import { colors } from '../../../theme';
+import type { TeaserData } from '@/api/model';
+import { AppImage, type AppImageProps } from '@/components/AppImage';
+import { Headline, type HeadlineLevel } from '@/components/Headline';
+import { colors } from '@/theme';
 
 export type CategoryFaceProps = {
   category: TeaserData;

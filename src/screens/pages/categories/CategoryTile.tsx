@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../theme';
+import { colors } from '@/theme';
 import { isPlaceholder } from './categoriesIndexRules';
 import { CategoryFace } from './CategoryFace';
 import { useCategoryPress, type CategoryCellProps } from './useCategoryPress';

@@ -1,4 +1,4 @@
-import { fillIncompleteRow, type GridPlaceholder } from '../../../components/grid';
+import { fillIncompleteRow, type GridPlaceholder } from '@/components/grid';
 
 export type CategoryEntry<T> = T | GridPlaceholder;
 

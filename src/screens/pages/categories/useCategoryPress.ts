@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { TeaserData } from '../../../api/model';
+import type { TeaserData } from '@/api/model';
 import { isPlaceholder, type CategoryEntry } from './categoriesIndexRules';
 
 /** What a category row or tile takes. */

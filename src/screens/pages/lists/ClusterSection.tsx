@@ -1,12 +1,12 @@
 import { memo, useCallback, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import type { TeaserData } from '../../../api/model';
-import { ClusterTeaserCard } from '../../../components/ClusterTeaserCard';
-import { SectionTitle } from '../../../components/SectionTitle';
-import { CLUSTER_CARD_HEIGHT, clusterCardSize } from '../../../components/teaserCardRules';
-import { device, getWindowSize } from '../../../device';
-import { colors, layout } from '../../../theme';
+import type { TeaserData } from '@/api/model';
+import { ClusterTeaserCard } from '@/components/ClusterTeaserCard';
+import { SectionTitle } from '@/components/SectionTitle';
+import { CLUSTER_CARD_HEIGHT, clusterCardSize } from '@/components/teaserCardRules';
+import { device, getWindowSize } from '@/device';
+import { colors, layout } from '@/theme';
 import {
   clusterKeyOf,
   sectionTitleColor,

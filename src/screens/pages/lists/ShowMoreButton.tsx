@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { PrimaryButton } from '../../../components/PrimaryButton';
-import { device } from '../../../device';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { device } from '@/device';
 
 export const SHOW_MORE_TITLE = 'WEITERE LADEN';
 

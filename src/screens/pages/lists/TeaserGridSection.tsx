@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { TeaserData } from '../../../api/model';
-import { GridTeaserCard } from '../../../components/GridTeaserCard';
-import { arrayToMultiColumnArray } from '../../../components/grid';
-import { SectionTitle } from '../../../components/SectionTitle';
-import { layout } from '../../../theme';
+import type { TeaserData } from '@/api/model';
+import { GridTeaserCard } from '@/components/GridTeaserCard';
+import { arrayToMultiColumnArray } from '@/components/grid';
+import { SectionTitle } from '@/components/SectionTitle';
+import { layout } from '@/theme';
 import {
   DEFAULT_INITIAL_COUNT,
   listBackground,

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { TeaserData } from '../../../api/model';
-import { RowTeaserCard } from '../../../components/RowTeaserCard';
-import { SectionTitle } from '../../../components/SectionTitle';
-import { layout } from '../../../theme';
+import type { TeaserData } from '@/api/model';
+import { RowTeaserCard } from '@/components/RowTeaserCard';
+import { SectionTitle } from '@/components/SectionTitle';
+import { layout } from '@/theme';
 import {
   DEFAULT_INITIAL_COUNT,
   listBackground,

@@ -1,4 +1,4 @@
-import { colors } from '../../../theme/colors';
+import { colors } from '@/theme/colors';
 import { getSectionTitleColor } from '../sections/stages/stageLayout';
 
 /** What the list renderers read of a section; the details screen and bookmark row pass their own. */

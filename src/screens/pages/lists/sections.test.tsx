@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { getTeaserData, type TeaserData } from '../../../api/model';
-import { renderWithStore } from '../../../testing/render';
+import { getTeaserData, type TeaserData } from '@/api/model';
+import { renderWithStore } from '@/testing/render';
 import { ClusterSection } from './ClusterSection';
 import { SHOW_MORE_TITLE } from './ShowMoreButton';
 import { TeaserGridSection } from './TeaserGridSection';

@@ -6,7 +6,7 @@ import {
   parseInstant,
   Profiles,
   RelationPaths,
-} from '../../../api/model';
+} from '@/api/model';
 import { profileOf } from './profiles';
 
 function isOnAir(broadcast: unknown, now: number): boolean {

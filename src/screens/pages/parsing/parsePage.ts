@@ -1,7 +1,7 @@
-import { asList, asText, getTrackingData, member, now } from '../../../api/model';
-import { Routes } from '../../../app/routes';
-import { device } from '../../../device';
-import { colors } from '../../../theme/colors';
+import { asList, asText, getTrackingData, member, now } from '@/api/model';
+import { Routes } from '@/core/routes';
+import { device } from '@/device';
+import { colors } from '@/theme/colors';
 import { buildModuleSection } from './moduleSections';
 import { applyStageRule, getRawStageColor, getTopicBackground } from './stage';
 import type { ContentPage, LivestreamSection, ModuleSection, PageDevice } from './types';

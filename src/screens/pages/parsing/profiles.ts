@@ -1,4 +1,4 @@
-import { asText, getTarget, member, Profiles } from '../../../api/model';
+import { asText, getTarget, member, Profiles } from '@/api/model';
 
 /** Teasers of these profiles stand for things the app cannot show. */
 export const ignoredTeaserProfiles: ReadonlySet<string> = new Set([

@@ -3,19 +3,20 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { apiClient } from '../../../api/http';
-import { createFakeApi, type FakeAnswer } from '../../../api/http/testing/fakeApi';
-import { rel, teaser } from '../../../api/model/testing/factories';
-import { Routes } from '../../../app/routes';
-import { AppText } from '../../../components/AppText';
-import type { ClustersScreenProps } from '../../../navigation/types';
-import { renderWithStore } from '../../../testing/render';
-import { disableTracking, enableTracking } from '../../../tracking';
-import { Tracker } from '../../../tracking/testing/recordingBridge';
+import { apiClient } from '@/api/http';
+import { createFakeApi, type FakeAnswer } from '@/api/http/testing/fakeApi';
+import { rel, teaser } from '@/api/model/testing/factories';
+import { Routes } from '@/core/routes';
+import { AppText } from '@/components/AppText';
+import type { ClustersScreenProps } from '@/navigation/types';
+import { renderWithStore } from '@/testing/render';
+import { reporter } from '@/core/reporting';
+import { disableTracking, enableTracking, tracker } from '@/tracking';
+import { Tracker } from '@/tracking/testing/recordingBridge';
 import { ShowList } from './ShowList';
 import { cardShowing } from '../../../testing/cards';
 
-jest.mock('../../../tracking/bridge', () => require('../../../tracking/testing/recordingBridge'));
+jest.mock('@/tracking/bridge', () => require('@/tracking/testing/recordingBridge'));
 
 const LIST_PATH = '/content/documents/rivaro/sendungen-a-z?profile=video-app';
 
@@ -42,6 +43,7 @@ const listDocument = {
 let answers: FakeAnswer[];
 let log: { url: string }[];
 
+beforeAll(() => reporter.set(tracker));
 beforeEach(() => {
   jest.clearAllMocks();
   enableTracking();

@@ -9,13 +9,13 @@ import {
   type SectionListRenderItem,
 } from 'react-native';
 
-import { Routes } from '../../../app/routes';
-import { GridTeaserCard } from '../../../components/GridTeaserCard';
-import { Headline } from '../../../components/Headline';
-import { NetworkErrorView } from '../../../components/NetworkErrorView';
-import { RefreshControl } from '../../../components/refresh';
-import type { ClustersScreenProps } from '../../../navigation/types';
-import { colors } from '../../../theme';
+import { Routes } from '@/core/routes';
+import { GridTeaserCard } from '@/components/GridTeaserCard';
+import { Headline } from '@/components/Headline';
+import { NetworkErrorView } from '@/components/NetworkErrorView';
+import { RefreshControl } from '@/components/refresh';
+import type { ClustersScreenProps } from '@/navigation/types';
+import { colors } from '@/theme';
 import { useReturnTracking } from '../useReturnTracking';
 import { cardsPerRow, CELL_MARGINS, groupTitle, showRows, type ShowTeaser } from './showListRules';
 import { useShowList } from './useShowList';

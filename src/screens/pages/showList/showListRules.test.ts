@@ -1,4 +1,4 @@
-import { rel, teaser } from '../../../api/model/testing/factories';
+import { rel, teaser } from '@/api/model/testing/factories';
 import { cardsPerRow, getShowGroups, showCellWidth, showRows } from './showListRules';
 
 const show = (id: string, hasVideo: unknown, fields: Record<string, unknown> = {}) =>

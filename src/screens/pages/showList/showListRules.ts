@@ -7,8 +7,8 @@ import {
   member,
   type JsonRecord,
   type TeaserData,
-} from '../../../api/model';
-import { arrayToMultiColumnArray } from '../../../components/grid';
+} from '@/api/model';
+import { arrayToMultiColumnArray } from '@/components/grid';
 
 /** A show of the list; its card names no brand, since the show is the brand. */
 export type ShowTeaser = TeaserData;

@@ -1,10 +1,10 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { TeaserData } from '../../../api/model';
-import { AppImage } from '../../../components/AppImage';
-import { TeaserCardFrame } from '../../../components/TeaserCardFrame';
-import { colors } from '../../../theme';
+import type { TeaserData } from '@/api/model';
+import { AppImage } from '@/components/AppImage';
+import { TeaserCardFrame } from '@/components/TeaserCardFrame';
+import { colors } from '@/theme';
 import type { StageTeaser } from '../parsing';
 import { LoopCarousel } from '../sections/carousel/LoopCarousel';
 import { PageDots } from '../sections/carousel/PageDots';

@@ -1,11 +1,11 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { TeaserData } from '../../../api/model';
-import { AppImage } from '../../../components/AppImage';
-import { TeaserCardFrame } from '../../../components/TeaserCardFrame';
-import { getScreenSize } from '../../../device';
-import { colors } from '../../../theme';
+import type { TeaserData } from '@/api/model';
+import { AppImage } from '@/components/AppImage';
+import { TeaserCardFrame } from '@/components/TeaserCardFrame';
+import { getScreenSize } from '@/device';
+import { colors } from '@/theme';
 import type { StageTeaser } from '../parsing';
 import { stageHeadlineLevel, stagePanelsHeight } from './stageSizes';
 import { StageBookmark, stageBookmarkPlace, stageTeaserLabel, StageTexts } from './StageTexts';

@@ -1,5 +1,5 @@
-import type { HeadlineLevel } from '../../../components/Headline';
-import { isLandscape, type Size } from '../../../device';
+import type { HeadlineLevel } from '@/components/Headline';
+import { isLandscape, type Size } from '@/device';
 
 /** Room the phone stage leaves below its pictures for the dots and the next section. */
 const PHONE_STAGE_SPARE_HEIGHT = 200;

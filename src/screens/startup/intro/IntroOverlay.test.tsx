@@ -7,13 +7,13 @@ import {
   setInitFinished,
   setOtInactive,
   type AppStore,
-} from '../../../store';
-import { createTestStore, renderWithStore } from '../../../testing/render';
-import { handleLegacyConsent } from '../../../tracking';
+} from '@/store';
+import { createTestStore, renderWithStore } from '@/testing/render';
+import { handleLegacyConsent } from '@/tracking';
 import { IntroOverlay } from './IntroOverlay';
 
-jest.mock('../../../tracking', () => ({ handleLegacyConsent: jest.fn(), trackGesture: jest.fn() }));
-jest.mock('../../../theme/icons/glyphPicture', () => ({
+jest.mock('@/tracking', () => ({ handleLegacyConsent: jest.fn(), trackGesture: jest.fn() }));
+jest.mock('@/theme/icons/glyphPicture', () => ({
   renderGlyphPicture: () => new Promise(() => undefined),
 }));
 jest.mock('./introStartDelay', () => ({ introStartDelay: 0 }));

@@ -8,9 +8,9 @@ import {
   useAppDispatch,
   useAppSelector,
   type RootState,
-} from '../../../store';
-import { colors } from '../../../theme';
-import { handleLegacyConsent } from '../../../tracking';
+} from '@/store';
+import { colors } from '@/theme';
+import { handleLegacyConsent } from '@/tracking';
 import { Onboarding } from '../onboarding/Onboarding';
 import { FramePlayer } from './FramePlayer';
 import { introFrames } from './introFrames';

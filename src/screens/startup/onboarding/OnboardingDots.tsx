@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../theme';
+import { colors } from '@/theme';
 
 export type OnboardingDotsProps = { count: number; currentIndex: number };
 

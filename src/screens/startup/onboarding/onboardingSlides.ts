@@ -1,5 +1,5 @@
-import type { AppImageSource } from '../../../components/AppImage';
-import type { GlyphName } from '../../../theme/icons';
+import type { AppImageSource } from '@/components/AppImage';
+import type { GlyphName } from '@/theme/icons';
 
 export type OnboardingSlideData = {
   picture: AppImageSource;
@@ -10,11 +10,11 @@ export type OnboardingSlideData = {
 };
 
 const pictures = {
-  one: require('../../../assets/images/intro/onboarding_1of5.webp'),
-  two: require('../../../assets/images/intro/onboarding_2of5.webp'),
-  three: require('../../../assets/images/intro/onboarding_3of5.webp'),
-  four: require('../../../assets/images/intro/onboarding_4of5.webp'),
-  five: require('../../../assets/images/intro/onboarding_5of5.webp'),
+  one: require('@/assets/images/intro/onboarding_1of5.webp'),
+  two: require('@/assets/images/intro/onboarding_2of5.webp'),
+  three: require('@/assets/images/intro/onboarding_3of5.webp'),
+  four: require('@/assets/images/intro/onboarding_4of5.webp'),
+  five: require('@/assets/images/intro/onboarding_5of5.webp'),
 } as const;
 
 export const onboardingSlides: readonly OnboardingSlideData[] = [

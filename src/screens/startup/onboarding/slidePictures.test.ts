@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { requestGlyphPictures, useSlidePictures } from './slidePictures';
 
-jest.mock('../../../theme/icons/glyphPicture', () => ({ renderGlyphPicture: jest.fn() }));
+jest.mock('@/theme/icons/glyphPicture', () => ({ renderGlyphPicture: jest.fn() }));
 
 // The module asks the icon font once per process; each test file has a fresh copy of it.
 describe('the onboarding pictures', () => {

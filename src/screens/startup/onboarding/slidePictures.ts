@@ -1,10 +1,10 @@
 import { useSyncExternalStore } from 'react';
 
-import { logger } from '../../../app/logger';
-import type { AppImageSource } from '../../../components/AppImage';
-import { colors } from '../../../theme';
-import type { GlyphName } from '../../../theme/icons';
-import { renderGlyphPicture } from '../../../theme/icons/glyphPicture';
+import { logger } from '@/core/logger';
+import type { AppImageSource } from '@/components/AppImage';
+import { colors } from '@/theme';
+import type { GlyphName } from '@/theme/icons';
+import { renderGlyphPicture } from '@/theme/icons/glyphPicture';
 import { onboardingSlides } from './onboardingSlides';
 
 const GLYPH_SIZE = 320;

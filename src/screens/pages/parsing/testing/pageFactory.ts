@@ -1,4 +1,4 @@
-import type { JsonRecord } from '../../../../api/model';
+import type { JsonRecord } from '@/api/model';
 import {
   broadcast,
   contentItem,
@@ -6,7 +6,7 @@ import {
   rel,
   teaser,
   type Fields,
-} from '../../../../api/model/testing/factories';
+} from '@/api/model/testing/factories';
 
 /** Small page documents for tests, shaped like the content API's. */
 export { broadcast, imageHolder, rel, type Fields };

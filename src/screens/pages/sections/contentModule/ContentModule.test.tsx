@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { colors } from '../../../../theme/colors';
-import { renderWithStore } from '../../../../testing/render';
+import { colors } from '@/theme/colors';
+import { renderWithStore } from '@/testing/render';
 import { moduleSection, SectionType, sectionTeaser } from '../testing/fixtures';
 import { ContentModuleList } from './ContentModuleList';
 import { ContentModulePhone } from './ContentModulePhone';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { SectionTitle } from '../../../../components/SectionTitle';
-import { device } from '../../../../device';
+import { SectionTitle } from '@/components/SectionTitle';
+import { device } from '@/device';
 import type { ModuleSection } from '../../parsing';
 import { getSectionTitleColor } from '../stages/stageLayout';
 import type { SectionRendererProps } from '../types';

@@ -1,9 +1,10 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppImage } from '../../../../components/AppImage';
-import { BookmarkButton } from '../../../../components/BookmarkButton';
-import { showsBookmarkButton, teaserLabel } from '../../../../components/teaserCardRules';
-import type { TeaserRecord } from '../../../../store/records';
+import { AppImage } from '@/components/AppImage';
+import { BookmarkButton } from '@/components/BookmarkButton';
+import { showsBookmarkButton, teaserLabel } from '@/components/teaserCardRules';
+import { WatchProgressBar } from '@/components/WatchProgressBar';
+import type { TeaserRecord } from '@/api/model';
 
 export type ContentModulePictureProps = {
   teaserData: TeaserRecord;
@@ -15,6 +16,7 @@ export function ContentModulePicture({ teaserData, style }: ContentModulePicture
   return (
     <View style={style}>
       <AppImage source={teaserData.image} contentFit="cover" style={StyleSheet.absoluteFill} />
+      <WatchProgressBar externalId={teaserData.externalId} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
-import type { HeadlineLevel } from '../../../../components/Headline';
-import { colors } from '../../../../theme/colors';
+import type { HeadlineLevel } from '@/components/Headline';
+import { colors } from '@/theme/colors';
 
 export type ContentModuleMode = 'dark' | 'light';
 

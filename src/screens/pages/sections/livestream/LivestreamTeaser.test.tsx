@@ -1,26 +1,24 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { getLivestreamTeaserData, getProgramItemData } from '../../../../api/model';
+import { getLivestreamTeaserData, getProgramItemData } from '@/api/model';
 import {
   broadcast,
   contentItem,
   mainVideoContent,
   rel,
   video,
-} from '../../../../api/model/testing/factories';
-import { Routes } from '../../../../app/routes';
-import { NavigationService } from '../../../../navigation/NavigationService';
-import { initialChromecastState } from '../../../../store';
-import { renderWithStore } from '../../../../testing/render';
-import { enableTracking, disableTracking } from '../../../../tracking';
-import { Tracker } from '../../../../tracking/testing/recordingBridge';
+} from '@/api/model/testing/factories';
+import { Routes } from '@/core/routes';
+import { NavigationService } from '@/navigation/NavigationService';
+import { initialChromecastState } from '@/store';
+import { renderWithStore } from '@/testing/render';
+import { enableTracking, disableTracking } from '@/tracking';
+import { Tracker } from '@/tracking/testing/recordingBridge';
 import { SectionType, type LivestreamSection, type SectionTeaser } from '../../parsing';
 import { LivestreamTeaser } from './LivestreamTeaser';
 
-jest.mock('../../../../tracking/bridge', () =>
-  require('../../../../tracking/testing/recordingBridge'),
-);
+jest.mock('@/tracking/bridge', () => require('@/tracking/testing/recordingBridge'));
 
 const livestream = getLivestreamTeaserData(
   contentItem({

@@ -1,8 +1,8 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { AppImage, type AppImageProps } from '../../../../components/AppImage';
-import { Headline } from '../../../../components/Headline';
-import { colors } from '../../../../theme';
+import { AppImage, type AppImageProps } from '@/components/AppImage';
+import { Headline } from '@/components/Headline';
+import { colors } from '@/theme';
 import type { BrandStageSection } from '../../parsing';
 
 export type BrandMarkProps = Pick<BrandStageSection, 'title' | 'brandImage'> & {

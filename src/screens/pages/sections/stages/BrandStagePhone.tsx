@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getImage } from '../../../../api/model';
-import { AppImage } from '../../../../components/AppImage';
-import { AppText } from '../../../../components/AppText';
-import { device } from '../../../../device';
-import { colors, typography } from '../../../../theme';
+import { getImage } from '@/api/model';
+import { AppImage } from '@/components/AppImage';
+import { AppText } from '@/components/AppText';
+import { device } from '@/device';
+import { colors, typography } from '@/theme';
 import type { BrandStageSection } from '../../parsing';
 import { ContentModulePhone } from '../contentModule/ContentModulePhone';
 import type { SectionRendererProps } from '../types';

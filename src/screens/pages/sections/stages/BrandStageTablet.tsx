@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getImage } from '../../../../api/model';
-import { AppImage } from '../../../../components/AppImage';
-import { AppText } from '../../../../components/AppText';
-import { colors, layout, typography } from '../../../../theme';
+import { getImage } from '@/api/model';
+import { AppImage } from '@/components/AppImage';
+import { AppText } from '@/components/AppText';
+import { colors, layout, typography } from '@/theme';
 import type { BrandStageSection } from '../../parsing';
 import { ContentModuleTablet } from '../contentModule/ContentModuleTablet';
 import type { SectionRendererProps } from '../types';

@@ -1,8 +1,8 @@
 import { Fragment, memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppText } from '../../../../components/AppText';
-import { typography } from '../../../../theme';
+import { AppText } from '@/components/AppText';
+import { typography } from '@/theme';
 import { getKeywordRow } from './keywords';
 
 export type KeywordRowProps = {

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/AppText';
-import { colors, typography } from '../../../../theme';
+import { AppText } from '@/components/AppText';
+import { colors, typography } from '@/theme';
 import { formatBroadcastStart } from './nextBroadcast';
 
 export type NextBroadcastBoxProps = {

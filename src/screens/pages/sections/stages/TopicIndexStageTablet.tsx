@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Headline } from '../../../../components/Headline';
-import { colors, typography, ZedereIcons } from '../../../../theme';
+import { Headline } from '@/components/Headline';
+import { colors, typography, ZedereIcons } from '@/theme';
 import type { TopicStageSection } from '../../parsing';
 import type { SectionRendererProps } from '../types';
 import { getStageTextColor } from './stageLayout';

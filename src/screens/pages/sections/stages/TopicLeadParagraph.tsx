@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { AppText } from '../../../../components/AppText';
-import { glyphCharacter, iconFontFamily } from '../../../../theme';
+import { AppText } from '@/components/AppText';
+import { glyphCharacter, iconFontFamily } from '@/theme';
 import { splitTopicLead } from './topicLead';
 
 export type TopicLeadParagraphProps = {

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/AppText';
-import { device } from '../../../../device';
-import { typography, ZedereIcons } from '../../../../theme';
+import { AppText } from '@/components/AppText';
+import { device } from '@/device';
+import { typography, ZedereIcons } from '@/theme';
 import type { TopicStageSection } from '../../parsing';
 import type { SectionRendererProps } from '../types';
 import { KeywordRow } from './KeywordRow';

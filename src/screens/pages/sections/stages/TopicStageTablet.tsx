@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppText } from '../../../../components/AppText';
-import { typography, ZedereIcons } from '../../../../theme';
+import { AppText } from '@/components/AppText';
+import { typography, ZedereIcons } from '@/theme';
 import type { TopicStageSection } from '../../parsing';
 import type { SectionRendererProps } from '../types';
 import { KeywordRow } from './KeywordRow';

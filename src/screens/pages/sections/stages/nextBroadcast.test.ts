@@ -1,4 +1,4 @@
-import { setClock, type ProgramItemData } from '../../../../api/model';
+import { setClock, type ProgramItemData } from '@/api/model';
 import { formatBroadcastStart, getNextBroadcast } from './nextBroadcast';
 
 const broadcast = (fields: Partial<ProgramItemData>) => fields as ProgramItemData;

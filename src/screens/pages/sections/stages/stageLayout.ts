@@ -1,6 +1,6 @@
 import { processColor } from 'react-native';
 
-import { colors } from '../../../../theme/colors';
+import { colors } from '@/theme/colors';
 
 /** Free space above a phone stage's content, so that it clears the transparent header. */
 export const phoneStageTopInset = (hasNotch: boolean): number => (hasNotch ? 120 : 80);

@@ -1,4 +1,4 @@
-import { colors } from '../../../../theme/colors';
+import { colors } from '@/theme/colors';
 import { getKeywordRow } from './keywords';
 import {
   getCategoryStageLayout,

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { ProgramItemData } from '../../../../api/model';
-import { colors } from '../../../../theme/colors';
-import { renderWithStore } from '../../../../testing/render';
+import type { ProgramItemData } from '@/api/model';
+import { colors } from '@/theme/colors';
+import { renderWithStore } from '@/testing/render';
 import type { BrandStageSection, TopicStageSection } from '../../parsing';
 import { SectionType, sectionTeaser } from '../testing/fixtures';
 import { BrandStagePhone } from './BrandStagePhone';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { renderWithStore } from '../../../../testing/render';
+import { renderWithStore } from '@/testing/render';
 import { moduleSection, SectionType, teasers } from '../testing/fixtures';
 import { TopicBoxSectionPhone } from './TopicBoxSectionPhone';
 import { TopicBoxSectionTablet } from './TopicBoxSectionTablet';

@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppImage } from '../../../../components/AppImage';
-import { AppText } from '../../../../components/AppText';
-import { Headline } from '../../../../components/Headline';
-import { colors, typography, ZedereIcons } from '../../../../theme';
+import { AppImage } from '@/components/AppImage';
+import { AppText } from '@/components/AppText';
+import { Headline } from '@/components/Headline';
+import { colors, typography, ZedereIcons } from '@/theme';
 import type { ModuleSection, SectionTeaser } from '../../parsing';
 import type { SectionRendererProps } from '../types';
 import { TopicCounterRow } from './TopicCounterRow';

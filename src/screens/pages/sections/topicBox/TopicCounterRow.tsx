@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppImage } from '../../../../components/AppImage';
-import { AppText } from '../../../../components/AppText';
-import { IconLabel } from '../../../../components/IconLabel';
-import { colors, typography, ZedereIcons } from '../../../../theme';
+import { AppImage } from '@/components/AppImage';
+import { AppText } from '@/components/AppText';
+import { IconLabel } from '@/components/IconLabel';
+import { colors, typography, ZedereIcons } from '@/theme';
 import { getVideoCounterText } from './topicBoxLayout';
 
 const arrow = require('../assets/graphics-arrow.png') as number;

@@ -3,8 +3,8 @@ import { DeviceEventEmitter } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { formatDuration } from '../../../../api/model';
-import { renderWithStore } from '../../../../testing/render';
+import { formatDuration } from '@/api/model';
+import { renderWithStore } from '@/testing/render';
 import { moduleSection, SectionType, teasers } from '../testing/fixtures';
 import { VideoCarouselSectionPhone } from './VideoCarouselSectionPhone';
 import { VideoCarouselSectionTablet } from './VideoCarouselSectionTablet';

@@ -1,14 +1,15 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppImage } from '../../../../components/AppImage';
-import { AppText } from '../../../../components/AppText';
-import { BookmarkButton } from '../../../../components/BookmarkButton';
-import { Headline } from '../../../../components/Headline';
-import { SectionTitle } from '../../../../components/SectionTitle';
-import { teaserLabel } from '../../../../components/teaserCardRules';
-import { overPicture, TeaserCardFrame } from '../../../../components/TeaserCardFrame';
-import { colors, typography } from '../../../../theme';
+import { AppImage } from '@/components/AppImage';
+import { AppText } from '@/components/AppText';
+import { BookmarkButton } from '@/components/BookmarkButton';
+import { Headline } from '@/components/Headline';
+import { SectionTitle } from '@/components/SectionTitle';
+import { teaserLabel } from '@/components/teaserCardRules';
+import { overPicture, TeaserCardFrame } from '@/components/TeaserCardFrame';
+import { colors, typography } from '@/theme';
+import { WatchProgressBar } from '@/components/WatchProgressBar';
 import type { ModuleSection } from '../../parsing';
 import { useCarouselPress } from '../carousel/carouselPress';
 import { getSectionTitleColor } from '../stages/stageLayout';
@@ -28,6 +29,7 @@ const Slide = memo(function Slide({ teaser, onPressItem }: VideoSlideProps) {
     >
       <View style={[styles.picture, styles.pictureGround]} pointerEvents="none">
         <AppImage source={teaser.image} contentFit="cover" style={StyleSheet.absoluteFill} />
+        <WatchProgressBar externalId={teaser.externalId} />
       </View>
       <View style={styles.text}>
         <AppText numberOfLines={1} style={styles.category}>

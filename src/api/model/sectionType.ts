@@ -12,6 +12,7 @@ export const SectionType = Object.freeze({
   TOPIC_STAGE: 'topic-stage',
   TOPIC_STAGE_INDEX: 'topic-stage-index',
   BOOKMARKS: 'bookmarks',
+  CONTINUE_WATCHING: 'continue_watching',
   LIVESTREAM_TEASER: 'livestream_teaser',
   RECOMMENDATION: 'Empfehlungscluster',
 } as const);
