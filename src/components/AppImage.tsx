@@ -1,7 +1,7 @@
 import { Image, type ImageProps, type ImageSource } from 'expo-image';
 import { useMemo } from 'react';
 
-import { pictureRequestHeaders } from './pictureRequestHeaders';
+import { userAgentHeaders } from '@/core/userAgentHeaders';
 
 /** A picture address, a bundled asset, or a sized address; empty means no picture. */
 export type AppImageSource = string | number | { uri: string; width?: number; height?: number };
@@ -29,9 +29,7 @@ export function pictureSource(
   const sized = typeof source === 'string' ? { uri: source } : source;
   // Documents leave missing pictures empty; requesting "" would only fail.
   if (!sized?.uri) return null;
-  return pictureRequestHeaders && withUserAgent
-    ? { ...sized, headers: pictureRequestHeaders }
-    : sized;
+  return userAgentHeaders && withUserAgent ? { ...sized, headers: userAgentHeaders } : sized;
 }
 
 /** The app's only image view: pictures are kept in the disk cache and carry our User-Agent. */
