@@ -78,8 +78,8 @@ describe.each(['phone', 'tablet-landscape'] as const)('bookmarks (%s)', (profile
         ),
     });
     await heading(page, 'NEU IN DER MEDIATHEK').waitFor({ timeout: LOAD_TIMEOUT });
-    await cardNamed(page, TITLES[0]).getByLabel(ADD).click();
-    await cardNamed(page, TITLES[0]).getByLabel(REMOVE).waitFor();
+    await bookmarkOf(cardNamed(page, TITLES[0]), ADD).click();
+    await bookmarkOf(cardNamed(page, TITLES[0]), REMOVE).waitFor();
 
     const handle = page.getByRole('button', { name: 'Merkliste öffnen' });
     await handle.getByText('1', { exact: true }).waitFor();
