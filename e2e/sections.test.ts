@@ -181,8 +181,9 @@ describe.each`
         const rect = slide.getBoundingClientRect();
         return rect.left < x && rect.right > x;
       });
-      // Drawn beside the slide's button, below the picture: category, the title, the show.
-      const drawn = middle?.previousElementSibling;
+      // Below the picture: category, the title, the show; drawn beside the button of a slide
+      // that has a bookmark button, inside it otherwise.
+      const drawn = middle?.previousElementSibling ?? middle;
       const title = drawn?.lastElementChild?.children[1] as HTMLElement | undefined;
       return title?.innerText.trim() ?? '';
     }, centre);
