@@ -57,11 +57,9 @@ describe.each<ProfileName>(['phone', 'tablet-landscape'])('casting on a %s', (pr
       title: video.title,
     });
     expect(await page.getByRole('button', { name: 'Player schließen' }).count()).toBe(0);
-    await page
-      .getByTestId('cast-mini-controller')
-      .filter({ hasText: video.title })
-      .first()
-      .waitFor();
+    await page.getByTestId('cast-mini-controller').filter({ hasText: video.title }).waitFor();
+    // Only the card's own: the one above the tabs stays away while the card lies over them.
+    expect(await page.getByTestId('cast-mini-controller').count()).toBe(1);
 
     // Back on the main screen the mini controller sits above the tabs and drives the receiver.
     await page.getByRole('button', { name: 'Schließen', exact: true }).click();

@@ -1,13 +1,14 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TeaserData } from '@/api/model';
 import { AppImage } from '@/components/AppImage';
 import { TeaserCardFrame } from '@/components/TeaserCardFrame';
 import { getScreenSize } from '@/device';
-import { colors } from '@/theme';
+import type { HeadlineLevel } from '@/components/Headline';
+import { colors, fontWeights, measureTextWidth, typography } from '@/theme';
 import type { StageTeaser } from '../parsing';
-import { stageHeadlineLevel, stagePanelsHeight } from './stageSizes';
+import { panelHeadlineLevel, stageHeadlineLevel, stagePanelsHeight } from './stageSizes';
 import { StageBookmark, stageBookmarkPlace, stageTeaserLabel, StageTexts } from './StageTexts';
 
 export type StagePanelsProps = {
@@ -15,14 +16,31 @@ export type StagePanelsProps = {
   onPressItem: (teaserData: TeaserData) => void;
 };
 
-function measure() {
+/** Each panel's text keeps 15 free on either side. */
+const PANEL_TEXT_MARGINS = 30;
+
+const headingWordWidth = (word: string, level: HeadlineLevel): number => {
+  const { fontFamily = fontWeights.fontBold, fontSize } = typography[`level${level}`];
+  return measureTextWidth(word, { fontFamily, fontSize });
+};
+
+function measure(titles: readonly string[]) {
   const screen = getScreenSize();
-  return { headlineLevel: stageHeadlineLevel(screen.width), height: stagePanelsHeight(screen) };
+  const textWidth = screen.width / Math.max(1, titles.length) - PANEL_TEXT_MARGINS;
+  return {
+    headlineLevel: panelHeadlineLevel(
+      stageHeadlineLevel(screen.width),
+      textWidth,
+      titles,
+      headingWordWidth,
+    ),
+    height: stagePanelsHeight(screen),
+  };
 }
 
 type PanelProps = {
   teaser: StageTeaser;
-  headlineLevel: ReturnType<typeof stageHeadlineLevel>;
+  headlineLevel: HeadlineLevel;
   onPressItem: (teaserData: TeaserData) => void;
 };
 
@@ -50,16 +68,17 @@ const StagePanel = memo(function StagePanel({ teaser, headlineLevel, onPressItem
 
 /** Tablets: every stage teaser at once, as equal panels side by side. */
 export const StagePanels = memo(function StagePanels({ items, onPressItem }: StagePanelsProps) {
+  const titles = useMemo(() => items.map((teaser) => teaser.title ?? ''), [items]);
   // The screen is read again on every layout pass, so a rotation resizes the stage.
-  const [sizes, setSizes] = useState(measure);
+  const [sizes, setSizes] = useState(() => measure(titles));
   const onLayout = useCallback(() => {
     setSizes((current) => {
-      const next = measure();
+      const next = measure(titles);
       return next.height === current.height && next.headlineLevel === current.headlineLevel
         ? current
         : next;
     });
-  }, []);
+  }, [titles]);
   return (
     <View testID="stage" onLayout={onLayout} style={[styles.row, { height: sizes.height }]}>
       {items.map((teaser, index) => (
