@@ -22,6 +22,8 @@ function WebView({
   testID,
 }: WebViewProps) {
   const view = useRef<NativeWebView>(null);
+  // Generated HTML carries texts from outside: shown, never run, and kept from any storage.
+  const isPage = 'uri' in source;
   useImperativeHandle(ref, () => ({
     // The trailing true keeps the native side from warning about a non-boolean result.
     injectJavaScript: (script) => view.current?.injectJavaScript(`${script};\ntrue;`),
@@ -45,9 +47,9 @@ function WebView({
       allowsInlineMediaPlayback={allowsAutoplay}
       mediaPlaybackRequiresUserAction={!allowsAutoplay}
       cacheEnabled
-      domStorageEnabled
-      javaScriptEnabled
-      thirdPartyCookiesEnabled
+      domStorageEnabled={isPage}
+      javaScriptEnabled={isPage}
+      thirdPartyCookiesEnabled={isPage}
       scrollEnabled={scrollEnabled}
     />
   );
