@@ -19,29 +19,13 @@ const layers = [
 ];
 const testCode = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
 
-// Files that still reach up, with the folders they reach; each goes once its service is handed
-// in at the root.
-const layerExceptions = {
-  'src/api/http/requests.ts': ['tracking'],
-  'src/api/http/requests.test.ts': ['tracking'],
-  'src/store/bookmarks/gestures.ts': ['tracking'],
-  'src/store/bookmarks/bookmarkActions.test.ts': ['tracking'],
-  'src/store/slices/bookmarks.ts': ['tracking'],
-  'src/store/slices/preferences.ts': ['tracking'],
-  'src/theme/icons/ZedereIcons.tsx': ['components'],
-  'src/navigation/screens.ts': ['screens'],
-  'src/navigation/slots.ts': ['screens'],
-};
-
 // The shared test kit in src/testing draws the whole tree; tests of any layer may use it, the app
 // itself never.
-const layerZones = ({ allowed = [], isTest = false } = {}) =>
+const layerZones = (isTest) =>
   layers
     .flatMap((layer, index) =>
       layer.map((folder) => {
-        const above = [...layers.slice(index + 1).flat(), ...(isTest ? [] : ['testing'])].filter(
-          (name) => !allowed.includes(name),
-        );
+        const above = [...layers.slice(index + 1).flat(), ...(isTest ? [] : ['testing'])];
         return {
           target: `./src/${folder}`,
           from: above.map((name) => `./src/${name}`),
@@ -50,14 +34,6 @@ const layerZones = ({ allowed = [], isTest = false } = {}) =>
       }),
     )
     .filter((zone) => zone.from.length > 0);
-
-const layerRule = (files, options) => ({
-  files,
-  ignores: [...Object.keys(layerExceptions), ...(options.isTest ? [] : testCode)].filter(
-    (file) => !files.includes(file),
-  ),
-  rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones(options) }] },
-});
 
 export default tseslint.config(
   {
@@ -100,14 +76,24 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': 'off',
     },
   },
-  layerRule(['src/**/*.{ts,tsx}'], { isTest: false }),
-  layerRule(testCode, { isTest: true }),
-  ...Object.entries(layerExceptions).map(([file, allowed]) =>
-    layerRule([file], { allowed, isTest: /\.test\.tsx?$/.test(file) }),
-  ),
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/components/AppText.tsx', 'src/components/AppImage.tsx', '**/*.test.tsx'],
+    ignores: testCode,
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones(false) }] },
+  },
+  {
+    files: testCode,
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones(true) }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // The icon set sits below AppText and draws its glyphs the same way.
+    ignores: [
+      'src/components/AppText.tsx',
+      'src/theme/icons/ZedereIcons.tsx',
+      'src/components/AppImage.tsx',
+      '**/*.test.tsx',
+    ],
     rules: {
       // Texts must ignore the system font scale and pictures must send the app's User-Agent.
       'no-restricted-imports': [

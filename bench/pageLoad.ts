@@ -1,12 +1,16 @@
 /**
- * The start page in the browser against the local server: time from opening the app to its
- * first drawn section on a later start (warm cache, stored token, consent given, onboarding
- * done), and the frame times while the start page is scrolled to its end. Sections show once
- * the logo intro has ended, which lasts whole runs of 1.6 s; the page's answer shows how much
- * of that the content itself needed. Run with `npx tsx bench/pageLoad.ts [later starts]`.
+ * The start in the browser against the local server, for a first start (empty cache) and later
+ * starts (warm cache), both with a stored token, consent given and the onboarding done: when the
+ * intro's first frame and the first section are drawn, which requests the start made until
+ * then (by kind, and how many only revalidated a cached copy), the bytes on the wire, and the
+ * brotli size of the scripts loaded before the intro. Then the frame times while the start page
+ * is scrolled to its end. Sections show once the logo intro has ended, which lasts whole runs of
+ * 1.6 s. Run with `npx tsx bench/pageLoad.ts [later starts] [first starts]`.
  */
+import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
+import { brotliCompressSync } from 'node:zlib';
 
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
@@ -16,9 +20,18 @@ import { profiles, type ProfileName } from '../e2e/support/profiles';
 import { exportWebBuild } from '../scripts/exportWeb';
 import { startServer } from '../server/app';
 import { readServerConfig } from '../server/config';
+import {
+  describeRequests,
+  readRequests,
+  summariseRequests,
+  watchStart,
+  type RequestRecord,
+} from './support/startWatch';
 
 const root = path.resolve(__dirname, '..');
 const laterStarts = Number(process.argv[2] ?? 5);
+const firstStarts = Number(process.argv[3] ?? 3);
+const INTRO_RUN = 1600;
 const benchProfiles: ProfileName[] = ['phone', 'tablet-landscape'];
 // A stable port lets later runs reuse the bundler's cache for the same build settings.
 const preferredPort = 18190;
@@ -36,39 +49,15 @@ function freePort(wanted: number): Promise<number> {
   });
 }
 
-declare global {
-  interface Window {
-    __firstSectionAt?: number;
-    __longTasks?: number[];
-  }
-}
-
-/** Runs in the page before its scripts: notes the frame in which the first section is drawn. */
-function watchFirstSection() {
-  window.__longTasks = [];
-  try {
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__longTasks!.push(entry.duration);
-    }).observe({ type: 'longtask', buffered: true });
-  } catch {
-    // no long task reports in this browser
-  }
-  // The start page opens with its stage; headings alone could be the closed drawer's.
-  const isDrawn = () => document.querySelector('[data-testid="stage"]');
-  const tick = () => {
-    if (isDrawn()) window.__firstSectionAt = performance.now();
-    else requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-}
-
 type Opening = {
+  introFrame: number;
   firstSection: number;
   scriptLoaded: number;
   pageRequested: number;
   pageAnswered: number;
   /** Main-thread work of the start in tasks over 50 ms, summed. */
   longTaskTime: number;
+  requests: RequestRecord[];
 };
 
 async function openOnce(context: BrowserContext, origin: string): Promise<Opening> {
@@ -77,12 +66,14 @@ async function openOnce(context: BrowserContext, origin: string): Promise<Openin
   await page.waitForFunction(() => window.__firstSectionAt !== undefined, undefined, {
     timeout: 30000,
   });
+  const requests = await page.evaluate(readRequests);
   const opening = await page.evaluate((requestPath) => {
     const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     const pageRequests = resources.filter((entry) => entry.name.includes(requestPath));
     const lastPageRequest = pageRequests[pageRequests.length - 1];
     const script = resources.find((entry) => entry.name.includes('/_expo/static/js/'));
     return {
+      introFrame: window.__introAt ?? NaN,
       firstSection: window.__firstSectionAt!,
       scriptLoaded: script ? script.responseEnd : NaN,
       // The first try of a fresh start is refused; the page request is the first one's start.
@@ -92,7 +83,7 @@ async function openOnce(context: BrowserContext, origin: string): Promise<Openin
     };
   }, START_PAGE_REQUEST);
   await page.close();
-  return opening;
+  return { ...opening, requests };
 }
 
 type Frames = { deltas: number[]; longTasks: number[]; scrolled: number };
@@ -142,47 +133,101 @@ const percentile = (values: number[], share: number) => {
   return list[Math.min(list.length - 1, Math.floor(list.length * share))] ?? NaN;
 };
 const ms = (value: number) => `${value.toFixed(1)} ms`;
-const line = (label: string, value: string) => `  ${label.padEnd(37)}${value}`;
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const line = (label: string, value: string) => `  ${label.padEnd(41)}${value}`;
 
-async function benchProfile(origin: string, profile: ProfileName): Promise<string[]> {
+/** Brotli size of the scripts a start fetched before a moment, read from the build on disk. */
+function scriptBrotliBytes(webRoot: string, records: readonly RequestRecord[], until: number) {
+  const paths = new Set(
+    records.filter((r) => r.kind === 'code' && r.startTime <= until).map((r) => r.path),
+  );
+  let bytes = 0;
+  for (const file of paths) bytes += brotliSize(path.join(webRoot, file));
+  return { files: paths.size, bytes };
+}
+
+const brotliSizes = new Map<string, number>();
+function brotliSize(file: string): number {
+  let size = brotliSizes.get(file);
+  if (size === undefined) {
+    size = brotliCompressSync(fs.readFileSync(file)).length;
+    brotliSizes.set(file, size);
+  }
+  return size;
+}
+
+function startLines(label: string, openings: readonly Opening[], webRoot: string): string[] {
+  const median = (pick: (opening: Opening) => number) => percentile(openings.map(pick), 0.5);
+  const before = (until: (opening: Opening) => number) => {
+    const summaries = openings.map((o) => summariseRequests(o.requests, until(o)));
+    // The start with the median number of requests stands for all.
+    return [...summaries].sort((x, y) => x.made - y.made)[Math.floor(summaries.length / 2)]!;
+  };
+  const atSection = before((o) => o.firstSection);
+  const js = openings.map((o) => scriptBrotliBytes(webRoot, o.requests, o.introFrame));
+  const jsMedian = [...js].sort((x, y) => x.bytes - y.bytes)[Math.floor(js.length / 2)]!;
+  return [
+    `  ${label}`,
+    line("    intro's first frame", openings.map((o) => ms(o.introFrame)).join(', ')),
+    line('    first section', openings.map((o) => ms(o.firstSection)).join(', ')),
+    line(
+      '    first section after first run + 100',
+      ms(median((o) => o.firstSection - (o.introFrame + INTRO_RUN + 100))),
+    ),
+    line('    script loaded (median)', ms(median((o) => o.scriptLoaded))),
+    line('    page requested (median)', ms(median((o) => o.pageRequested))),
+    line('    page answered (median)', ms(median((o) => o.pageAnswered))),
+    line('    in long tasks until then (median)', ms(median((o) => o.longTaskTime))),
+    line('    requests before the intro', describeRequests(before((o) => o.introFrame))),
+    line('    requests before the section', describeRequests(atSection)),
+    line('    transferred before the section', kib(atSection.bytes)),
+    line('    scripts before the intro', `${jsMedian.files}, ${kib(jsMedian.bytes)} brotli`),
+  ];
+}
+
+async function benchProfile(
+  origin: string,
+  webRoot: string,
+  profile: ProfileName,
+): Promise<string[]> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--no-first-run', '--disable-background-networking', '--disable-component-update'],
   });
-  try {
+  const newContext = async () => {
     const context = await browser.newContext(profiles[profile]);
     await seedFirstStart(context, []);
     // tsx keeps function names through a helper that the page lacks; give the page a stand-in.
     await context.addInitScript('window.__name = (fn) => fn;');
-    await context.addInitScript(watchFirstSection);
-    const first = await openOnce(context, origin);
+    await context.addInitScript(watchStart);
+    return context;
+  };
+  try {
+    // A first start has an empty cache (a context of its own each); later starts share one.
+    const first: Opening[] = [];
+    for (let i = 0; i < firstStarts; i += 1) {
+      const context = await newContext();
+      first.push(await openOnce(context, origin));
+      await context.close();
+    }
+    const context = await newContext();
+    await openOnce(context, origin);
     const later: Opening[] = [];
     for (let i = 0; i < laterStarts; i += 1) later.push(await openOnce(context, origin));
 
     const page = await context.newPage();
     await page.goto(`${origin}/`);
     await page.waitForFunction(() => window.__firstSectionAt !== undefined);
-    await page.waitForTimeout(1000);
+    // Let the pictures of the first screen settle before the frames are timed.
+    await page.waitForLoadState('networkidle');
     const frames = await scrollToEnd(page);
     const slowFrames = frames.deltas.filter((delta) => delta > 1000 / 60 + 4).length;
     const average = frames.deltas.reduce((a, b) => a + b, 0) / frames.deltas.length;
 
-    const laterFirst = later.map((opening) => opening.firstSection);
-    const medianOf = (key: keyof Opening) =>
-      percentile(
-        later.map((opening) => opening[key]),
-        0.5,
-      );
     return [
       `${profile}:`,
-      line('first start, first section', ms(first.firstSection)),
-      line(`later starts (${laterStarts}), first section`, laterFirst.map(ms).join(', ')),
-      line('  median', ms(percentile(laterFirst, 0.5))),
-      line('  slowest', ms(Math.max(...laterFirst))),
-      line('  script loaded (median)', ms(medianOf('scriptLoaded'))),
-      line('  page requested (median)', ms(medianOf('pageRequested'))),
-      line('  page answered (median)', ms(medianOf('pageAnswered'))),
-      line('  in long tasks until then (median)', ms(medianOf('longTaskTime'))),
+      ...startLines(`first starts (${firstStarts}, empty cache)`, first, webRoot),
+      ...startLines(`later starts (${laterStarts})`, later, webRoot),
       line('scrolling to the end', `${frames.deltas.length} frames, ${frames.scrolled} px`),
       line(
         '  frame time median / p95 / max',
@@ -219,7 +264,8 @@ async function main(): Promise<void> {
   });
   try {
     const report = ['start page in headless Chromium against the local server'];
-    for (const profile of benchProfiles) report.push(...(await benchProfile(origin, profile)));
+    for (const profile of benchProfiles)
+      report.push(...(await benchProfile(origin, webRoot, profile)));
     process.stdout.write(`${report.join('\n')}\n`);
   } finally {
     await server.close();

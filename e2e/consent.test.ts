@@ -44,7 +44,6 @@ describe.each(['phone', 'tablet-landscape'] as const)('consent (%s)', (profile: 
     for (const name of ['ALLE AKZEPTIEREN', 'NUR NOTWENDIGE', 'EINSTELLUNGEN']) {
       await page.getByText(name, { exact: true }).waitFor();
     }
-    await page.screenshot({ path: `/tmp/consent-dialog-${profile}.png` });
     await settle(page);
     expect(await page.getByText('Startseite', { exact: true }).count()).toBe(0);
     expect(hits).toEqual([]);
@@ -93,9 +92,11 @@ describe.each(['phone', 'tablet-landscape'] as const)('consent (%s)', (profile: 
     await page.getByText('Immer aktiv', { exact: true }).waitFor();
     expect(await consentSwitch(page, 'Technisch notwendig').count()).toBe(0);
 
-    // The close icon leads back to the dialog without deciding.
+    // The close icon leads back to the dialog beneath without deciding, not to a second one.
     await button(page, 'Schließen').click();
+    await heading(page, SETTINGS_TITLE).waitFor({ state: 'detached' });
     await heading(page, DIALOG_TITLE).waitFor();
+    expect(await page.getByText(DIALOG_TITLE, { exact: true }).count()).toBe(1);
     await button(page, 'Einstellungen').click();
     await heading(page, SETTINGS_TITLE).waitFor();
 
@@ -103,7 +104,6 @@ describe.each(['phone', 'tablet-landscape'] as const)('consent (%s)', (profile: 
     expect(await analytics.isChecked()).toBe(false);
     await button(page, 'Reichweitenmessung: Details').click();
     await page.getByTestId('consent-details').waitFor();
-    await page.screenshot({ path: `/tmp/consent-details-${profile}.png` });
     await page.getByTestId('consent-details').getByRole('switch').click();
     await button(page, 'Zurück').click();
     await heading(page, SETTINGS_TITLE).waitFor();
@@ -112,7 +112,6 @@ describe.each(['phone', 'tablet-landscape'] as const)('consent (%s)', (profile: 
     await consentSwitch(page, 'Suchverlauf').click();
     expect(await consentSwitch(page, 'Suchverlauf').isChecked()).toBe(true);
     expect(await page.getByTestId('consent-details').count()).toBe(0);
-    await page.screenshot({ path: `/tmp/consent-settings-${profile}.png` });
 
     expect(hits).toEqual([]);
     await button(page, 'Auswahl speichern').click();
@@ -139,7 +138,23 @@ describe.each(['phone', 'tablet-landscape'] as const)('consent (%s)', (profile: 
 
     await openConsentSettings();
     expect(await consentSwitch(page, 'Reichweitenmessung').isChecked()).toBe(true);
-    await page.screenshot({ path: `/tmp/consent-reopened-${profile}.png` });
+    // Saving goes back to the settings page beneath: no second one with a way back into the
+    // closed consent pages, and no second view of it.
+    const settingsViews = () =>
+      hits.filter((hit) => new URL(hit).searchParams.get('name') === 'Einstellungen').length;
+    const viewsBeforeSaving = settingsViews();
+    await button(page, 'Auswahl speichern').click();
+    await heading(page, SETTINGS_TITLE).waitFor({ state: 'detached' });
+    await heading(page, 'Einstellungen').waitFor();
+    expect(await button(page, 'Zurück').count()).toBe(0);
+    await button(page, 'Schließen').click();
+    await heading(page, 'Einstellungen').waitFor({ state: 'detached' });
+    const sentBeforeTab = hits.length;
+    await page.getByRole('tab', { name: /Programm/ }).click();
+    await eventually(async () => hits.length > sentBeforeTab, true, LOAD_TIMEOUT);
+    expect(settingsViews()).toBe(viewsBeforeSaving);
+
+    await openConsentSettings();
     // Leaving with the close icon returns to the main screen and changes nothing.
     await button(page, 'Schließen').click();
     await heading(page, SETTINGS_TITLE).waitFor({ state: 'detached' });
@@ -150,10 +165,11 @@ describe.each(['phone', 'tablet-landscape'] as const)('consent (%s)', (profile: 
     await button(page, 'Auswahl speichern').click();
     await heading(page, 'Einstellungen').waitFor();
     expect(await heading(page, SETTINGS_TITLE).count()).toBe(0);
+    expect(await button(page, 'Zurück').count()).toBe(0);
 
     const before = hits.length;
     await button(page, 'Schließen').click();
-    await page.getByRole('button', { name: 'Programm' }).first().click();
+    await page.getByRole('tab', { name: /Startseite/ }).click();
     await settle(page);
     expect(hits.length).toBe(before);
 

@@ -1,6 +1,7 @@
 import type { Frame } from 'playwright-core';
 
 import { closeBrowser, openApp } from './support/browser';
+import { bookmarkableCards } from './support/cards';
 import { eventually } from './support/eventually';
 import { playerFrame } from './support/playerFrame';
 
@@ -17,10 +18,7 @@ const pageGroups = (frame: Frame) =>
 describe('consent in the web player page', () => {
   it('hands the page the decisions and opens the consent settings when the page asks', async () => {
     const { page, context, errors } = await openApp('phone');
-    const firstVideo = page
-      .getByRole('button')
-      .filter({ has: page.getByLabel('Zur Merkliste hinzufügen') })
-      .first();
+    const firstVideo = bookmarkableCards(page).first();
     await firstVideo.click({ timeout: LOAD_TIMEOUT });
     await page
       .getByRole('button', { name: 'Abspielen', exact: true })
@@ -36,8 +34,6 @@ describe('consent in the web player page', () => {
     await link.waitFor({ timeout: LOAD_TIMEOUT });
     await link.click();
 
-    await page.waitForTimeout(3000);
-    await page.screenshot({ path: '/tmp/pl.png' });
     await page.getByTestId('consent-settings').waitFor({ timeout: LOAD_TIMEOUT });
     await appClose.waitFor({ state: 'hidden' });
     const analytics = page.getByRole('switch', { name: 'Reichweitenmessung' });
@@ -46,12 +42,19 @@ describe('consent in the web player page', () => {
     // Refusing analytics returns to the settings page and reloads the page without tracking.
     await analytics.click();
     await page.getByRole('button', { name: 'Auswahl speichern', exact: true }).click();
-    await page.getByRole('heading', { name: 'Einstellungen', exact: true }).waitFor();
+    await page.getByTestId('consent-settings').waitFor({ state: 'detached' });
+    const settingsHeading = page.getByRole('heading', { name: 'Einstellungen', exact: true });
+    await settingsHeading.waitFor();
+    // The settings page the route opened beneath, with no way back into the closed consent pages.
+    expect(await page.getByRole('button', { name: 'Zurück', exact: true }).count()).toBe(0);
+    expect(await page.getByText('Einstellungen', { exact: true }).count()).toBe(1);
     const trackingFlag = async () =>
       new URLSearchParams(new URL((await playerFrame(page)).url()).hash.slice(1)).get(
         'trackingEnabled',
       );
     expect(await eventually(trackingFlag, 'false', LOAD_TIMEOUT)).toBe('false');
+    await page.getByRole('button', { name: 'Schließen', exact: true }).click();
+    await settingsHeading.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -33,6 +33,7 @@ type Modules = {
   http: typeof import('../src/api/http');
   store: typeof import('../src/store');
   listener: typeof import('../src/player/cast/chromecastListener');
+  positions: typeof import('../src/player/cast/castPositionListener');
   webSender: typeof import('../src/player/cast/sender/webSender');
   playMedia: typeof import('../src/player/playMedia');
   rootReducer: typeof import('../src/store/rootReducer');
@@ -40,26 +41,32 @@ type Modules = {
 };
 
 /** The app's store with its cast listener on a web sender, on one simulated network. */
-function startCasting(network: string) {
+function startCasting(network: string, preloaded: Partial<RootState> = {}) {
   jest.resetModules();
   const modules: Modules = {
     model: require('../src/api/model'),
     http: require('../src/api/http'),
     store: require('../src/store'),
     listener: require('../src/player/cast/chromecastListener'),
+    positions: require('../src/player/cast/castPositionListener'),
     webSender: require('../src/player/cast/sender/webSender'),
     playMedia: require('../src/player/playMedia'),
     rootReducer: require('../src/store/rootReducer'),
     middleware: require('../src/store/listenerMiddleware'),
   };
+  // What the root hands in at start.
+  modules.http.installApiClient();
   const { transport, stop } = nodeCastTransport(`${server.origin}/cast`, network);
   stops.push(stop);
   const sender = modules.webSender.createWebCastSender({ transport, senderId: `it-${network}` });
   const listeners = modules.middleware.createListenerMiddleware([
     modules.listener.createChromecastListener(sender),
+    modules.positions.createCastPositionListener(),
   ]);
+  const initial = modules.rootReducer.slicesReducer(undefined, { type: '@@it/INIT' });
   const store = createStore(
     modules.rootReducer.slicesReducer,
+    { ...initial, ...preloaded },
     applyMiddleware(thunk as ThunkMiddleware<RootState, UnknownAction>, listeners.middleware),
   ) as unknown as AppStore;
   listeners.attach({ getState: store.getState, dispatch: store.dispatch });
@@ -145,6 +152,45 @@ describe('casting through the web sender', () => {
     // Without a session the next request goes to the in-app player.
     store.dispatch(modules.playMedia.playMedia(await detailsRequest(modules)));
     expect(store.getState().player.visible).toBe(true);
+  });
+
+  it('keeps the position of what is cast, and casts it from there the next time', async () => {
+    await cast.setDevices('it-e', [tv]);
+    const first = startCasting('it-e');
+    await eventually(
+      async () => first.sender.getSnapshot().devices,
+      (devices) => devices.length === 1,
+    );
+    await first.sender.startSession(tv.id);
+    await first.store.dispatch(
+      first.modules.playMedia.playMedia(await detailsRequest(first.modules)),
+    );
+    await eventually(first.chromecast, (state) => state.media.status === 'playing');
+    first.store.dispatch(first.modules.store.mediaSeek(300));
+    first.store.dispatch(first.modules.store.mediaTogglePlayPause());
+    const kept = await eventually(
+      async () => first.store.getState().playbackHistory.entries[item.externalId],
+      (entry) => entry !== undefined && entry.currentPosition >= 300,
+    );
+    expect(kept).toMatchObject({ externalId: item.externalId, eventType: 'play' });
+    await first.sender.endSession();
+
+    const { playbackHistory } = first.store.getState();
+    const later = startCasting('it-e', { playbackHistory });
+    await eventually(
+      async () => later.sender.getSnapshot().devices,
+      (devices) => devices.length === 1,
+    );
+    await later.sender.startSession(tv.id);
+    await later.store.dispatch(
+      later.modules.playMedia.playMedia(await detailsRequest(later.modules)),
+    );
+    const status = await eventually(
+      async () => (await cast.devices('it-e'))[0].status,
+      (current) => current.media?.contentId === item.id,
+    );
+    expect(status.streamPosition).toBeGreaterThanOrEqual(kept.currentPosition);
+    expect(status.streamPosition).toBeLessThan(kept.currentPosition + 5);
   });
 
   it('sees no receiver of another network', async () => {

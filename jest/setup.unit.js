@@ -15,5 +15,37 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, WebView: View, default: View };
 });
-jest.mock('react-native-google-cast', () => ({}), { virtual: false });
+// The platform's cast library, as a small fake of its documented interface with no receivers.
+jest.mock('react-native-google-cast', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const fake = require('../src/player/cast/testing/fakeCastPlatform').createFakeCastPlatform();
+  const CastButton = (props) => createElement(View, { testID: 'platform-cast-button', ...props });
+  return { __esModule: true, default: fake.platform, CastContext: fake.platform, CastButton, fake };
+});
 
+// The preset's native animation module ends every animation after 16 ms whatever its length;
+// animations on the native driver then run ahead of the timers the tests advance. This one ends
+// each after its duration, and a stopped one as unfinished.
+{
+  const { NativeModules } = require('react-native');
+  const animated = NativeModules.NativeAnimatedModule;
+  const running = new Map();
+  // A timing animation reaches the native side as its frames, one per 60th of a second.
+  const animationLength = (config) =>
+    Array.isArray(config?.frames) ? (config.frames.length * 1000) / 60 : (config?.duration ?? 16);
+  animated.startAnimatingNode = jest.fn((animationId, _nodeTag, config, endCallback) => {
+    const timer = setTimeout(() => {
+      running.delete(animationId);
+      endCallback?.({ finished: true });
+    }, animationLength(config));
+    running.set(animationId, { timer, endCallback });
+  });
+  animated.stopAnimation = jest.fn((animationId) => {
+    const animation = running.get(animationId);
+    if (!animation) return;
+    running.delete(animationId);
+    clearTimeout(animation.timer);
+    animation.endCallback?.({ finished: false });
+  });
+}

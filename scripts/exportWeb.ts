@@ -3,6 +3,7 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { precompressWebBuild } from './precompressWeb';
 import { webBuildEnv } from './webBuildEnv';
 
 const root = path.resolve(__dirname, '..');
@@ -11,20 +12,29 @@ const root = path.resolve(__dirname, '..');
  * Exports the web app with its endpoint settings pointing at `origin`.
  * The bundler's transform cache does not notice changed EXPO_PUBLIC_* values and would hand
  * out a bundle baked for another origin, so each set of settings gets a cache of its own.
+ * The text files get brotli and gzip copies beside them, which the local server sends.
  */
 export function exportWebBuild(
   origin: string,
   outDir: string,
   stdio: StdioOptions = 'ignore',
+  extraArgs: readonly string[] = [],
+  /** Further build settings (`EXPO_PUBLIC_…`), such as a test build's shorter deadline. */
+  extraSettings: Record<string, string> = {},
 ): { cacheDir: string } {
-  const settings = webBuildEnv(origin);
+  const settings = { ...webBuildEnv(origin), ...extraSettings };
   const key = crypto.createHash('sha1').update(JSON.stringify(settings)).digest('hex').slice(0, 12);
   const cacheDir = path.join(root, '.tmp', `metro-${key}`);
   fs.mkdirSync(cacheDir, { recursive: true });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: root,
-    stdio,
-    env: { ...process.env, ...settings, TMPDIR: cacheDir, CI: '1' },
-  });
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...extraArgs],
+    {
+      cwd: root,
+      stdio,
+      env: { ...process.env, ...settings, TMPDIR: cacheDir, CI: '1' },
+    },
+  );
+  precompressWebBuild(outDir);
   return { cacheDir };
 }

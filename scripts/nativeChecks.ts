@@ -8,6 +8,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { castReceiverAppId } from '../app.config';
+import { APP_SCHEME, SHARING_ORIGIN } from '../src/navigation/appLinks';
 
 const root = path.resolve(__dirname, '..');
 const reports = path.join(root, '.tmp', 'reports');
@@ -62,15 +63,51 @@ export function checkAndroidBundle(): Outcome {
 }
 
 type ManifestEntry = { $?: Record<string, string> };
+type IntentFilter = { $?: Record<string, string>; data?: ManifestEntry[] };
+type Activity = { 'intent-filter'?: IntentFilter[] };
 type Introspected = {
   _internal?: {
     modResults?: {
       android?: {
-        manifest?: { manifest?: { application?: { 'meta-data'?: ManifestEntry[] }[] } };
+        manifest?: {
+          manifest?: {
+            application?: { 'meta-data'?: ManifestEntry[]; activity?: Activity[] }[];
+          };
+        };
       };
     };
   };
 };
+
+/** What links the Android manifest sends to the app, and whether it must verify the site. */
+function manifestLinks(
+  config: Introspected,
+): { scheme?: string; host?: string; verify: boolean }[] {
+  const application = config._internal?.modResults?.android?.manifest?.manifest?.application;
+  const filters =
+    application
+      ?.flatMap((entry) => entry.activity ?? [])
+      .flatMap((a) => a['intent-filter'] ?? []) ?? [];
+  return filters.flatMap((filter) =>
+    (filter.data ?? []).map((data) => ({
+      scheme: data.$?.['android:scheme'],
+      host: data.$?.['android:host'],
+      verify: filter.$?.['android:autoVerify'] === 'true',
+    })),
+  );
+}
+
+/** The app's scheme and the channel's sharing addresses, as links the app opens. */
+function missingLinks(config: Introspected): string[] {
+  const links = manifestLinks(config);
+  const sharingHost = new URL(SHARING_ORIGIN).host;
+  const missing: string[] = [];
+  if (!links.some((link) => link.scheme === APP_SCHEME)) missing.push(`${APP_SCHEME}://`);
+  if (!links.some((link) => link.scheme === 'https' && link.host === sharingHost && link.verify)) {
+    missing.push(`verified app links of ${sharingHost}`);
+  }
+  return missing;
+}
 
 /** The receiver application id the plug-in wrote into the Android manifest. */
 function manifestReceiverId(config: Introspected): string | undefined {
@@ -93,10 +130,16 @@ export function checkNativeConfig(): Outcome {
     return { ok: false, line: `the native project's config fails:\n${introspect.tail}` };
   }
   let receiverId: string | undefined;
+  let missing: string[];
   try {
-    receiverId = manifestReceiverId(JSON.parse(introspect.stdout) as Introspected);
+    const config = JSON.parse(introspect.stdout) as Introspected;
+    receiverId = manifestReceiverId(config);
+    missing = missingLinks(config);
   } catch {
     return { ok: false, line: `expo config printed no JSON (${introspect.logFile})` };
+  }
+  if (missing.length > 0) {
+    return { ok: false, line: `the Android manifest does not open ${missing.join(' or ')}` };
   }
   const expected = castReceiverAppId();
   if (receiverId !== expected) {
@@ -105,7 +148,10 @@ export function checkNativeConfig(): Outcome {
       line: `the Android manifest names the cast receiver ${receiverId ?? 'nowhere'}, not ${expected}`,
     };
   }
-  return { ok: true, line: `native config: the plug-ins evaluate; cast receiver ${receiverId}` };
+  return {
+    ok: true,
+    line: `native config: the plug-ins evaluate; cast receiver ${receiverId}; opens ${APP_SCHEME}:// and ${SHARING_ORIGIN}`,
+  };
 }
 
 if (require.main === module) {

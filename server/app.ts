@@ -1,10 +1,11 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 
 import type { ServerConfig } from './config';
 import { contentService } from './content/contentService';
 import { analyticsService } from './services/analytics';
 import { apiAcceptService } from './services/apiAccept';
 import { castReceiverService } from './services/castReceiver';
+import { compressionService } from './services/compression';
 import { apiAuthService } from './services/apiAuth';
 import { consentConfigService } from './services/consentConfig';
 import { controlService } from './services/control';
@@ -16,7 +17,7 @@ import { remoteConfigService } from './services/remoteConfig';
 import { requestGuardService } from './services/requestGuard';
 import { requestLogService } from './services/requestLog';
 import { tokenEndpointService } from './services/tokenEndpoint';
-import { webAppService } from './services/webApp';
+import { answerBadAddress, webAppService } from './services/webApp';
 import { webPlayerService } from './services/webPlayer';
 import type { ServiceContext, Service } from './service';
 
@@ -26,6 +27,7 @@ import type { ServiceContext, Service } from './service';
  */
 const services: Service[] = [
   requestLogService,
+  compressionService,
   requestGuardService,
   controlService,
   faultService,
@@ -56,6 +58,10 @@ export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
     logger: false,
     bodyLimit: 64 * 1024,
     routerOptions: { maxParamLength: 512 },
+    // An address the router cannot decode may still be typed into the browser: the app answers
+    // it with its start page.
+    frameworkErrors: (error, request, reply) =>
+      answerBadAddress(config.webRoot, error, request, reply as FastifyReply),
   });
   const context: ServiceContext = { config, origin: () => `http://${config.host}:${config.port}` };
   for (const service of services) {

@@ -3,6 +3,7 @@ import net from 'node:net';
 import path from 'node:path';
 
 import { findChromium } from './chromium';
+import { E2E_REQUEST_DEADLINE_MS } from './env';
 import { exportWebBuild } from '../../scripts/exportWeb';
 
 const root = path.resolve(__dirname, '../..');
@@ -10,14 +11,20 @@ const root = path.resolve(__dirname, '../..');
 // A stable port lets later runs reuse the bundler's cache for the same settings.
 const preferredPort = 18090;
 
-function freePort(wanted = 0): Promise<number> {
+type Reserved = { port: number; release: () => Promise<void> };
+
+/**
+ * Holds a free port until the server is about to take it: the web build for the port takes a
+ * while, and on a shared machine another run could take the port meanwhile.
+ */
+function reservePort(wanted = 0): Promise<Reserved> {
   return new Promise((resolve, reject) => {
     const probe = net.createServer();
-    probe.once('error', (error) => (wanted ? resolve(freePort(0)) : reject(error)));
+    probe.once('error', (error) => (wanted ? resolve(reservePort(0)) : reject(error)));
     probe.listen(wanted, '127.0.0.1', () => {
       const address = probe.address();
       const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
+      resolve({ port, release: () => new Promise((done) => probe.close(() => done())) });
     });
   });
 }
@@ -38,12 +45,15 @@ async function waitFor(url: string, timeoutMs: number): Promise<void> {
 
 export default async function globalSetup(): Promise<void> {
   findChromium();
-  const port = await freePort(preferredPort);
+  const { port, release } = await reservePort(preferredPort);
   const origin = `http://127.0.0.1:${port}`;
   const webRoot = path.join(root, '.tmp', `e2e-web-${process.pid}`);
   // The build bakes its endpoint addresses in, so it is made for this run's port.
-  const { cacheDir } = exportWebBuild(origin, webRoot);
+  const { cacheDir } = exportWebBuild(origin, webRoot, 'ignore', [], {
+    EXPO_PUBLIC_CONTENT_REQUEST_TIMEOUT_MS: String(E2E_REQUEST_DEADLINE_MS),
+  });
   if (port !== preferredPort) process.env.E2E_CACHE_DIR = cacheDir;
+  await release();
   const server = spawn('npx', ['tsx', 'server/main.ts'], {
     cwd: root,
     env: {
@@ -61,4 +71,6 @@ export default async function globalSetup(): Promise<void> {
   process.env.E2E_SERVER_PID = String(server.pid);
   process.env.E2E_WEB_ROOT = webRoot;
   await waitFor(`${origin}/zedereApp_config.json`, 30000);
+  // An answer from a server that is not ours (ours failed to take the port) would pass the wait.
+  if (server.exitCode !== null) throw new Error(`the test server on port ${port} exited`);
 }

@@ -31,6 +31,8 @@ export async function startApp(storedEntries: Record<string, string> = {}): Prom
     tracking: require('../../src/tracking') as Tracking,
     storage,
   };
+  // What the root hands in at start.
+  app.http.installApiClient();
   // Loading the app's modules installs the platform's fetch, so ours goes in afterwards.
   installNodeFetch();
   return app;

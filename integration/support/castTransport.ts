@@ -9,7 +9,8 @@ import type { CastTransport } from '../../src/player/cast/sender/transport';
 
 /**
  * What the browser's fetch and EventSource do for the web sender, over node's HTTP client: the
- * network cookie on every request, and a stream that connects again after it drops.
+ * network cookie on every request, and a stream that, like the browser's, is closed for good
+ * once it drops (the sender reopens it).
  */
 export function nodeCastTransport(baseUrl: string, network: string) {
   const cookie = `${castNetworkCookie}=${network}`;
@@ -31,9 +32,11 @@ export function nodeCastTransport(baseUrl: string, network: string) {
     },
     listen(path, { onEvent, onError }) {
       let closed = false;
+      let current: http.ClientRequest | undefined;
       const connect = () => {
         if (closed || stopped) return;
         const request = http.get(`${baseUrl}${path}`, { headers: { cookie }, agent: false });
+        current = request;
         open.add(request);
         request.on('response', (response) => {
           let buffer = '';
@@ -53,20 +56,21 @@ export function nodeCastTransport(baseUrl: string, network: string) {
           response.on('close', () => {
             open.delete(request);
             if (closed || stopped) return;
+            closed = true;
             onError();
-            setTimeout(connect, 100);
           });
         });
         request.on('error', () => {
           open.delete(request);
           if (closed || stopped) return;
+          closed = true;
           onError();
-          setTimeout(connect, 100);
         });
       };
       connect();
       return () => {
         closed = true;
+        current?.destroy();
       };
     },
   };

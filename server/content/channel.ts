@@ -63,6 +63,20 @@ const gone = (what: string): Answer => ({
   body: { error: 'gone', message: `${what} is no longer available` },
 });
 
+/** The external ids in a document that belong to no video, with the id beside each. */
+function collectPageIds(value: unknown, videos: Map<string, Video>, ids: Map<string, string>) {
+  if (Array.isArray(value)) {
+    for (const item of value) collectPageIds(item, videos, ids);
+    return;
+  }
+  if (!value || typeof value !== 'object') return;
+  const { externalId, id } = value as Doc;
+  if (typeof externalId === 'string' && !videos.has(externalId) && typeof id === 'string') {
+    ids.set(externalId, id);
+  }
+  for (const inner of Object.values(value)) collectPageIds(inner, videos, ids);
+}
+
 function memo<T>(build: () => T): () => T {
   let value: T | undefined;
   return () => (value ??= build());
@@ -104,6 +118,13 @@ export function buildChannel(options: ChannelOptions): Channel {
     videos.set(video.id, video);
     videos.set(video.externalId, video);
   }
+  // Teasers of pages (shows, topics, categories, the index pages) carry external ids as well, and
+  // the app asks every bookmarked id for its video type: a page has none.
+  const pageIds = memo(() => {
+    const ids = new Map<string, string>();
+    for (const build of pages.values()) collectPageIds(build(), videos, ids);
+    return ids;
+  });
   const itemCache = new Map<string, Doc>();
   const builders: Record<ItemProfile, (video: Video) => Doc> = {
     'video-app': (video) => detailsDocument(s, video),
@@ -123,7 +144,11 @@ export function buildChannel(options: ChannelOptions): Channel {
     page: (path) => pages.get(path)?.(),
     item(key, profile) {
       const video = videos.get(key);
-      if (!video) return notFound(`no content item ${key}`);
+      if (!video) {
+        const pageId = profile === 'current-video-type' ? pageIds().get(key) : undefined;
+        if (pageId === undefined) return notFound(`no content item ${key}`);
+        return { status: 200, body: { id: pageId, externalId: key, currentVideoType: 'novideo' } };
+      }
       if (video.state === 'gone') return gone(`content item ${key}`);
       const cacheKey = `${video.id}|${profile}`;
       let body = itemCache.get(cacheKey);

@@ -64,6 +64,42 @@ describe('links between the documents', () => {
     expect(goneLinks.length).toBeGreaterThan(0);
   });
 
+  it('answers the video type of every external id it hands out', () => {
+    const allDays = [...channel.schedule.days.values()].map((day) =>
+      channel.day(day.broadcasts[0].begin),
+    );
+    const unanswered = new Set<string>();
+    let pageIds = 0;
+    for (const doc of [...allPages(), ...allDetails(), ...allDays]) {
+      walk(doc, (key, value) => {
+        if (key !== 'externalId' || typeof value !== 'string') return;
+        const answer = channel.item(value, 'current-video-type');
+        if (answer.status !== 200 && answer.status !== 410) unanswered.add(value);
+        if (answer.status === 200 && answer.body.currentVideoType === 'novideo') pageIds += 1;
+      });
+    }
+    expect([...unanswered]).toEqual([]);
+    expect(pageIds).toBeGreaterThan(0);
+  });
+
+  it("gives a broadcast with a video that video's external id, and one without none", () => {
+    const { all } = channel.schedule;
+    const day = channel.day(now);
+    const records = ((day.tvService as Doc[])[0][`${prefix}broadcasts-page`] as Doc)[
+      `${prefix}cmdm/broadcasts`
+    ] as Doc[];
+    const mismatched = records.filter((record) => {
+      const video = (record[`${prefix}content/video-page-teaser`] as Doc | undefined)?.externalId;
+      return record.externalId !== video;
+    });
+    expect(mismatched).toEqual([]);
+    expect(records.some((record) => record.externalId === undefined)).toBe(true);
+    expect(all.filter((broadcast) => broadcast.video).length).toBeGreaterThan(100);
+    expect(all.every((broadcast) => broadcast.externalId === broadcast.video?.externalId)).toBe(
+      true,
+    );
+  });
+
   it('points every stream template at stream metadata that names the qualities the app maps', () => {
     const templates = new Set<string>();
     for (const doc of [...allPages(), ...allDetails(), channel.day(now)]) {

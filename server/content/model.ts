@@ -105,7 +105,8 @@ export type Video = {
 
 export type Broadcast = {
   id: string;
-  externalId: string;
+  /** The external id of the broadcast's video; a broadcast without one has none. */
+  externalId?: string;
   posId: number;
   begin: number;
   end: number;

@@ -23,7 +23,10 @@ export type Schedule = {
   all: Broadcast[];
 };
 
-type Draft = Omit<Broadcast, 'title' | 'textShort' | 'textShortCont' | 'textCont' | 'video'>;
+type Draft = Omit<
+  Broadcast,
+  'externalId' | 'title' | 'textShort' | 'textShortCont' | 'textCont' | 'video'
+>;
 
 function showOf(catalogue: Catalogue, slug: string): Show {
   const show = catalogue.shows.find((candidate) => candidate.slug === slug);
@@ -45,6 +48,8 @@ function describe(draft: Draft, video: Video | null, random: Random): Broadcast 
     const entry = video.programme;
     return {
       ...draft,
+      // The API knows an item only by its video; a broadcast of its own is no document.
+      externalId: video.externalId,
       title: video.title,
       textShort: entry ? entry.textShort : video.text,
       textShortCont: entry?.textShortCont ?? '',
@@ -91,7 +96,6 @@ function draftDay(catalogue: Catalogue, day: BerlinDay, posStart: number, random
     const stamp = `${compact}${time.replace(':', '')}`;
     return {
       id: `sendetermin-${stamp}`,
-      externalId: `zd-bc-${stamp}`,
       posId: posStart + index,
       begin: starts[index],
       end: index + 1 < starts.length ? starts[index + 1] : end,

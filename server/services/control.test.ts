@@ -22,7 +22,9 @@ const configPath = '/zedereApp_config.json';
 describe('path faults', () => {
   it('fails matching requests with a status, only as often as asked', async () => {
     await server.control.failPath(configPath, 503, { times: 2 });
-    expect((await get(configPath)).status).toBe(503);
+    const fault = await get(configPath);
+    expect(fault.status).toBe(503);
+    expect(fault.headers['cache-control']).toBe('no-store');
     expect((await get(configPath)).status).toBe(503);
     expect((await get(configPath)).status).toBe(200);
   });

@@ -20,7 +20,11 @@ export const faultService: Service = {
         case 'delay':
           return;
         case 'status':
-          return reply.code(fault.status).send({ error: 'injected fault', status: fault.status });
+          // Never cached, so a fault that a test has cleared is not served again from a cache.
+          return reply
+            .code(fault.status)
+            .header('Cache-Control', 'no-store')
+            .send({ error: 'injected fault', status: fault.status });
         case 'reset':
           reply.hijack();
           request.raw.socket.destroy();

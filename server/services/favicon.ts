@@ -6,6 +6,9 @@ const icon =
 export const faviconService: Service = {
   name: 'favicon',
   register(app) {
-    app.get('/favicon.ico', async (_request, reply) => reply.type('image/svg+xml').send(icon));
+    // Browsers ask for it on every start; a day of caching keeps it off later starts.
+    app.get('/favicon.ico', async (_request, reply) =>
+      reply.header('cache-control', 'public, max-age=86400').type('image/svg+xml').send(icon),
+    );
   },
 };

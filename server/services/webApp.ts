@@ -3,9 +3,50 @@ import path from 'node:path';
 
 import fastifyStatic from '@fastify/static';
 
-import type { Service } from '../service';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
-/** Serves the exported web build at the root, with its index for every app route. */
+import type { Service } from '../service';
+import { cacheControlFor } from './webCaching';
+
+// The channel's sharing addresses, /<section>/<id>.html, open the app on the item.
+const sharingAddress = /^\/[A-Za-z0-9][A-Za-z0-9_-]*\/[A-Za-z0-9][A-Za-z0-9_-]*\.html$/;
+// A missing file keeps its 404; anything else that asks for a page is an address of the app,
+// also a bad one, which the app itself answers with its start page.
+const fileName = /\.[A-Za-z0-9]{1,8}$/;
+
+/** Whether a request for a path that no file answers is an app address (history fallback). */
+export function isAppAddress(method: string, accept: string | undefined, url: string): boolean {
+  if (method !== 'GET' && method !== 'HEAD') return false;
+  if (!(accept ?? '').includes('text/html')) return false;
+  const pathname = url.split('?')[0] ?? '';
+  return !fileName.test(pathname) || sharingAddress.test(pathname);
+}
+
+/**
+ * An address the router cannot decode (a broken percent-encoding) is still answered with the
+ * app's page when it asks for one; every other such request is refused.
+ */
+export function answerBadAddress(
+  webRoot: string,
+  error: { code?: string; message: string },
+  request: FastifyRequest,
+  reply: FastifyReply,
+): FastifyReply {
+  const index = path.resolve(webRoot, 'index.html');
+  if (
+    error.code === 'FST_ERR_BAD_URL' &&
+    isAppAddress(request.method, request.headers.accept, request.url) &&
+    fs.existsSync(index)
+  ) {
+    return reply.type('text/html').header('cache-control', 'no-cache').send(fs.readFileSync(index));
+  }
+  return reply.code(400).send({ error: 'bad request', message: error.message });
+}
+
+/**
+ * Serves the exported web build at the root, with its index for every app address, so that a
+ * reload or a shared address opens the app on its screen.
+ */
 export const webAppService: Service = {
   name: 'web app',
   async register(app, { config }) {
@@ -16,14 +57,25 @@ export const webAppService: Service = {
         root,
         prefix: '/',
         wildcard: false,
-        index: 'index.html',
+        // The plug-in misses the index's compressed copies at "/", so "/" has a route below.
+        index: false,
+        // The export writes brotli and gzip copies beside its text files.
+        preCompressed: true,
+        cacheControl: false,
+        setHeaders: (response, file) => {
+          response.setHeader('cache-control', cacheControlFor(path.relative(root, file)));
+          response.setHeader('vary', 'accept-encoding');
+        },
       });
     }
+    if (hasBuild) app.get('/', (_request, reply) => reply.sendFile('index.html'));
     app.setNotFoundHandler((request, reply) => {
-      const wantsPage =
-        request.method === 'GET' && (request.headers.accept ?? '').includes('text/html');
-      if (hasBuild && wantsPage && !path.extname(request.url.split('?')[0])) {
-        return reply.type('text/html').sendFile('index.html');
+      if (hasBuild && isAppAddress(request.method, request.headers.accept, request.url)) {
+        // The page names the current bundle: always revalidated, never kept as it is.
+        return reply
+          .type('text/html')
+          .header('cache-control', 'no-cache')
+          .sendFile('index.html', { cacheControl: false });
       }
       return reply.code(404).send({ error: 'not found', path: request.url.split('?')[0] });
     });

@@ -1,23 +1,20 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { lockPortraitOnPhones } from '../device';
 import { Shell } from '../navigation/Shell';
-import { persistor, store } from './appStore';
+import { createAppRoot } from './appRoot';
+import { GestureRoot } from './GestureRoot';
 import { colors } from '../theme';
 import { useAppFonts } from '../theme/fonts';
 import { ConsentPlace } from './places/ConsentPlace';
 import { ForceUpdatePlace } from './places/ForceUpdatePlace';
 import { IntroPlace } from './places/IntroPlace';
 import { WebPlayerPlace } from './places/WebPlayerPlace';
-import { startProcess } from './startup';
-
-startProcess(store);
 
 /** The app proper, drawn once the consent flow has closed; later siblings lie above earlier ones. */
 function AppProper() {
@@ -33,6 +30,8 @@ function AppProper() {
 }
 
 export function App() {
+  // The process starts with the root's first draw, not when a module is loaded.
+  const [{ store, persistor }] = useState(createAppRoot);
   const [cmpFinished, setCmpFinished] = useState(false);
   const fonts = useAppFonts();
   const closeConsentFlow = useCallback(() => setCmpFinished(true), []);
@@ -47,7 +46,7 @@ export function App() {
   return (
     <SafeAreaProvider>
       <SafeAreaView edges={['top', 'bottom']} style={styles.container}>
-        <GestureHandlerRootView style={styles.container}>
+        <GestureRoot style={styles.container}>
           <Provider store={store}>
             <PersistGate persistor={persistor} loading={null}>
               {fontsReady ? (
@@ -59,7 +58,7 @@ export function App() {
               ) : null}
             </PersistGate>
           </Provider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </SafeAreaView>
     </SafeAreaProvider>
   );

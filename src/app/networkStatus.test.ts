@@ -1,5 +1,6 @@
 import { toNetworkStatus } from './networkStatus';
 import { platformConnectionType } from './platformEvents';
+import { platformConnectionType as browserConnectionType } from './connectionType.web';
 
 describe('toNetworkStatus', () => {
   it.each([
@@ -33,5 +34,19 @@ describe('connection types of the connection library', () => {
     [{ type: 'wifi', isConnected: false }, 'offline'],
   ])('%p ends as %p', (state, expected) => {
     expect(toNetworkStatus(platformConnectionType(state as never))).toBe(expected);
+  });
+});
+
+describe('connection states in the browser', () => {
+  it.each([
+    [{ type: 'other', isConnected: true }, 'wifi'],
+    [{ type: 'unknown', isConnected: true }, 'wifi'],
+    [{ type: 'wifi', isConnected: true }, 'wifi'],
+    [{ type: 'cellular', isConnected: true }, 'cellular'],
+    [{ type: 'other', isConnected: false }, 'offline'],
+    [{ type: 'none', isConnected: false }, 'offline'],
+    [{ type: 'unknown', isConnected: null }, 'offline'],
+  ])('%p ends as %p', (state, expected) => {
+    expect(toNetworkStatus(browserConnectionType(state as never))).toBe(expected);
   });
 });

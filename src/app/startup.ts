@@ -1,22 +1,27 @@
 import { Platform, UIManager } from 'react-native';
 
+import { installApiClient } from '../api/http';
 import { setDeviceKind } from '../api/model';
+import { reporter } from '@/core/reporting';
 import { device } from '../device';
 import { setAppStatus, setNetworkStatus } from '../store';
 import type { AppStore } from '../store';
-import { setup as setupTracker } from '../tracking';
+import { setup as setupTracker, tracker } from '../tracking';
 import { toNetworkStatus } from './networkStatus';
 import { onAppStateChange, onConnectionTypeChange } from './platformEvents';
 
 let started = false;
 
 /**
- * Process-wide defaults and the platform notifications, installed once for the life of the
- * process. Font scaling is switched off by AppText, the app's only text component.
+ * Process-wide defaults, the services handed to the lower layers and the platform notifications,
+ * installed once for the life of the process. Font scaling is switched off by AppText, the app's
+ * only text component.
  */
 export function startProcess(store: AppStore): void {
   if (started) return;
   started = true;
+  reporter.set(tracker);
+  installApiClient();
   // The model picks fallback pictures by device kind, which is fixed for the life of the process.
   setDeviceKind(device.kind);
   if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);

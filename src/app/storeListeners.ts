@@ -1,15 +1,16 @@
 import { consentListener } from '../consent/consentListener';
-import { chromecastListener } from '../player/cast';
+import { castPositionListener, chromecastListener } from '../player/cast';
 import type { StoreListener } from '../store';
 import { preferencesListener } from '../tracking/preferencesListener';
 
 /**
  * The store's listeners, in the order they run after each action: the cast session, the
- * tracking preference, the consent groups. They are composed here, above the store, so that
- * the store never depends on the features that react to it.
+ * position of what is cast, the tracking preference, the consent groups. They are composed
+ * here, above the store, so that the store never depends on the features that react to it.
  */
 export const appListeners: readonly StoreListener[] = [
   chromecastListener,
+  castPositionListener,
   preferencesListener,
   consentListener,
 ];

@@ -3,8 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, ZedereIcons } from '../theme';
 import { AppImage } from './AppImage';
-import { BookmarkButton } from './BookmarkButton';
-import { showsBookmarkButton, type TeaserCardData } from './teaserCardRules';
+import type { TeaserCardData } from './teaserCardRules';
+import { WatchProgressBar } from './WatchProgressBar';
 
 export type TeaserPictureProps = {
   teaserData: TeaserCardData;
@@ -15,7 +15,7 @@ export type TeaserPictureProps = {
 
 const TOPIC_ICON_SIZE = 28;
 
-/** A card's picture with what sits on it: the topic glyph and the bookmark button. */
+/** A card's picture with the topic glyph and the progress; the card lays its bookmark over it. */
 export const TeaserPicture = memo(function TeaserPicture({
   teaserData,
   withTopicIcon,
@@ -38,7 +38,7 @@ export const TeaserPicture = memo(function TeaserPicture({
           style={styles.topicIcon}
         />
       ) : null}
-      {showsBookmarkButton(teaserData) ? <BookmarkButton teaserData={teaserData} /> : null}
+      <WatchProgressBar externalId={teaserData.externalId} />
     </View>
   );
 });

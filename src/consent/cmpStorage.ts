@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { once } from '@/core/once';
 import type { KeyValueStorage } from '../store/persistence/persistConfig';
 import type { CmpStorageApi } from './types';
 
@@ -59,10 +60,5 @@ export function createCmpStorage(storage: KeyValueStorage): CmpStorageApi {
   };
 }
 
-let cmpStorage: CmpStorageApi | undefined;
-
 /** One adapter per process, made on first use. */
-export function getCmpStorage(): CmpStorageApi {
-  cmpStorage ??= createCmpStorage(AsyncStorage);
-  return cmpStorage;
-}
+export const getCmpStorage: () => CmpStorageApi = once(() => createCmpStorage(AsyncStorage));

@@ -1,5 +1,6 @@
 import { initActiveGroups, setGroupActive, setGroupInactive } from '../store/slices/consent';
 import { isTrackingEnabled } from '../tracking';
+import { Tracker } from '../tracking/testing/recordingBridge';
 import { storeWithConsentListeners } from './testing/consentTestKit';
 
 jest.mock('../tracking/bridge', () => require('../tracking/testing/recordingBridge'));
@@ -13,10 +14,13 @@ function setUp(trackingEnabled: boolean) {
   });
 }
 
+beforeEach(() => jest.clearAllMocks());
+
 describe('consentListener', () => {
   it.each`
     action                                  | trackingBefore | tracking | historyKept
-    ${initActiveGroups(['C0001', 'C0002'])} | ${false}       | ${true}  | ${true}
+    ${initActiveGroups(['C0001', 'C0002'])} | ${false}       | ${false} | ${true}
+    ${initActiveGroups(['C0001', 'C0002'])} | ${true}        | ${true}  | ${true}
     ${initActiveGroups(['C0001'])}          | ${true}        | ${false} | ${true}
     ${setGroupActive('C0002')}              | ${false}       | ${true}  | ${true}
     ${setGroupInactive('C0002')}            | ${true}        | ${false} | ${true}
@@ -51,8 +55,12 @@ describe('consentListener', () => {
     expect(second).not.toBe(first);
     expect(isTrackingEnabled()).toBe(true);
 
+    expect(Tracker.deleteUserId).not.toHaveBeenCalled();
+
     store.dispatch(setGroupInactive('C0002'));
     expect(store.getState().preferences.trackingId).toBeNull();
     expect(isTrackingEnabled()).toBe(false);
+    // Withdrawing drops the visitor id, so that a later consent does not join the old history.
+    expect(Tracker.deleteUserId).toHaveBeenCalledTimes(1);
   });
 });

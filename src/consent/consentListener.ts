@@ -10,8 +10,8 @@ import {
   type SetGroupInactiveAction,
 } from '../store/slices/consent';
 import { resetSearchHistory } from '../store/slices/searchHistory';
+import { storeAccess } from '../store/storeAccess';
 import { handleTrackingConsent } from '../tracking/consent';
-import { keepConsentStoreAccess } from './consentStoreAccess';
 
 export const TRACKING_GROUP = 'C0002';
 export const SEARCH_HISTORY_GROUP = 'C0003';
@@ -23,13 +23,16 @@ export const SEARCH_HISTORY_GROUP = 'C0003';
 export const consentListener = {
   types: [INIT_ACTIVE_GROUPS, SET_GROUP_ACTIVE, SET_GROUP_INACTIVE],
   setStore(access: ListenerAccess): void {
-    keepConsentStoreAccess(access);
+    storeAccess.set(access);
   },
   handleAction(action: UnknownAction, _result: unknown, access: ListenerAccess): void {
     switch (action.type) {
       case INIT_ACTIVE_GROUPS: {
+        // The default groups are no decision: they may stop analytics but never start it, so
+        // that nothing is counted (or stored as allowed) before the viewer or their stored
+        // decision allows it.
         const { initActiveGroups } = (action as InitActiveGroupsAction).payload;
-        handleTrackingConsent(initActiveGroups.includes(TRACKING_GROUP));
+        if (!initActiveGroups.includes(TRACKING_GROUP)) handleTrackingConsent(false);
         break;
       }
       case SET_GROUP_ACTIVE:

@@ -25,6 +25,16 @@ export type Settings = {
   castReceiverUrl: string;
   /** The receiver application of device builds; the cast SDK takes it from the native project. */
   castReceiverAppId: string;
+  /** Every request of a screen ends as a failure once this many milliseconds have passed. */
+  contentRequestTimeoutMs: number;
+};
+
+/** A positive number of milliseconds from the variable, else the fallback. */
+const pickMilliseconds = (value: string | undefined, fallback: number): number => {
+  const parsed = Number(value);
+  return value !== undefined && value.trim() !== '' && Number.isFinite(parsed) && parsed > 0
+    ? parsed
+    : fallback;
 };
 
 const pick = (value: string | undefined, fallback: string): string =>
@@ -72,6 +82,10 @@ function readSettings(): Settings {
     castReceiverAppId: pick(
       process.env.EXPO_PUBLIC_CAST_RECEIVER_APP_ID?.trim(),
       defaults.castReceiverAppId,
+    ),
+    contentRequestTimeoutMs: pickMilliseconds(
+      process.env.EXPO_PUBLIC_CONTENT_REQUEST_TIMEOUT_MS,
+      defaults.contentRequestTimeoutMs,
     ),
   };
 }

@@ -1,5 +1,6 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
+import { createSlot } from '@/core/slot';
 import type { ShellParamList, ShellRouteName } from './types';
 
 /** What the service needs of the shell's top-level navigator (the container's ref). */
@@ -8,18 +9,20 @@ export type TopLevelNavigator = {
   dispatch(action: NavigationAction): void;
 };
 
-let topLevelNavigator: TopLevelNavigator | null = null;
+// The shell hands in its container once it is ready.
+const topLevelNavigator = createSlot<TopLevelNavigator | null>(null);
 
 type ParamsOf<R extends ShellRouteName> = ShellParamList[R];
 
 function setTopLevelNavigator(navigator: TopLevelNavigator | null): void {
-  topLevelNavigator = navigator;
+  topLevelNavigator.set(navigator);
 }
 
 // Calls made before the shell exists (or after it is gone) are dropped: there is nowhere to go.
 function dispatch(action: NavigationAction): void {
-  if (!topLevelNavigator?.isReady()) return;
-  topLevelNavigator.dispatch(action);
+  const navigator = topLevelNavigator.get();
+  if (!navigator?.isReady()) return;
+  navigator.dispatch(action);
 }
 
 function navigate<R extends ShellRouteName>(name: R, params?: ParamsOf<R>): void {

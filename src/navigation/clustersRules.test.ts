@@ -27,6 +27,18 @@ describe('ClustersScreen', () => {
       'opaque',
       'contentPage',
     ],
+    [
+      'a category page opened from its address',
+      { url: '/content/documents/rivaro/rubriken/krimi?profile=video-app', pageKind: 'category' },
+      'opaque',
+      'contentPage',
+    ],
+    [
+      'a show page opened from its address',
+      { url: '/content/documents/rivaro/sendungen/krimi?profile=video-app', pageKind: 'show' },
+      'transparent',
+      'contentPage',
+    ],
     ['the start tab', { url: tabPageUrls.HOME }, 'transparent', 'contentPage'],
     ['the topics tab', { url: tabPageUrls.TOPICS }, 'transparent', 'contentPage'],
     [

@@ -25,7 +25,9 @@ export function chooseClustersHeader(params: ClustersParams | undefined): Cluste
   if (
     opensShowList(params) ||
     (typeof url === 'string' && url.includes(CATEGORIES_PATH)) ||
-    params?.content?.contentType === 'category'
+    params?.content?.contentType === 'category' ||
+    // A category page opened from its address has no teaser to tell what it is.
+    params?.pageKind === 'category'
   ) {
     return 'opaque';
   }

@@ -1,6 +1,5 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { createAddressLinking } from './addressLinking';
+import { appLinkPrefixes } from './appLinks';
 
-import type { RootStackParamList } from './types';
-
-/** The app opens no addresses of its own; the device's back button is handled by the shell. */
-export const shellLinking: LinkingOptions<RootStackParamList> | undefined = undefined;
+/** Links into the app: its own scheme and the channel's sharing addresses. */
+export const shellLinking = createAddressLinking([...appLinkPrefixes]);

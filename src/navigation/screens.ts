@@ -1,15 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { Routes } from '@/core/routes';
-import { ChromecastDeviceList } from '../player/cast/ChromecastDeviceList';
-import { DetailsScreen } from '../screens/details/DetailsScreen';
-import { ContentPageScreen } from '../screens/pages/ContentPageScreen';
-import { ShowList } from '../screens/pages/showList/ShowList';
-import { ProgramGuideScreen } from '../screens/programme/ProgramGuideScreen';
-import { ConsentSettingsFlow } from '../screens/consent';
-import { SearchScreen } from '../screens/search/SearchScreen';
-import { PrivacyScreen } from '../screens/settings/PrivacyScreen';
-import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import type {
   ChromecastStackScreenProps,
   ClustersScreenProps,
@@ -22,7 +13,10 @@ import type {
 /** A flow that runs inside a route and says when it is done (the consent settings). */
 export type ClosableFlowProps = { onClose: () => void };
 
-/** The screen drawn for each route of the shell; the one place that names them. */
+// Until the root hands the screens in, a route draws nothing.
+const Unset = () => null;
+
+/** The screen drawn for each route of the shell; the root fills it in at start. */
 export const screens: {
   [Routes.PROGRAM_INDEX]: ComponentType<ProgramStackScreenProps<typeof Routes.PROGRAM_INDEX>>;
   [Routes.SEARCH_INDEX]: ComponentType<SearchStackScreenProps<typeof Routes.SEARCH_INDEX>>;
@@ -36,13 +30,13 @@ export const screens: {
     ChromecastStackScreenProps<typeof Routes.CHROMECAST_DEVICELIST>
   >;
 } = {
-  [Routes.PROGRAM_INDEX]: ProgramGuideScreen,
-  [Routes.SEARCH_INDEX]: SearchScreen,
-  [Routes.DETAILS]: DetailsScreen,
-  [Routes.SETTINGS]: SettingsScreen,
-  [Routes.SETTINGS_PRIVACY]: PrivacyScreen,
-  [Routes.SETTINGS_CMP]: ConsentSettingsFlow,
-  [Routes.CHROMECAST_DEVICELIST]: ChromecastDeviceList,
+  [Routes.PROGRAM_INDEX]: Unset,
+  [Routes.SEARCH_INDEX]: Unset,
+  [Routes.DETAILS]: Unset,
+  [Routes.SETTINGS]: Unset,
+  [Routes.SETTINGS_PRIVACY]: Unset,
+  [Routes.SETTINGS_CMP]: Unset,
+  [Routes.CHROMECAST_DEVICELIST]: Unset,
 };
 
 /** What the `CLUSTERS` route draws: a content page, or the A–Z show list. */
@@ -50,6 +44,6 @@ export const pageScreens: {
   ContentPageScreen: ComponentType<ClustersScreenProps>;
   ShowList: ComponentType<ClustersScreenProps>;
 } = {
-  ContentPageScreen,
-  ShowList,
+  ContentPageScreen: Unset,
+  ShowList: Unset,
 };

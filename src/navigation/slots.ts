@@ -2,16 +2,16 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
-import { CastMiniController } from '../player/cast/CastMiniController';
-import { ChromecastButton } from '../player/cast/ChromecastButton';
-import { BookmarkDrawerPanel, BookmarkTabHandle } from '../screens/bookmarks';
-
-export type CastMiniControllerProps = { tabBarHeight: number };
+export type CastMiniControllerProps = {
+  tabBarHeight: number;
+  /** False while a modal card (details, settings) lies over the tab screens with a bar of its own. */
+  isBarShown: boolean;
+};
 export type BookmarkTabHandleProps = { navigation: BottomTabBarProps['navigation'] };
 
 /**
- * Pieces that other features lay into the shell. An empty slot draws nothing; put the real
- * component here when it is built.
+ * Pieces that other features lay into the shell; the root fills them in at start. An empty slot
+ * draws nothing.
  */
 export const slots: {
   /** Left of the settings glyph in the page headers. */
@@ -23,8 +23,8 @@ export const slots: {
   /** Content of the right-hand drawer. */
   DrawerPanel: ComponentType<DrawerContentComponentProps>;
 } = {
-  CastButton: ChromecastButton,
-  CastMiniController,
-  BookmarkTabHandle,
-  DrawerPanel: BookmarkDrawerPanel,
+  CastButton: null,
+  CastMiniController: null,
+  BookmarkTabHandle: null,
+  DrawerPanel: () => null,
 };

@@ -5,6 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { TeaserData } from '../api/model/teaserData';
 import { Routes } from '@/core/routes';
+import type { PageKind } from './addresses';
 import type { AnimatedHeaderProps, HeaderColorStyle } from './headers/headerTypes';
 import { ShellRoutes } from './shellRoutes';
 
@@ -15,10 +16,24 @@ export type OpenedContent = TeaserData & Record<string, unknown>;
 export type ClustersParams = {
   url?: string;
   content?: OpenedContent;
+  /** Set when the page was opened from its address, where no teaser tells what it is. */
+  pageKind?: PageKind;
   headerColorStyle?: HeaderColorStyle;
 } & Partial<AnimatedHeaderProps>;
 
-export type DetailsParams = { content: OpenedContent };
+/**
+ * The tapped teaser, or, for details opened from an address, the item's id (its `externalId`,
+ * or its `id` with the section of a sharing address).
+ */
+export type DetailsParams =
+  | { content: OpenedContent; item?: undefined; section?: undefined }
+  | { content?: undefined; item: string; section?: string };
+
+/** The guide's day, yyyy-mm-dd, when one other than today was picked or linked. */
+export type ProgramIndexParams = { day?: string } | undefined;
+
+/** The needle sent last, so that the search has an address. */
+export type SearchIndexParams = { q?: string } | undefined;
 
 /** Start, topics and categories tabs. */
 export type ContentStackParamList = {
@@ -26,12 +41,12 @@ export type ContentStackParamList = {
 };
 
 export type SearchStackParamList = {
-  [Routes.SEARCH_INDEX]: undefined;
+  [Routes.SEARCH_INDEX]: SearchIndexParams;
   [Routes.CLUSTERS]: ClustersParams;
 };
 
 export type ProgramStackParamList = {
-  [Routes.PROGRAM_INDEX]: undefined;
+  [Routes.PROGRAM_INDEX]: ProgramIndexParams;
   [Routes.CLUSTERS]: ClustersParams;
 };
 

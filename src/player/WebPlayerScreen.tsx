@@ -17,6 +17,7 @@ import { colors } from '../theme';
 import { getVisibilityEffects, PAUSE, PLAYER_HIDDEN_OFFSET } from './playerDecisions';
 import { classifyPlayerNavigation, isConsentSettingsMessage } from './playerSignals';
 import { PlayerOverlayControls } from './PlayerOverlayControls';
+import { usePositionRecording } from './resume/usePositionRecording';
 import { useBackClose } from './useBackClose';
 import { usePlayerAddress } from './usePlayerAddress';
 
@@ -83,6 +84,7 @@ export function WebPlayerScreen() {
   }, [visible]);
 
   useBackClose(visible, close);
+  const positions = usePositionRecording({ loadedItem, content, inject });
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
@@ -104,6 +106,7 @@ export function WebPlayerScreen() {
         setControlsShown(true);
         return false;
       case 'videoChange':
+        positions.onVideoChange();
         if (address && navigation.title) {
           setChangedTitle({ externalId: address.externalId, title: navigation.title });
         }
@@ -115,7 +118,7 @@ export function WebPlayerScreen() {
   };
 
   const onMessage = (text: string) => {
-    if (!isConsentSettingsMessage(text)) return;
+    if (positions.onMessage(text) || !isConsentSettingsMessage(text)) return;
     // The settings stack may not exist yet; its own first page stays beneath the consent pages.
     NavigationService.dispatch(
       CommonActions.navigate({
@@ -154,16 +157,19 @@ export function WebPlayerScreen() {
           key={attempt}
           ref={view}
           testID="web-player"
+          title={title ? `Player: ${title}` : 'Player'}
           source={{ uri: address.playerUrl }}
           backgroundColor={BLACK}
           userAgent={AppUserAgent}
           allowsAutoplay
           scrollEnabled={false}
           renderLoading={blackCover}
+          loadTimeoutMs={settings.contentRequestTimeoutMs}
           onShouldStartLoad={onShouldStartLoad}
           onMessage={onMessage}
           onLoadEnd={() => {
             if (!visibleNow.current) inject(PAUSE);
+            positions.onLoadEnd();
             if (otActiveNow.current) inject(getJavascriptNativeAppInterfaceSnippet());
           }}
           onLoad={() => {

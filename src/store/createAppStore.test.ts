@@ -131,7 +131,7 @@ describe('listeners', () => {
     const { store } = await startStore({ listeners: [listener] });
     store.dispatch(preferencesToggleTracking());
     store.dispatch(preferencesToggleTracking());
-    expect(listener.seen.map((entry) => entry.read)).toEqual([false, true]);
+    expect(listener.seen.map((entry) => entry.read)).toEqual([true, false]);
   });
 
   it('get the store access once, and the same access with every action', async () => {
@@ -141,8 +141,9 @@ describe('listeners', () => {
     store.dispatch(action);
     expect(listener.accesses).toHaveLength(1);
     expect(listener.seen[0]).toMatchObject({ result: action, access: listener.accesses[0] });
-    listener.accesses[0].dispatch(preferencesToggleTracking());
     expect(store.getState().preferences.trackingEnabled).toBe(true);
+    listener.accesses[0].dispatch(preferencesToggleTracking());
+    expect(store.getState().preferences.trackingEnabled).toBe(false);
   });
 
   it('run in the listed order, only for their types, and never see action functions', async () => {
@@ -227,7 +228,11 @@ describe('the remote configuration at start', () => {
       await AsyncStorage.setItem(
         ENTRY_KEY,
         JSON.stringify({
-          bookmarks: JSON.stringify({ ids: { A: true }, infos: { A: {} }, videoTypes: {} }),
+          bookmarks: JSON.stringify({
+            ids: { A: true },
+            infos: { A: { externalId: 'A' } },
+            videoTypes: {},
+          }),
         }),
       );
     }
@@ -268,7 +273,7 @@ describe('corrupt saved data', () => {
     const state = store.getState();
     expect(Object.keys(state.bookmarks.ids)).toEqual(bookmarks);
     expect(state.searchHistory.terms).toEqual([]);
-    expect(state.preferences.trackingEnabled).toBe(true);
+    expect(state.preferences.trackingEnabled).toBe(false);
     expect(state.user.onBoardingComplete).toBe(false);
     expect(consoleError).toHaveBeenCalledTimes(1);
 

@@ -4,14 +4,14 @@ import {
   preferencesEnableTracking,
   preferencesResetTrackingId,
 } from '../store/slices/preferences';
+import { storeAccess } from '../store/storeAccess';
 import { logger } from '@/core/logger';
 import { readTrackingEnabled } from './preferencesListener';
-import { storeAccess } from './storeAccess';
 import { disableTracking, enableTracking } from './tracker';
 
 /** Turns a consent decision on analytics into the tracking preference and a fresh or no id. */
 export function handleTrackingConsent(allowed: boolean): void {
-  const access = storeAccess();
+  const access = storeAccess.get();
   if (access === undefined) {
     logger.error('Tracking consent arrived before the store was created');
     return;
@@ -27,7 +27,7 @@ export function handleTrackingConsent(allowed: boolean): void {
 
 /** Without the consent platform, tracking follows the stored preference. */
 export function handleLegacyConsent(): void {
-  const access = storeAccess();
+  const access = storeAccess.get();
   if (readTrackingEnabled(access?.getState())) {
     enableTracking();
   } else {

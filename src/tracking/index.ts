@@ -8,11 +8,17 @@ export {
 export { preferencesListener } from './preferencesListener';
 export {
   disableTracking,
+  tracker,
   enableTracking,
   isTrackingEnabled,
   setup,
   trackGesture,
   trackView,
 } from './tracker';
-export type { GestureEvent, ScreenView, ScreenViewPage, TrackingInfos } from './types';
-export { getUserIdFromATInternetAsync } from './visitorIdLookup';
+export type {
+  GestureEvent,
+  ScreenView,
+  ScreenViewPage,
+  TrackingInfos,
+} from '@/core/trackingEvents';
+export { forgetVisitorId, getUserIdFromATInternetAsync } from './visitorIdLookup';

@@ -1,31 +1,37 @@
 import type { UnknownAction } from 'redux';
 
 import {
+  PREFERENCES_DELETE_TRACKING_ID,
   PREFERENCES_DISABLE_TRACKING,
   PREFERENCES_ENABLE_TRACKING,
   PREFERENCES_RESET_TRACKING_ID,
   PREFERENCES_TOGGLE_TRACKING,
 } from '../store/slices/preferences';
 import type { ListenerAccess, StoreListener } from '../store/listenerMiddleware';
+import { storeAccess } from '../store/storeAccess';
 import type { RootState } from '../store/types';
-import { keepStoreAccess } from './storeAccess';
 import { disableTracking, enableTracking } from './tracker';
+import { forgetVisitorId } from './visitorIdLookup';
 
 /** The stored tracking preference; anything unreadable counts as off. */
 export function readTrackingEnabled(state: RootState | undefined): boolean {
   return state?.preferences?.trackingEnabled === true;
 }
 
-/** Switches the tracker as the tracking preference changes; a new tracking id changes nothing. */
+/**
+ * Switches the tracker as the tracking preference changes; a new tracking id changes nothing.
+ * The id is deleted only when the viewer refuses analytics, and the visitor id goes with it.
+ */
 export const preferencesListener = {
   types: [
     PREFERENCES_ENABLE_TRACKING,
     PREFERENCES_DISABLE_TRACKING,
     PREFERENCES_TOGGLE_TRACKING,
     PREFERENCES_RESET_TRACKING_ID,
+    PREFERENCES_DELETE_TRACKING_ID,
   ],
   setStore(access: ListenerAccess): void {
-    keepStoreAccess(access);
+    storeAccess.set(access);
   },
   handleAction(action: UnknownAction, _result: unknown, access: ListenerAccess): void {
     switch (action.type) {
@@ -41,6 +47,9 @@ export const preferencesListener = {
         } else {
           disableTracking();
         }
+        break;
+      case PREFERENCES_DELETE_TRACKING_ID:
+        forgetVisitorId();
         break;
       default:
         break;

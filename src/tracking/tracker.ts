@@ -1,6 +1,7 @@
 import { Tracker } from './bridge';
 import { trackingConfiguration } from './trackingConfiguration';
-import type { GestureEvent, ScreenView } from './types';
+import type { Reporter } from '@/core/reporting';
+import type { GestureEvent, ScreenView } from '@/core/trackingEvents';
 
 let enabled = false;
 
@@ -58,3 +59,6 @@ export function trackGesture(gesture?: GestureEvent | null): void {
     action: gesture.action ?? Tracker.GESTURE_TOUCH,
   });
 }
+
+/** What the root hands to the layers below as their reporter. */
+export const tracker = { trackView, trackGesture } satisfies Reporter;

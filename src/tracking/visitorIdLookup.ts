@@ -37,3 +37,12 @@ export async function getUserIdFromATInternetAsync(
     return '';
   }
 }
+
+/**
+ * Drops the visitor id, in the tracker's storage too, so that a viewer who withdraws and later
+ * consents again starts with a new id instead of being joined to their earlier history.
+ */
+export function forgetVisitorId(): void {
+  cachedVisitorId = undefined;
+  Tracker.deleteUserId();
+}

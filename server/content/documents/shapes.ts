@@ -199,7 +199,7 @@ export function broadcastRecord(s: Shaper, broadcast: Broadcast, detail: 'full' 
   const { show, video } = broadcast;
   const record: Doc = {
     id: broadcast.id,
-    externalId: broadcast.externalId,
+    ...(broadcast.externalId === undefined ? {} : { externalId: broadcast.externalId }),
     posId: broadcast.posId,
     airtimeBegin: iso(broadcast.begin),
     airtimeEnd: iso(broadcast.end),

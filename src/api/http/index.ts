@@ -1,7 +1,15 @@
 export { API_AUTH_HEADER, API_MEDIA_TYPE, apiClient } from './apiClient';
 export { isPathBelowApi, RefusedPathError } from './apiPath';
 export { type ApiAuth, getApiAuth } from './authRecord';
-export type { RequestHandle } from './requestHandle';
+export {
+  isRequestTimeout,
+  type RequestHandle,
+  RequestTimeoutError,
+  startRequest,
+} from './requestHandle';
+export { createRequestSlot, type RequestSlot } from './requestSlot';
+export { useRequestSlot } from './useRequestSlot';
+export { installApiClient } from './installApiClient';
 export {
   DEFAULT_SEARCH_VIDEO_TYPES,
   fetchContent,

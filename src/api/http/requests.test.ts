@@ -2,16 +2,17 @@ import { Relations } from '../model';
 import { createFakeApi, type FakeRequest } from './testing/fakeApi';
 import { loadClient } from './testing/loadClient';
 
-jest.mock('../../tracking', () => ({ trackView: jest.fn() }));
-
 /** A client whose API answers every request with `document` and records the addresses. */
 function clientAnswering(document: unknown) {
   const { http } = loadClient();
-  const tracking = require('../../tracking') as { trackView: jest.Mock };
+  // The page views go to the reporter that the root hands in.
+  const trackView = jest.fn();
+  const { reporter } = require('@/core/reporting') as typeof import('@/core/reporting');
+  reporter.set({ trackView, trackGesture: jest.fn() });
   const { adapter, log } = createFakeApi(() => ({ status: 200, data: document }));
   http.apiClient.defaults.adapter = adapter;
   const query = (request: FakeRequest) => new URL(request.url).searchParams;
-  return { http, log, trackView: tracking.trackView, query };
+  return { http, log, trackView, query };
 }
 
 const base = 'http://127.0.0.1:8090/api';

@@ -1,15 +1,10 @@
 import type { AxiosResponse } from 'axios';
 
+import { reporter } from '@/core/reporting';
 import { asList, getRelation, getTrackingData, hasMember, RelationPaths } from '../model';
-import { trackView } from '../../tracking';
 import { apiClient } from './apiClient';
 import { buildQuery } from './query';
 import { type RequestHandle, startRequest } from './requestHandle';
-import { createToken } from './token';
-import { installTokenRenewal } from './tokenRenewal';
-
-installTokenRenewal(apiClient, createToken);
-
 export const DEFAULT_SEARCH_VIDEO_TYPES =
   'episode_clip,episode_episode,episode_live,live_trailer,live_episode,clip_clip,clip_episode,' +
   'default_hasvideo,brand_hasvideo,topic_hasvideo,category_hasvideo,live_live,live_clip,' +
@@ -20,7 +15,7 @@ export function fetchContent(path: string, track = false): RequestHandle<AxiosRe
   return startRequest(async (signal) => {
     const response = await apiClient.get<unknown>(path, { signal });
     if (track && hasMember(response.data, 'tracking')) {
-      trackView(getTrackingData(response.data).atinternet);
+      reporter.get().trackView(getTrackingData(response.data).atinternet);
     }
     return response;
   });

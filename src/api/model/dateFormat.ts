@@ -13,6 +13,9 @@ export function parseInstant(value: unknown): number | undefined {
   return Number.isFinite(instant) ? instant : undefined;
 }
 
+// Beyond ±8.64e15 ms a date cannot be held; the formatter would throw on it.
+const isDrawable = (instant: number): boolean => !Number.isNaN(new Date(instant).getTime());
+
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
 function formatter(kind: 'date' | 'time', timeZone: string | undefined): Intl.DateTimeFormat {
@@ -36,14 +39,16 @@ function parts(kind: 'date' | 'time', instant: number, timeZone?: string): Recor
   return result;
 }
 
-/** "DD.MM.YYYY". */
+/** "DD.MM.YYYY"; "" for an instant that is no point in time. */
 export function formatDate(instant: number, timeZone?: string): string {
+  if (!isDrawable(instant)) return '';
   const { day, month, year } = parts('date', instant, timeZone);
   return `${day}.${month}.${year}`;
 }
 
-/** "HH:mm" on the 24-hour clock. */
+/** "HH:mm" on the 24-hour clock; "" for an instant that is no point in time. */
 export function formatTime(instant: number, timeZone?: string): string {
+  if (!isDrawable(instant)) return '';
   const { hour, minute } = parts('time', instant, timeZone);
   // Some engines ignore the hour cycle and call midnight "24".
   return `${hour === '24' ? '00' : hour}:${minute}`;

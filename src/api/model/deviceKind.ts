@@ -2,14 +2,11 @@
  * The device class chooses the fallback picture. The device module sets it once at start;
  * until then the model assumes a phone.
  */
+import { createSlot } from '@/core/slot';
+
 export type DeviceKind = 'phone' | 'tablet';
 
-let deviceKind: DeviceKind = 'phone';
+const deviceKind = createSlot<DeviceKind>('phone');
 
-export function setDeviceKind(kind: DeviceKind): void {
-  deviceKind = kind;
-}
-
-export function getDeviceKind(): DeviceKind {
-  return deviceKind;
-}
+export const setDeviceKind = deviceKind.set;
+export const getDeviceKind = deviceKind.get;

@@ -186,6 +186,21 @@ describe('getProgramItemData', () => {
     ]);
   });
 
+  it("bookmarks a broadcast under its video's id, the one search and pages know it by", () => {
+    const episode = contentItem({ externalId: 'SCMS_item-7' });
+    const { externalId: _own, ...withoutOwnId } = broadcast();
+    const guideItem = getProgramItemData({
+      ...withoutOwnId,
+      [rel('content/video-page-teaser')]: episode,
+    });
+    const searchResult = getTeaserData(teaser(episode));
+
+    expect(guideItem.externalId).toBe('SCMS_item-7');
+    expect(guideItem.externalId).toBe(searchResult.externalId);
+    // Without a video there is nothing to bookmark, and no id to ask the API about.
+    expect(getProgramItemData(withoutOwnId).externalId).toBe('');
+  });
+
   it.each([
     ['winter time', '2026-01-15T19:15:00Z', '20:15'],
     ['summer time', '2026-07-15T18:15:00Z', '20:15'],

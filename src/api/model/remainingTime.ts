@@ -22,7 +22,7 @@ export function getRemainingTimeLabel(document: unknown): string | undefined {
 
 /** "noch 2 Tage", "noch 5 Stunden", "noch 12 Minuten"; nothing for no or no more time. */
 export function formatRemainingTime(left: number | undefined): string | undefined {
-  if (left === undefined || left === 0) return undefined;
+  if (left === undefined || !Number.isFinite(left) || left <= 0) return undefined;
   const hours = left / HOUR;
   if (hours > 24) return `noch ${maybePluralize(Math.floor(hours / 24), 'Tag', 'Tage')}`;
   if (hours <= 1) return `noch ${maybePluralize(Math.ceil(left / MINUTE), 'Minute', 'Minuten')}`;

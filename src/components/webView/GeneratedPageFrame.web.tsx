@@ -13,6 +13,7 @@ type GeneratedPageFrameProps = Omit<WebViewProps, 'source'> & { html: string; ba
 export function GeneratedPageFrame({
   html,
   baseUrl,
+  title,
   style,
   backgroundColor,
   scrollEnabled = true,
@@ -30,7 +31,7 @@ export function GeneratedPageFrame({
   return (
     <View style={[styles.box, backgroundColor ? { backgroundColor } : null, style]} testID={testID}>
       <iframe
-        title=""
+        title={title}
         // Neither scripts nor an origin of its own; only links may open tabs, outside the sandbox.
         sandbox="allow-popups allow-popups-to-escape-sandbox"
         referrerPolicy="no-referrer"

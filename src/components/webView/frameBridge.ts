@@ -45,3 +45,18 @@ export function attachFrame(win: FrameWindow, hooks: FrameHooks): boolean {
   });
   return true;
 }
+
+/**
+ * The HTTP status the frame's page came with, where the browser tells it (0 or undefined
+ * otherwise): an error page of the server is a page too, and loads like one.
+ */
+export function pageStatus(win: Window): number | undefined {
+  try {
+    const [entry] = win.performance.getEntriesByType('navigation') as (PerformanceEntry & {
+      responseStatus?: number;
+    })[];
+    return entry?.responseStatus;
+  } catch {
+    return undefined;
+  }
+}

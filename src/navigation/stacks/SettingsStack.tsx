@@ -30,12 +30,15 @@ const baseOptions: StackNavigationOptions = {
   headerRight: closeGlyph,
 };
 
-/** The consent settings run as a flow of their own and come back to the settings page. */
+/**
+ * The consent settings run as a flow of their own and come back to the settings page beneath
+ * them: `navigate` would push a second settings page over the closed flow.
+ */
 function ConsentSettingsRoute({
   navigation,
 }: SettingsStackScreenProps<typeof Routes.SETTINGS_CMP>) {
   const ConsentSettings = screens[Routes.SETTINGS_CMP];
-  return <ConsentSettings onClose={() => navigation.navigate(Routes.SETTINGS)} />;
+  return <ConsentSettings onClose={() => navigation.popTo(Routes.SETTINGS)} />;
 }
 
 export function SettingsStack() {

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated } from 'react-native';
 
 import { ChromecastConnectionStatus } from '@/core/enums';
 import { Routes } from '@/core/routes';
 import { NavigationService } from '../../navigation/NavigationService';
 import { useAppSelector } from '../../store';
-import { ZedereIcons } from '../../theme';
 import { castButtonLook, PULSE_HALF_MS, PULSE_REPEATS } from './castButtonLook';
+import { CastDeviceButton } from './castDeviceButton';
 import { castSender } from './sender';
 import { useCastSnapshot } from './useCastSnapshot';
 
@@ -52,30 +52,12 @@ export function ChromecastButton() {
       : 'Auf einem Gerät abspielen';
   return (
     <Animated.View style={{ opacity }} testID="cast-button">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        hitSlop={8}
+      <CastDeviceButton
+        tint={look.tint}
+        label={label}
+        isConnected={castState === 'connected'}
         onPress={openDeviceDialog}
-        style={styles.button}
-      >
-        <ZedereIcons
-          name={castState === 'connected' ? 'cast-connected' : 'cast'}
-          size={24}
-          color={look.tint}
-          style={styles.shadow}
-          testID="cast-button-glyph"
-        />
-      </Pressable>
+      />
     </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
-  shadow: {
-    textShadowColor: 'rgba(0,0,0,0.4)',
-    textShadowRadius: 3,
-    textShadowOffset: { width: 1, height: 1 },
-  },
-});

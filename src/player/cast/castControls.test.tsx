@@ -25,6 +25,8 @@ import { createChromecastListener } from './chromecastListener';
 import { ChromecastDeviceList } from './ChromecastDeviceList';
 import type { createFakeSender } from './testing/fakeSender';
 
+// The browser's button; the platform's own is drawn by the cast library on a device.
+jest.mock('./castDeviceButton', () => jest.requireActual('./castDeviceButton/index.web'));
 jest.mock('./sender', () => {
   const fake = jest.requireActual('./testing/fakeSender').createFakeSender();
   return { castSender: fake.sender, fake };

@@ -16,12 +16,14 @@ export function castMediaFromRequest(request: PlayRequest, url: string): Partial
   return {
     title: typeof request.title === 'string' ? request.title : null,
     image: typeof request.image === 'string' ? request.image : null,
-    // A request from a list carries no position; the record's own start is 0.
-    time: seconds(request.time),
+    // A request from a list carries no position: it starts where the viewer left off, or at 0.
+    time: seconds(request.time) || seconds(request.currentPosition),
     duration: typeof request.duration === 'number' ? request.duration : undefined,
     sophoraId: request.sophoraId,
     url,
     subtitles: [],
+    // What is cast, so that its position can be kept like the in-app player's.
+    item: request,
   };
 }
 
@@ -32,6 +34,7 @@ export function castMediaFromRequest(request: PlayRequest, url: string): Partial
 export function loadRequestFromMedia(media: CastMedia): CastLoadRequest {
   return {
     contentId: typeof media.sophoraId === 'string' ? media.sophoraId : '',
+    streamUrl: media.url,
     imageUrl: media.image,
     title: media.title,
     startTime: seconds(media.time),

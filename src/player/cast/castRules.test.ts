@@ -76,7 +76,7 @@ describe('deviceTap', () => {
 });
 
 describe('loadRequestFromMedia', () => {
-  it('asks for the content id, not the stream, from the recorded position', () => {
+  it('asks for the content id, with the stream for receivers that play addresses, from the recorded position', () => {
     const record = media({
       title: 'Film',
       image: 'https://img/1.jpg',
@@ -86,6 +86,7 @@ describe('loadRequestFromMedia', () => {
     });
     expect(loadRequestFromMedia(record)).toEqual({
       contentId: 'film-100',
+      streamUrl: 'https://cdn/hd.mp4',
       imageUrl: 'https://img/1.jpg',
       title: 'Film',
       startTime: 42,

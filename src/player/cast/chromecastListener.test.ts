@@ -10,6 +10,7 @@ import {
   initialCastMedia,
   mediaSeek,
   mediaTogglePlayPause,
+  playbackHistoryUpdatePosition,
   setChromecastMedia,
   type AppStore,
   type PlayRequest,
@@ -19,8 +20,9 @@ import { createListenerMiddleware } from '../../store/listenerMiddleware';
 import { slicesReducer } from '../../store/rootReducer';
 import { playMedia } from '../playMedia';
 import { MEDIA_LOADING_ERROR_MESSAGE } from './castMedia';
+import { createCastPositionListener } from './castPositionListener';
 import { createChromecastListener } from './chromecastListener';
-import { createFakeSender } from './testing/fakeSender';
+import { senderDrivers, type SenderDriver } from './testing/senderDrivers';
 
 const PTMD = '/tmd/2/ngplayer_2_3/vod/ptmd/rivaro/ein-film-100';
 
@@ -57,9 +59,13 @@ beforeEach(() => {
   apiClient.defaults.adapter = createFakeApi((call) => answer(call.url)).adapter;
 });
 
-function startStore() {
-  const fake = createFakeSender();
-  const listeners = createListenerMiddleware([createChromecastListener(fake.sender)]);
+let now = Date.UTC(2026, 4, 4, 20);
+function startStore(makeDriver: () => SenderDriver) {
+  const fake = makeDriver();
+  const listeners = createListenerMiddleware([
+    createChromecastListener(fake.sender),
+    createCastPositionListener(() => now),
+  ]);
   const seen: UnknownAction[] = [];
   const store = createStore(
     slicesReducer,
@@ -78,167 +84,234 @@ function startStore() {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-describe('session and media events', () => {
-  it('follows the session and resets the media before it reports the end', () => {
-    const { fake, seen, cast, store } = startStore();
-    fake.session(CastSessionEvent.STARTED);
-    expect(cast()).toMatchObject({ isConnected: true, connectionStatus: 'Connected' });
-    store.dispatch(setChromecastMedia({ title: 'Ein Film', sophoraId: 'x' }));
-    seen.length = 0;
+describe.each(senderDrivers)('with the %s', (_sender, makeDriver) => {
+  describe('session and media events', () => {
+    it('follows the session and resets the media before it reports the end', () => {
+      const { fake, seen, cast, store } = startStore(makeDriver);
+      fake.session(CastSessionEvent.STARTED);
+      expect(cast()).toMatchObject({ isConnected: true, connectionStatus: 'Connected' });
+      store.dispatch(setChromecastMedia({ title: 'Ein Film', sophoraId: 'x' }));
+      seen.length = 0;
 
-    const error = new Error('Gerät weg');
-    fake.session(CastSessionEvent.ENDED, error);
+      const error = new Error('Gerät weg');
+      fake.session(CastSessionEvent.ENDED, error);
 
-    expect(seen.map((action) => action.type)).toEqual([
-      CHROMECAST_INVALIDATE_MEDIA,
-      CHROMECAST_CONNECTION_CHANGED,
-    ]);
-    expect(seen[1]).toMatchObject({ payload: { status: CastSessionEvent.ENDED, error } });
-    expect(cast()).toMatchObject({ isConnected: false, media: initialCastMedia });
-  });
-
-  it.each(['statusUpdated', 'playbackStarted', 'playbackEnded'] as const)(
-    'takes the player state and position of %s',
-    (kind) => {
-      const { fake, cast } = startStore();
-      fake.media({ kind, status: { playerState: 3, streamPosition: 12 } });
-      expect(cast().media).toMatchObject({ status: 'paused', time: 12 });
-    },
-  );
-
-  it('moves the time on progress and leaves the status', () => {
-    const { fake, cast } = startStore();
-    fake.media({ kind: 'statusUpdated', status: { playerState: 2, streamPosition: 1 } });
-    fake.media({ kind: 'progressUpdated', position: 30 });
-    expect(cast().media).toMatchObject({ status: 'playing', time: 30 });
-  });
-});
-
-describe('a play request while connected', () => {
-  const connected = () => {
-    const started = startStore();
-    started.fake.session(CastSessionEvent.STARTED);
-    return started;
-  };
-
-  it.each([
-    ['hd', { hd: 'https://cdn/hd.mp4', veryhigh: 'https://cdn/vh.mp4' }, 'https://cdn/hd.mp4'],
-    [
-      'veryhigh',
-      { veryhigh: 'https://cdn/vh.mp4', high: 'https://cdn/h.mp4' },
-      'https://cdn/vh.mp4',
-    ],
-    ['high only', { high: 'https://cdn/h.mp4' }, 'https://cdn/h.mp4'],
-  ])('casts the best stream (%s) and loads the item by its content id', async (_case, q, url) => {
-    const { store, fake, cast } = connected();
-    answer = () => ({ status: 200, data: metadata(q) });
-
-    store.dispatch(playMedia(request));
-    await settle();
-
-    expect(cast().media).toMatchObject({
-      url,
-      title: 'Ein Film',
-      sophoraId: 'ein-film-100',
-      duration: 3725,
-      time: 0,
-      subtitles: [],
-      status: 'loading',
+      expect(seen.map((action) => action.type)).toEqual([
+        CHROMECAST_INVALIDATE_MEDIA,
+        CHROMECAST_CONNECTION_CHANGED,
+      ]);
+      expect(seen[1]).toMatchObject({ payload: { status: CastSessionEvent.ENDED, error } });
+      expect(cast()).toMatchObject({ isConnected: false, media: initialCastMedia });
     });
-    expect(cast().ptmdMediaLoading).toBe(false);
-    expect(fake.receiverCalls()).toEqual([
+
+    it.each(['statusUpdated', 'playbackStarted', 'playbackEnded'] as const)(
+      'takes the player state and position of %s',
+      (kind) => {
+        const { fake, cast } = startStore(makeDriver);
+        fake.session(CastSessionEvent.STARTED);
+        fake.media({ kind, status: { playerState: 3, streamPosition: 12 } });
+        expect(cast().media).toMatchObject({ status: 'paused', time: 12 });
+      },
+    );
+
+    it('moves the time on progress and leaves the status', () => {
+      const { fake, cast } = startStore(makeDriver);
+      fake.session(CastSessionEvent.STARTED);
+      fake.media({ kind: 'statusUpdated', status: { playerState: 2, streamPosition: 1 } });
+      fake.media({ kind: 'progressUpdated', position: 30 });
+      expect(cast().media).toMatchObject({ status: 'playing', time: 30 });
+    });
+  });
+
+  describe('a play request while connected', () => {
+    const connected = () => {
+      const started = startStore(makeDriver);
+      started.fake.session(CastSessionEvent.STARTED);
+      return started;
+    };
+
+    it.each([
+      ['hd', { hd: 'https://cdn/hd.mp4', veryhigh: 'https://cdn/vh.mp4' }, 'https://cdn/hd.mp4'],
       [
-        'loadMedia',
-        { contentId: 'ein-film-100', imageUrl: request.image, title: 'Ein Film', startTime: 0 },
+        'veryhigh',
+        { veryhigh: 'https://cdn/vh.mp4', high: 'https://cdn/h.mp4' },
+        'https://cdn/vh.mp4',
       ],
-    ]);
-    expect(store.getState().player.visible).toBe(false);
+      ['high only', { high: 'https://cdn/h.mp4' }, 'https://cdn/h.mp4'],
+    ])('casts the best stream (%s) and loads the item by its content id', async (_case, q, url) => {
+      const { store, fake, cast } = connected();
+      answer = () => ({ status: 200, data: metadata(q) });
+
+      store.dispatch(playMedia(request));
+      await settle();
+
+      expect(cast().media).toMatchObject({
+        url,
+        title: 'Ein Film',
+        sophoraId: 'ein-film-100',
+        duration: 3725,
+        time: 0,
+        subtitles: [],
+        status: 'loading',
+      });
+      expect(cast().ptmdMediaLoading).toBe(false);
+      expect(fake.receiverCalls()).toEqual([
+        [
+          'loadMedia',
+          {
+            contentId: 'ein-film-100',
+            streamUrl: url,
+            imageUrl: request.image,
+            title: 'Ein Film',
+            startTime: 0,
+          },
+        ],
+      ]);
+      expect(store.getState().player.visible).toBe(false);
+    });
+
+    it.each<[string, () => FakeAnswer, PlayRequest]>([
+      ['no stream metadata address', () => ({ status: 200 }), { ...request, ptmdUrl: undefined }],
+      ['metadata without any quality', () => ({ status: 200, data: metadata({}) }), request],
+      ['a failing metadata request', () => ({ status: 500 }), request],
+      ['a dropped connection', () => 'reset', request],
+    ])('ends in the error text after %s and never loads the receiver', async (_c, reply, req) => {
+      const { store, fake, cast } = connected();
+      answer = reply;
+
+      store.dispatch(playMedia(req));
+      await settle();
+
+      expect(cast().mediaLoadingError).toEqual({ message: MEDIA_LOADING_ERROR_MESSAGE });
+      expect(cast().ptmdMediaLoading).toBe(false);
+      expect(fake.receiverCalls()).toEqual([]);
+      expect(store.getState().player.visible).toBe(false);
+    });
+
+    it('casts the newest request when an older answer comes late', async () => {
+      const { store, fake, cast } = connected();
+      let releaseFirst: () => void = () => undefined;
+      answer = (url) =>
+        url.endsWith('erster')
+          ? new Promise((resolve) => {
+              releaseFirst = () => resolve({ status: 200, data: metadata({ hd: 'https://alt' }) });
+            })
+          : { status: 200, data: metadata({ hd: 'https://neu' }) };
+
+      store.dispatch(playMedia({ ...request, ptmdUrl: `${PTMD}/erster`, sophoraId: 'erster' }));
+      store.dispatch(playMedia({ ...request, ptmdUrl: `${PTMD}/zweiter`, sophoraId: 'zweiter' }));
+      await settle();
+      releaseFirst();
+      await settle();
+
+      expect(cast().media).toMatchObject({ url: 'https://neu', sophoraId: 'zweiter' });
+      expect(
+        fake.receiverCalls().map(([, load]) => (load as { contentId: string }).contentId),
+      ).toEqual(['zweiter']);
+    });
+
+    it('only prepares media while no session is connected', () => {
+      const { store, fake } = startStore(makeDriver);
+      store.dispatch(setChromecastMedia({ title: 'Ein Film', url: 'https://cdn/hd.mp4' }));
+      expect(fake.receiverCalls()).toEqual([]);
+    });
   });
 
-  it.each<[string, () => FakeAnswer, PlayRequest]>([
-    ['no stream metadata address', () => ({ status: 200 }), { ...request, ptmdUrl: undefined }],
-    ['metadata without any quality', () => ({ status: 200, data: metadata({}) }), request],
-    ['a failing metadata request', () => ({ status: 500 }), request],
-    ['a dropped connection', () => 'reset', request],
-  ])('ends in the error text after %s and never loads the receiver', async (_c, reply, req) => {
-    const { store, fake, cast } = connected();
-    answer = reply;
+  describe('play/pause and seek', () => {
+    const withStatus = (playerState: number | null) => {
+      const started = startStore(makeDriver);
+      started.fake.session(CastSessionEvent.STARTED);
+      started.store.dispatch(setChromecastMedia({ title: 'Ein Film', sophoraId: 'ein-film-100' }));
+      if (playerState !== null) {
+        started.fake.media({ kind: 'statusUpdated', status: { playerState, streamPosition: 5 } });
+      }
+      started.fake.resetCalls();
+      return started;
+    };
 
-    store.dispatch(playMedia(req));
-    await settle();
+    it.each`
+      playerState | status         | calls
+      ${null}     | ${'unknown'}   | ${['loadMedia', 'play']}
+      ${2}        | ${'playing'}   | ${['pause']}
+      ${3}        | ${'paused'}    | ${['play']}
+      ${1}        | ${'idle'}      | ${['play']}
+      ${5}        | ${'loading'}   | ${[]}
+      ${4}        | ${'buffering'} | ${[]}
+    `('a tap on media that is $status calls $calls', ({ playerState, status, calls }) => {
+      const { store, fake } = withStatus(playerState);
+      expect(store.getState().chromecast.media.status).toBe(status);
+      store.dispatch(mediaTogglePlayPause());
+      expect(fake.receiverCalls().map(([name]) => name)).toEqual(calls);
+    });
 
-    expect(cast().mediaLoadingError).toEqual({ message: MEDIA_LOADING_ERROR_MESSAGE });
-    expect(cast().ptmdMediaLoading).toBe(false);
-    expect(fake.receiverCalls()).toEqual([]);
-    expect(store.getState().player.visible).toBe(false);
+    it.each`
+      playerState | status         | calls
+      ${null}     | ${'unknown'}   | ${[]}
+      ${5}        | ${'loading'}   | ${[]}
+      ${2}        | ${'playing'}   | ${[['seek', 90]]}
+      ${3}        | ${'paused'}    | ${[['seek', 90]]}
+      ${4}        | ${'buffering'} | ${[['seek', 90]]}
+    `('seeking media that is $status calls $calls', ({ playerState, calls }) => {
+      const { store, fake } = withStatus(playerState);
+      store.dispatch(mediaSeek(90));
+      expect(fake.receiverCalls()).toEqual(calls);
+    });
   });
 
-  it('casts the newest request when an older answer comes late', async () => {
-    const { store, fake, cast } = connected();
-    let releaseFirst: () => void = () => undefined;
-    answer = (url) =>
-      url.endsWith('erster')
-        ? new Promise((resolve) => {
-            releaseFirst = () => resolve({ status: 200, data: metadata({ hd: 'https://alt' }) });
-          })
-        : { status: 200, data: metadata({ hd: 'https://neu' }) };
+  describe('the position of what is cast', () => {
+    const casting = async () => {
+      const started = startStore(makeDriver);
+      started.fake.session(CastSessionEvent.STARTED);
+      started.store.dispatch(playMedia(request));
+      await settle();
+      return started;
+    };
+    const entry = (store: AppStore) =>
+      store.getState().playbackHistory.entries[request.externalId!];
 
-    store.dispatch(playMedia({ ...request, ptmdUrl: `${PTMD}/erster`, sophoraId: 'erster' }));
-    store.dispatch(playMedia({ ...request, ptmdUrl: `${PTMD}/zweiter`, sophoraId: 'zweiter' }));
-    await settle();
-    releaseFirst();
-    await settle();
+    it("is kept from the receiver's progress, throttled, and forgotten at the end", async () => {
+      const { store, fake } = await casting();
+      fake.media({ kind: 'statusUpdated', status: { playerState: 2, streamPosition: 0 } });
+      fake.media({ kind: 'progressUpdated', position: 600 });
+      expect(entry(store)).toMatchObject({ currentPosition: 600, duration: 3725 });
+      expect(store.getState().playbackHistory.infos[request.externalId!]).toEqual({
+        'https://rels.zedere.example/target': expect.objectContaining({ title: 'Ein Film' }),
+      });
+      now += 1_000;
+      fake.media({ kind: 'progressUpdated', position: 601 });
+      expect(entry(store).currentPosition).toBe(600);
+      now += 1_000;
+      fake.media({ kind: 'statusUpdated', status: { playerState: 3, streamPosition: 602 } });
+      expect(entry(store).currentPosition).toBe(602);
+      now += 1_000;
+      fake.media({
+        kind: 'playbackEnded',
+        status: { playerState: 1, streamPosition: 0, idleReason: 'FINISHED' },
+      });
+      expect(entry(store)).toBeUndefined();
+    });
 
-    expect(cast().media).toMatchObject({ url: 'https://neu', sophoraId: 'zweiter' });
-    expect(
-      fake.receiverCalls().map(([, load]) => (load as { contentId: string }).contentId),
-    ).toEqual(['zweiter']);
-  });
+    it('makes a later cast of the item start there', async () => {
+      const { store, fake } = startStore(makeDriver);
+      store.dispatch(
+        playbackHistoryUpdatePosition('SCNR-1', 3725, 1200, '2026-05-04T19:00:00Z', request),
+      );
+      fake.session(CastSessionEvent.STARTED);
+      store.dispatch(playMedia(request));
+      await settle();
+      expect(fake.receiverCalls()).toContainEqual([
+        'loadMedia',
+        expect.objectContaining({ contentId: 'ein-film-100', startTime: 1200 }),
+      ]);
+    });
 
-  it('only prepares media while no session is connected', () => {
-    const { store, fake } = startStore();
-    store.dispatch(setChromecastMedia({ title: 'Ein Film', url: 'https://cdn/hd.mp4' }));
-    expect(fake.receiverCalls()).toEqual([]);
-  });
-});
-
-describe('play/pause and seek', () => {
-  const withStatus = (playerState: number | null) => {
-    const started = startStore();
-    started.fake.session(CastSessionEvent.STARTED);
-    started.store.dispatch(setChromecastMedia({ title: 'Ein Film', sophoraId: 'ein-film-100' }));
-    if (playerState !== null) {
-      started.fake.media({ kind: 'statusUpdated', status: { playerState, streamPosition: 5 } });
-    }
-    started.fake.calls.length = 0;
-    return started;
-  };
-
-  it.each`
-    playerState | status         | calls
-    ${null}     | ${'unknown'}   | ${['loadMedia', 'play']}
-    ${2}        | ${'playing'}   | ${['pause']}
-    ${3}        | ${'paused'}    | ${['play']}
-    ${1}        | ${'idle'}      | ${['play']}
-    ${5}        | ${'loading'}   | ${[]}
-    ${4}        | ${'buffering'} | ${[]}
-  `('a tap on media that is $status calls $calls', ({ playerState, status, calls }) => {
-    const { store, fake } = withStatus(playerState);
-    expect(store.getState().chromecast.media.status).toBe(status);
-    store.dispatch(mediaTogglePlayPause());
-    expect(fake.receiverCalls().map(([name]) => name)).toEqual(calls);
-  });
-
-  it.each`
-    playerState | status         | calls
-    ${null}     | ${'unknown'}   | ${[]}
-    ${5}        | ${'loading'}   | ${[]}
-    ${2}        | ${'playing'}   | ${[['seek', 90]]}
-    ${3}        | ${'paused'}    | ${[['seek', 90]]}
-    ${4}        | ${'buffering'} | ${[['seek', 90]]}
-  `('seeking media that is $status calls $calls', ({ playerState, calls }) => {
-    const { store, fake } = withStatus(playerState);
-    store.dispatch(mediaSeek(90));
-    expect(fake.receiverCalls()).toEqual(calls);
+    it('is never kept for a live stream', async () => {
+      const { store, fake } = startStore(makeDriver);
+      fake.session(CastSessionEvent.STARTED);
+      store.dispatch(playMedia({ ...request, externalId: 'LIVE', contentType: 'live' }));
+      await settle();
+      fake.media({ kind: 'progressUpdated', position: 600 });
+      expect(store.getState().playbackHistory.entries).toEqual({});
+    });
   });
 });

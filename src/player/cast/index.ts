@@ -1,6 +1,7 @@
 import { createChromecastListener } from './chromecastListener';
 import { castSender } from './sender';
 
+export { castPositionListener } from './castPositionListener';
 export { castSender } from './sender';
 export { setChromecastMediaFromPtmdTemplate } from './setChromecastMediaFromPtmdTemplate';
 

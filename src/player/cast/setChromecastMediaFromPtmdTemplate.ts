@@ -1,6 +1,7 @@
 import { fetchContent, type RequestHandle } from '../../api/http';
 import { extractVideoUrls } from '../../api/model';
 import {
+  getResumePosition,
   setChromecastMedia,
   setMediaLoadingError,
   startPtmdLoading,
@@ -16,7 +17,7 @@ let pending: RequestHandle<unknown> | undefined;
 /** Prepares cast media from a play request: its stream metadata names the stream to cast. */
 export const setChromecastMediaFromPtmdTemplate =
   (request: PlayRequest): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     pending?.cancelToken.cancel();
     pending = undefined;
     dispatch(setChromecastMedia(request));
@@ -41,5 +42,6 @@ export const setChromecastMediaFromPtmdTemplate =
       return;
     }
     dispatch(stopPtmdLoading());
-    dispatch(setChromecastMedia(castMediaFromRequest(request, url)));
+    const currentPosition = getResumePosition(getState(), request.externalId);
+    dispatch(setChromecastMedia(castMediaFromRequest({ ...request, currentPosition }, url)));
   };

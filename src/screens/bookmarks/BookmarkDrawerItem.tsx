@@ -1,12 +1,12 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getRemainingTimeLabel } from '../../api/model';
+import { getRemainingTimeLabel, type TeaserRecord } from '../../api/model';
 import { AppImage } from '../../components/AppImage';
 import { AppText } from '../../components/AppText';
 import { Headline } from '../../components/Headline';
 import { IconLabel } from '../../components/IconLabel';
-import type { TeaserRecord } from '../../store';
+import { WatchProgressBar } from '../../components/WatchProgressBar';
 import { colors, typography, ZedereIcons } from '../../theme';
 import { unavailabilityOverlayOf } from './bookmarkRules';
 
@@ -43,6 +43,7 @@ export const BookmarkDrawerItem = memo(function BookmarkDrawerItem({
           {record.durationLabel && record.currentVideoType !== 'novideo' ? (
             <AppText style={styles.duration}>{record.durationLabel}</AppText>
           ) : null}
+          {overlay ? null : <WatchProgressBar externalId={String(record.externalId ?? '')} />}
           {overlay ? (
             <View style={styles.overlay}>
               <ZedereIcons name={overlay.icon} size={26} color={colors.grey_100} />

@@ -63,9 +63,8 @@ export function ConsentFlow({ onClose, initialPage = ConsentRoutes.CmpMain }: Co
             headerRightContainerStyle: { paddingRight: 10 },
             headerRight: modalHeader.closeButton({
               color: colors.grey_100,
-              action: startedAtDialog
-                ? () => navigation.navigate(ConsentRoutes.CmpMain)
-                : undefined,
+              // Back to the dialog beneath, not a second dialog on top.
+              action: startedAtDialog ? () => navigation.popTo(ConsentRoutes.CmpMain) : undefined,
             }),
           })}
         />

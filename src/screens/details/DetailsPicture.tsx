@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppImage } from '../../components/AppImage';
 import { BookmarkButton } from '../../components/BookmarkButton';
+import { WatchProgressBar } from '../../components/WatchProgressBar';
 import { device } from '../../device';
 import type { OpenedContent } from '../../navigation/types';
 import { colors, ZedereIcons } from '../../theme';
@@ -22,7 +23,13 @@ export const DetailsPicture = memo(function DetailsPicture({
 }: DetailsPictureProps) {
   return (
     <View style={styles.picture}>
-      <AppImage source={content.imageLarge} contentFit="cover" style={StyleSheet.absoluteFill} />
+      <AppImage
+        source={content.imageLarge}
+        alt={content.title}
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+      />
+      <WatchProgressBar externalId={content.externalId} />
       {content.showTopicIcon ? (
         <ZedereIcons name="icon-topic" size={40} color={colors.white} style={styles.topic} />
       ) : null}

@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TeaserData } from '../../api/model';
 import { Routes } from '@/core/routes';
+import { NetworkErrorView } from '../../components/NetworkErrorView';
 import type { DetailsStackScreenProps, OpenedContent } from '../../navigation/types';
 import { playMedia } from '../../player';
 import { useAppDispatch } from '../../store';
@@ -15,6 +16,7 @@ import { getDetailsPath } from './detailsPaths';
 import type { DetailsState } from './detailsState';
 import { DetailsPicture } from './DetailsPicture';
 import { FurtherVideosSection } from './FurtherVideosSection';
+import { useAddressedItem } from './useAddressedItem';
 import { useDetailsLoading } from './useDetailsLoading';
 
 export type DetailsScreenProps = DetailsStackScreenProps<typeof Routes.DETAILS>;
@@ -22,15 +24,40 @@ export type DetailsScreenProps = DetailsStackScreenProps<typeof Routes.DETAILS>;
 /** One item in the details modal: picture, information, and its further videos. */
 export function DetailsScreen({ route, navigation }: DetailsScreenProps) {
   const content = route.params?.content;
+  const item = route.params?.item;
+  if (content === undefined && item !== undefined) {
+    return <AddressedDetails item={item} navigation={navigation} />;
+  }
   if (!content?.externalId) return <DetailsErrorView />;
   return <DetailsContent content={content} navigation={navigation} />;
+}
+
+type AddressedDetailsProps = { item: string; navigation: DetailsScreenProps['navigation'] };
+
+/** Details opened from an address: the item's teaser first, then the details as after a tap. */
+function AddressedDetails({ item, navigation }: AddressedDetailsProps) {
+  const { item: addressed, retry } = useAddressedItem(item);
+  switch (addressed.status) {
+    case 'loaded':
+      return <DetailsContent content={addressed.content} navigation={navigation} />;
+    case 'missing':
+      return <DetailsErrorView />;
+    case 'failed':
+      return <NetworkErrorView onRetry={retry} />;
+    case 'loading':
+      return (
+        <View style={styles.screen}>
+          <ActivityIndicator color={colors.grey_100} style={styles.loading} />
+        </View>
+      );
+  }
 }
 
 type DetailsContentProps = { content: OpenedContent; navigation: DetailsScreenProps['navigation'] };
 
 function DetailsContent({ content, navigation }: DetailsContentProps) {
   const dispatch = useAppDispatch();
-  const state = useDetailsLoading(getDetailsPath(content));
+  const { state, retry } = useDetailsLoading(getDetailsPath(content));
   useReturnTracking(navigation, state);
 
   const { sophoraId, title, ptmdUrl } = state;
@@ -70,6 +97,10 @@ function DetailsContent({ content, navigation }: DetailsContentProps) {
             sharingUrl={state.sharingUrl}
             sophoraId={state.id}
           />
+        ) : state.failed ? (
+          <View style={styles.failed}>
+            <NetworkErrorView onRetry={retry} />
+          </View>
         ) : (
           <ActivityIndicator color={colors.grey_100} style={styles.loading} />
         )}
@@ -109,4 +140,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1, backgroundColor: colors.white },
   loading: { marginTop: 120 },
+  failed: { minHeight: 320 },
 });

@@ -1,7 +1,6 @@
 import type { AxiosResponse } from 'axios';
-import { isCancel } from 'axios';
 
-import { fetchContent, type RequestHandle } from '../../api/http';
+import { createRequestSlot, fetchContent, type RequestHandle } from '../../api/http';
 import { asRecord, getDetailsData } from '../../api/model';
 import { logger } from '@/core/logger';
 import {
@@ -23,6 +22,8 @@ export type DetailsLoaderEvents = {
   /** The details document of `url` has arrived. */
   onDetails: (url: string, document: unknown) => void;
   onFurtherVideos: (videos: FurtherVideos) => void;
+  /** The details document could not be loaded (an error, or its deadline passed). */
+  onDetailsFailed?: (error: unknown) => void;
 };
 
 export type DetailsLoader = {
@@ -41,18 +42,28 @@ export function createDetailsLoader(
   events: DetailsLoaderEvents,
   fetch: FetchContent = fetchContent,
 ): DetailsLoader {
-  let held: RequestHandle<AxiosResponse<unknown>> | undefined;
+  const slot = createRequestSlot();
   let closed = false;
+  let lastFailure: unknown;
 
-  async function request(path: string, track: boolean): Promise<unknown> {
-    const handle = fetch(path, track);
-    held = handle;
-    try {
-      return (await handle.request).data;
-    } catch (error) {
-      if (!isCancel(error)) logger.warn('Details request failed', path, error);
-      return FAILED;
-    }
+  /** Ends the wait for the request under way when the screen closes. */
+  let abandon: (() => void) | undefined;
+
+  // One request at a time through the slot, which drops the outcome of a cancelled request;
+  // closing ends the wait instead, so that `load` always comes to an end.
+  function request(path: string, track: boolean): Promise<unknown> {
+    return new Promise((resolve) => {
+      abandon = () => resolve(FAILED);
+      slot.run(
+        fetch(path, track),
+        (response) => resolve(response.data),
+        (error) => {
+          logger.warn('Details request failed', path, error);
+          lastFailure = error;
+          resolve(FAILED);
+        },
+      );
+    });
   }
 
   async function loadTopicVideos(path: string, ownExternalId: string): Promise<boolean> {
@@ -77,7 +88,11 @@ export function createDetailsLoader(
 
   async function load(path: string): Promise<void> {
     const details = await request(path, true);
-    if (closed || asRecord(details) === undefined) return;
+    if (closed) return;
+    if (asRecord(details) === undefined) {
+      events.onDetailsFailed?.(details === FAILED ? lastFailure : new Error('No details document'));
+      return;
+    }
     events.onDetails(path, details);
     const ownExternalId = getDetailsData(details).externalId;
     const topicPath = getTopicVideosPath(details);
@@ -89,8 +104,8 @@ export function createDetailsLoader(
 
   function close(): void {
     closed = true;
-    held?.cancelToken.cancel();
-    held = undefined;
+    slot.cancel();
+    abandon?.();
   }
 
   return { load, close };

@@ -24,11 +24,15 @@ export type DetailsState = Partial<DetailsData> & {
   trackingInfos: TrackingData | undefined;
   /** The document itself says the video has ended, whatever the list that opened it held. */
   hasNoVideo: boolean;
+  /** The details document could not be loaded; the screen offers a retry. */
+  failed: boolean;
 };
 
 export type DetailsEvent =
   | { type: 'details'; url: string; document: unknown }
-  | { type: 'furtherVideos'; videos: FurtherVideos };
+  | { type: 'furtherVideos'; videos: FurtherVideos }
+  | { type: 'failed' }
+  | { type: 'retry' };
 
 export const initialDetailsState: DetailsState = {
   infosLoaded: false,
@@ -44,6 +48,7 @@ export const initialDetailsState: DetailsState = {
   recommendationUrl: undefined,
   trackingInfos: undefined,
   hasNoVideo: false,
+  failed: false,
 };
 
 export function detailsReducer(state: DetailsState, event: DetailsEvent): DetailsState {
@@ -60,9 +65,14 @@ export function detailsReducer(state: DetailsState, event: DetailsEvent): Detail
         recommendationUrl: getRecommendationTemplate(event.document),
         trackingInfos: getTrackingData(event.document),
         hasNoVideo: asText(member(event.document, 'currentVideoType')) === 'novideo',
+        failed: false,
       };
     }
     case 'furtherVideos':
       return { ...state, recommendations: event.videos, recosLoaded: true };
+    case 'failed':
+      return { ...state, failed: true };
+    case 'retry':
+      return { ...state, failed: false };
   }
 }

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
 import { createDetailsLoader } from './detailsLoader';
@@ -6,10 +6,15 @@ import { detailsReducer, initialDetailsState, type DetailsState } from './detail
 
 /**
  * Loads the details of `path` and then its further videos; leaving the screen cancels the
- * request under way. Without a path nothing is loaded.
+ * request under way. Without a path nothing is loaded. A failed details request can be
+ * retried.
  */
-export function useDetailsLoading(path: string | undefined): DetailsState {
+export function useDetailsLoading(path: string | undefined): {
+  state: DetailsState;
+  retry: () => void;
+} {
   const [state, dispatch] = useReducer(detailsReducer, initialDetailsState);
+  const [attempt, setAttempt] = useState(0);
   const currentUrl = useRef<string | undefined>(undefined);
 
   useEffect(() => {
@@ -21,10 +26,16 @@ export function useDetailsLoading(path: string | undefined): DetailsState {
         dispatch({ type: 'details', url, document });
       },
       onFurtherVideos: (videos) => dispatch({ type: 'furtherVideos', videos }),
+      onDetailsFailed: () => dispatch({ type: 'failed' }),
     });
     void loader.load(path);
     return loader.close;
-  }, [path]);
+  }, [path, attempt]);
 
-  return state;
+  const retry = useCallback(() => {
+    dispatch({ type: 'retry' });
+    setAttempt((previous) => previous + 1);
+  }, []);
+
+  return { state, retry };
 }

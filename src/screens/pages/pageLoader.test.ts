@@ -1,6 +1,6 @@
-import { CanceledError, isCancel } from 'axios';
+import { CanceledError } from 'axios';
 
-import type { RequestHandle } from '../../api/http';
+import { type RequestHandle, RequestTimeoutError } from '../../api/http';
 import { chooseView, type Handshake } from './pageLoad';
 import { createPageLoader } from './pageLoader';
 import type { ContentPage } from './parsing';
@@ -46,7 +46,6 @@ function setUp(handshake: Handshake) {
     onLoadStart: jest.fn(),
     onFirstPageHeld: jest.fn(),
     onFailed: jest.fn(),
-    isCancel,
   };
   const loader = createPageLoader(deps);
   const shown = () => loader.getState().page?.title;
@@ -102,11 +101,14 @@ describe('opening a page', () => {
 });
 
 describe('failures', () => {
-  it('shows the error view and still lets the intro finish', async () => {
+  it.each([
+    ['an error status', Object.assign(new Error('Request failed'), { status: 500 })],
+    ['the deadline', new RequestTimeoutError(15_000)],
+  ])('after %s shows the error view and still lets the intro finish', async (_case, error) => {
     const { loader, deps, requests } = setUp(fresh);
     loader.open();
     await settle();
-    requests[0].fail(Object.assign(new Error('Request failed'), { status: 500 }));
+    requests[0].fail(error);
     await settle();
     expect(deps.onFailed).toHaveBeenCalledTimes(1);
     expect(chooseView(loader.getState(), false)).toBe('error');

@@ -1,4 +1,4 @@
-import type { RequestHandle } from '../../api/http';
+import { createRequestSlot, type RequestHandle } from '../../api/http';
 import type { ContentPage } from './parsing';
 import {
   arrivalDecision,
@@ -20,9 +20,8 @@ export type PageLoaderDeps = {
   onLoadStart?: () => void;
   /** The first page of the process arrived and is held until the intro has finished. */
   onFirstPageHeld: () => void;
-  /** Tells the intro not to wait for a page that failed. */
+  /** Tells the intro not to wait for a page that failed (or ran out of time). */
   onFailed: () => void;
-  isCancel: (error: unknown) => boolean;
 };
 
 export type PageLoader = {
@@ -42,7 +41,7 @@ export function createPageLoader(deps: PageLoaderDeps): PageLoader {
   const reduce = createPageLoadReducer(deps.buildPage);
   const listeners = new Set<() => void>();
   let state = initialPageLoadState;
-  let current: RequestHandle<{ data: unknown }> | undefined;
+  const slot = createRequestSlot();
   let closed = false;
 
   const send = (event: PageLoadEvent) => {
@@ -52,26 +51,19 @@ export function createPageLoader(deps: PageLoaderDeps): PageLoader {
     listeners.forEach((listener) => listener());
   };
 
+  // One request at a time: a retry replaces the one under way, whose answer is then dropped.
   function load() {
     closed = false;
-    current?.cancelToken.cancel();
     deps.onLoadStart?.();
     send({ type: 'started' });
-    const handle = deps.fetchPage();
-    current = handle;
-    // Answers of a request that was replaced or cancelled are ignored.
-    const isCurrent = () => !closed && current === handle;
-    handle.request.then(
+    slot.run(
+      deps.fetchPage(),
       (response) => {
-        if (!isCurrent()) return;
-        current = undefined;
         const handshake = deps.readHandshake();
         send({ type: 'arrived', document: response.data, handshake });
         if (arrivalDecision(handshake) === 'hold') deps.onFirstPageHeld();
       },
-      (error: unknown) => {
-        if (!isCurrent() || deps.isCancel(error)) return;
-        current = undefined;
+      (error) => {
         deps.onFailed();
         send({ type: 'failed', error });
       },
@@ -97,8 +89,7 @@ export function createPageLoader(deps: PageLoaderDeps): PageLoader {
     },
     close() {
       closed = true;
-      current?.cancelToken.cancel();
-      current = undefined;
+      slot.cancel();
     },
   };
 }

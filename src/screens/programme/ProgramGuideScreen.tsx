@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Switch, View, type ListRenderItem } from 'react-native';
 
-import { fetchContent, type RequestHandle } from '../../api/http';
+import { fetchContent, useRequestSlot } from '../../api/http';
 import { logger } from '@/core/logger';
 import { Routes } from '@/core/routes';
 import { AppText } from '../../components/AppText';
@@ -9,13 +9,13 @@ import { NetworkErrorView } from '../../components/NetworkErrorView';
 import { RefreshControl } from '../../components/refresh';
 import { device } from '../../device';
 import { NavigationService } from '../../navigation/NavigationService';
-import type { OpenedContent } from '../../navigation/types';
+import type { OpenedContent, ProgramStackScreenProps } from '../../navigation/types';
 import { playMedia } from '../../player';
-import { useAppDispatch, type PlayRequest } from '../../store';
+import { useAppDispatch, useFirstScreenReport, type PlayRequest } from '../../store';
 import { colors, layout, typography } from '../../theme';
 import { trackGesture } from '../../tracking';
 import { ProgramDayStrip } from './ProgramDayStrip';
-import { buildProgramDays, selectDay, todayAtNoonUtc, type ProgramDay } from './programDays';
+import { dayKeyOf, openingDays, selectDay, type ProgramDay } from './programDays';
 import { ProgramItemRow } from './ProgramItemRow';
 import { ProgramItemTabletRow } from './ProgramItemTabletRow';
 import {
@@ -61,15 +61,28 @@ const layoutOf = (_: ArrayLike<ProgramItem> | null | undefined, index: number) =
 });
 const Separator = () => <View style={styles.separator} />;
 
-/** The channel's schedule of one day, with the broadcast airing now at the top. */
-export function ProgramGuideScreen() {
+export type ProgramGuideScreenProps = ProgramStackScreenProps<typeof Routes.PROGRAM_INDEX>;
+
+/**
+ * The channel's schedule of one day, with the broadcast airing now at the top. The day picked
+ * is part of the address; an address may name the day to open.
+ */
+export function ProgramGuideScreen({ route, navigation }: Partial<ProgramGuideScreenProps>) {
   const dispatch = useAppDispatch();
-  const [days, setDays] = useState(() => buildProgramDays(new Date()));
-  const [selectedDate, setSelectedDate] = useState(() => todayAtNoonUtc(new Date()));
+  const [opening] = useState(() => {
+    const asked = route?.params?.day;
+    const result = openingDays(new Date(), asked);
+    if (!result.isKnown) logger.error(`The programme has no day ${String(asked)}; today opens`);
+    return result;
+  });
+  const [days, setDays] = useState(opening.days);
+  const [selectedDate, setSelectedDate] = useState(opening.selected);
+  const [firstLoadEnded, setFirstLoadEnded] = useState(false);
+  useFirstScreenReport(firstLoadEnded);
   const [onlyVideo, setOnlyVideo] = useState(false);
   const [state, setState] = useState<ListState>(emptyLoading);
   const onlyVideoRef = useRef(onlyVideo);
-  const pending = useRef<RequestHandle<unknown> | undefined>(undefined);
+  const slot = useRequestSlot();
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const livestream = useRef<PlayRequest | undefined>(undefined);
   const list = useRef<FlatList<ProgramItem>>(null);
@@ -95,13 +108,11 @@ export function ProgramGuideScreen() {
   const load = useCallback(
     (date: Date) => {
       cancelScroll();
-      pending.current?.cancelToken.cancel();
-      const handle = fetchContent(programPath(date), true);
-      pending.current = handle;
-      handle.request.then(
+      // A new day or a retry replaces the request under way; a late answer is never shown.
+      slot.run(
+        fetchContent(programPath(date), true),
         (response) => {
-          if (pending.current !== handle) return;
-          pending.current = undefined;
+          setFirstLoadEnded(true);
           const read = readProgramDocument(response.data);
           if (read === undefined) {
             setState((previous) => ({ ...previous, loading: false, error: true }));
@@ -121,16 +132,14 @@ export function ProgramGuideScreen() {
           });
           scrollToCurrent(data, currentActiveIndex);
         },
-        (error: unknown) => {
-          // A cancelled request was replaced by a newer one, which reports for itself.
-          if (pending.current !== handle) return;
-          pending.current = undefined;
+        (error) => {
+          setFirstLoadEnded(true);
           logger.error('programme day failed to load', error);
           setState((previous) => ({ ...previous, loading: false, error: true }));
         },
       );
     },
-    [cancelScroll, scrollToCurrent],
+    [cancelScroll, scrollToCurrent, slot],
   );
 
   useEffect(() => {
@@ -139,24 +148,18 @@ export function ProgramGuideScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(
-    () => () => {
-      cancelScroll();
-      const handle = pending.current;
-      pending.current = undefined;
-      handle?.cancelToken.cancel();
-    },
-    [cancelScroll],
-  );
+  // The request slot cancels the request under way by itself when the screen closes.
+  useEffect(() => cancelScroll, [cancelScroll]);
 
   const onSelectDay = useCallback(
     (day: ProgramDay) => {
       setDays((previous) => selectDay(previous, day));
       setSelectedDate(day.date);
       setState(emptyLoading);
+      navigation?.setParams({ day: dayKeyOf(day.date) });
       load(day.date);
     },
-    [load],
+    [load, navigation],
   );
 
   const retry = useCallback(() => {

@@ -80,3 +80,27 @@ export function selectedIndexOf(days: readonly ProgramDay[]): number {
     days.findIndex((day) => day.selected),
   );
 }
+
+/** The day's address form, yyyy-mm-dd. */
+export function dayKeyOf(day: Date): string {
+  return day.toISOString().slice(0, 10);
+}
+
+/** The strip's day of an address, when the strip holds it. */
+export function findDayByKey(days: readonly ProgramDay[], key: string): ProgramDay | undefined {
+  return days.find((day) => dayKeyOf(day.date) === key);
+}
+
+/**
+ * The strip and its selected day for a day the address asks for; a day outside the strip
+ * (or none) selects today.
+ */
+export function openingDays(
+  now: Date,
+  key: string | undefined,
+): { days: ProgramDay[]; selected: Date; isKnown: boolean } {
+  const days = buildProgramDays(now);
+  const asked = key === undefined ? undefined : findDayByKey(days, key);
+  if (!asked) return { days, selected: todayAtNoonUtc(now), isKnown: key === undefined };
+  return { days: selectDay(days, asked), selected: asked.date, isKnown: true };
+}

@@ -1,9 +1,10 @@
 import { memo, useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { GridTeaserCard } from '../../components/GridTeaserCard';
 import { Headline } from '../../components/Headline';
 import { NetworkErrorView } from '../../components/NetworkErrorView';
+import { RefreshControl } from '../../components/refresh';
 import { RowTeaserCard } from '../../components/RowTeaserCard';
 import { device } from '../../device';
 import { colors, layout } from '../../theme';
@@ -24,7 +25,7 @@ export const SearchResultList = memo(function SearchResultList({
   videoTypes,
   testID,
 }: SearchResultListProps) {
-  const { state, loadMore, refresh } = useSearchResults(videoTypes, columns);
+  const { state, loadMore, refresh, retry } = useSearchResults(videoTypes, columns);
   const renderItem: ListRenderItem<ResultEntry> = useCallback(
     ({ item }) =>
       columns > 1 ? (
@@ -34,7 +35,7 @@ export const SearchResultList = memo(function SearchResultList({
       ),
     [],
   );
-  if (state.failed) return <NetworkErrorView onRetry={refresh} />;
+  if (state.failed) return <NetworkErrorView onRetry={retry} />;
   return (
     <FlatList
       testID={testID}

@@ -2,7 +2,9 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { Routes } from '@/core/routes';
+import type { SearchStackScreenProps } from '../../navigation/types';
+import { useAppDispatch, useAppSelector, useFirstScreenReport } from '../../store/hooks';
 import { setNeedle } from '../../store/slices/search';
 import { colors } from '../../theme';
 import { trackGesture, trackView } from '../../tracking';
@@ -14,6 +16,7 @@ import {
   cancelOutcome,
   filterTabGesture,
   filterTabs,
+  normalizeNeedle,
   screenSections,
   searchScreenView,
   searchSentGesture,
@@ -22,10 +25,17 @@ import {
 import { SuggestionList } from './SuggestionList';
 import { useSuggestions } from './useSuggestions';
 
-/** The root of the search tab: field, suggestions, recent terms and the filtered results. */
-export function SearchScreen() {
+export type SearchScreenProps = SearchStackScreenProps<typeof Routes.SEARCH_INDEX>;
+
+/**
+ * The root of the search tab: field, suggestions, recent terms and the filtered results. The
+ * needle sent last is part of the address, and an address may bring one to send.
+ */
+export function SearchScreen({ route, navigation }: SearchScreenProps) {
   const dispatch = useAppDispatch();
   const sentNeedle = useAppSelector((state) => state.search.needle);
+  const addressNeedle = route.params?.q;
+  useFirstScreenReport(true);
   const [text, setText] = useState('');
   const [showCancelButton, setShowCancelButton] = useState(false);
   const [selectedTab, setSelectedTab] = useState<FilterTabKey>('all');
@@ -34,6 +44,17 @@ export function SearchScreen() {
   const { suggestions, request, clear } = useSuggestions();
 
   useEffect(() => trackView(searchScreenView), []);
+
+  // A needle from the address is sent as the viewer's own, without the gesture of a tap.
+  useEffect(() => {
+    if (addressNeedle === undefined || addressNeedle === sentNeedle) return;
+    setText(addressNeedle);
+    setShowCancelButton(true);
+    clear();
+    dispatch(setNeedle(addressNeedle));
+    // Only a new address needle is sent; the store's needle follows the viewer's own searches.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [addressNeedle]);
 
   const onChangeText = useCallback(
     (value: string) => {
@@ -47,10 +68,12 @@ export function SearchScreen() {
   const send = useCallback(
     (value: string) => {
       clear();
-      trackGesture(searchSentGesture(value));
-      dispatch(setNeedle(value));
+      const needle = normalizeNeedle(value);
+      trackGesture(searchSentGesture(needle));
+      dispatch(setNeedle(needle));
+      navigation.setParams({ q: needle === '' ? undefined : needle });
     },
-    [clear, dispatch],
+    [clear, dispatch, navigation],
   );
 
   const onSubmit = useCallback(() => send(text), [send, text]);
@@ -69,7 +92,8 @@ export function SearchScreen() {
     clear();
     setShowCancelButton(focused.current);
     dispatch(setNeedle(''));
-  }, [clear, dispatch]);
+    navigation.setParams({ q: undefined });
+  }, [clear, dispatch, navigation]);
 
   const onCancel = useCallback(() => {
     const outcome = cancelOutcome(focused.current, text);

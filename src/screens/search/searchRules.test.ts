@@ -5,15 +5,50 @@ import {
   mayKeepSearchHistory,
   resultCountText,
   screenSections,
+  isNeedleRefusal,
+  MAX_NEEDLE_LENGTH,
+  normalizeNeedle,
   shouldRequestSuggestions,
 } from './searchRules';
+
+describe('the needle that is sent', () => {
+  it.each([
+    ['  krimi  ', 'krimi'],
+    ['tatort münster', 'tatort münster'],
+    ['   ', ''],
+    ['\t\n', ''],
+    ['x'.repeat(2000), 'x'.repeat(MAX_NEEDLE_LENGTH)],
+    [`${'a'.repeat(199)} b`, 'a'.repeat(199)],
+    [`  ${'y'.repeat(250)}`, 'y'.repeat(MAX_NEEDLE_LENGTH)],
+  ])('%j is searched as %j', (typed, sent) => {
+    expect(normalizeNeedle(typed)).toBe(sent);
+  });
+});
+
+describe('which failures are a refusal of the needle', () => {
+  const status = (code: number) => ({ response: { status: code } });
+  it.each([
+    ['400', status(400), true],
+    ['404', status(404), true],
+    ['414', status(414), true],
+    ['403 (token)', status(403), false],
+    ['408 (time-out)', status(408), false],
+    ['429 (too many)', status(429), false],
+    ['500', status(500), false],
+    ['no answer', new Error('Network Error'), false],
+    ['nothing', undefined, false],
+  ])('%s: %s', (_case, error, expected) => {
+    expect(isNeedleRefusal(error)).toBe(expected);
+  });
+});
 
 describe('search screen rules', () => {
   it.each([
     ['', false],
     ['a', false],
     ['ab', true],
-    ['  ', true],
+    ['  ', false],
+    [' a ', false],
     ['krimi', true],
   ])('asks for suggestions for %j: %s', (text, expected) => {
     expect(shouldRequestSuggestions(text)).toBe(expected);

@@ -1,3 +1,4 @@
+import { countText } from '../../api/model';
 import { groupsIsActive } from '../../consent/groupsIsActive';
 import type { SearchTerm } from '../../store/slices/searchHistory';
 import type { GestureEvent, ScreenView } from '../../tracking';
@@ -5,8 +6,29 @@ import type { GestureEvent, ScreenView } from '../../tracking';
 /** Shorter texts match too much to be worth a typeahead request. */
 export const MIN_SUGGESTION_LENGTH = 2;
 
+/** The longest search text the API accepts. */
+export const MAX_NEEDLE_LENGTH = 200;
+
+/**
+ * The text that is searched for: without leading and trailing blanks, and cut to the length
+ * the API accepts; a text of blanks only is no search at all.
+ */
+export const normalizeNeedle = (text: string): string =>
+  text.trim().slice(0, MAX_NEEDLE_LENGTH).trimEnd();
+
 export const shouldRequestSuggestions = (text: string): boolean =>
-  text.length >= MIN_SUGGESTION_LENGTH;
+  normalizeNeedle(text).length >= MIN_SUGGESTION_LENGTH;
+
+// Statuses that say something about the connection or the token, not about the text.
+const notAboutTheNeedle = new Set([401, 403, 407, 408, 429]);
+
+/** The API refused the search text itself (a 4xx): nothing can be found for it. */
+export function isNeedleRefusal(error: unknown): boolean {
+  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
+  return (
+    typeof status === 'number' && status >= 400 && status < 500 && !notAboutTheNeedle.has(status)
+  );
+}
 
 export type FilterTabKey = 'all' | 'episodes-only';
 
@@ -27,7 +49,7 @@ export const filterTabs: readonly FilterTab[] = [
 ];
 
 export const resultCountText = (totalResultsCount: number): string =>
-  `${totalResultsCount} Ergebnisse`;
+  `${countText(totalResultsCount)} Ergebnisse`;
 
 /** History is kept always, unless the consent manager is in force and denies "C0003". */
 export const mayKeepSearchHistory = (otActive: boolean, activeGroups: readonly string[]): boolean =>

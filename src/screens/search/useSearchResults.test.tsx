@@ -11,6 +11,7 @@ import { useSearchResults } from './useSearchResults';
 type Pending = {
   needle: string;
   next: string | undefined;
+  videoTypes?: string;
   cancel: jest.Mock;
   resolve: (data: unknown) => void;
 };
@@ -18,13 +19,15 @@ type Pending = {
 const pending: Pending[] = [];
 
 jest.mock('../../api/http', () => ({
-  fetchSearchResults: (needle: string, next?: string) => {
+  ...jest.requireActual('../../api/http/requestSlot'),
+  ...jest.requireActual('../../api/http/useRequestSlot'),
+  fetchSearchResults: (needle: string, next?: string, videoTypes?: string) => {
     let resolve: (data: unknown) => void = () => {};
     const request = new Promise((done, fail) => {
       resolve = (data) => (data instanceof Error ? fail(data) : done({ data }));
     });
     const cancel = jest.fn();
-    pending.push({ needle, next, cancel, resolve });
+    pending.push({ needle, next, videoTypes, cancel, resolve });
     return { cancelToken: { cancel }, request };
   },
 }));
@@ -130,5 +133,49 @@ describe('the result list state', () => {
     pending[1].resolve(answer('k', 2));
     await settle();
     expect(hook.result.current.state).toMatchObject({ failed: false, totalResultsCount: 2 });
+  });
+
+  it('shows a refused needle as nothing found, not as a network error', async () => {
+    const { store, hook } = setup(false, []);
+    act(() => void store.dispatch(setNeedle('x'.repeat(200))));
+    pending[0].resolve(Object.assign(new Error('Bad Request'), { response: { status: 400 } }));
+    await settle();
+    expect(hook.result.current.state).toMatchObject({
+      failed: false,
+      refreshing: false,
+      totalResultsCount: 0,
+      results: [],
+    });
+  });
+
+  it('sending the same needle again reloads every tab that failed, and only those', async () => {
+    const store = createTestStore();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    const tabs = renderHook(
+      () => ({ all: useSearchResults('alle', 1), episodes: useSearchResults('folgen', 1) }),
+      { wrapper },
+    );
+    const asked = () => pending.map((p) => p.videoTypes);
+    act(() => void store.dispatch(setNeedle('Krimi')));
+    expect(asked()).toEqual(['alle', 'folgen']);
+    pending[0].resolve(new Error('offline'));
+    pending[1].resolve(answer('k', 2));
+    await settle();
+
+    // The same text once more: the tab with results stays as it is.
+    act(() => void store.dispatch(setNeedle('Krimi')));
+    expect(asked()).toEqual(['alle', 'folgen', 'alle']);
+    pending[2].resolve(new Error('offline'));
+    await settle();
+
+    // The error view's retry sends the search again for both tabs.
+    act(() => tabs.result.current.all.retry());
+    expect(asked()).toEqual(['alle', 'folgen', 'alle', 'alle']);
+    pending[3].resolve(answer('a', 3));
+    await settle();
+    expect(tabs.result.current.all.state).toMatchObject({ failed: false, totalResultsCount: 3 });
+    expect(tabs.result.current.episodes.state).toMatchObject({ totalResultsCount: 2 });
   });
 });

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { fetchSearchResults, type RequestHandle } from '../../api/http';
+import { fetchSearchResults, useRequestSlot } from '../../api/http';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { setNeedle } from '../../store/slices/search';
 import { addTerm } from '../../store/slices/searchHistory';
 import { trackView } from '../../tracking';
 import {
@@ -12,7 +13,7 @@ import {
   realResults,
   type ResultEntry,
 } from './resultPaging';
-import { mayKeepSearchHistory, resultPageView } from './searchRules';
+import { isNeedleRefusal, mayKeepSearchHistory, resultPageView } from './searchRules';
 
 export type SearchResultsState = {
   needle: string;
@@ -37,30 +38,28 @@ const initialState: SearchResultsState = {
 export function useSearchResults(videoTypes: string, columns: number) {
   const dispatch = useAppDispatch();
   const storeNeedle = useAppSelector((state) => state.search.needle);
+  const sent = useAppSelector((state) => state.search.sent);
   const otActive = useAppSelector((state) => state.externalConfig.onetrust.otActive);
   const activeGroups = useAppSelector((state) => state.consent.activeGroups);
   const [state, setState] = useState<SearchResultsState>(initialState);
-  const pending = useRef<{ handle: RequestHandle<unknown>; path: string | undefined } | undefined>(
-    undefined,
-  );
+  const slot = useRequestSlot();
+  /** The next-page path on its way, so that the end of the list does not ask for it twice. */
+  const pendingPath = useRef<string | undefined>(undefined);
   const latest = useRef({ state, otActive, activeGroups, columns });
   latest.current = { state, otActive, activeGroups, columns };
 
   const cancelPending = useCallback(() => {
-    pending.current?.handle.cancelToken.cancel();
-    pending.current = undefined;
-  }, []);
+    slot.cancel();
+    pendingPath.current = undefined;
+  }, [slot]);
 
   const loadPage = useCallback(
     (needle: string, nextPath: string | undefined, base: ResultEntry[]) => {
-      cancelPending();
-      const handle = fetchSearchResults(needle, nextPath, videoTypes);
-      const entry = { handle, path: nextPath };
-      pending.current = entry;
-      handle.request.then(
+      pendingPath.current = nextPath;
+      slot.run(
+        fetchSearchResults(needle, nextPath, videoTypes),
         (response) => {
-          if (pending.current !== entry) return;
-          pending.current = undefined;
+          pendingPath.current = undefined;
           const document = response.data;
           const hasDocument = document !== null && typeof document === 'object';
           if (hasDocument) trackView(resultPageView(needle));
@@ -83,10 +82,14 @@ export function useSearchResults(videoTypes: string, columns: number) {
             failed: false,
           });
         },
-        () => {
+        (error) => {
+          pendingPath.current = undefined;
+          // A text the API refuses finds nothing; a retry could not change that.
+          if (nextPath === undefined && isNeedleRefusal(error)) {
+            setState({ ...initialState, needle });
+            return;
+          }
           // A failed next page keeps what is listed and may be asked for again at the end.
-          if (pending.current !== entry) return;
-          pending.current = undefined;
           setState((previous) => ({
             ...previous,
             refreshing: false,
@@ -95,21 +98,21 @@ export function useSearchResults(videoTypes: string, columns: number) {
         },
       );
     },
-    [cancelPending, dispatch, videoTypes],
+    [dispatch, slot, videoTypes],
   );
 
+  // A new needle loads; the same needle sent again reloads only a list that failed.
   useEffect(() => {
-    if (storeNeedle === latest.current.state.needle && storeNeedle !== '') return;
+    const shown = latest.current.state;
+    if (storeNeedle === shown.needle && storeNeedle !== '' && !shown.failed) return;
     cancelPending();
     setState({ ...initialState, needle: storeNeedle, refreshing: storeNeedle !== '' });
     if (storeNeedle !== '') loadPage(storeNeedle, undefined, []);
-  }, [storeNeedle, cancelPending, loadPage]);
-
-  useEffect(() => cancelPending, [cancelPending]);
+  }, [storeNeedle, sent, cancelPending, loadPage]);
 
   const loadMore = useCallback(() => {
     const { state: current } = latest.current;
-    const path = nextPageToLoad(current.next, pending.current?.path);
+    const path = nextPageToLoad(current.next, pendingPath.current);
     if (path === undefined || current.refreshing) return;
     loadPage(current.needle, path, current.results);
   }, [loadPage]);
@@ -121,5 +124,11 @@ export function useSearchResults(videoTypes: string, columns: number) {
     loadPage(needle, undefined, []);
   }, [loadPage]);
 
-  return { state, loadMore, refresh };
+  // The error view's retry sends the search again, so that every tab that failed reloads.
+  const retry = useCallback(() => {
+    const { needle } = latest.current.state;
+    if (needle !== '') dispatch(setNeedle(needle));
+  }, [dispatch]);
+
+  return { state, loadMore, refresh, retry };
 }

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { getTypeaheadSuggestions, type RequestHandle, type TypeaheadResult } from '../../api/http';
+import { getTypeaheadSuggestions, useRequestSlot } from '../../api/http';
 import { asText, member } from '../../api/model';
-import { shouldRequestSuggestions } from './searchRules';
+import { normalizeNeedle, shouldRequestSuggestions } from './searchRules';
 
 export type Suggestion = { text: string };
 
@@ -14,43 +14,27 @@ const toSuggestions = (items: readonly unknown[]): Suggestion[] =>
 /** Typeahead suggestions; only the answer for the field's latest text is ever shown. */
 export function useSuggestions() {
   const [suggestions, setSuggestions] = useState<Suggestion[]>([]);
-  const pending = useRef<RequestHandle<TypeaheadResult> | undefined>(undefined);
-
-  const cancelPending = useCallback(() => {
-    pending.current?.cancelToken.cancel();
-    pending.current = undefined;
-  }, []);
+  const slot = useRequestSlot();
 
   const request = useCallback(
     (text: string) => {
-      cancelPending();
       if (!shouldRequestSuggestions(text)) {
+        slot.cancel();
         setSuggestions([]);
         return;
       }
-      const handle = getTypeaheadSuggestions(text);
-      pending.current = handle;
-      handle.request.then(
-        (result) => {
-          if (pending.current !== handle) return;
-          pending.current = undefined;
-          setSuggestions(toSuggestions(result.items));
-        },
-        () => {
-          // A failed or cancelled typeahead leaves the suggestions as they are.
-          if (pending.current === handle) pending.current = undefined;
-        },
+      // A failed typeahead leaves the suggestions as they are.
+      slot.run(getTypeaheadSuggestions(normalizeNeedle(text)), (result) =>
+        setSuggestions(toSuggestions(result.items)),
       );
     },
-    [cancelPending],
+    [slot],
   );
 
   const clear = useCallback(() => {
-    cancelPending();
+    slot.cancel();
     setSuggestions([]);
-  }, [cancelPending]);
-
-  useEffect(() => cancelPending, [cancelPending]);
+  }, [slot]);
 
   return { suggestions, request, clear };
 }

@@ -2,13 +2,18 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { Routes } from '@/core/routes';
-import { createBookmark, type TeaserRecord } from '../../store';
+import type { TeaserRecord } from '@/api/model';
+import { createBookmark } from '../../store';
 import { initialExternalConfigState } from '../../store/slices/externalConfig';
 import { renderWithStore } from '../../testing/render';
-import { trackView } from '../../tracking';
+import { forgetVisitorId, trackView } from '../../tracking';
 import { SettingsScreen, type SettingsScreenProps } from './SettingsScreen';
 
-jest.mock('../../tracking', () => ({ trackView: jest.fn(), trackGesture: jest.fn() }));
+jest.mock('../../tracking', () => ({
+  trackView: jest.fn(),
+  trackGesture: jest.fn(),
+  forgetVisitorId: jest.fn(),
+}));
 
 const navigate = jest.fn();
 const props = { navigation: { navigate }, route: {} } as unknown as SettingsScreenProps;
@@ -78,11 +83,13 @@ describe('SettingsScreen', () => {
     fireEvent.press(screen.getByText('NUTZUNGSDATEN LÖSCHEN'));
     fireEvent.press(screen.getByText('Abbrechen'));
     expect(Object.keys(store.getState().bookmarks.ids)).toEqual(['a1']);
+    expect(forgetVisitorId).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByText('NUTZUNGSDATEN LÖSCHEN'));
     expect(screen.getByText('Wollen Sie wirklich die Nutzungsdaten löschen?')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     expect(store.getState().bookmarks.ids).toEqual({});
+    expect(forgetVisitorId).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Nutzungsdaten erfolgreich gelöscht')).toBeTruthy();
     expect(screen.queryByText('Abbrechen')).toBeNull();
     fireEvent.press(screen.getByText('OK'));

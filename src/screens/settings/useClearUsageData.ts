@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useAppDispatch } from '../../store';
+import { forgetVisitorId } from '../../tracking';
 import { usageDataResetActions } from './usageData';
 
 export type ClearUsageDataStep = 'idle' | 'asking' | 'done';
@@ -13,6 +14,8 @@ export function useClearUsageData() {
   const close = useCallback(() => setStep('idle'), []);
   const confirm = useCallback(() => {
     for (const action of usageDataResetActions()) dispatch(action);
+    // Cleared usage data leave nothing to join a later visit to this one.
+    forgetVisitorId();
     setStep('done');
   }, [dispatch]);
   return { step, ask, close, confirm };

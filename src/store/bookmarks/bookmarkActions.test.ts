@@ -1,41 +1,10 @@
 import { apiClient } from '../../api/http';
-import { createFakeApi, type FakeAnswer, type FakeRequest } from '../../api/http/testing/fakeApi';
-import { settings } from '@/core/settings';
+import { createFakeApi, type FakeAnswer } from '../../api/http/testing/fakeApi';
 import { createTestStore } from '../../testing/render';
-import { disableTracking, enableTracking } from '../../tracking';
-import { Tracker } from '../../tracking/testing/recordingBridge';
-import type { TeaserRecord } from '../records';
 import { getBookmarkList } from '../selectors/bookmarks';
-import {
-  createBookmark,
-  removeBookmark,
-  resetBookmarks,
-  updateBookmarkVideoType,
-} from '../slices/bookmarks';
+import { createBookmark, removeBookmark, updateBookmarkVideoType } from '../slices/bookmarks';
+import { answering, bookmarked, documentsBase, externalIdOf, teaser } from '../testing/bookmarkApi';
 import { addBookmark, refreshBookmarksInStore, toggleBookmark, updateBookmarks } from '.';
-
-jest.mock('../../tracking/bridge', () => require('../../tracking/testing/recordingBridge'));
-
-const documentsBase = `${settings.apiBaseUrl}/content/documents/`;
-const externalIdOf = (request: FakeRequest) =>
-  decodeURIComponent(request.url.slice(documentsBase.length).split('.json')[0]);
-
-/** The API under test's control: each bookmark's document answers as the test says. */
-function answering(answers: Record<string, FakeAnswer> = {}) {
-  const fake = createFakeApi((request) => {
-    const externalId = externalIdOf(request);
-    return answers[externalId] ?? { status: 200, data: { currentVideoType: 'episode' } };
-  });
-  apiClient.defaults.adapter = fake.adapter;
-  return fake;
-}
-
-const teaser = (externalId: string, fields: Partial<TeaserRecord> = {}): TeaserRecord => ({
-  externalId,
-  title: `Titel ${externalId}`,
-  currentVideoType: 'episode',
-  ...fields,
-});
 
 const listed = (store: ReturnType<typeof createTestStore>) =>
   getBookmarkList(store.getState()).map((record) => record.externalId);
@@ -44,7 +13,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   answering();
 });
-afterEach(() => disableTracking());
 
 describe('bookmarking', () => {
   it('lists bookmarks newest first and puts an item bookmarked again at the front', async () => {
@@ -84,70 +52,7 @@ describe('bookmarking', () => {
   });
 });
 
-describe('gestures', () => {
-  const shown = teaser('A', {
-    title: 'Die Sendung',
-    trackingInfos: { type: 'Cluster_Teaser', clusterHeadline: 'Neu', clusterPos: 2, pos: 0 },
-  });
-
-  it.each`
-    case                                   | act                                       | gesture
-    ${'bookmarking a teaser from a page'}  | ${() => createBookmark('A', shown)}       | ${['Merklisten-Icon', 'Click_Merkliste_Icon|Cluster:Neu|ClusterPos:2|Pos:0|Teaser:Die Sendung']}
-    ${'removing a bookmark'}               | ${() => removeBookmark('A')}              | ${['Merklistenteaser_Loeschen', 'Click_Merklistenteaser_Loeschen']}
-    ${'removing all bookmarks'}            | ${() => resetBookmarks()}                 | ${['Alle_Merklistenteaser_Loeschen', 'Click_Alle_Merklistenteaser_Loeschen']}
-    ${'bookmarking without tracking info'} | ${() => createBookmark('A', teaser('A'))} | ${undefined}
-  `('$case', ({ act, gesture }) => {
-    enableTracking();
-    act();
-    const calls = Tracker.doGesture.mock.calls.map(([event]) => event);
-    if (gesture === undefined) {
-      expect(calls).toEqual([]);
-    } else {
-      const [name, chapter3] = gesture as string[];
-      expect(calls).toEqual([
-        { name, chapter1: '', chapter2: name, chapter3, action: Tracker.GESTURE_TOUCH },
-      ]);
-    }
-  });
-
-  it('reports the removal when a bookmarked card is tapped', async () => {
-    const store = createTestStore();
-    store.dispatch(createBookmark('A', shown));
-    enableTracking();
-    await store.dispatch(toggleBookmark('A', shown));
-    expect(Tracker.doGesture.mock.calls.map(([event]) => event.name)).toEqual([
-      'Merklistenteaser_Loeschen',
-    ]);
-  });
-});
-
 describe('video type refresh', () => {
-  const bookmarked = (...ids: string[]) => {
-    const store = createTestStore();
-    for (const id of [...ids].reverse()) store.dispatch(createBookmark(id, teaser(id)));
-    return store;
-  };
-
-  it('asks for every document at once, each with its page view tracked', async () => {
-    enableTracking();
-    const pending: ((answer: FakeAnswer) => void)[] = [];
-    const fake = createFakeApi(() => new Promise<FakeAnswer>((resolve) => pending.push(resolve)));
-    apiClient.defaults.adapter = fake.adapter;
-    const store = bookmarked('A', 'B', 'C');
-
-    const refresh = store.dispatch(refreshBookmarksInStore());
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(fake.log.map((request) => request.url)).toEqual(
-      ['A', 'B', 'C'].map((id) => `${documentsBase}${id}.json?profile=current-video-type`),
-    );
-    const tracking = { atInternet: { name: 'Video', chapter1: 'Inhalt' } };
-    pending.forEach((resolve) =>
-      resolve({ status: 200, data: { currentVideoType: 'episode', tracking } }),
-    );
-    await refresh;
-    expect(Tracker.doScreen).toHaveBeenCalledTimes(3);
-  });
-
   it('turns gone documents into "novideo" and keeps earlier values on other failures', async () => {
     const store = bookmarked('gone', 'broken', 'offline', 'plain', 'fine');
     store.dispatch(

@@ -1,5 +1,5 @@
-import { isPlainRecord } from '../records';
 import type { PersistedSliceName } from './persistedSlices';
+import { isRecord } from '@/api/model';
 
 /** A field's check: the value to keep, or INVALID. Lists and maps keep their readable entries. */
 type Rule = (value: unknown, report: (problem: string) => void) => unknown;
@@ -8,7 +8,7 @@ export const INVALID = Symbol('invalid');
 
 const boolean: Rule = (value) => (typeof value === 'boolean' ? value : INVALID);
 const text: Rule = (value) => (typeof value === 'string' ? value : INVALID);
-const record: Rule = (value) => (isPlainRecord(value) ? value : INVALID);
+const record: Rule = (value) => (isRecord(value) ? value : INVALID);
 const anything: Rule = (value) => value;
 const nullable =
   (rule: Rule): Rule =>
@@ -21,7 +21,7 @@ const dropped = (count: number): string =>
 const mapOf =
   (isEntry: (entry: unknown) => boolean): Rule =>
   (value, report) => {
-    if (!isPlainRecord(value)) return INVALID;
+    if (!isRecord(value)) return INVALID;
     const kept: Record<string, unknown> = {};
     let count = 0;
     for (const [key, entry] of Object.entries(value)) {
@@ -44,9 +44,21 @@ const listOf =
 const withBooleans =
   (...fields: string[]): Rule =>
   (value) =>
-    isPlainRecord(value) && fields.every((field) => typeof value[field] === 'boolean')
-      ? value
-      : INVALID;
+    isRecord(value) && fields.every((field) => typeof value[field] === 'boolean') ? value : INVALID;
+
+const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+// A position the player cannot seek to, or one without its item, is no use to anybody.
+const isPositionEntry = (entry: unknown): boolean =>
+  isRecord(entry) &&
+  typeof entry.externalId === 'string' &&
+  entry.externalId !== '' &&
+  isFiniteNumber(entry.currentPosition) &&
+  isFiniteNumber(entry.duration) &&
+  entry.currentPosition >= 0 &&
+  entry.duration > 0 &&
+  typeof entry.eventDate === 'string';
 
 type SliceShape = {
   fields: Record<string, Rule>;
@@ -59,30 +71,43 @@ type SliceShape = {
 export const sliceShapes: Record<PersistedSliceName, SliceShape> = {
   searchHistory: {
     fields: {
-      terms: listOf((term) => isPlainRecord(term) && typeof term.needle === 'string'),
+      terms: listOf((term) => isRecord(term) && typeof term.needle === 'string'),
     },
   },
   playbackHistory: {
-    fields: { entries: mapOf(isPlainRecord), infos: mapOf(isPlainRecord) },
+    fields: { entries: mapOf(isPositionEntry), infos: mapOf(isRecord) },
   },
   bookmarks: {
     fields: {
       ids: mapOf((flag) => flag === true),
       order: listOf((key) => typeof key === 'string'),
-      infos: mapOf(isPlainRecord),
+      infos: mapOf(isRecord),
       videoTypes: mapOf((type) => typeof type === 'string'),
     },
     finish: (slice, report) => {
-      // A bookmark without its record could not be drawn; it is dropped with the record.
+      // A bookmark without a record naming its item could only be drawn as a blank card; it
+      // is left out everywhere it appears.
       const ids = slice.ids as Record<string, true> | undefined;
       if (ids === undefined) return;
       const infos = (slice.infos ?? {}) as Record<string, unknown>;
-      const kept = Object.keys(ids).filter((key) =>
-        Object.prototype.hasOwnProperty.call(infos, key),
-      );
-      if (kept.length === Object.keys(ids).length) return;
-      report(`ids: ${dropped(Object.keys(ids).length - kept.length)} without a record`);
-      slice.ids = Object.fromEntries(kept.map((key) => [key, true]));
+      const drawable = (key: string): boolean => {
+        const info = Object.prototype.hasOwnProperty.call(infos, key) ? infos[key] : undefined;
+        return isRecord(info) && typeof info.externalId === 'string' && info.externalId !== '';
+      };
+      const lost = Object.keys(ids).filter((key) => !drawable(key));
+      if (lost.length === 0) return;
+      report(`ids: ${dropped(lost.length)} without a record that names the item`);
+      const isLost = (key: string): boolean => lost.includes(key);
+      const without = (map: unknown) =>
+        isRecord(map)
+          ? Object.fromEntries(Object.entries(map).filter(([key]) => !isLost(key)))
+          : map;
+      slice.ids = without(ids);
+      if (slice.infos !== undefined) slice.infos = without(slice.infos);
+      if (slice.videoTypes !== undefined) slice.videoTypes = without(slice.videoTypes);
+      if (Array.isArray(slice.order)) {
+        slice.order = (slice.order as string[]).filter((key) => !isLost(key));
+      }
     },
   },
   preferences: {
@@ -114,7 +139,7 @@ export function readSlice(
   value: unknown,
   problems: string[],
 ): Record<string, unknown> | undefined {
-  if (!isPlainRecord(value)) {
+  if (!isRecord(value)) {
     problems.push(`${name} has an unexpected shape`);
     return undefined;
   }

@@ -1,14 +1,18 @@
 import type { UnknownAction } from 'redux';
 
-import { getRemainingTime, getRemainingTimeLabel } from '../../api/model';
-import { trackGesture } from '../../tracking/tracker';
+import { reporter } from '@/core/reporting';
+import {
+  getRemainingTime,
+  getRemainingTimeLabel,
+  hasMember,
+  type TeaserRecord,
+} from '../../api/model';
 import { isActionOf, type PlainAction } from '../actionTypes';
 import {
   bookmarkCreatedGesture,
   bookmarkRemovedGesture,
   bookmarksResetGesture,
 } from '../bookmarks/gestures';
-import { hasKey, type TeaserRecord } from '../records';
 
 export type BookmarksState = {
   /** The bookmarked items. */
@@ -43,22 +47,23 @@ export type UpdateBookmarkVideoTypeAction = PlainAction<
   { bookmarkVideoTypes: BookmarkVideoType[] }
 >;
 
-// These three report the viewer's gesture whenever they are called, wherever from.
+// These three report the viewer's gesture whenever they are called, wherever from, to the tracker
+// that the root hands in.
 export const createBookmark = (
   externalId: string,
   teaserData: TeaserRecord,
 ): CreateBookmarkAction => {
-  trackGesture(bookmarkCreatedGesture(teaserData));
+  reporter.get().trackGesture(bookmarkCreatedGesture(teaserData));
   return { type: BOOKMARKS_CREATE_ITEM, payload: { externalId, teaserData } };
 };
 
 export const removeBookmark = (externalId: string): RemoveBookmarkAction => {
-  trackGesture(bookmarkRemovedGesture);
+  reporter.get().trackGesture(bookmarkRemovedGesture);
   return { type: BOOKMARKS_REMOVE_ITEM, payload: { externalId } };
 };
 
 export const resetBookmarks = (): ResetBookmarksAction => {
-  trackGesture(bookmarksResetGesture);
+  reporter.get().trackGesture(bookmarksResetGesture);
   return { type: BOOKMARKS_RESET };
 };
 
@@ -77,7 +82,7 @@ export const initialBookmarksState: BookmarksState = {
 };
 
 const without = <V>(map: Record<string, V>, key: string): Record<string, V> => {
-  if (!hasKey(map, key)) return map;
+  if (!hasMember(map, key)) return map;
   const { [key]: _removed, ...rest } = map;
   return rest;
 };

@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
 
-import { Relations } from '../../api/model';
+import { Relations, hasMember, type TeaserRecord } from '../../api/model';
 import { isActionOf, type PlainAction } from '../actionTypes';
-import type { TeaserRecord } from '../records';
+import { playedAt } from '../playback/resumeRules';
 
 export type PositionEntry = {
   externalId: string;
@@ -22,6 +22,10 @@ export type PlaybackHistoryState = {
 
 export const PLAYBACK_HISTORY_UPDATE_POSITION = 'PLAYBACK_HISTORY_UPDATE_POSITION';
 export const PLAYBACK_HISTORY_RESET = 'PLAYBACK_HISTORY_RESET';
+export const PLAYBACK_HISTORY_REMOVE_ENTRY = 'PLAYBACK_HISTORY_REMOVE_ENTRY';
+
+/** The persisted history stays bounded: past this, the entries played longest ago go. */
+export const MAX_PLAYBACK_HISTORY_ENTRIES = 200;
 
 export type PlaybackHistoryUpdatePositionAction = PlainAction<
   typeof PLAYBACK_HISTORY_UPDATE_POSITION,
@@ -34,6 +38,10 @@ export type PlaybackHistoryUpdatePositionAction = PlainAction<
   }
 >;
 export type PlaybackHistoryResetAction = PlainAction<typeof PLAYBACK_HISTORY_RESET>;
+export type PlaybackHistoryRemoveEntryAction = PlainAction<
+  typeof PLAYBACK_HISTORY_REMOVE_ENTRY,
+  { externalId: string }
+>;
 
 export const playbackHistoryUpdatePosition = (
   externalId: string,
@@ -50,6 +58,14 @@ export const playbackHistoryReset = (): PlaybackHistoryResetAction => ({
   type: PLAYBACK_HISTORY_RESET,
 });
 
+/** Forgets one item: it was watched to its end, or the viewer took it out of the row. */
+export const playbackHistoryRemoveEntry = (
+  externalId: string,
+): PlaybackHistoryRemoveEntryAction => ({
+  type: PLAYBACK_HISTORY_REMOVE_ENTRY,
+  payload: { externalId },
+});
+
 export const initialPlaybackHistoryState: PlaybackHistoryState = { entries: {}, infos: {} };
 
 export function playbackHistoryReducer(
@@ -58,17 +74,41 @@ export function playbackHistoryReducer(
 ): PlaybackHistoryState {
   if (isActionOf<PlaybackHistoryUpdatePositionAction>(action, PLAYBACK_HISTORY_UPDATE_POSITION)) {
     const { externalId, duration, currentPosition, eventDate, content } = action.payload;
-    return {
-      ...state,
+    return withinBound({
       entries: {
         ...state.entries,
         [externalId]: { externalId, currentPosition, duration, eventDate, eventType: 'play' },
       },
       infos: { ...state.infos, [externalId]: { [Relations.target]: { ...content } } },
-    };
+    });
+  }
+  if (isActionOf<PlaybackHistoryRemoveEntryAction>(action, PLAYBACK_HISTORY_REMOVE_ENTRY)) {
+    const { externalId } = action.payload;
+    if (!hasMember(state.entries, externalId) && !hasMember(state.infos, externalId)) return state;
+    return withoutIds(state, [externalId]);
   }
   if (isActionOf<PlaybackHistoryResetAction>(action, PLAYBACK_HISTORY_RESET)) {
     return { ...initialPlaybackHistoryState };
   }
   return state;
+}
+
+function withoutIds(state: PlaybackHistoryState, ids: readonly string[]): PlaybackHistoryState {
+  const entries = { ...state.entries };
+  const infos = { ...state.infos };
+  for (const id of ids) {
+    delete entries[id];
+    delete infos[id];
+  }
+  return { entries, infos };
+}
+
+function withinBound(state: PlaybackHistoryState): PlaybackHistoryState {
+  const all = Object.entries(state.entries);
+  if (all.length <= MAX_PLAYBACK_HISTORY_ENTRIES) return state;
+  const oldest = all
+    .sort(([, a], [, b]) => playedAt(a) - playedAt(b))
+    .slice(0, all.length - MAX_PLAYBACK_HISTORY_ENTRIES)
+    .map(([id]) => id);
+  return withoutIds(state, oldest);
 }

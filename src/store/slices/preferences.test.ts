@@ -9,8 +9,8 @@ import {
 } from './preferences';
 
 describe('preferences', () => {
-  it('starts with tracking allowed and a fresh id', () => {
-    expect(initialPreferencesState.trackingEnabled).toBe(true);
+  it('starts with tracking off, before any decision, and a fresh id', () => {
+    expect(initialPreferencesState.trackingEnabled).toBe(false);
     expect(initialPreferencesState.trackingId).toMatch(/^t-/);
   });
 

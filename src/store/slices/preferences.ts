@@ -1,10 +1,13 @@
 import type { UnknownAction } from 'redux';
 
-import { generateTrackingId } from '../../tracking/generateTrackingId';
+import { generateTrackingId } from '@/core/generateTrackingId';
 import { isActionOf, type PlainAction } from '../actionTypes';
 
 export type PreferencesState = {
-  /** The stored tracking preference; it decides only while the consent platform is inactive. */
+  /**
+   * The viewer's last decision on analytics, off until there is one; it decides only while the
+   * consent platform is inactive.
+   */
   trackingEnabled: boolean;
   /** A random installation id that is never sent anywhere. */
   trackingId: string | null;
@@ -61,7 +64,8 @@ export const preferencesDeleteTrackingId = (): PreferencesDeleteTrackingIdAction
 });
 
 export const initialPreferencesState: PreferencesState = {
-  trackingEnabled: true,
+  // Off until the viewer decides: a new installation must not count as consenting.
+  trackingEnabled: false,
   trackingId: generateTrackingId(),
 };
 

@@ -2,8 +2,11 @@ import type { UnknownAction } from 'redux';
 
 import { isActionOf, type PlainAction } from '../actionTypes';
 
-/** The text of the search last sent; the result lists load whenever it changes. */
-export type SearchState = { needle: string };
+/**
+ * The text of the search last sent; the result lists load whenever it changes. `sent` counts
+ * the searches sent, so that sending the same text again can reload lists that failed.
+ */
+export type SearchState = { needle: string; sent: number };
 
 export const SEARCH_SET_NEEDLE = 'SEARCH_SET_NEEDLE';
 
@@ -14,14 +17,14 @@ export const setNeedle = (needle: string): SetNeedleAction => ({
   payload: { needle },
 });
 
-export const initialSearchState: SearchState = { needle: '' };
+export const initialSearchState: SearchState = { needle: '', sent: 0 };
 
 export function searchReducer(
   state: SearchState = initialSearchState,
   action: UnknownAction,
 ): SearchState {
   if (isActionOf<SetNeedleAction>(action, SEARCH_SET_NEEDLE)) {
-    return { ...state, needle: action.payload.needle };
+    return { ...state, needle: action.payload.needle, sent: state.sent + 1 };
   }
   return state;
 }

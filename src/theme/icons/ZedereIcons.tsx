@@ -1,12 +1,11 @@
 import { memo } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { AppText, type AppTextProps } from '../../components/AppText';
 import type { GlyphName } from './glyphMap';
 import { renderGlyphPicture } from './glyphPicture';
 import { glyphCharacter, iconFontFamily } from './iconFont';
 
-export type ZedereIconsProps = Omit<AppTextProps, 'children' | 'style'> & {
+export type ZedereIconsProps = Omit<TextProps, 'children' | 'style'> & {
   name: GlyphName;
   size?: number;
   color?: string;
@@ -25,16 +24,19 @@ function ZedereIconsGlyph({ name, size = defaultSize, color, style, ...rest }: Z
   };
   return (
     // A glyph is a private-use character that a screen reader would spell out; the control
-    // around it carries the words.
-    <AppText
+    // around it carries the words. Like every text, a glyph keeps its size whatever the system
+    // font scale.
+    <Text
       selectable={false}
       {...rest}
+      allowFontScaling={false}
+      maxFontSizeMultiplier={1}
       aria-hidden
       importantForAccessibility="no"
       style={[glyphStyle, style]}
     >
       {glyphCharacter(name)}
-    </AppText>
+    </Text>
   );
 }
 

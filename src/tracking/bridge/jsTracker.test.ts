@@ -10,6 +10,9 @@ function memoryStorage(entries: Record<string, string> = {}) {
     setItem: jest.fn(async (key: string, value: string) => {
       data.set(key, value);
     }),
+    removeItem: jest.fn(async (key: string) => {
+      data.delete(key);
+    }),
   };
 }
 
@@ -163,6 +166,39 @@ describe('the JavaScript tracker', () => {
     const { bridge } = tracker(broken, ['fresh']);
     await expect(bridge.getUserIdAsync()).resolves.toBe('fresh');
     expect(bridge.getUserId()).toBe('fresh');
+  });
+
+  it('forgets its visitor id, stored one included, and makes a new one when next asked', async () => {
+    const storage = memoryStorage();
+    const { bridge, sent, flush } = tracker(storage, ['old', 'new']);
+    bridge.configure(configuration);
+    bridge.setOptOut(false);
+    await expect(bridge.getUserIdAsync()).resolves.toBe('old');
+
+    bridge.deleteUserId();
+    await flush();
+    expect(storage.data.has(VISITOR_ID_STORAGE_KEY)).toBe(false);
+    expect(bridge.getUserId()).toBe('');
+    // A later start finds nothing to resume either.
+    await expect(tracker(storage, ['later']).bridge.getUserIdAsync()).resolves.toBe('later');
+
+    storage.data.delete(VISITOR_ID_STORAGE_KEY);
+    bridge.doGesture({ name: 'g', chapter1: '', chapter2: '', chapter3: '', action: 'touch' });
+    await flush();
+    expect(sent[0].searchParams.get('vid')).toBe('new');
+    expect(storage.data.get(VISITOR_ID_STORAGE_KEY)).toBe('new');
+  });
+
+  it('does not bring back an id whose load was under way when it was deleted', async () => {
+    const storage = memoryStorage({ [VISITOR_ID_STORAGE_KEY]: 'old' });
+    const { bridge, flush } = tracker(storage, ['new']);
+    const loading = bridge.getUserIdAsync();
+    bridge.deleteUserId();
+
+    await expect(loading).resolves.toBe('');
+    await flush();
+    expect(storage.data.has(VISITOR_ID_STORAGE_KEY)).toBe(false);
+    await expect(bridge.getUserIdAsync()).resolves.toBe('new');
   });
 
   it('sends a user id only hashed', async () => {

@@ -14,6 +14,7 @@ export const VISITOR_ID_STORAGE_KEY = '@trackerVisitorId';
 export type TrackerStorage = {
   getItem: (key: string) => Promise<string | null>;
   setItem: (key: string, value: string) => Promise<void>;
+  removeItem: (key: string) => Promise<void>;
 };
 
 export type JsTrackerDependencies = {
@@ -37,25 +38,31 @@ export function createJsTracker(dependencies: JsTrackerDependencies): TrackerBri
   let userId = '';
   let visitorId: string | undefined;
   let visitorIdLoad: Promise<string> | undefined;
+  // Counts the deletions: a load still under way when the id is deleted neither keeps nor
+  // writes an id.
+  let generation = 0;
 
   const loadVisitorId = (): Promise<string> => {
-    visitorIdLoad ??= (async () => {
+    if (visitorIdLoad) return visitorIdLoad;
+    const started = generation;
+    const load = (async () => {
+      let stored: string | null = null;
       try {
-        const stored = await dependencies.storage.getItem(VISITOR_ID_STORAGE_KEY);
-        if (stored) {
-          return stored;
-        }
+        stored = await dependencies.storage.getItem(VISITOR_ID_STORAGE_KEY);
       } catch {
         // An unreadable entry is replaced below.
       }
+      if (started !== generation) return '';
+      if (stored) return stored;
       const created = dependencies.createVisitorId();
       dependencies.storage.setItem(VISITOR_ID_STORAGE_KEY, created).catch(() => undefined);
       return created;
     })().then((id) => {
-      visitorId = id;
+      if (started === generation) visitorId = id;
       return id;
     });
-    return visitorIdLoad;
+    visitorIdLoad = load;
+    return load;
   };
 
   const send = (kind: 'screen' | 'gesture', fields: HitFields): void => {
@@ -105,6 +112,12 @@ export function createJsTracker(dependencies: JsTrackerDependencies): TrackerBri
     getUserId: () => visitorId ?? '',
     setUserId: (next) => {
       userId = next;
+    },
+    deleteUserId: () => {
+      generation += 1;
+      visitorId = undefined;
+      visitorIdLoad = undefined;
+      dependencies.storage.removeItem(VISITOR_ID_STORAGE_KEY).catch(() => undefined);
     },
     doScreen: (hit: TrackerScreenHit) =>
       send('screen', [

@@ -68,6 +68,8 @@ export type TrackerBridgeOperations = {
   getUserIdAsync: () => Promise<string>;
   getUserId: () => string;
   setUserId: (userId: string) => void;
+  /** Forgets the visitor id, stored one included; the next hit or lookup makes a new one. */
+  deleteUserId: () => void;
   doScreen: (hit: TrackerScreenHit) => void;
   doGesture: (hit: TrackerGestureHit) => void;
   doMvTesting: (test: { readonly [key: string]: unknown }) => void;

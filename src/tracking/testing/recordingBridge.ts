@@ -13,6 +13,7 @@ export const Tracker: TrackerBridge & Recorded = {
   getUserIdAsync: jest.fn(() => Promise.resolve('')),
   getUserId: jest.fn(() => ''),
   setUserId: jest.fn(),
+  deleteUserId: jest.fn(),
   doScreen: jest.fn(),
   doGesture: jest.fn(),
   doMvTesting: jest.fn(),

@@ -22,6 +22,8 @@ export function loadClient(
     void storage.setItem(key, value);
   }
   const channel = createFakeChannel(options);
+  // The root installs the token renewal at start.
+  http.installApiClient();
   http.apiClient.defaults.adapter = channel.adapter;
   return { http, storage, channel };
 }

@@ -30,7 +30,12 @@ export function createBrowserTransport(baseUrl: string): CastTransport {
           onEvent(name, parse((event as MessageEvent).data)),
         );
       }
-      source.onerror = () => onError();
+      // The browser's own reconnection gives up for good once a reconnection is refused, so
+      // the sender's back-off takes its place for every drop.
+      source.onerror = () => {
+        source.close();
+        onError();
+      };
       return () => source.close();
     },
   };

@@ -1,8 +1,13 @@
-import { createIdleCastSender } from './idleSender';
+import GoogleCast from 'react-native-google-cast';
+
+import type { CastPlatform } from './castPlatform';
+import { createNativeCastSender } from './nativeSender';
 import type { CastSender } from './types';
 
-/** Native builds find no receiver until the platform's cast sender is wrapped here. */
-export const castSender = createIdleCastSender() satisfies CastSender;
+/** Device builds cast through the platform's cast library. */
+export const castSender = createNativeCastSender(
+  GoogleCast satisfies CastPlatform,
+) satisfies CastSender;
 
 export type * from './types';
 export { CastPlayerState } from './types';

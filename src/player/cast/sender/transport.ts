@@ -4,7 +4,10 @@ export type TransportAnswer = { status: number; body: unknown };
 
 export type EventStreamHandlers = {
   onEvent: (name: ReceiverEventName, data: unknown) => void;
-  /** The connection dropped; the transport connects again by itself. */
+  /**
+   * The connection dropped or was refused. The stream is closed then; reopening it, and when,
+   * is the sender's business.
+   */
   onError: () => void;
 };
 

@@ -42,6 +42,8 @@ export type CastMediaEvent =
 export type CastLoadRequest = {
   /** The content address the receiver application resolves (the item's content id). */
   contentId: string;
+  /** The stream address, for receivers that play an address rather than resolve the id. */
+  streamUrl?: string | null;
   imageUrl: string | null;
   title: string | null;
   /** Start position in seconds. */

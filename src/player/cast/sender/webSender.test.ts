@@ -10,6 +10,7 @@ const kitchen = { id: 'kueche', name: 'Küche' };
 function fakeTransport() {
   const requests: string[] = [];
   let handlers: EventStreamHandlers | undefined;
+  let listens = 0;
   let sessions = 0;
   const answers: Record<string, TransportAnswer | Error> = {};
   const transport: CastTransport = {
@@ -27,6 +28,7 @@ function fakeTransport() {
       return { status: 200, body: { status: { playerState: 5, streamPosition: 0 } } };
     },
     listen(_path, next) {
+      listens += 1;
       handlers = next;
       return () => undefined;
     },
@@ -37,6 +39,7 @@ function fakeTransport() {
     answers,
     emit: (name: ReceiverEventName, data: unknown) => handlers?.onEvent(name, data),
     drop: () => handlers?.onError(),
+    listens: () => listens,
   };
 }
 
@@ -194,5 +197,80 @@ describe('web cast sender', () => {
     expect(sender.getSnapshot().expandedControlsVisible).toBe(true);
     await sender.endSession();
     expect(sender.getSnapshot().expandedControlsVisible).toBe(false);
+  });
+});
+
+describe('the event stream after a drop', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('is reopened with a back-off from 0.5 s doubling to 10 s, also after refused reconnections', () => {
+    const { fake } = startSender();
+    const reopenedAfter: number[] = [];
+    for (let attempt = 0; attempt < 7; attempt++) {
+      const before = fake.listens();
+      fake.drop();
+      let waited = 0;
+      while (fake.listens() === before && waited < 60_000) {
+        jest.advanceTimersByTime(100);
+        waited += 100;
+      }
+      reopenedAfter.push(waited);
+    }
+    expect(reopenedAfter).toEqual([500, 1000, 2000, 4000, 8000, 10_000, 10_000]);
+  });
+
+  it('resumes the session once a reconnection after a refused one gets through', async () => {
+    const { sender, fake, events } = startSender();
+    await sender.startSession('wohnzimmer');
+    fake.drop();
+    jest.advanceTimersByTime(500);
+    fake.drop(); // the first reconnection is refused
+    jest.advanceTimersByTime(1000);
+    expect(fake.listens()).toBe(3);
+    fake.emit('state', { devices: [tv], sessions: ['s1'] });
+    expect(events.slice(-3)).toEqual([
+      CastSessionEvent.SUSPENDED,
+      CastSessionEvent.RESUMING,
+      CastSessionEvent.RESUMED,
+    ]);
+    // Open again, the next drop waits the shortest time once more.
+    fake.drop();
+    jest.advanceTimersByTime(500);
+    expect(fake.listens()).toBe(4);
+  });
+
+  it('a tap on the suspended device asks the receiver at once and resumes', async () => {
+    const { sender, fake, events } = startSender();
+    await sender.startSession('wohnzimmer');
+    fake.drop();
+    fake.drop();
+    jest.advanceTimersByTime(500);
+    fake.drop();
+    const before = fake.listens();
+    await sender.startSession('wohnzimmer');
+    expect(fake.listens()).toBe(before + 1);
+    fake.emit('state', { devices: [tv], sessions: ['s1'] });
+    expect(events.at(-1)).toBe(CastSessionEvent.RESUMED);
+    expect(sender.getSnapshot()).toMatchObject({ castState: 'connected', connectedDevice: tv });
+  });
+
+  it('a tap on the suspended device ends the session cleanly when it is refused again', async () => {
+    const { sender, fake, events } = startSender();
+    await sender.startSession('wohnzimmer');
+    fake.drop();
+    await sender.startSession('wohnzimmer');
+    fake.drop();
+    await jest.runOnlyPendingTimersAsync();
+    expect(events.slice(-3)).toEqual([
+      CastSessionEvent.SUSPENDED,
+      CastSessionEvent.ENDING,
+      CastSessionEvent.ENDED,
+    ]);
+    expect(fake.requests).toContain('DELETE /sessions/s1');
+    expect(sender.getSnapshot()).toMatchObject({
+      castState: 'notConnected',
+      connectedDevice: null,
+    });
   });
 });

@@ -18,6 +18,10 @@ export type WebCastSenderOptions = {
   senderId: string;
 };
 
+/** Waits before reopening a closed or refused event stream: 0.5 s, doubling up to 10 s. */
+export const STREAM_RETRY_FIRST_MS = 500;
+export const STREAM_RETRY_LAST_MS = 10_000;
+
 type Session = { id: string; device: CastDevice };
 type SessionListener = (event: CastSessionEventValue, error?: unknown) => void;
 
@@ -35,6 +39,10 @@ export function createWebCastSender({ transport, senderId }: WebCastSenderOption
   let expandedControlsVisible = false;
   let lastStatus: CastMediaStatus | null = null;
   let stopListening: (() => void) | null = null;
+  let retryTimer: ReturnType<typeof setTimeout> | null = null;
+  let retryDelay = STREAM_RETRY_FIRST_MS;
+  /** The viewer tapped the device of the suspended session: one more refusal ends it. */
+  let endIfRefusedAgain = false;
 
   const changeListeners = new Set<() => void>();
   const sessionListeners = new Set<SessionListener>();
@@ -85,6 +93,9 @@ export function createWebCastSender({ transport, senderId }: WebCastSenderOption
   const onEvent = (name: keyof ReceiverEvents, data: unknown) => {
     switch (name) {
       case 'state': {
+        // The stream is open again: the next drop starts the back-off afresh.
+        retryDelay = STREAM_RETRY_FIRST_MS;
+        endIfRefusedAgain = false;
         const state = data as ReceiverEvents['state'];
         devices = isDeviceList(state?.devices) ? state.devices : [];
         if (session && isSuspended) {
@@ -128,18 +139,51 @@ export function createWebCastSender({ transport, senderId }: WebCastSenderOption
   };
 
   const onStreamError = () => {
+    stopListening?.();
+    stopListening = null;
+    scheduleReopen();
+    if (endIfRefusedAgain) {
+      endIfRefusedAgain = false;
+      void endSession();
+      return;
+    }
     if (!session || isSuspended) return;
     isSuspended = true;
     changed();
     emitSession(CastSessionEvent.SUSPENDED);
   };
 
-  // Discovery starts with the first listener, which the store's cast listener is.
-  const start = () => {
+  const open = () => {
     stopListening ??= transport.listen(`${ReceiverPaths.events}?sender=${senderId}`, {
       onEvent,
       onError: onStreamError,
     });
+  };
+
+  // The stream carries the session's fate and the devices found, so it is reopened for as long
+  // as the sender lives, not only while a session runs.
+  function scheduleReopen() {
+    if (retryTimer !== null) return;
+    const delay = retryDelay;
+    retryDelay = Math.min(retryDelay * 2, STREAM_RETRY_LAST_MS);
+    retryTimer = setTimeout(() => {
+      retryTimer = null;
+      open();
+    }, delay);
+  }
+
+  const reopenNow = () => {
+    if (retryTimer !== null) clearTimeout(retryTimer);
+    retryTimer = null;
+    retryDelay = STREAM_RETRY_FIRST_MS;
+    stopListening?.();
+    stopListening = null;
+    open();
+  };
+
+  // Discovery starts with the first listener, which the store's cast listener is.
+  const start = () => {
+    if (retryTimer === null) open();
   };
 
   /** Sends a command of the running session and takes the status it answers with. */
@@ -182,6 +226,13 @@ export function createWebCastSender({ transport, senderId }: WebCastSenderOption
   };
 
   const startSession = async (deviceId: string) => {
+    if (session && isSuspended && session.device.id === deviceId && !isEnding) {
+      // A tap on the suspended session's device: ask the receiver now instead of waiting for
+      // the back-off; if it still cannot be reached, the session ends.
+      endIfRefusedAgain = true;
+      reopenNow();
+      return;
+    }
     const device = devices.find((candidate) => candidate.id === deviceId);
     if (!device || connecting || isEnding || session?.device.id === deviceId) return;
     if (session) await endSession();

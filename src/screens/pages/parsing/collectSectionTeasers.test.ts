@@ -34,6 +34,18 @@ describe('collectSectionTeasers', () => {
     });
   });
 
+  it('follows a chain of 100,000 filter references without exhausting the stack', () => {
+    let chain: unknown = videoTeaser('deep');
+    for (let depth = 0; depth < 100_000; depth++) chain = filterReference([chain]);
+    expect(collectSectionTeasers(draft([chain])).map((t) => t.id)).toEqual(['deep']);
+  });
+
+  it('draws nothing for a reference that leads back to itself', () => {
+    const loop = filterReference([]);
+    Object.assign(loop, filterReference([loop]));
+    expect(collectSectionTeasers(draft([loop, videoTeaser('b')])).map((t) => t.id)).toEqual(['b']);
+  });
+
   it('takes a raw list of any type', () => {
     expect(collectSectionTeasers({ ...draft([]), data: 'nichts' as never })).toEqual([]);
   });

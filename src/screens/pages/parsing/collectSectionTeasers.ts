@@ -27,20 +27,32 @@ export function getFilterResults(filterHolder: unknown): readonly unknown[] {
   );
 }
 
+/** A filter reference stands for its first result, which may be a filter reference again. */
+function resolveFilterReferences(raw: unknown): unknown {
+  let current = raw;
+  // A loop, not recursion: a long chain of references must not exhaust the stack, and a
+  // reference that leads back to itself must not spin for ever.
+  const seen = new Set<unknown>();
+  while (profileOf(current) === Profiles.contentReferenceFilter) {
+    if (seen.has(current)) return undefined;
+    seen.add(current);
+    current = getFilterResults(getTarget(current))[0];
+  }
+  return current;
+}
+
 function collectOne(
   section: SectionDraft,
-  raw: unknown,
-  pos: number,
+  original: unknown,
+  originalPos: number,
   takenIds: Set<string>,
   result: SectionTeaser[],
 ): void {
+  const raw = resolveFilterReferences(original);
+  // A filter result takes the first position, wherever its reference stood.
+  const pos = raw === original ? originalPos : 0;
   // Anything but a record has nothing to show and would only make an empty card.
   if (asRecord(raw) === undefined) return;
-  if (profileOf(raw) === Profiles.contentReferenceFilter) {
-    const [first] = getFilterResults(getTarget(raw));
-    if (first !== undefined) collectOne(section, first, 0, takenIds, result);
-    return;
-  }
   if (isIgnoredTeaser(raw)) return;
   const id = getId(raw);
   if (id !== '') {

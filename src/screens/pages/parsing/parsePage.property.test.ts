@@ -1,8 +1,7 @@
 import fc from 'fast-check';
-import { Profiles, Relations } from '@/api/model';
+import { Profiles, Relations, INVALID_SECTION_TYPE, SectionType } from '@/api/model';
 import { Routes } from '@/core/routes';
 import { parsePage } from './parsePage';
-import { INVALID_SECTION_TYPE, SectionType } from './SectionType';
 import { TOPICS_INDEX_PAGE_PATH } from './stage';
 import type { PageDevice } from './types';
 import {
@@ -200,6 +199,7 @@ describe('parsePage on any input', () => {
         SectionType.CONTENT_MODULE_LIST,
         SectionType.CONTENT_TEASER,
         SectionType.LIVESTREAM_TEASER,
+        SectionType.CONTINUE_WATCHING,
         SectionType.BOOKMARKS,
       ].filter((type) => type !== SectionType.BRAND_STAGE),
     );

@@ -1,8 +1,7 @@
-import { getImage, setDeviceKind } from '@/api/model';
+import { getImage, setDeviceKind, SectionType } from '@/api/model';
 import { imageUrl } from '@/api/model/testing/factories';
 import { Routes } from '@/core/routes';
 import { parsePage } from './parsePage';
-import { SectionType } from './SectionType';
 import { TOPICS_INDEX_PAGE_PATH } from './stage';
 import {
   broadcast,
@@ -51,15 +50,19 @@ describe('the teaser stage', () => {
       ],
       ['s1', 's2', 's3'],
     ],
-  ])('comes first, with the bookmark row last, for %s', (_name, stageTeasers, stageIds) => {
-    const page = parsePage(pageDocument(modules, {}, stageTeasers), Routes.CLUSTERS, '', phone);
-    expect(summarize(page)).toEqual([
-      ['Buehne_Teaser', stageIds],
-      ['Cluster_Teaser', ['m1']],
-      ['bookmarks', []],
-    ]);
-    expect(page.topInset).toBe(0);
-  });
+  ])(
+    'comes first, with the rows of begun items and bookmarks last, for %s',
+    (_name, stageTeasers, stageIds) => {
+      const page = parsePage(pageDocument(modules, {}, stageTeasers), Routes.CLUSTERS, '', phone);
+      expect(summarize(page)).toEqual([
+        ['Buehne_Teaser', stageIds],
+        ['Cluster_Teaser', ['m1']],
+        ['continue_watching', []],
+        ['bookmarks', []],
+      ]);
+      expect(page.topInset).toBe(0);
+    },
+  );
 
   it('tags stage teasers by their kept position and their own title and adds a portrait', () => {
     const stageTeasers = [novideo('n'), ...videoTeasers(3, 's')];

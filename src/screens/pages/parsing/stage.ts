@@ -10,10 +10,10 @@ import {
   getTeaserData,
   member,
   RelationPaths,
+  SectionType,
 } from '@/api/model';
 import { colors } from '@/theme/colors';
 import { isIgnoredTeaser } from './profiles';
-import { SectionType } from './SectionType';
 import type {
   BrandStageSection,
   BrandTeaser,
@@ -116,11 +116,16 @@ function brandStage(document: unknown, title: string, teaser: BrandTeaser): Bran
   };
 }
 
+// The rows the app adds count on from the document's last one.
+const rowAfter = (sections: readonly { yIndex: number }[]): number =>
+  sections.reduce((last, section) => Math.max(last, section.yIndex), -1) + 1;
+
 export type StagedPage = Pick<ContentPage, 'sections' | 'topInset'>;
 
 /**
- * Puts the page's header section first: the teaser stage (with the bookmark row at the end) when
- * the stage has enough playable teasers, otherwise the header that suits the page's kind.
+ * Puts the page's header section first: the teaser stage (with the rows of what was begun and of
+ * the bookmarks at the end) when the stage has enough playable teasers, otherwise the header that
+ * suits the page's kind.
  */
 export function applyStageRule(
   document: unknown,
@@ -135,6 +140,7 @@ export function applyStageRule(
       sections: [
         { type: SectionType.STAGE, data: stageTeasers.map(toStageTeaser) },
         ...sections,
+        { type: SectionType.CONTINUE_WATCHING, data: [], yIndex: rowAfter(sections) },
         { type: SectionType.BOOKMARKS, data: [] },
       ],
       topInset: 0,

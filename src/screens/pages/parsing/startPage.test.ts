@@ -1,9 +1,8 @@
 import { buildChannel } from '../../../../server/content/channel';
-import { setClock } from '@/api/model';
+import { setClock, SectionType } from '@/api/model';
 import { Routes } from '@/core/routes';
 import { settings } from '@/core/settings';
 import { parsePage } from './parsePage';
-import { SectionType } from './SectionType';
 import type { ContentPage, LivestreamSection, ModuleSection, StageSection } from './types';
 
 const START_PAGE = '/content/documents/rivaro?profile=video-app&maxResults=200';
@@ -31,7 +30,7 @@ const moduleSection = (title: string) =>
 const idsOf = (title: string) => moduleSection(title).data.map((teaser) => teaser.id);
 
 describe("the local server's start page", () => {
-  it('lists the stage, the sections the app can draw in document order, and the bookmarks', () => {
+  it('lists the stage, the sections the app can draw in document order, what was begun and the bookmarks', () => {
     expect(
       page.sections.map((section) => [
         section.type,
@@ -52,6 +51,7 @@ describe("the local server's start page", () => {
       [SectionType.CLUSTER, 14, 'DEMNÄCHST IN DER MEDIATHEK'],
       [SectionType.CLUSTER, 15, 'FÜR KINDER'],
       [SectionType.CONTENT_MODULE_LIST, 16, 'SERIENTIPP'],
+      [SectionType.CONTINUE_WATCHING, 17, undefined],
       [SectionType.BOOKMARKS, undefined, undefined],
     ]);
     expect(page.topInset).toBe(0);

@@ -5,8 +5,8 @@ import type {
   TeaserData,
   TrackingData,
 } from '@/api/model';
-import type { TrackingInfos } from '@/tracking/types';
-import type { INVALID_SECTION_TYPE, SectionType } from './SectionType';
+import type { TrackingInfos } from '@/core/trackingEvents';
+import type { INVALID_SECTION_TYPE, SectionType } from '@/api/model';
 
 type Types = typeof SectionType;
 
@@ -53,6 +53,13 @@ export type StageSection = { type: Types['STAGE']; data: StageTeaser[] };
 
 export type BookmarksSection = { type: Types['BOOKMARKS']; data: SectionTeaser[] };
 
+/** Filled from the playback history; `yIndex` is its place among the page's rows. */
+export type ContinueWatchingSection = {
+  type: Types['CONTINUE_WATCHING'];
+  data: SectionTeaser[];
+  yIndex: number;
+};
+
 export type CategoryStageSection = {
   type: Types['CATEGORY_STAGE'];
   title: string;
@@ -87,6 +94,7 @@ export type PageSection =
   | LivestreamSection
   | StageSection
   | BookmarksSection
+  | ContinueWatchingSection
   | CategoryStageSection
   | TopicStageSection
   | BrandStageSection;

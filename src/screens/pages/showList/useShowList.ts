@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { fetchContent, type RequestHandle } from '@/api/http';
+import { fetchContent, useRequestSlot } from '@/api/http';
 import { asText, getTrackingData, member, type TrackingData } from '@/api/model';
 import { getWindowSize } from '@/device';
 import { getShowGroups, showCellWidth, type ShowGroup } from './showListRules';
@@ -23,22 +23,19 @@ const initialState: ShowListState = {
   title: undefined,
 };
 
-/** Loads the show list document at `url` on opening and on every retry; one request at a time. */
+/**
+ * Loads the show list document at `url` on opening and on every retry; one request at a time,
+ * cancelled when the screen closes.
+ */
 export function useShowList(url: string) {
   const [state, setState] = useState(initialState);
-  const pending = useRef<RequestHandle<{ data: unknown }> | undefined>(undefined);
+  const slot = useRequestSlot();
 
   const load = useCallback(() => {
-    pending.current?.cancelToken.cancel();
     setState((previous) => ({ ...previous, loading: true, error: false }));
-    const handle = fetchContent(url, true);
-    pending.current = handle;
-    // A request that was replaced, or outlived the screen, no longer has a say.
-    const isCurrent = () => pending.current === handle;
-    handle.request.then(
+    slot.run(
+      fetchContent(url, true),
       ({ data }) => {
-        if (!isCurrent()) return;
-        pending.current = undefined;
         const brands = getShowGroups(data);
         if (!brands) {
           setState((previous) => ({ ...previous, loading: false, error: true }));
@@ -53,22 +50,11 @@ export function useShowList(url: string) {
           title: asText(member(data, 'title')),
         });
       },
-      () => {
-        if (!isCurrent()) return;
-        pending.current = undefined;
-        setState((previous) => ({ ...previous, loading: false, error: true }));
-      },
+      () => setState((previous) => ({ ...previous, loading: false, error: true })),
     );
-  }, [url]);
+  }, [slot, url]);
 
-  useEffect(() => {
-    load();
-    return () => {
-      const handle = pending.current;
-      pending.current = undefined;
-      handle?.cancelToken.cancel();
-    };
-  }, [load]);
+  useEffect(load, [load]);
 
   return { state, retry: load };
 }

@@ -1,19 +1,9 @@
-import { memo, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { memo, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { AppImage, type AppImageSource } from '@/components/AppImage';
 import type { Size } from '@/device/types';
-import { colors } from '@/theme';
+import { colors, canUseNativeDriver } from '@/theme';
 import { createFramePlayback } from './framePlayback';
 
 export type FramePlayerProps = {
@@ -29,13 +19,17 @@ export type FramePlayerProps = {
   testID?: string;
 };
 
-type FrameProps = { source: AppImageSource; index: number; step: SharedValue<number> };
+type FrameProps = { source: AppImageSource; index: number; step: Animated.Value };
 
 // `step` counts the frames played so far; frame i's progress is the part of it past i, and its
 // opacity reaches 1 at a tenth of that progress.
 const Frame = memo(function Frame({ source, index, step }: FrameProps) {
-  const style = useAnimatedStyle(() => ({
-    opacity: interpolate(step.value - index, [0, 0.1], [0, 1], Extrapolation.CLAMP),
+  const [style] = useState(() => ({
+    opacity: step.interpolate({
+      inputRange: [index, index + 0.1],
+      outputRange: [0, 1],
+      extrapolate: 'clamp',
+    }),
   }));
   return (
     <Animated.View
@@ -59,7 +53,7 @@ export const FramePlayer = memo(function FramePlayer({
   size,
   testID,
 }: FramePlayerProps) {
-  const step = useSharedValue(0);
+  const [step] = useState(() => new Animated.Value(0));
   const shouldRepeat = useRef(repeat).current;
   const latest = useRef({ duration, delay, autoStart, onEnd });
   useEffect(() => {
@@ -68,25 +62,30 @@ export const FramePlayer = memo(function FramePlayer({
 
   useEffect(() => {
     const { duration: runDuration, delay: startDelay, autoStart: startsItself } = latest.current;
-    step.value = 0;
+    step.setValue(0);
     const playback = createFramePlayback({
       frameCount: frames.length,
       duration: runDuration,
       repeat: shouldRepeat,
       onFrame: (index, frameDuration) => {
-        step.value = index;
-        step.value = withTiming(index + 1, { duration: frameDuration, easing: Easing.linear });
+        step.setValue(index);
+        Animated.timing(step, {
+          toValue: index + 1,
+          duration: frameDuration,
+          easing: Easing.linear,
+          useNativeDriver: canUseNativeDriver,
+        }).start();
       },
       onReset: () => {
-        cancelAnimation(step);
-        step.value = 0;
+        step.stopAnimation();
+        step.setValue(0);
       },
       onEnd: () => latest.current.onEnd(),
     });
     if (startsItself) playback.start(startDelay);
     return () => {
       playback.stop();
-      cancelAnimation(step);
+      step.stopAnimation();
     };
   }, [frames, shouldRepeat, step]);
 

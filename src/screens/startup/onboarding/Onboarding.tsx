@@ -1,16 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Animated, {
-  cancelAnimation,
+import {
+  Animated,
   Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { colors, typography } from '@/theme';
+import { canUseNativeDriver, colors, typography } from '@/theme';
 import { trackGesture } from '@/tracking';
 import { createOnboardingClosing } from './onboardingClosing';
 import { OnboardingCarousel } from './OnboardingCarousel';
@@ -24,14 +23,23 @@ export type OnboardingProps = {
   onComplete: () => void;
 };
 
-const appear = (duration: number) => withTiming(1, { duration, easing: Easing.out(Easing.cubic) });
+const toValue = (
+  value: Animated.Value,
+  to: number,
+  duration: number,
+  easing?: (t: number) => number,
+) => Animated.timing(value, { toValue: to, duration, easing, useNativeDriver: canUseNativeDriver });
+const appear = (value: Animated.Value, duration: number) =>
+  toValue(value, 1, duration, Easing.out(Easing.cubic));
 
 /** The first start's slides over the whole screen, closed by the last slide or "Überspringen". */
 export function Onboarding({ onComplete }: OnboardingProps) {
-  const fade = useSharedValue(1);
-  const content = useSharedValue(0);
-  const picture = useSharedValue(0);
-  const text = useSharedValue(0);
+  const [{ fade, content, picture, text }] = useState(() => ({
+    fade: new Animated.Value(1),
+    content: new Animated.Value(0),
+    picture: new Animated.Value(0),
+    text: new Animated.Value(0),
+  }));
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [currentIndex, setCurrentIndex] = useState(0);
   const [swipeEnabled, setSwipeEnabled] = useState(true);
@@ -49,18 +57,18 @@ export function Onboarding({ onComplete }: OnboardingProps) {
       onComplete: () => latestOnComplete.current(),
       animation: {
         run(onFinished) {
-          content.value = withTiming(0, { duration: 700 }, (contentDone) => {
+          toValue(content, 0, 700).start(({ finished: contentDone }) => {
             if (!contentDone) return;
-            fade.value = withTiming(0, { duration: 500 }, (fadeDone) => {
-              if (fadeDone) scheduleOnRN(onFinished);
+            toValue(fade, 0, 500).start(({ finished: fadeDone }) => {
+              if (fadeDone) onFinished();
             });
           });
         },
         cancel() {
-          cancelAnimation(content);
-          cancelAnimation(fade);
-          content.value = 1;
-          fade.value = 1;
+          content.stopAnimation();
+          fade.stopAnimation();
+          content.setValue(1);
+          fade.setValue(1);
         },
       },
     }),
@@ -68,14 +76,18 @@ export function Onboarding({ onComplete }: OnboardingProps) {
 
   useEffect(() => {
     requestGlyphPictures();
-    content.value = 0;
-    picture.value = 0;
-    text.value = 0;
-    content.value = appear(500);
-    picture.value = appear(500);
-    text.value = appear(600);
+    content.setValue(0);
+    picture.setValue(0);
+    text.setValue(0);
+    const appearing = Animated.parallel([
+      appear(content, 500),
+      appear(picture, 500),
+      appear(text, 600),
+    ]);
+    appearing.start();
     return () => {
-      [fade, content, picture, text].forEach((value) => cancelAnimation(value));
+      appearing.stop();
+      [fade, content, picture, text].forEach((value) => value.stopAnimation());
     };
   }, [fade, content, picture, text]);
 
@@ -102,8 +114,8 @@ export function Onboarding({ onComplete }: OnboardingProps) {
     />
   );
 
-  const layerStyle = useAnimatedStyle(() => ({ opacity: fade.value }));
-  const contentStyle = useAnimatedStyle(() => ({ opacity: content.value }));
+  const layerStyle = { opacity: fade };
+  const contentStyle = { opacity: content };
 
   return (
     <Animated.View style={[styles.layer, layerStyle]} onLayout={onLayout} testID="onboarding">

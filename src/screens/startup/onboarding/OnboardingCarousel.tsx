@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, type ReactNode } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -10,16 +10,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import type { OnboardingCarouselProps } from './onboardingCarouselTypes';
 import { getDragOffset, getSnapIndex } from './onboardingSnap';
-
-export type OnboardingCarouselProps = {
-  count: number;
-  width: number;
-  renderSlide: (index: number) => ReactNode;
-  /** Called each time the carousel comes to rest, with the slide it rests on. */
-  onSettle: (index: number) => void;
-  swipeEnabled: boolean;
-};
 
 const SNAP_DURATION = 250;
 

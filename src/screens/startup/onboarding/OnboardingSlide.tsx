@@ -1,11 +1,5 @@
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { memo, useMemo } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { AppImage } from '@/components/AppImage';
 import { BodyText } from '@/components/BodyText';
@@ -18,9 +12,9 @@ export type OnboardingLayout = 'portrait' | 'landscape';
 
 /** The onboarding's shared animated values, each running from 0 to 1 as it appears. */
 export type OnboardingValues = {
-  content: SharedValue<number>;
-  picture: SharedValue<number>;
-  text: SharedValue<number>;
+  content: Animated.Value;
+  picture: Animated.Value;
+  text: Animated.Value;
 };
 
 export type OnboardingSlideProps = {
@@ -58,35 +52,31 @@ export const OnboardingSlide = memo(function OnboardingSlide({
 }: OnboardingSlideProps) {
   const isLandscape = layout === 'landscape';
 
-  const pictureBoxStyle = useAnimatedStyle(() =>
-    isLandscape
+  const { pictureBoxStyle, pictureStyle, textBoxStyle } = useMemo(() => {
+    const along = (value: Animated.Value, inputRange: number[], outputRange: number[]) =>
+      value.interpolate({ inputRange, outputRange, extrapolate: 'clamp' });
+    return isLandscape
       ? {
-          opacity: content.value,
-          transform: [
-            {
-              translateX: interpolate(
-                pictureValue.value,
-                [0, 0.8, 1],
-                [20, 0, 0],
-                Extrapolation.CLAMP,
-              ),
-            },
-          ],
+          pictureBoxStyle: {
+            opacity: content,
+            transform: [{ translateX: along(pictureValue, [0, 0.8, 1], [20, 0, 0]) }],
+          },
+          pictureStyle: {},
+          textBoxStyle: {
+            opacity: text,
+            transform: [{ translateX: along(pictureValue, [0, 1], [40, 0]) }],
+          },
         }
-      : { opacity: content.value },
-  );
-  // In portrait the picture zooms out inside its clipping box.
-  const pictureStyle = useAnimatedStyle(() =>
-    isLandscape
-      ? {}
-      : { transform: [{ scale: interpolate(pictureValue.value, [0, 1], [1.2, 1]) }] },
-  );
-  const textBoxStyle = useAnimatedStyle(() => ({
-    opacity: text.value,
-    transform: isLandscape
-      ? [{ translateX: interpolate(pictureValue.value, [0, 1], [40, 0]) }]
-      : [{ translateY: interpolate(text.value, [0, 1], [20, 0]) }],
-  }));
+      : {
+          pictureBoxStyle: { opacity: content },
+          // In portrait the picture zooms out inside its clipping box.
+          pictureStyle: { transform: [{ scale: along(pictureValue, [0, 1], [1.2, 1]) }] },
+          textBoxStyle: {
+            opacity: text,
+            transform: [{ translateY: along(text, [0, 1], [20, 0]) }],
+          },
+        };
+  }, [isLandscape, content, pictureValue, text]);
 
   const body = slide.text ? (
     <BodyText
@@ -107,7 +97,6 @@ export const OnboardingSlide = memo(function OnboardingSlide({
             withUserAgent={!picture.isGlyph}
             contentFit="contain"
             style={styles.picture}
-            accessible={false}
           />
         </Animated.View>
       </Animated.View>

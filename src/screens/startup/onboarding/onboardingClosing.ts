@@ -1,4 +1,4 @@
-import type { GestureEvent } from '@/tracking/types';
+import type { GestureEvent } from '@/core/trackingEvents';
 
 /** Runs the closing animation; `onFinished` only when it ran to its end. */
 export type ClosingAnimation = {

@@ -12,6 +12,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { CarouselPressContext, type CarouselPressGuard } from './carouselPress';
+import { RELEASE_GRACE_MS, SNAP_DURATION, type LoopCarouselProps } from './loopCarouselTypes';
 import {
   getIndexAtOffset,
   getRingSlotCount,
@@ -20,25 +21,6 @@ import {
   getSnapSlot,
   normaliseSlot,
 } from './loopCarouselMath';
-
-export type LoopCarouselProps<T> = {
-  data: readonly T[];
-  slideWidth: number;
-  viewportWidth: number;
-  renderItem: (item: T, index: number) => ReactNode;
-  keyOf: (item: T, index: number) => string;
-  /** Called with the list index of the slide the carousel settles on. */
-  onIndexChange: (index: number) => void;
-  /** Size of the slides out of focus; 1 keeps them full size. */
-  inactiveScale?: number;
-  /** How far a flick carries on, in seconds of its speed; 0 turns one slide per swipe. */
-  momentum?: number;
-  testID?: string;
-};
-
-const SNAP_DURATION = 220;
-// A press right after a drag ended is the drag's own release.
-const RELEASE_GRACE_MS = 120;
 
 type SlotProps = {
   slot: number;

@@ -1,4 +1,4 @@
-import type { GestureEvent } from '@/tracking/types';
+import type { GestureEvent } from '@/core/trackingEvents';
 import type { SectionTrackingInfos } from '../../parsing';
 
 /** Wider windows put the two tiles side by side. */

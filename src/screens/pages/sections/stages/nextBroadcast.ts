@@ -1,10 +1,4 @@
-import {
-  formatDate,
-  formatTime,
-  now,
-  parseInstant,
-  type ProgramItemData,
-} from '@/api/model';
+import { formatDate, formatTime, now, parseInstant, type ProgramItemData } from '@/api/model';
 
 export type NextBroadcast = { title: string; airTimeBegin: number };
 
@@ -20,5 +14,6 @@ export function getNextBroadcast(
 /** "DD.MM.YY HH:mm" in the device's time zone. */
 export function formatBroadcastStart(instant: number): string {
   const date = formatDate(instant);
+  if (date === '') return '';
   return `${date.slice(0, 6)}${date.slice(-2)} ${formatTime(instant)}`;
 }

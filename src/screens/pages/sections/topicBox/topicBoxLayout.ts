@@ -1,4 +1,4 @@
-import { maybePluralize } from '@/api/model';
+import { countText, maybePluralize } from '@/api/model';
 import type { HeadlineLevel } from '@/components/Headline';
 
 export type SecondaryTeaserLayoutName = 'small' | 'medium' | 'large';
@@ -47,6 +47,5 @@ export const TOPIC_BOX_SIZE = 3;
 
 /** The counter under a topic tile; tablets keep the plural even for one video. */
 export function getVideoCounterText(count: number, isTablet: boolean): string {
-  const value = Number.isFinite(count) ? count : 0;
-  return isTablet ? `${value} Beiträge` : maybePluralize(value, 'Beitrag', 'Beiträge');
+  return isTablet ? `${countText(count)} Beiträge` : maybePluralize(count, 'Beitrag', 'Beiträge');
 }

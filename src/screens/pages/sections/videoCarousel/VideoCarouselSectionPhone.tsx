@@ -1,12 +1,15 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppImage } from '@/components/AppImage';
 import { AppText } from '@/components/AppText';
 import { BookmarkButton } from '@/components/BookmarkButton';
 import { Headline } from '@/components/Headline';
 import { SectionTitle } from '@/components/SectionTitle';
+import { teaserLabel } from '@/components/teaserCardRules';
+import { overPicture, TeaserCardFrame } from '@/components/TeaserCardFrame';
 import { colors, typography } from '@/theme';
+import { WatchProgressBar } from '@/components/WatchProgressBar';
 import type { ModuleSection } from '../../parsing';
 import { useCarouselPress } from '../carousel/carouselPress';
 import { getSectionTitleColor } from '../stages/stageLayout';
@@ -16,17 +19,17 @@ import { VideoCarousel, type VideoSlideProps } from './VideoCarousel';
 const Slide = memo(function Slide({ teaser, onPressItem }: VideoSlideProps) {
   const onPress = useCarouselPress(useCallback(() => onPressItem(teaser), [onPressItem, teaser]));
   return (
-    <Pressable
+    <TeaserCardFrame
+      label={teaserLabel(teaser.title, teaser.brand || teaser.category, teaser.durationLabel)}
       onPress={onPress}
-      accessibilityRole="button"
-      style={({ pressed }) => [styles.slide, pressed ? styles.pressed : null]}
+      contentStyle={pressedSlide}
+      // Every slide can be bookmarked, also one whose duration is not known.
+      control={<BookmarkButton teaserData={teaser} durationInLabel />}
+      controlPlace={pictureBox}
     >
-      <View style={styles.picture}>
-        <View style={StyleSheet.absoluteFill} pointerEvents="none">
-          <AppImage source={teaser.image} contentFit="cover" style={StyleSheet.absoluteFill} />
-        </View>
-        {/* Every slide can be bookmarked, also one whose duration is not known. */}
-        <BookmarkButton teaserData={teaser} />
+      <View style={[styles.picture, styles.pictureGround]} pointerEvents="none">
+        <AppImage source={teaser.image} contentFit="cover" style={StyleSheet.absoluteFill} />
+        <WatchProgressBar externalId={teaser.externalId} />
       </View>
       <View style={styles.text}>
         <AppText numberOfLines={1} style={styles.category}>
@@ -46,7 +49,7 @@ const Slide = memo(function Slide({ teaser, onPressItem }: VideoSlideProps) {
           {teaser.brand}
         </AppText>
       </View>
-    </Pressable>
+    </TeaserCardFrame>
   );
 });
 
@@ -80,10 +83,17 @@ const styles = StyleSheet.create({
   section: { marginBottom: 42 },
   slide: { backgroundColor: colors.grey_10 },
   pressed: { backgroundColor: colors.white },
-  picture: { width: '100%', aspectRatio: 16 / 9, backgroundColor: colors.grey_100 },
+  picture: { width: '100%', aspectRatio: 16 / 9 },
+  pictureGround: { backgroundColor: colors.grey_100 },
   text: { height: 140, padding: 20, alignItems: 'center' },
   category: { ...typography.category, color: colors.grey_100, textAlign: 'center' },
   titleFrame: { flex: 1, overflow: 'hidden', alignSelf: 'stretch' },
   title: { textAlign: 'center' },
   brand: { ...typography.brand, color: colors.grey_100, textAlign: 'center' },
 });
+
+const pictureBox = overPicture(styles.picture);
+const pressedSlide = ({ pressed }: { pressed: boolean }) => [
+  styles.slide,
+  pressed ? styles.pressed : null,
+];

@@ -5,6 +5,7 @@ import { AppImage } from '@/components/AppImage';
 import { AppText } from '@/components/AppText';
 import { Headline } from '@/components/Headline';
 import { colors, typography } from '@/theme';
+import { WatchProgressBar } from '@/components/WatchProgressBar';
 import type { ModuleSection } from '../../parsing';
 import { useCarouselPress } from '../carousel/carouselPress';
 import { getSectionTitleColor } from '../stages/stageLayout';
@@ -26,6 +27,7 @@ const Slide = memo(function Slide({ teaser, onPressItem }: VideoSlideProps) {
     >
       <View style={styles.picture} pointerEvents="none">
         <AppImage source={teaser.image} contentFit="cover" style={StyleSheet.absoluteFill} />
+        <WatchProgressBar externalId={teaser.externalId} />
       </View>
       <View style={styles.text}>
         <AppText numberOfLines={1} style={styles.category}>

@@ -1,0 +1,272 @@
+import type { Page } from 'playwright-core';
+
+import { contentMediaType } from '../server/auth/bearer';
+import { controlClient } from '../server/control/client';
+import { closeBrowser, openApp } from './support/browser';
+import { eventually } from './support/eventually';
+import { waitPastIntro } from './support/intro';
+import type { ProfileName } from './support/profiles';
+
+afterAll(closeBrowser);
+
+const LOAD_TIMEOUT = 20000;
+const DETAILS_ERROR = 'Es scheint ein Problem beim Darstellen des Inhaltes zu geben!';
+const SHARE = 'BEITRAG TEILEN';
+const DIALOG_TITLE = 'Ihre Privatsphäre ist uns wichtig';
+
+type Doc = Record<string, unknown>;
+
+/** The names the seeded channel gives its pages and items, read from its documents. */
+type Names = {
+  topic: { slug: string; title: string };
+  category: { slug: string; title: string };
+  show: { slug: string; title: string };
+  video: { externalId: string; title: string; sharingPath: string };
+};
+
+/** Every record of a document (at any depth) that names a `self` path. */
+function withSelf(value: unknown, found: Doc[] = []): Doc[] {
+  if (Array.isArray(value)) value.forEach((entry) => withSelf(entry, found));
+  else if (typeof value === 'object' && value !== null) {
+    const record = value as Doc;
+    if (typeof record.self === 'string') found.push(record);
+    Object.values(record).forEach((entry) => withSelf(entry, found));
+  }
+  return found;
+}
+
+async function readNames(origin: string): Promise<Names> {
+  const { apiToken } = await controlClient(origin).issueToken();
+  const get = async (path: string): Promise<Doc> => {
+    const response = await fetch(`${origin}/api${path}`, {
+      headers: { Accept: contentMediaType, 'Api-Auth': `Bearer ${apiToken}` },
+    });
+    return (await response.json()) as Doc;
+  };
+  const page = (folder: string, records: Doc[]) => {
+    const pattern = new RegExp(`^/content/documents/rivaro/${folder}/([a-z0-9-]+)\\?`);
+    const record = records.find((entry) => pattern.test(entry.self as string))!;
+    return { slug: pattern.exec(record.self as string)![1], title: record.title as string };
+  };
+  const topics = withSelf(await get('/content/documents/rivaro/themen?profile=video-app'));
+  const categories = withSelf(
+    await get('/content/documents/rivaro/app-rubriken?profile=video-app'),
+  );
+  const items = topics.filter((entry) => /\.json\?profile=video-app-teaser$/.test(`${entry.self}`));
+  for (const item of items) {
+    const details = await get(String(item.self).replace('video-app-teaser', 'video-app'));
+    const sharing = Object.entries(details).find(([key]) => key.endsWith('sharing-url'))?.[1];
+    if (typeof sharing === 'string' && details.currentVideoType !== 'novideo') {
+      return {
+        topic: page('themen', topics),
+        category: page('rubriken', categories),
+        show: page('sendungen', topics),
+        video: {
+          externalId: details.externalId as string,
+          title: details.title as string,
+          sharingPath: new URL(sharing).pathname,
+        },
+      };
+    }
+  }
+  throw new Error('no video with a sharing address on the topics page');
+}
+
+const addressOf = (page: Page) => {
+  const url = new URL(page.url());
+  return decodeURIComponent(url.pathname) + url.search;
+};
+const selectedTab = (page: Page, title: string) =>
+  page.getByRole('tab', { name: new RegExp(`^${title}`), selected: true });
+// Screens under the one in front stay in the page, hidden.
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const detailsTitle = (page: Page, title: string) =>
+  page.getByRole('heading', { name: title, exact: true });
+
+/** Waits until the details of `title` are drawn in front, with their share button. */
+async function detailsShown(page: Page, title: string) {
+  await detailsTitle(page, title).waitFor({ timeout: LOAD_TIMEOUT });
+  await page.getByText(SHARE, { exact: true }).waitFor({ timeout: LOAD_TIMEOUT });
+}
+
+/** The names of the screen views this page reports. */
+function recordViews(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/hit.xiti' && url.searchParams.get('hit') === 'screen') {
+      names.push(url.searchParams.get('name') ?? '');
+    }
+  });
+  return names;
+}
+
+let names: Names;
+beforeAll(async () => {
+  const { origin, context } = await openApp('phone', '/');
+  await context.close();
+  names = await readNames(origin);
+});
+
+describe.each(['phone', 'tablet-landscape'] as const)('addresses (%s)', (profile: ProfileName) => {
+  it('opens each kind of address directly on its screen', async () => {
+    const { page, context, errors } = await openApp(profile, '/');
+    const { topic, category, show, video } = names;
+    const cases: [string, () => Promise<unknown>][] = [
+      ['/', () => selectedTab(page, 'Startseite').waitFor()],
+      ['/programm', () => page.getByTestId('programme-guide').waitFor()],
+      ['/themen', () => selectedTab(page, 'Themen').waitFor()],
+      ['/rubriken', () => selectedTab(page, 'Rubriken A-Z').waitFor()],
+      ['/suche', () => page.getByPlaceholder('Suche...').waitFor()],
+      [`/themen/${topic.slug}`, () => visibleText(page, topic.title).waitFor()],
+      [
+        `/rubriken/${category.slug}`,
+        () => visibleText(page, category.title.toUpperCase()).waitFor(),
+      ],
+      [`/sendungen/${show.slug}`, () => visibleText(page, show.title).waitFor()],
+      [`/video/${video.externalId}`, () => detailsShown(page, video.title)],
+      [video.sharingPath, () => detailsShown(page, video.title)],
+      [
+        `/suche?q=${encodeURIComponent(video.title)}`,
+        async () => {
+          await page
+            .getByTestId('search-results-all')
+            .getByText(/^\d+ Ergebnisse?$/)
+            .waitFor();
+          expect(await page.getByPlaceholder('Suche...').inputValue()).toBe(video.title);
+        },
+      ],
+      ['/einstellungen', () => page.getByText('Impressum', { exact: true }).waitFor()],
+    ];
+    for (const [address, shown] of cases) {
+      await page.goto(new URL(address, page.url()).href);
+      await waitPastIntro(page);
+      await shown();
+      expect(addressOf(page)).toBe(address);
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens the guide on the day its address names, and a picked day changes the address', async () => {
+    const { page, context, errors } = await openApp(profile, '/programm');
+    await waitPastIntro(page);
+    const days = page.getByTestId('programme-day');
+    await days.first().waitFor({ timeout: LOAD_TIMEOUT });
+    expect(await days.first().getAttribute('aria-selected')).toBe('false');
+    // The strip's first day lies two weeks back; after a reload its address opens it again.
+    await days.first().click();
+    await eventually(async () => /^\/programm\/\d{4}-\d\d-\d\d$/.test(addressOf(page)), true);
+    const picked = addressOf(page);
+    await page.reload();
+    await waitPastIntro(page);
+    await days.first().waitFor({ timeout: LOAD_TIMEOUT });
+    expect(await days.first().getAttribute('aria-selected')).toBe('true');
+    expect(addressOf(page)).toBe(picked);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('writes each tapped screen into the address bar; back and forward walk them', async () => {
+    const { page, context, errors } = await openApp(profile, '/');
+    const { topic, video } = names;
+    await waitPastIntro(page);
+    await page.getByRole('tab', { name: /^Themen/ }).click();
+    await eventually(async () => addressOf(page), '/themen', LOAD_TIMEOUT);
+
+    await page.getByRole('button').filter({ hasText: topic.title }).first().click();
+    await eventually(async () => addressOf(page), `/themen/${topic.slug}`, LOAD_TIMEOUT);
+
+    await page.getByRole('button').filter({ hasText: video.title }).first().click();
+    await detailsShown(page, video.title);
+    expect(addressOf(page)).toBe(`/video/${video.externalId}`);
+
+    await page.goBack();
+    await eventually(async () => addressOf(page), `/themen/${topic.slug}`);
+    await eventually(async () => detailsTitle(page, video.title).count(), 0, LOAD_TIMEOUT);
+    await page.goBack();
+    await eventually(async () => addressOf(page), '/themen');
+    await page.goForward();
+    await eventually(async () => addressOf(page), `/themen/${topic.slug}`);
+    await page.goForward();
+    await detailsShown(page, video.title);
+    expect(addressOf(page)).toBe(`/video/${video.externalId}`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows the same details after a reload, and reports their view as a tap does', async () => {
+    const { page, context, errors } = await openApp(profile, '/themen');
+    const views = recordViews(page);
+    const { topic, video } = names;
+    await waitPastIntro(page);
+    await page.getByRole('button').filter({ hasText: topic.title }).first().click();
+    await page.getByRole('button').filter({ hasText: video.title }).first().click();
+    await detailsShown(page, video.title);
+    await eventually(async () => views.filter((name) => name === video.title).length, 1);
+
+    await page.reload();
+    await waitPastIntro(page);
+    await detailsShown(page, video.title);
+    expect(addressOf(page)).toBe(`/video/${video.externalId}`);
+    // One view for the details opened by the tap, one for the same details after the reload.
+    await eventually(async () => views.filter((name) => name === video.title).length, 2);
+    expect(views.filter((name) => name === video.title)).toHaveLength(2);
+    // Closing the card shows the start page under it.
+    await page.getByRole('button', { name: 'Schließen' }).first().click();
+    await eventually(async () => addressOf(page), '/');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  // Bad addresses log one error; a page the channel does not have fails like any other page.
+  it.each([
+    ['an unknown id', '/video/zd-gibt-es-nicht', 'details error', 1],
+    ['an unknown topic', '/themen/gibt-es-nicht', 'network error view', 0],
+    ['an unknown path', '/mediathek/neu', 'start page', 1],
+    ['a dot segment in an id', '/video/..%2F..%2Foauth%2FgetApiToken', 'start page', 1],
+    ['a broken percent-encoding', '/themen/%E0%A4%A', 'start page', 1],
+    ['a needle of 10,000 characters', `/suche?q=${'a'.repeat(10000)}`, 'start page', 1],
+  ])(
+    'meets %s with the error view or the start page, never blank',
+    async (_, address, outcome, logs) => {
+      const { page, context, errors } = await openApp(profile, address);
+      await waitPastIntro(page);
+      if (outcome === 'details error') {
+        await page.getByText(DETAILS_ERROR, { exact: true }).waitFor({ timeout: LOAD_TIMEOUT });
+      } else if (outcome === 'network error view') {
+        await page
+          .getByText('Nochmal versuchen', { exact: true })
+          .waitFor({ timeout: LOAD_TIMEOUT });
+      } else {
+        await selectedTab(page, 'Startseite').waitFor({ timeout: LOAD_TIMEOUT });
+        await eventually(async () => addressOf(page), '/');
+      }
+      const logged = errors.filter((text) => !text.startsWith('Failed to load resource'));
+      expect(logged).toHaveLength(logs);
+      await context.close();
+    },
+  );
+
+  it('meets a first start at a details address with consent and intro first, then the details', async () => {
+    const { video } = names;
+    const { page, context, errors } = await openApp(profile, `/video/${video.externalId}`, {
+      firstStart: ['consent', 'onboarding'],
+    });
+    const views = recordViews(page);
+    await page.getByRole('heading', { name: DIALOG_TITLE, exact: true }).waitFor({
+      timeout: LOAD_TIMEOUT,
+    });
+    expect(await detailsTitle(page, video.title).count()).toBe(0);
+    await page.getByRole('button', { name: 'Alle akzeptieren', exact: true }).click();
+    await page.getByTestId('intro-frames').waitFor({ timeout: LOAD_TIMEOUT });
+    await page.getByRole('button', { name: 'Überspringen' }).click({ timeout: LOAD_TIMEOUT });
+    await waitPastIntro(page);
+    await detailsShown(page, video.title);
+    expect(addressOf(page)).toBe(`/video/${video.externalId}`);
+    await eventually(async () => views.filter((name) => name === video.title).length, 1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

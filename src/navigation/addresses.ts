@@ -1,0 +1,397 @@
+import { Routes } from '@/core/routes';
+import { ShellRoutes } from './shellRoutes';
+import { tabPageUrls } from './startParams';
+import type { TabRoute } from './tabs';
+
+/**
+ * Every screen's address, both ways: an address (path and query, as the browser or a link gives
+ * it) becomes a navigation state, and a navigation state becomes the address of its focused
+ * screen. Addresses carry only names the app checks itself (slugs, ids, a day, a needle), never
+ * an API path, so nothing read from an address can send a request outside the API's pages and
+ * items.
+ */
+
+/** The page kinds that have an address of their own, by the address's first segment. */
+export type PageKind = 'topic' | 'category' | 'show';
+
+export type AddressTarget =
+  | { screen: 'tab'; tab: TabRoute }
+  | { screen: 'page'; kind: PageKind; slug: string }
+  | { screen: 'programme'; day?: string }
+  | { screen: 'search'; needle?: string }
+  | { screen: 'details'; item: string; section?: string }
+  | { screen: 'settings' }
+  | { screen: 'privacy' };
+
+export type ReadAddress = { target: AddressTarget } | { problem: string };
+
+/** The longest needle an address may carry; longer ones are not a search anybody typed. */
+export const MAX_ADDRESS_NEEDLE = 200;
+
+// Slugs, ids and sections: letters, digits, "-" and "_", so no dot segment, slash or
+// backslash can survive into an API path.
+const NAME = /^[A-Za-z0-9][A-Za-z0-9_-]{0,99}$/;
+const SHARED_ITEM = /^([A-Za-z0-9][A-Za-z0-9_-]{0,99})\.html$/;
+const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+const PAGE_SEGMENTS: Record<PageKind, string> = {
+  topic: 'themen',
+  category: 'rubriken',
+  show: 'sendungen',
+};
+const TAB_SEGMENTS: Record<TabRoute, string> = {
+  [Routes.HOME]: '',
+  [Routes.PROGRAM]: 'programm',
+  [Routes.TOPICS]: 'themen',
+  [Routes.CATEGORIES]: 'rubriken',
+  [Routes.SEARCH]: 'suche',
+};
+const SETTINGS_SEGMENT = 'einstellungen';
+const PRIVACY_SEGMENT = 'datenschutz';
+const DETAILS_SEGMENT = 'video';
+
+/** A calendar day that exists, written yyyy-mm-dd. */
+export function isCalendarDay(text: string): boolean {
+  const match = DAY.exec(text);
+  if (!match) return false;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return (
+    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day
+  );
+}
+
+class AddressProblem extends Error {}
+
+function decode(text: string, what: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    throw new AddressProblem(`${what} is not valid percent-encoding`);
+  }
+}
+
+function readQuery(query: string): Map<string, string> {
+  const values = new Map<string, string>();
+  for (const pair of query.split('&')) {
+    if (pair === '') continue;
+    const equals = pair.indexOf('=');
+    const rawName = equals < 0 ? pair : pair.slice(0, equals);
+    const rawValue = equals < 0 ? '' : pair.slice(equals + 1);
+    const name = decode(rawName.replace(/\+/g, ' '), 'a query name');
+    // Only the first of repeated names counts, as the browser's own reading does.
+    if (!values.has(name)) values.set(name, decode(rawValue.replace(/\+/g, ' '), `"${name}"`));
+  }
+  return values;
+}
+
+function readNeedle(query: string): string | undefined {
+  const raw = readQuery(query).get('q');
+  const needle = raw?.trim();
+  if (!needle) return undefined;
+  if (needle.length > MAX_ADDRESS_NEEDLE) {
+    throw new AddressProblem(`the needle is longer than ${MAX_ADDRESS_NEEDLE} characters`);
+  }
+  return needle;
+}
+
+function name(segment: string, what: string): string {
+  if (!NAME.test(segment)) throw new AddressProblem(`${what} is not a name the app knows`);
+  return segment;
+}
+
+function readSegments(segments: readonly string[], query: string): AddressTarget | undefined {
+  const [first, second, ...rest] = segments;
+  if (rest.length > 0) return undefined;
+  if (first === undefined) return { screen: 'tab', tab: Routes.HOME };
+  switch (first) {
+    case TAB_SEGMENTS[Routes.PROGRAM]:
+      if (second === undefined) return { screen: 'programme' };
+      if (!isCalendarDay(second)) throw new AddressProblem('the day is not a calendar day');
+      return { screen: 'programme', day: second };
+    case TAB_SEGMENTS[Routes.SEARCH]: {
+      if (second !== undefined) return undefined;
+      const needle = readNeedle(query);
+      return needle === undefined ? { screen: 'search' } : { screen: 'search', needle };
+    }
+    case PAGE_SEGMENTS.topic:
+      return second === undefined
+        ? { screen: 'tab', tab: Routes.TOPICS }
+        : { screen: 'page', kind: 'topic', slug: name(second, 'the topic') };
+    case PAGE_SEGMENTS.category:
+      return second === undefined
+        ? { screen: 'tab', tab: Routes.CATEGORIES }
+        : { screen: 'page', kind: 'category', slug: name(second, 'the category') };
+    case PAGE_SEGMENTS.show:
+      return second === undefined
+        ? undefined
+        : { screen: 'page', kind: 'show', slug: name(second, 'the show') };
+    case DETAILS_SEGMENT:
+      return second === undefined
+        ? undefined
+        : { screen: 'details', item: name(second, 'the video id') };
+    case SETTINGS_SEGMENT:
+      if (second === undefined) return { screen: 'settings' };
+      return second === PRIVACY_SEGMENT ? { screen: 'privacy' } : undefined;
+  }
+  // The channel's sharing addresses: /<section>/<id>.html
+  const shared = second === undefined ? null : SHARED_ITEM.exec(second);
+  if (shared?.[1]) {
+    return { screen: 'details', item: shared[1], section: name(first, 'the section') };
+  }
+  return undefined;
+}
+
+/**
+ * Reads an address such as "/themen/klima", "themen/klima" (a deep link's path) or
+ * "/suche?q=wetter". Query parameters the app does not read (e.g. `device`) are ignored.
+ */
+export function readAddress(address: string): ReadAddress {
+  const withoutHash = address.split('#')[0] ?? '';
+  const queryStart = withoutHash.indexOf('?');
+  const pathname = queryStart < 0 ? withoutHash : withoutHash.slice(0, queryStart);
+  const query = queryStart < 0 ? '' : withoutHash.slice(queryStart + 1);
+  const trimmed = pathname.replace(/^\/+/, '').replace(/\/$/, '');
+  try {
+    const segments = trimmed === '' ? [] : trimmed.split('/').map((s) => decode(s, 'the path'));
+    const target = readSegments(segments, query);
+    return target ? { target } : { problem: 'no screen has this address' };
+  } catch (error) {
+    if (error instanceof AddressProblem) return { problem: error.message };
+    throw error;
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Navigation states
+
+/** The part of a navigation state that addresses read and write. */
+export type AddressState = {
+  index?: number;
+  routes: AddressRoute[];
+};
+export type AddressRoute = {
+  name: string;
+  params?: object;
+  state?: AddressState;
+};
+
+const PAGE_QUERY = '?profile=video-app';
+const PAGE_TABS: Record<PageKind, TabRoute> = {
+  topic: Routes.TOPICS,
+  category: Routes.CATEGORIES,
+  // Shows are listed A–Z in the categories tab.
+  show: Routes.CATEGORIES,
+};
+const PAGE_FOLDERS: Record<PageKind, string> = {
+  topic: 'themen',
+  category: 'rubriken',
+  show: 'sendungen',
+};
+
+/** The API path of a page, as a tap on its teaser opens it. */
+export function pageUrl(kind: PageKind, slug: string): string {
+  return `/content/documents/rivaro/${PAGE_FOLDERS[kind]}/${slug}${PAGE_QUERY}`;
+}
+
+/** The API path of an item's teaser document, from which its details open. */
+export function itemTeaserUrl(item: string): string {
+  return `/content/documents/${item}.json?profile=video-app-teaser`;
+}
+
+function tabRoot(tab: TabRoute, params?: object): AddressRoute {
+  switch (tab) {
+    case Routes.PROGRAM:
+      return { name: Routes.PROGRAM_INDEX, params };
+    case Routes.SEARCH:
+      return { name: Routes.SEARCH_INDEX, params };
+    default:
+      return { name: Routes.CLUSTERS, params: { url: tabPageUrls[tab] } };
+  }
+}
+
+function inTab(tab: TabRoute, stack: AddressRoute[]): AddressState {
+  return {
+    routes: [
+      {
+        name: ShellRoutes.MAIN,
+        state: {
+          routes: [
+            {
+              name: ShellRoutes.MAIN,
+              state: { routes: [{ name: tab, state: { index: stack.length - 1, routes: stack } }] },
+            },
+          ],
+        },
+      },
+    ],
+  };
+}
+
+/** A modal card over the start tab, as when it is opened from there. */
+function overStart(modal: AddressRoute): AddressState {
+  return { index: 1, routes: [{ name: ShellRoutes.MAIN }, modal] };
+}
+
+export function stateOfTarget(target: AddressTarget): AddressState {
+  switch (target.screen) {
+    case 'tab':
+      return inTab(target.tab, [tabRoot(target.tab)]);
+    case 'page': {
+      const tab = PAGE_TABS[target.kind];
+      return inTab(tab, [
+        tabRoot(tab),
+        {
+          name: Routes.CLUSTERS,
+          params: { url: pageUrl(target.kind, target.slug), pageKind: target.kind },
+        },
+      ]);
+    }
+    case 'programme':
+      return inTab(Routes.PROGRAM, [
+        tabRoot(Routes.PROGRAM, target.day ? { day: target.day } : undefined),
+      ]);
+    case 'search':
+      return inTab(Routes.SEARCH, [
+        tabRoot(Routes.SEARCH, target.needle ? { q: target.needle } : undefined),
+      ]);
+    case 'details': {
+      const params = target.section
+        ? { item: target.item, section: target.section }
+        : { item: target.item };
+      return overStart({ name: Routes.DETAILS, params });
+    }
+    case 'settings':
+      return overStart({ name: Routes.SETTINGS, state: { routes: [{ name: Routes.SETTINGS }] } });
+    case 'privacy':
+      return overStart({
+        name: Routes.SETTINGS,
+        state: { index: 1, routes: [{ name: Routes.SETTINGS }, { name: Routes.SETTINGS_PRIVACY }] },
+      });
+  }
+}
+
+/** The navigation state an address opens; an address that names nothing opens the start page. */
+export function stateOfAddress(address: string): { state: AddressState; problem?: string } {
+  const read = readAddress(address);
+  if ('problem' in read) {
+    return { state: stateOfTarget({ screen: 'tab', tab: Routes.HOME }), problem: read.problem };
+  }
+  return { state: stateOfTarget(read.target) };
+}
+
+// ---------------------------------------------------------------------------------------------
+// From a state to its address
+
+const START_ADDRESS = '/';
+
+const focusedIndex = (state: AddressState) => state.index ?? state.routes.length - 1;
+
+const textParam = (params: object | undefined, key: string): string | undefined => {
+  const value = (params as Record<string, unknown> | undefined)?.[key];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+};
+
+const objectParam = (params: object | undefined, key: string): object | undefined => {
+  const value = (params as Record<string, unknown> | undefined)?.[key];
+  return typeof value === 'object' && value !== null ? value : undefined;
+};
+
+const API_PAGE =
+  /^\/content\/documents\/rivaro(?:\/(themen|app-rubriken|rubriken|sendungen)(?:\/([^/?]+))?)?(?:\?.*)?$/;
+
+/** The address of a page by its API path, when it is one of the pages with an address. */
+export function addressOfPageUrl(url: string): string | undefined {
+  const match = API_PAGE.exec(url);
+  if (!match) return undefined;
+  const [, folder, slug] = match;
+  if (folder === undefined) return START_ADDRESS;
+  if (slug === undefined) {
+    if (folder === 'themen') return '/themen';
+    return folder === 'app-rubriken' ? '/rubriken' : undefined;
+  }
+  if (folder === 'app-rubriken' || !NAME.test(slug)) return undefined;
+  return `/${folder}/${slug}`;
+}
+
+function addressOfDetails(params: object | undefined): string | undefined {
+  const content = objectParam(params, 'content');
+  const externalId = textParam(content, 'externalId');
+  if (externalId !== undefined && NAME.test(externalId)) return `/${DETAILS_SEGMENT}/${externalId}`;
+  const item = textParam(params, 'item');
+  if (content !== undefined || item === undefined || !NAME.test(item)) return undefined;
+  const section = textParam(params, 'section');
+  return section !== undefined && NAME.test(section)
+    ? `/${section}/${item}.html`
+    : `/${DETAILS_SEGMENT}/${item}`;
+}
+
+function addressOfStackRoute(tab: TabRoute, route: AddressRoute): string | undefined {
+  switch (route.name) {
+    case Routes.PROGRAM_INDEX: {
+      const day = textParam(route.params, 'day');
+      return day !== undefined && isCalendarDay(day) ? `/programm/${day}` : '/programm';
+    }
+    case Routes.SEARCH_INDEX: {
+      const needle = textParam(route.params, 'q');
+      return needle === undefined ? '/suche' : `/suche?q=${encodeURIComponent(needle)}`;
+    }
+    case Routes.CLUSTERS: {
+      const url = textParam(route.params, 'url');
+      return url === undefined ? undefined : addressOfPageUrl(url);
+    }
+  }
+  return tab === Routes.HOME ? START_ADDRESS : `/${TAB_SEGMENTS[tab]}`;
+}
+
+const isTab = (name: string): name is TabRoute =>
+  (Object.keys(TAB_SEGMENTS) as string[]).includes(name);
+
+function addressOfTabs(tabs: AddressState | undefined): string {
+  const tabRoute = tabs?.routes[tabs ? focusedIndex(tabs) : 0];
+  if (!tabRoute || !isTab(tabRoute.name)) return START_ADDRESS;
+  const tab = tabRoute.name;
+  const stack = tabRoute.state;
+  // A page without an address of its own keeps the address of the nearest one below it.
+  for (let index = stack ? focusedIndex(stack) : -1; index >= 0; index -= 1) {
+    const route = stack?.routes[index];
+    const address = route && addressOfStackRoute(tab, route);
+    if (address !== undefined) return address;
+  }
+  return tab === Routes.HOME ? START_ADDRESS : `/${TAB_SEGMENTS[tab]}`;
+}
+
+function addressOfMain(main: AddressRoute | undefined): string {
+  const drawer = main?.state;
+  const tabsRoute = drawer?.routes.find((route) => route.name === ShellRoutes.MAIN);
+  return addressOfTabs(tabsRoute?.state);
+}
+
+function addressOfModal(route: AddressRoute): string | undefined {
+  const inner = route.state?.routes[focusedIndex(route.state)];
+  switch (route.name) {
+    case Routes.DETAILS:
+      return addressOfDetails((inner ?? route).params);
+    case Routes.SETTINGS:
+      return inner?.name === Routes.SETTINGS_PRIVACY
+        ? `/${SETTINGS_SEGMENT}/${PRIVACY_SEGMENT}`
+        : `/${SETTINGS_SEGMENT}`;
+  }
+  return undefined;
+}
+
+/**
+ * The address of the focused screen. Screens without an address (the cast device list, the
+ * A–Z show list, a details card that failed) show the address of the screen below them.
+ */
+export function addressOfState(state: AddressState | undefined): string {
+  if (!state) return START_ADDRESS;
+  for (let index = focusedIndex(state); index >= 0; index -= 1) {
+    const route = state.routes[index];
+    if (!route) continue;
+    if (route.name === ShellRoutes.MAIN) return addressOfMain(route);
+    const address = addressOfModal(route);
+    if (address !== undefined) return address;
+  }
+  return START_ADDRESS;
+}

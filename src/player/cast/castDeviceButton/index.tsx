@@ -1,0 +1,2 @@
+// Tooling resolves the folder here; the bundlers pick the platform file first.
+export * from './index.native';

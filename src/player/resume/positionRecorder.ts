@@ -1,0 +1,93 @@
+import type { UnknownAction } from 'redux';
+
+import {
+  playbackHistoryRemoveEntry,
+  playbackHistoryUpdatePosition,
+  type PlayRequest,
+} from '../../store';
+
+/** Why the page reports: on a timer while playing, or at a moment the position must be kept. */
+export const POSITION_REASONS = ['progress', 'pause', 'hide', 'ended'] as const;
+export type PositionReason = (typeof POSITION_REASONS)[number];
+
+export type PositionReport = { position: number; duration: number; reason: PositionReason };
+
+/** While playing, one position every this often is enough to resume well. */
+export const PROGRESS_INTERVAL_MS = 10_000;
+/** A page that floods its reports gets at most one through in this time. */
+export const MIN_REPORT_GAP_MS = 1_000;
+/** The last second counts as the end: players often stop a frame short of the duration. */
+const END_TOLERANCE_S = 1;
+
+const isReason = (value: unknown): value is PositionReason =>
+  (POSITION_REASONS as readonly unknown[]).includes(value);
+
+/** A page's report as it arrived, or null when it is not one we can use. */
+export function readPositionReport(value: unknown): PositionReport | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const { position, duration, reason } = value as Record<string, unknown>;
+  if (typeof position !== 'number' || typeof duration !== 'number' || !isReason(reason)) {
+    return null;
+  }
+  // NaN and Infinity (a live stream) have no place in the history.
+  if (!Number.isFinite(position) || !Number.isFinite(duration) || duration <= 0) return null;
+  return { position: Math.min(Math.max(position, 0), duration), duration, reason };
+}
+
+export type RecordingDecision =
+  { kind: 'skip' } | { kind: 'finish' } | { kind: 'update'; position: number; duration: number };
+
+/** What one report does to the history, given when the item's last report went through. */
+export function decideRecording(
+  report: PositionReport,
+  lastRecordedAt: number | null,
+  now: number,
+): RecordingDecision {
+  if (report.reason === 'ended' || report.position >= report.duration - END_TOLERANCE_S) {
+    return { kind: 'finish' };
+  }
+  if (lastRecordedAt !== null) {
+    const gap = now - lastRecordedAt;
+    const wanted = report.reason === 'progress' ? PROGRESS_INTERVAL_MS : MIN_REPORT_GAP_MS;
+    if (gap >= 0 && gap < wanted) return { kind: 'skip' };
+  }
+  return { kind: 'update', position: report.position, duration: report.duration };
+}
+
+export const isLiveContent = (content: PlayRequest): boolean => content.contentType === 'live';
+
+type Dispatch = (action: UnknownAction) => unknown;
+
+/**
+ * Turns the reports of one player into history entries. Live streams and items without an id
+ * are never recorded; nothing leaves the device.
+ */
+export function createPositionRecorder(dispatch: Dispatch, clock: () => number = Date.now) {
+  let last: { externalId: string; at: number } | null = null;
+  return (content: PlayRequest, raw: unknown): void => {
+    const { externalId } = content;
+    const report = readPositionReport(raw);
+    if (!report || !externalId || isLiveContent(content)) return;
+    const now = clock();
+    const lastAt = last?.externalId === externalId ? last.at : null;
+    const decision = decideRecording(report, lastAt, now);
+    if (decision.kind === 'skip') return;
+    last = { externalId, at: now };
+    if (decision.kind === 'finish') {
+      dispatch(playbackHistoryRemoveEntry(externalId));
+      return;
+    }
+    // The resume position the player was handed is not part of the item.
+    const record = { ...content };
+    delete record.currentPosition;
+    dispatch(
+      playbackHistoryUpdatePosition(
+        externalId,
+        decision.duration,
+        decision.position,
+        new Date(now).toISOString(),
+        record,
+      ),
+    );
+  };
+}

@@ -1,0 +1,11 @@
+import type { ReactNode } from 'react';
+
+/** What both carousels of the onboarding take, the native app's and the browser build's. */
+export type OnboardingCarouselProps = {
+  count: number;
+  width: number;
+  renderSlide: (index: number) => ReactNode;
+  /** Called each time the carousel comes to rest, with the slide it rests on. */
+  onSettle: (index: number) => void;
+  swipeEnabled: boolean;
+};

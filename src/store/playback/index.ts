@@ -1,0 +1,2 @@
+export * from './resumeRules';
+export * from './selectors';

@@ -1,0 +1,2 @@
+/** Opacity and transform animations run on the platform's animation driver. */
+export const canUseNativeDriver = true;
