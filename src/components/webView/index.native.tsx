@@ -6,6 +6,7 @@ import type { WebViewModule, WebViewProps } from './types';
 
 function WebView({
   source,
+  title,
   style,
   ref,
   onShouldStartLoad,
@@ -46,6 +47,7 @@ function WebView({
     <NativeWebView
       ref={view}
       testID={testID}
+      accessibilityLabel={title}
       source={source}
       style={[style, backgroundColor ? { backgroundColor } : null, styles.fill]}
       originWhitelist={['*']}

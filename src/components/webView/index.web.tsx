@@ -16,6 +16,7 @@ import type { WebViewModule, WebViewProps } from './types';
  */
 function WebView({
   source,
+  title,
   style,
   ref,
   onShouldStartLoad,
@@ -100,7 +101,7 @@ function WebView({
       <iframe
         key={address ?? 'html'}
         ref={startLoad}
-        title=""
+        title={title}
         src={address}
         srcDoc={isUri ? undefined : source.html}
         allow={allowsAutoplay ? 'autoplay; fullscreen' : 'fullscreen'}

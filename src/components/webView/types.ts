@@ -11,6 +11,8 @@ export type WebViewHandle = {
 
 export type WebViewProps = {
   source: WebViewSource;
+  /** What the page is, for screen readers: the frame's title in the browser. */
+  title: string;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<WebViewHandle>;
   /** Asked before each navigation the page starts; false blocks it. */

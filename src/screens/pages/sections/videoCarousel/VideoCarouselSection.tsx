@@ -1,4 +1,4 @@
-import { memo, useCallback, type ComponentType } from 'react';
+import { memo, useCallback, type ComponentType, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -13,6 +13,8 @@ import { AppText } from '@/components/AppText';
 import { BookmarkButton } from '@/components/BookmarkButton';
 import { Headline } from '@/components/Headline';
 import { SectionTitle } from '@/components/SectionTitle';
+import { teaserLabel } from '@/components/teaserCardRules';
+import { overPicture, TeaserCardFrame } from '@/components/TeaserCardFrame';
 import { WatchProgressBar } from '@/components/WatchProgressBar';
 import { colors, typography } from '@/theme';
 import type { ModuleSection } from '../../parsing';
@@ -33,7 +35,8 @@ type Look = {
   titleLevel: 4 | 5;
   /** The phone's title sits in a frame that takes the free height. */
   hasTitleFrame: boolean;
-  hasBookmark: boolean;
+  /** What takes the tap around the slide. */
+  Frame: ComponentType<SlideFrameProps>;
   Heading: ComponentType<HeadingProps>;
 };
 
@@ -41,8 +44,14 @@ const TABLET_SLIDE_WIDTH = 375;
 
 type CarouselStyles = { [K in keyof typeof phoneStyles]: ViewStyle & TextStyle };
 
+type SlideFrameProps = {
+  teaser: VideoSlideProps['teaser'];
+  onPress: () => void;
+  children: ReactNode;
+};
+
 function createSlide(look: Look) {
-  const { styles } = look;
+  const { styles, Frame } = look;
   return memo(function Slide({ teaser, onPressItem }: VideoSlideProps) {
     const onPress = useCarouselPress(useCallback(() => onPressItem(teaser), [onPressItem, teaser]));
     const title = (
@@ -55,18 +64,10 @@ function createSlide(look: Look) {
       />
     );
     return (
-      <Pressable
-        onPress={onPress}
-        accessibilityRole="button"
-        style={({ pressed }) => [styles.slide, pressed ? styles.pressed : null]}
-      >
-        <View style={styles.picture}>
-          <View style={StyleSheet.absoluteFill} pointerEvents="none">
-            <AppImage source={teaser.image} contentFit="cover" style={StyleSheet.absoluteFill} />
-            <WatchProgressBar externalId={teaser.externalId} />
-          </View>
-          {/* Every slide can be bookmarked, also one whose duration is not known. */}
-          {look.hasBookmark ? <BookmarkButton teaserData={teaser} /> : null}
+      <Frame teaser={teaser} onPress={onPress}>
+        <View style={[styles.picture, styles.pictureGround]} pointerEvents="none">
+          <AppImage source={teaser.image} contentFit="cover" style={StyleSheet.absoluteFill} />
+          <WatchProgressBar externalId={teaser.externalId} />
         </View>
         <View style={styles.text}>
           <AppText numberOfLines={1} style={styles.category}>
@@ -78,7 +79,7 @@ function createSlide(look: Look) {
             {teaser.brand}
           </AppText>
         </View>
-      </Pressable>
+      </Frame>
     );
   });
 }
@@ -122,7 +123,8 @@ const phoneStyles = StyleSheet.create({
   heading: {},
   slide: { backgroundColor: colors.grey_10 },
   pressed: { backgroundColor: colors.white },
-  picture: { width: '100%', aspectRatio: 16 / 9, backgroundColor: colors.grey_100 },
+  picture: { width: '100%', aspectRatio: 16 / 9 },
+  pictureGround: { backgroundColor: colors.grey_100 },
   text: { height: 140, padding: 20, alignItems: 'center' },
   category: { ...typography.category, color: colors.grey_100, textAlign: 'center' },
   titleFrame: { flex: 1, overflow: 'hidden', alignSelf: 'stretch' },
@@ -135,10 +137,16 @@ const tabletStyles = StyleSheet.create({
   section: { marginBottom: 32 },
   heading: { textAlign: 'center', marginBottom: 16 },
   slide: { height: 350, backgroundColor: colors.grey_10, overflow: 'hidden' },
-  picture: { width: TABLET_SLIDE_WIDTH, aspectRatio: 16 / 9, backgroundColor: colors.grey_100 },
+  picture: { width: TABLET_SLIDE_WIDTH, aspectRatio: 16 / 9 },
   text: { flex: 1, padding: 20, alignItems: 'center' },
   title: { flexShrink: 1, textAlign: 'center' },
 });
+
+const phonePictureBox = overPicture(phoneStyles.picture);
+const pressedPhoneSlide = ({ pressed }: { pressed: boolean }) => [
+  phoneStyles.slide,
+  pressed ? phoneStyles.pressed : null,
+];
 
 /** Video teasers one per screen width, endlessly round, with page dots. */
 export const VideoCarouselSectionPhone = createSection(
@@ -147,7 +155,20 @@ export const VideoCarouselSectionPhone = createSection(
     slideWidth: null,
     titleLevel: 5,
     hasTitleFrame: true,
-    hasBookmark: true,
+    Frame: function PhoneSlideFrame({ teaser, onPress, children }: SlideFrameProps) {
+      return (
+        <TeaserCardFrame
+          label={teaserLabel(teaser.title, teaser.brand || teaser.category, teaser.durationLabel)}
+          onPress={onPress}
+          contentStyle={pressedPhoneSlide}
+          // Every slide can be bookmarked, also one whose duration is not known.
+          control={<BookmarkButton teaserData={teaser} durationInLabel />}
+          controlPlace={phonePictureBox}
+        >
+          {children}
+        </TeaserCardFrame>
+      );
+    },
     Heading: SectionTitle,
   },
   'VideoCarouselSectionPhone',
@@ -163,7 +184,17 @@ export const VideoCarouselSectionTablet = createSection(
     momentum: 0.09,
     titleLevel: 4,
     hasTitleFrame: false,
-    hasBookmark: false,
+    Frame: function TabletSlideFrame({ onPress, children }: SlideFrameProps) {
+      return (
+        <Pressable
+          onPress={onPress}
+          accessibilityRole="button"
+          style={({ pressed }) => [tabletStyles.slide, pressed ? tabletStyles.pressed : null]}
+        >
+          {children}
+        </Pressable>
+      );
+    },
     Heading: function TabletHeading({ text, color }: HeadingProps) {
       return (
         <Headline
