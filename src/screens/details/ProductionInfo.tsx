@@ -43,7 +43,7 @@ export const ProductionInfo = memo(function ProductionInfo({
             <AppImage
               source={logo}
               contentFit="contain"
-              accessibilityLabel={company}
+              alt={company}
               style={[styles.logo, logoStyle]}
             />
           ) : null}

@@ -1,14 +1,15 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TeaserData } from '@/api/model';
 import { AppImage } from '@/components/AppImage';
+import { TeaserCardFrame } from '@/components/TeaserCardFrame';
 import { getScreenSize } from '@/device';
 import type { HeadlineLevel } from '@/components/Headline';
 import { colors, fontWeights, measureTextWidth, typography } from '@/theme';
 import type { StageTeaser } from '../parsing';
 import { panelHeadlineLevel, stageHeadlineLevel, stagePanelsHeight } from './stageSizes';
-import { StageTexts } from './StageTexts';
+import { StageBookmark, stageBookmarkPlace, stageTeaserLabel, StageTexts } from './StageTexts';
 
 export type StagePanelsProps = {
   items: StageTeaser[];
@@ -46,11 +47,13 @@ type PanelProps = {
 const StagePanel = memo(function StagePanel({ teaser, headlineLevel, onPressItem }: PanelProps) {
   const onPress = useCallback(() => onPressItem(teaser), [onPressItem, teaser]);
   return (
-    <Pressable
+    <TeaserCardFrame
+      label={stageTeaserLabel(teaser)}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={teaser.title}
-      style={({ pressed }) => [styles.panel, pressed && styles.pressed]}
+      style={styles.panel}
+      contentStyle={pressedContent}
+      control={<StageBookmark teaser={teaser} />}
+      controlPlace={stageBookmarkPlace('panel')}
     >
       <AppImage
         source={teaser.imagePortrait}
@@ -59,7 +62,7 @@ const StagePanel = memo(function StagePanel({ teaser, headlineLevel, onPressItem
         pointerEvents="none"
       />
       <StageTexts teaser={teaser} headlineLevel={headlineLevel} variant="panel" />
-    </Pressable>
+    </TeaserCardFrame>
   );
 });
 
@@ -92,11 +95,12 @@ export const StagePanels = memo(function StagePanels({ items, onPressItem }: Sta
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%', backgroundColor: colors.grey_100, marginBottom: 32 },
-  panel: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    overflow: 'hidden',
-    backgroundColor: colors.grey_100,
-  },
+  panel: { flex: 1, overflow: 'hidden', backgroundColor: colors.grey_100 },
+  content: { flexGrow: 1, justifyContent: 'flex-end' },
   pressed: { opacity: 0.8 },
 });
+
+const pressedContent = ({ pressed }: { pressed: boolean }) => [
+  styles.content,
+  pressed && styles.pressed,
+];
