@@ -1,25 +1,17 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp } from './support/browser';
+import { ADD, bookmarkOf, cardNamed, REMOVE } from './support/cards';
 import { eventually } from './support/eventually';
 import type { ProfileName } from './support/profiles';
 
 afterAll(closeBrowser);
 
 const LOAD_TIMEOUT = 20000;
-const ADD = 'Zur Merkliste hinzufügen';
-const REMOVE = 'Von der Merkliste entfernen';
 const TITLES = ['Im Gespräch: der Verkehrsminister', 'Die Woche im Rückspiegel'];
 const DELETE_SUFFIX = ' aus der Merkliste löschen';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-
-const cardNamed = (page: Page, title: string): Locator =>
-  page
-    .getByRole('button')
-    .filter({ hasText: title })
-    .filter({ has: page.getByLabel(ADD).or(page.getByLabel(REMOVE)) })
-    .first();
 
 /** The drawer lies off the right edge while closed. */
 async function isDrawerOpen(page: Page): Promise<boolean> {
@@ -43,8 +35,8 @@ describe.each(['phone', 'tablet-landscape'] as const)('bookmarks (%s)', (profile
     expect(await heading(page, 'MERKLISTE').count()).toBe(0);
 
     for (const title of TITLES) {
-      await cardNamed(page, title).getByLabel(ADD).click();
-      await cardNamed(page, title).getByLabel(REMOVE).waitFor();
+      await bookmarkOf(cardNamed(page, title), ADD).click();
+      await bookmarkOf(cardNamed(page, title), REMOVE).waitFor();
     }
     await heading(page, 'MERKLISTE').waitFor();
     const newestFirst = [...TITLES].reverse();
@@ -67,7 +59,7 @@ describe.each(['phone', 'tablet-landscape'] as const)('bookmarks (%s)', (profile
     await heading(page, 'MERKLISTE').waitFor({ state: 'detached' });
     expect(await handle.getByText('1', { exact: true }).count()).toBe(0);
     for (const title of TITLES) {
-      expect(await cardNamed(page, title).getByLabel(ADD).count()).toBe(1);
+      expect(await bookmarkOf(cardNamed(page, title), ADD).count()).toBe(1);
     }
     expect(errors).toEqual([]);
     await context.close();
@@ -86,8 +78,8 @@ describe.each(['phone', 'tablet-landscape'] as const)('bookmarks (%s)', (profile
         ),
     });
     await heading(page, 'NEU IN DER MEDIATHEK').waitFor({ timeout: LOAD_TIMEOUT });
-    await cardNamed(page, TITLES[0]).getByLabel(ADD).click();
-    await cardNamed(page, TITLES[0]).getByLabel(REMOVE).waitFor();
+    await bookmarkOf(cardNamed(page, TITLES[0]), ADD).click();
+    await bookmarkOf(cardNamed(page, TITLES[0]), REMOVE).waitFor();
 
     const handle = page.getByRole('button', { name: 'Merkliste öffnen' });
     await handle.getByText('1', { exact: true }).waitFor();

@@ -10,6 +10,7 @@ export type BookmarkButtonProps = {
   /** Replaces the default place at the bottom right of the parent. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  durationInLabel?: boolean;
 };
 
 /** The duration and the bookmark toggle that sit on a teaser's picture. */

@@ -26,15 +26,28 @@ export type BookmarkControlProps = {
   looks: BookmarkControlLooks;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The card beside it names the duration already, so the label is not read twice. */
+  durationInLabel?: boolean;
 };
 
 /** The duration and the bookmark toggle of one item, in the looks of the variant. */
-export function BookmarkControl({ teaserData, looks, style, testID }: BookmarkControlProps) {
+export function BookmarkControl({
+  teaserData,
+  looks,
+  style,
+  testID,
+  durationInLabel = false,
+}: BookmarkControlProps) {
   const { bookmarked, toggle } = useBookmarkToggle(teaserData);
   return (
     <View style={[looks.place, style]} pointerEvents="box-none">
       {teaserData.durationLabel ? (
-        <AppText numberOfLines={1} style={looks.duration}>
+        <AppText
+          numberOfLines={1}
+          aria-hidden={durationInLabel}
+          importantForAccessibility={durationInLabel ? 'no' : 'auto'}
+          style={looks.duration}
+        >
           {teaserData.durationLabel}
         </AppText>
       ) : null}

@@ -9,6 +9,7 @@ export type StageBookmarkButtonProps = {
   teaserData: TeaserRecord;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  durationInLabel?: boolean;
 };
 
 /** The stage's lighter variant: duration and toggle on the picture without a ground of their own. */

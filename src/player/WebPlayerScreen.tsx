@@ -157,6 +157,7 @@ export function WebPlayerScreen() {
           key={attempt}
           ref={view}
           testID="web-player"
+          title={title ? `Player: ${title}` : 'Player'}
           source={{ uri: address.playerUrl }}
           backgroundColor={BLACK}
           userAgent={AppUserAgent}

@@ -6,6 +6,7 @@ import type { WebViewModule, WebViewProps } from './types';
 
 function WebView({
   source,
+  title,
   style,
   ref,
   onShouldStartLoad,
@@ -23,6 +24,8 @@ function WebView({
   testID,
 }: WebViewProps) {
   const view = useRef<NativeWebView>(null);
+  // Generated HTML carries texts from outside: shown, never run, and kept from any storage.
+  const isPage = 'uri' in source;
   const loaded = useRef(false);
   const latestOnError = useRef(onError);
   latestOnError.current = onError;
@@ -46,6 +49,7 @@ function WebView({
     <NativeWebView
       ref={view}
       testID={testID}
+      accessibilityLabel={title}
       source={source}
       style={[style, backgroundColor ? { backgroundColor } : null, styles.fill]}
       originWhitelist={['*']}
@@ -66,9 +70,9 @@ function WebView({
       allowsInlineMediaPlayback={allowsAutoplay}
       mediaPlaybackRequiresUserAction={!allowsAutoplay}
       cacheEnabled
-      domStorageEnabled
-      javaScriptEnabled
-      thirdPartyCookiesEnabled
+      domStorageEnabled={isPage}
+      javaScriptEnabled={isPage}
+      thirdPartyCookiesEnabled={isPage}
       scrollEnabled={scrollEnabled}
     />
   );

@@ -1,21 +1,23 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  attachFrame,
-  injectInto,
-  pageStatus,
-  scriptableWindow,
-  zoomLikeWideViewport,
-} from './frameBridge';
+import { attachFrame, injectInto, pageStatus, scriptableWindow } from './frameBridge';
+import { GeneratedPageFrame } from './GeneratedPageFrame.web';
 import type { WebViewModule, WebViewProps } from './types';
 
-/**
- * The browser's web view: a frame for pages of the app's own origin, which it can script,
- * listen to and stop from navigating away.
- */
-function WebView({
+/** The browser's web view: generated HTML in a sealed frame, pages in a frame of their own. */
+function WebView(props: WebViewProps) {
+  const { source } = props;
+  if ('html' in source) {
+    return <GeneratedPageFrame {...props} html={source.html} baseUrl={source.baseUrl} />;
+  }
+  return <PageFrame {...props} />;
+}
+
+/** A frame for pages of the app's own origin, which it can script, listen to and stop from navigating away. */
+function PageFrame({
   source,
+  title,
   style,
   ref,
   onShouldStartLoad,
@@ -81,7 +83,6 @@ function WebView({
       onLoadEnd?.();
       return;
     }
-    if (!isUri) zoomLikeWideViewport(win);
     const shouldStartLoad = (url: string) => hooks.current.onShouldStartLoad?.(url) ?? true;
     const intercepting = attachFrame(win, {
       shouldStartLoad,
@@ -100,7 +101,7 @@ function WebView({
       <iframe
         key={address ?? 'html'}
         ref={startLoad}
-        title=""
+        title={title}
         src={address}
         srcDoc={isUri ? undefined : source.html}
         allow={allowsAutoplay ? 'autoplay; fullscreen' : 'fullscreen'}

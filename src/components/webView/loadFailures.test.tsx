@@ -11,7 +11,14 @@ describe('load failures of the web view', () => {
 
   it('reports an error status of the page as a failed load', () => {
     const onError = jest.fn();
-    render(<WebView testID="page" source={{ uri: 'http://127.0.0.1/player' }} onError={onError} />);
+    render(
+      <WebView
+        testID="page"
+        title="Seite"
+        source={{ uri: 'http://127.0.0.1/player' }}
+        onError={onError}
+      />,
+    );
     act(() => platformView().props.onHttpError({ nativeEvent: { statusCode: 500 } }));
     expect(onError).toHaveBeenCalledWith('HTTP 500');
   });
@@ -23,6 +30,7 @@ describe('load failures of the web view', () => {
     const onError = jest.fn();
     render(
       <WebView
+        title="Seite"
         testID="page"
         source={{ uri: 'http://127.0.0.1/player' }}
         onError={onError}

@@ -14,7 +14,7 @@ export function CmpDetails({ route }: ConsentScreenProps<typeof ConsentRoutes.Cm
   return (
     <View style={styles.page} testID="consent-details">
       <ConsentLine entry={consent} style={styles.line} />
-      <RichText html={consent.description} />
+      <RichText html={consent.description} title={consent.title || 'Datenschutz'} />
     </View>
   );
 }

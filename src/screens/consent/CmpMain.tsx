@@ -24,7 +24,12 @@ export function CmpMain({ navigation }: ConsentScreenProps<typeof ConsentRoutes.
           {texts.title}
         </AppText>
       ) : null}
-      <RichText html={texts.description} align="center" testID="consent-description" />
+      <RichText
+        html={texts.description}
+        title={texts.title || 'Datenschutz'}
+        align="center"
+        testID="consent-description"
+      />
       <View style={styles.buttons}>
         <CmpButton label={texts.acceptBtn} onPress={acceptAll} />
         <CmpButton label={texts.denyBtn} onPress={rejectAll} />

@@ -22,7 +22,11 @@ export function CmpSettings({ navigation }: ConsentScreenProps<typeof ConsentRou
           {texts.title}
         </AppText>
       ) : null}
-      <RichText html={texts.description} testID="consent-settings-description" />
+      <RichText
+        html={texts.description}
+        title={texts.title || 'Datenschutz-Einstellungen'}
+        testID="consent-settings-description"
+      />
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         {texts.consentTitle ? (
           <AppText role="heading" style={styles.heading}>

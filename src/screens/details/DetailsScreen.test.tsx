@@ -9,6 +9,7 @@ import { renderWithStore } from '../../testing/render';
 import { reporter } from '@/core/reporting';
 import { tracker, trackView } from '../../tracking';
 import { DetailsScreen, type DetailsScreenProps } from './DetailsScreen';
+import { cardShowing } from '../../testing/cards';
 
 jest.mock('../../tracking', () => ({
   ...jest.requireActual('../../tracking'),
@@ -124,7 +125,7 @@ describe('DetailsScreen', () => {
     expect(api.log.map(({ url }) => url.replace(/^.*\/api/, ''))).toEqual([DETAILS, TOPIC]);
     expect(trackView).toHaveBeenCalledWith(pageView);
 
-    fireEvent.press(screen.getByText('Die Spur'));
+    fireEvent.press(cardShowing('Die Spur'));
     expect(navigation.push).toHaveBeenCalledWith(Routes.DETAILS, {
       content: expect.objectContaining({
         externalId: 'b',

@@ -6,7 +6,13 @@ import { WebView } from '@/components/webView';
 import { device, orientationOf } from '@/device';
 import { buildRichTextPage, richTextFontSize, type RichTextAlign } from './richTextPage';
 
-export type RichTextProps = { html: string | undefined; align?: RichTextAlign; testID?: string };
+export type RichTextProps = {
+  html: string | undefined;
+  /** The title of the page the text belongs to, which names the text's frame. */
+  title: string;
+  align?: RichTextAlign;
+  testID?: string;
+};
 
 // The generated page itself loads as one of these; anything else is a link the viewer tapped.
 const isOwnPage = (url: string) => /^(about:|data:)/.test(url);
@@ -17,7 +23,7 @@ const openOutside = (url: string): boolean => {
 };
 
 /** An HTML description of the consent configuration; an empty one shows nothing. */
-export function RichText({ html, align = 'left', testID }: RichTextProps) {
+export function RichText({ html, title, align = 'left', testID }: RichTextProps) {
   const isLandscape = orientationOf(useWindowDimensions()) === 'landscape';
   const fontSize = richTextFontSize(device.isTablet, isLandscape);
   const page = useMemo(
@@ -28,6 +34,7 @@ export function RichText({ html, align = 'left', testID }: RichTextProps) {
   return (
     <WebView
       testID={testID}
+      title={title}
       style={styles.view}
       source={{ html: page }}
       backgroundColor="#ffffff"
