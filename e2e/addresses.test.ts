@@ -78,6 +78,9 @@ const addressOf = (page: Page) => {
 };
 const selectedTab = (page: Page, title: string) =>
   page.getByRole('tab', { name: new RegExp(`^${title}`), selected: true });
+// Screens under the one in front stay in the page, hidden.
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const detailsTitle = (page: Page, title: string) =>
   page.getByRole('heading', { name: title, exact: true });
 
@@ -116,21 +119,24 @@ describe.each(['phone', 'tablet-landscape'] as const)('addresses (%s)', (profile
       ['/themen', () => selectedTab(page, 'Themen').waitFor()],
       ['/rubriken', () => selectedTab(page, 'Rubriken A-Z').waitFor()],
       ['/suche', () => page.getByPlaceholder('Suche...').waitFor()],
-      [
-        `/themen/${topic.slug}`,
-        () => page.getByText(topic.title, { exact: true }).first().waitFor(),
-      ],
+      [`/themen/${topic.slug}`, () => visibleText(page, topic.title).waitFor()],
       [
         `/rubriken/${category.slug}`,
-        () => page.getByText(category.title.toUpperCase(), { exact: true }).first().waitFor(),
+        () => visibleText(page, category.title.toUpperCase()).waitFor(),
       ],
-      [
-        `/sendungen/${show.slug}`,
-        () => page.getByText(show.title, { exact: true }).first().waitFor(),
-      ],
+      [`/sendungen/${show.slug}`, () => visibleText(page, show.title).waitFor()],
       [`/video/${video.externalId}`, () => detailsShown(page, video.title)],
       [video.sharingPath, () => detailsShown(page, video.title)],
-      [`/suche?q=${video.title}`, () => page.getByText(/^\d+ Ergebnisse?$/).waitFor()],
+      [
+        `/suche?q=${encodeURIComponent(video.title)}`,
+        async () => {
+          await page
+            .getByTestId('search-results-all')
+            .getByText(/^\d+ Ergebnisse?$/)
+            .waitFor();
+          expect(await page.getByPlaceholder('Suche...').inputValue()).toBe(video.title);
+        },
+      ],
       ['/einstellungen', () => page.getByText('Impressum', { exact: true }).waitFor()],
     ];
     for (const [address, shown] of cases) {
@@ -158,6 +164,30 @@ describe.each(['phone', 'tablet-landscape'] as const)('addresses (%s)', (profile
     await days.first().waitFor({ timeout: LOAD_TIMEOUT });
     expect(await days.first().getAttribute('aria-selected')).toBe('true');
     expect(addressOf(page)).toBe(picked);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('puts a sent needle into the address, sends it again after a reload and drops it on clearing', async () => {
+    const { page, context, errors } = await openApp(profile, '/suche');
+    const { video } = names;
+    await waitPastIntro(page);
+    const field = page.getByPlaceholder('Suche...');
+    await field.fill(`  ${video.title} `);
+    await field.press('Enter');
+    const address = `/suche?q=${encodeURIComponent(video.title)}`;
+    await eventually(async () => addressOf(page), address, LOAD_TIMEOUT);
+    await page.reload();
+    await waitPastIntro(page);
+    await page
+      .getByTestId('search-results-all')
+      .getByText(/^\d+ Ergebnisse?$/)
+      .waitFor();
+    expect(await field.inputValue()).toBe(video.title);
+    expect(addressOf(page)).toBe(address);
+    await field.fill('');
+    await field.press('Enter');
+    await eventually(async () => addressOf(page), '/suche', LOAD_TIMEOUT);
     expect(errors).toEqual([]);
     await context.close();
   });

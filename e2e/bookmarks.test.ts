@@ -1,25 +1,17 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp } from './support/browser';
+import { ADD, bookmarkOf, cardNamed, REMOVE } from './support/cards';
 import { eventually } from './support/eventually';
 import type { ProfileName } from './support/profiles';
 
 afterAll(closeBrowser);
 
 const LOAD_TIMEOUT = 20000;
-const ADD = 'Zur Merkliste hinzufügen';
-const REMOVE = 'Von der Merkliste entfernen';
 const TITLES = ['Im Gespräch: der Verkehrsminister', 'Die Woche im Rückspiegel'];
 const DELETE_SUFFIX = ' aus der Merkliste löschen';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-
-const cardNamed = (page: Page, title: string): Locator =>
-  page
-    .getByRole('button')
-    .filter({ hasText: title })
-    .filter({ has: page.getByLabel(ADD).or(page.getByLabel(REMOVE)) })
-    .first();
 
 /** The drawer lies off the right edge while closed. */
 async function isDrawerOpen(page: Page): Promise<boolean> {
@@ -43,8 +35,8 @@ describe.each(['phone', 'tablet-landscape'] as const)('bookmarks (%s)', (profile
     expect(await heading(page, 'MERKLISTE').count()).toBe(0);
 
     for (const title of TITLES) {
-      await cardNamed(page, title).getByLabel(ADD).click();
-      await cardNamed(page, title).getByLabel(REMOVE).waitFor();
+      await bookmarkOf(cardNamed(page, title), ADD).click();
+      await bookmarkOf(cardNamed(page, title), REMOVE).waitFor();
     }
     await heading(page, 'MERKLISTE').waitFor();
     const newestFirst = [...TITLES].reverse();
@@ -54,7 +46,6 @@ describe.each(['phone', 'tablet-landscape'] as const)('bookmarks (%s)', (profile
     await handle.click();
     expect(await eventually(() => isDrawerOpen(page), true)).toBe(true);
     expect(await drawerTitles(page)).toEqual(newestFirst);
-    await page.screenshot({ path: `/tmp/bookmarks-drawer-${profile}.png` });
 
     await page.getByRole('button', { name: `${newestFirst[0]}${DELETE_SUFFIX}` }).click();
     expect(await eventually(() => drawerTitles(page), [newestFirst[1]])).toEqual([newestFirst[1]]);
@@ -68,8 +59,38 @@ describe.each(['phone', 'tablet-landscape'] as const)('bookmarks (%s)', (profile
     await heading(page, 'MERKLISTE').waitFor({ state: 'detached' });
     expect(await handle.getByText('1', { exact: true }).count()).toBe(0);
     for (const title of TITLES) {
-      expect(await cardNamed(page, title).getByLabel(ADD).count()).toBe(1);
+      expect(await bookmarkOf(cardNamed(page, title), ADD).count()).toBe(1);
     }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows a bookmark whose item has been removed since as no longer available', async () => {
+    const { page, context, errors } = await openApp(profile, '/', {
+      // The API now reports the item without a video, as it does for removed items.
+      beforeOpen: (browserContext) =>
+        browserContext.route(/profile=current-video-type/, (route) =>
+          route.fulfill({
+            status: 200,
+            contentType: 'application/vnd.de.rivaro.v1.0+json',
+            body: JSON.stringify({ currentVideoType: 'novideo' }),
+          }),
+        ),
+    });
+    await heading(page, 'NEU IN DER MEDIATHEK').waitFor({ timeout: LOAD_TIMEOUT });
+    await bookmarkOf(cardNamed(page, TITLES[0]), ADD).click();
+    await bookmarkOf(cardNamed(page, TITLES[0]), REMOVE).waitFor();
+
+    const handle = page.getByRole('button', { name: 'Merkliste öffnen' });
+    await handle.getByText('1', { exact: true }).waitFor();
+    await handle.click();
+    expect(await eventually(() => isDrawerOpen(page), true)).toBe(true);
+    const note = page.getByText('Das Video ist leider nicht mehr verfügbar', { exact: true });
+    await note.waitFor();
+    expect(await drawerTitles(page)).toEqual([TITLES[0]]);
+
+    // Nor does the start page offer it any more.
+    expect(await heading(page, 'MERKLISTE').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { castControl } from '../server/cast/control';
 import { castNetworkCookie } from '../src/player/cast/sender/receiverProtocol';
 import { closeBrowser, openApp } from './support/browser';
+import { cardNamed } from './support/cards';
 import { readE2eState } from './support/env';
 import { eventually } from './support/eventually';
 import type { ProfileName } from './support/profiles';
@@ -17,11 +18,7 @@ const PAUSED = 3;
 const castButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function openDetails(page: Page, title: string) {
-  await page
-    .getByRole('button')
-    .filter({ hasText: title })
-    .first()
-    .click({ timeout: LOAD_TIMEOUT });
+  await cardNamed(page, title).click({ timeout: LOAD_TIMEOUT });
   await page.getByRole('heading', { name: title, exact: true }).waitFor({ timeout: LOAD_TIMEOUT });
 }
 
@@ -60,11 +57,9 @@ describe.each<ProfileName>(['phone', 'tablet-landscape'])('casting on a %s', (pr
       title: video.title,
     });
     expect(await page.getByRole('button', { name: 'Player schließen' }).count()).toBe(0);
-    await page
-      .getByTestId('cast-mini-controller')
-      .filter({ hasText: video.title })
-      .first()
-      .waitFor();
+    await page.getByTestId('cast-mini-controller').filter({ hasText: video.title }).waitFor();
+    // Only the card's own: the one above the tabs stays away while the card lies over them.
+    expect(await page.getByTestId('cast-mini-controller').count()).toBe(1);
 
     // Back on the main screen the mini controller sits above the tabs and drives the receiver.
     await page.getByRole('button', { name: 'Schließen', exact: true }).click();

@@ -1,6 +1,7 @@
 import type { Frame } from 'playwright-core';
 
 import { closeBrowser, openApp } from './support/browser';
+import { bookmarkableCards } from './support/cards';
 import { eventually } from './support/eventually';
 import { playerFrame } from './support/playerFrame';
 
@@ -17,10 +18,7 @@ const pageGroups = (frame: Frame) =>
 describe('consent in the web player page', () => {
   it('hands the page the decisions and opens the consent settings when the page asks', async () => {
     const { page, context, errors } = await openApp('phone');
-    const firstVideo = page
-      .getByRole('button')
-      .filter({ has: page.getByLabel('Zur Merkliste hinzufügen') })
-      .first();
+    const firstVideo = bookmarkableCards(page).first();
     await firstVideo.click({ timeout: LOAD_TIMEOUT });
     await page
       .getByRole('button', { name: 'Abspielen', exact: true })

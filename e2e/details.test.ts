@@ -4,6 +4,7 @@ import settings from '../settings/local.json';
 import { contentMediaType } from '../server/auth/bearer';
 import { controlClient } from '../server/control/client';
 import { closeBrowser, openApp } from './support/browser';
+import { bookmarkableCards, cardNamed } from './support/cards';
 import { readE2eState } from './support/env';
 import type { ProfileName } from './support/profiles';
 
@@ -12,8 +13,6 @@ afterAll(closeBrowser);
 const LOAD_TIMEOUT = 20000;
 const START_PAGE = '/content/documents/rivaro?profile=video-app&maxResults=200';
 const FIRST_CLUSTER = 'Neu in der Mediathek';
-const ADD = 'Zur Merkliste hinzufügen';
-const REMOVE = 'Von der Merkliste entfernen';
 
 type Doc = Record<string, unknown>;
 const rel = (path: string) => `${settings.relationPrefix}${path}`;
@@ -61,12 +60,7 @@ async function pickItem(): Promise<Item> {
 }
 
 /** A teaser card: a button with the title and a bookmark toggle. */
-const card = (page: Page, title: string): Locator =>
-  page
-    .getByRole('button')
-    .filter({ hasText: title })
-    .filter({ has: page.getByLabel(ADD).or(page.getByLabel(REMOVE)) })
-    .first();
+const card = (page: Page, title: string): Locator => cardNamed(page, title);
 
 const detailsTitle = (page: Page, title: string) =>
   page.getByRole('heading', { name: title, exact: true });
@@ -130,11 +124,11 @@ describe.each(['phone', 'tablet-landscape'] as const)('details (%s)', (profile) 
       .getByRole('heading', { name: /^WEITERE VIDEOS( ZUM THEMA)?$/ })
       .locator('xpath=..');
     await section.waitFor({ timeout: LOAD_TIMEOUT });
-    const further = section
-      .getByRole('button')
-      .filter({ has: page.getByLabel(ADD) })
-      .first();
-    const cardLines = (await further.innerText()).split('\n').map((line) => line.trim());
+    const further = bookmarkableCards(section).first();
+    // The card's texts are drawn beside its button, which carries them as one name.
+    const cardLines = (await further.locator('xpath=..').innerText())
+      .split('\n')
+      .map((line) => line.trim());
     const shareLabels = page.getByText('BEITRAG TEILEN', { exact: true });
     const back = page.getByRole('button', { name: 'Zurück', exact: true });
 

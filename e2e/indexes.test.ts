@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp } from './support/browser';
+import { cardNamed } from './support/cards';
 import { waitPastIntro } from './support/intro';
 
 afterAll(closeBrowser);
@@ -44,7 +45,7 @@ describe.each(['phone', 'tablet-landscape'] as const)('the index pages (%s)', (p
     });
     await list.getByText('A', { exact: true }).waitFor();
 
-    await list.getByText('Abendjournal', { exact: true }).click();
+    await cardNamed(list, 'Abendjournal').click();
     const stage = page.getByTestId('brand-stage');
     await stage.waitFor({ timeout: LOAD_TIMEOUT });
     const nextBroadcast = stage.getByTestId('next-broadcast');

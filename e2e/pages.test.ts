@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { contentMediaType } from '../server/auth/bearer';
 import { controlClient } from '../server/control/client';
 import { closeBrowser, openApp } from './support/browser';
+import { ADD, bookmarkOf, cardNamed, REMOVE } from './support/cards';
 import { eventually } from './support/eventually';
 import type { ProfileName } from './support/profiles';
 import { swipe } from './support/swipe';
@@ -11,8 +12,6 @@ afterAll(closeBrowser);
 
 const LOAD_TIMEOUT = 20000;
 const START_PAGE = '/content/documents/rivaro?profile=video-app&maxResults=200';
-const ADD = 'Zur Merkliste hinzufügen';
-const REMOVE = 'Von der Merkliste entfernen';
 
 const headings = (page: Page) => page.getByRole('heading');
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -98,13 +97,6 @@ const teaserTargets = (page: Page, within: Locator): Locator =>
     .getByRole('button')
     .and(page.locator(`:not([aria-label="${ADD}"]):not([aria-label="${REMOVE}"])`));
 
-const cardNamed = (page: Page, title: string): Locator =>
-  page
-    .getByRole('button')
-    .filter({ hasText: title })
-    .filter({ has: page.getByLabel(ADD).or(page.getByLabel(REMOVE)) })
-    .first();
-
 describe.each(['phone', 'tablet-landscape'] as const)(
   'content pages (%s)',
   (profile: ProfileName) => {
@@ -133,11 +125,7 @@ describe.each(['phone', 'tablet-landscape'] as const)(
     it('opens a show from its teaser in the same tab, and back returns', async () => {
       const { page, context, errors } = await openApp(profile);
       await heading(page, 'SENDUNGEN ENTDECKEN').waitFor({ timeout: LOAD_TIMEOUT });
-      await page
-        .getByRole('button')
-        .filter({ hasText: /^zedere heute$/ })
-        .first()
-        .click();
+      await cardNamed(page, 'zedere heute').click();
 
       await heading(page, 'ALLE FOLGEN').waitFor({ timeout: LOAD_TIMEOUT });
       expect(await tab(page, 'Startseite').getAttribute('aria-selected')).toBe('true');
@@ -179,11 +167,7 @@ describe.each(['phone', 'tablet-landscape'] as const)(
           times: 1,
         },
       );
-      await page
-        .getByRole('button')
-        .filter({ hasText: /^Hauptstadtgespräch$/ })
-        .first()
-        .click();
+      await cardNamed(page, 'Hauptstadtgespräch').click();
 
       await heading(page, 'NETZWERKFEHLER').waitFor({ timeout: LOAD_TIMEOUT });
       await page.getByRole('button', { name: 'Nochmal versuchen' }).click();
@@ -198,9 +182,9 @@ describe.each(['phone', 'tablet-landscape'] as const)(
       await heading(page, 'NEU IN DER MEDIATHEK').waitFor({ timeout: LOAD_TIMEOUT });
       const titles = ['Im Gespräch: der Verkehrsminister', 'Die Woche im Rückspiegel'];
       for (const title of titles) {
-        const toggle = cardNamed(page, title).getByLabel(ADD);
+        const toggle = bookmarkOf(cardNamed(page, title), ADD);
         await toggle.click();
-        await cardNamed(page, title).getByLabel(REMOVE).waitFor();
+        await bookmarkOf(cardNamed(page, title), REMOVE).waitFor();
       }
       const newestFirst = [...titles].reverse();
       // The store is written shortly after each change.
@@ -211,7 +195,7 @@ describe.each(['phone', 'tablet-landscape'] as const)(
       await page.reload();
       await heading(page, 'NEU IN DER MEDIATHEK').waitFor({ timeout: LOAD_TIMEOUT });
       for (const title of titles) {
-        expect(await cardNamed(page, title).getByLabel(REMOVE).count()).toBe(1);
+        expect(await bookmarkOf(cardNamed(page, title), REMOVE).count()).toBe(1);
       }
       expect(await page.evaluate(persistedBookmarkTitles)).toEqual(newestFirst);
       await context.close();

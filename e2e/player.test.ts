@@ -1,6 +1,7 @@
 import type { Frame } from 'playwright-core';
 
 import { closeBrowser, openApp } from './support/browser';
+import { cardNamed } from './support/cards';
 import { eventually } from './support/eventually';
 import { playerFrame } from './support/playerFrame';
 import { firstStartPageVideo } from './support/startPageVideo';
@@ -24,11 +25,7 @@ describe('web player', () => {
   it('plays from the details, closes from the page and resumes the same page', async () => {
     const title = (await firstStartPageVideo()).title;
     const { page, context, errors } = await openApp('phone');
-    await page
-      .getByRole('button')
-      .filter({ hasText: title })
-      .first()
-      .click({ timeout: LOAD_TIMEOUT });
+    await cardNamed(page, title).click({ timeout: LOAD_TIMEOUT });
     await page
       .getByRole('heading', { name: title, exact: true })
       .waitFor({ timeout: LOAD_TIMEOUT });

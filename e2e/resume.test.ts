@@ -1,6 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 
 import { closeBrowser, openApp } from './support/browser';
+import { cardNamed } from './support/cards';
 import { eventually } from './support/eventually';
 import { playerFrame } from './support/playerFrame';
 import { firstStartPageVideo } from './support/startPageVideo';
@@ -22,11 +23,7 @@ const videoTime = (frame: Frame) =>
 
 /** Opens the item's details from its first card and starts the in-app player. */
 async function play(page: Page, title: string): Promise<Frame> {
-  await page
-    .getByRole('button')
-    .filter({ hasText: title })
-    .first()
-    .click({ timeout: LOAD_TIMEOUT });
+  await cardNamed(page, title).click({ timeout: LOAD_TIMEOUT });
   await heading(page, title).waitFor({ timeout: LOAD_TIMEOUT });
   await page.getByRole('button', { name: 'Abspielen', exact: true }).click();
   await page.getByRole('button', { name: CLOSE }).waitFor({ timeout: LOAD_TIMEOUT });
@@ -50,8 +47,8 @@ async function closePlayer(page: Page): Promise<void> {
 
 type Entries = Record<string, { currentPosition: number }>;
 
-/** Reloads once the stored history holds what the test expects of it. */
-async function reloadWhenStored(page: Page, stored: (entries: Entries) => boolean): Promise<void> {
+/** Opens the app anew once the stored history holds what the test expects of it. */
+async function reopenWhenStored(page: Page, stored: (entries: Entries) => boolean): Promise<void> {
   const entries = () =>
     page.evaluate(() => {
       const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<
@@ -64,12 +61,13 @@ async function reloadWhenStored(page: Page, stored: (entries: Entries) => boolea
     const now = await entries();
     return now !== undefined && stored(now);
   });
-  await page.reload();
+  // Opened again at the start address: a reload would bring back the details it was left on.
+  await page.goto(new URL('/', page.url()).href);
   await heading(page, 'NEU IN DER MEDIATHEK').waitFor({ timeout: LOAD_TIMEOUT });
 }
 
 describe('resuming where the viewer left off', () => {
-  it('starts a begun item at its position after a reload, lists it under WEITERSCHAUEN, and removes it from the row', async () => {
+  it('starts a begun item at its position when the app is opened again, lists it under WEITERSCHAUEN, and removes it from the row', async () => {
     const { title } = await firstStartPageVideo();
     const { page, context, errors } = await openApp('phone');
     let frame = await play(page, title);
@@ -78,7 +76,7 @@ describe('resuming where the viewer left off', () => {
     await closePlayer(page);
     const left = await videoTime(frame);
 
-    await reloadWhenStored(page, (entries) =>
+    await reopenWhenStored(page, (entries) =>
       Object.values(entries).some((entry) => entry.currentPosition >= 7),
     );
     await heading(page, ROW).waitFor({ timeout: LOAD_TIMEOUT });
@@ -110,7 +108,7 @@ describe('resuming where the viewer left off', () => {
     await until(() => frame.evaluate(() => document.querySelector('video')?.ended ?? false));
     await closePlayer(page);
 
-    await reloadWhenStored(page, (entries) => Object.keys(entries).length === 0);
+    await reopenWhenStored(page, (entries) => Object.keys(entries).length === 0);
     expect(await heading(page, ROW).count()).toBe(0);
     frame = await play(page, title);
     expect(await videoTime(frame)).toBeLessThan(3);

@@ -5,6 +5,7 @@ import { contentMediaType } from '../server/auth/bearer';
 import { controlClient } from '../server/control/client';
 import { filterTabs } from '../src/screens/search/searchRules';
 import { closeBrowser, openApp } from './support/browser';
+import { cardNamed } from './support/cards';
 import { readE2eState } from './support/env';
 import { eventually } from './support/eventually';
 import type { ProfileName } from './support/profiles';
@@ -164,7 +165,7 @@ describe.each(['phone', 'tablet-landscape'] as const)('search (%s)', (profile) =
       String(target.profile).endsWith('content/video-page'),
     );
     expect(video).toBeDefined();
-    await episodeList.getByText(titleOf(video!), { exact: true }).first().click();
+    await cardNamed(episodeList, titleOf(video!)).click();
     await page.getByText('BEITRAG TEILEN', { exact: true }).waitFor({ timeout: LOAD_TIMEOUT });
     expect(errors).toEqual([]);
     await context.close();
@@ -182,7 +183,7 @@ describe('a show among the results (phone)', () => {
     const { page, field, context, errors } = await openSearch('phone');
     await field.fill(title);
     await field.press('Enter');
-    await resultList(page, ALL.key).getByText(title, { exact: true }).first().click({
+    await cardNamed(resultList(page, ALL.key), title).click({
       timeout: LOAD_TIMEOUT,
     });
 

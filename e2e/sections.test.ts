@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { closeBrowser, openApp } from './support/browser';
+import { cardNamed, cardsNamed } from './support/cards';
 import { eventually } from './support/eventually';
 import { waitPastIntro } from './support/intro';
 import type { ProfileName } from './support/profiles';
@@ -61,7 +62,7 @@ async function openShow(page: Page, title: string): Promise<Locator> {
   await heading(page, 'RUBRIKEN').waitFor({ timeout: LOAD_TIMEOUT });
   await clickFrontmost(page.getByText('Sendungen A-Z', { exact: true }));
   await heading(page, 'SENDUNGEN').waitFor({ timeout: LOAD_TIMEOUT });
-  await clickFrontmost(page.getByText(title, { exact: true }));
+  await clickFrontmost(cardsNamed(page, title));
   const stage = page.getByTestId('brand-stage');
   await stage.waitFor({ timeout: LOAD_TIMEOUT });
   return stage;
@@ -132,7 +133,7 @@ describe.each(['phone', 'tablet-landscape'] as const)(
       expect(category).toBe('Nachrichten');
       expect(title).toMatch(/^Abendjournal vom /);
 
-      await textBox.click();
+      await cardNamed(stage, title).click();
       await heading(page, title).last().waitFor({ timeout: LOAD_TIMEOUT });
       await page.getByText('BEITRAG TEILEN').waitFor({ timeout: LOAD_TIMEOUT });
       expect(errors).toEqual([]);
@@ -180,8 +181,10 @@ describe.each`
         const rect = slide.getBoundingClientRect();
         return rect.left < x && rect.right > x;
       });
-      // Below the picture: category, the title in its frame, and the show.
-      const title = middle?.lastElementChild?.children[1] as HTMLElement | undefined;
+      // Below the picture: category, the title, the show; drawn beside the button of a slide
+      // that has a bookmark button, inside it otherwise.
+      const drawn = middle?.previousElementSibling ?? middle;
+      const title = drawn?.lastElementChild?.children[1] as HTMLElement | undefined;
       return title?.innerText.trim() ?? '';
     }, centre);
     expect(inView).not.toBe('');

@@ -1,24 +1,16 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp } from './support/browser';
+import { ADD, bookmarkOf, cardNamed } from './support/cards';
 import type { ProfileName } from './support/profiles';
 
 afterAll(closeBrowser);
 
 const LOAD_TIMEOUT = 20000;
-const ADD = 'Zur Merkliste hinzufügen';
-const REMOVE = 'Von der Merkliste entfernen';
 const TITLE = 'Im Gespräch: der Verkehrsminister';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-const cardNamed = (page: Page, title: string): Locator =>
-  page
-    .getByRole('button')
-    .filter({ hasText: title })
-    .filter({ has: page.getByLabel(ADD).or(page.getByLabel(REMOVE)) })
-    .first();
 
 async function openSettings(page: Page) {
   await heading(page, 'NEU IN DER MEDIATHEK').waitFor({ timeout: LOAD_TIMEOUT });
@@ -73,7 +65,7 @@ describe.each(['phone', 'tablet-landscape'] as const)('settings (%s)', (profile:
   it('clears a bookmark made before when the usage data are deleted', async () => {
     const { page, context, errors } = await openApp(profile);
     await heading(page, 'NEU IN DER MEDIATHEK').waitFor({ timeout: LOAD_TIMEOUT });
-    await cardNamed(page, TITLE).getByLabel(ADD).click();
+    await bookmarkOf(cardNamed(page, TITLE), ADD).click();
     await heading(page, 'MERKLISTE').waitFor();
 
     await openSettings(page);
@@ -96,7 +88,7 @@ describe.each(['phone', 'tablet-landscape'] as const)('settings (%s)', (profile:
     await button(page, 'Schließen').click();
     await heading(page, 'Einstellungen').waitFor({ state: 'detached' });
     await heading(page, 'MERKLISTE').waitFor({ state: 'detached' });
-    expect(await cardNamed(page, TITLE).getByLabel(ADD).count()).toBe(1);
+    expect(await bookmarkOf(cardNamed(page, TITLE), ADD).count()).toBe(1);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,6 +1,7 @@
 import type { ElementHandle, Page } from 'playwright-core';
 
 import { closeBrowser, openApp } from './support/browser';
+import { bookmarkableCards } from './support/cards';
 import { waitPastIntro } from './support/intro';
 import type { ProfileName } from './support/profiles';
 
@@ -8,7 +9,6 @@ afterAll(closeBrowser);
 
 const LOAD_TIMEOUT = 20000;
 const FIRST_CLUSTER = 'NEU IN DER MEDIATHEK';
-const ADD = 'Zur Merkliste hinzufügen';
 const SHARE = 'BEITRAG TEILEN';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -25,11 +25,7 @@ async function openStartPage(profile: ProfileName) {
 
 async function openDetails(page: Page): Promise<ElementHandle<Element>> {
   const cluster = page.getByRole('heading', { name: FIRST_CLUSTER }).locator('xpath=..');
-  await cluster
-    .getByRole('button')
-    .filter({ has: page.getByLabel(ADD) })
-    .first()
-    .click({ timeout: LOAD_TIMEOUT });
+  await bookmarkableCards(cluster).first().click({ timeout: LOAD_TIMEOUT });
   const share = page.getByText(SHARE, { exact: true });
   await share.waitFor({ timeout: LOAD_TIMEOUT });
   return (await share.elementHandle())!;

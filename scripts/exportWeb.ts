@@ -19,8 +19,10 @@ export function exportWebBuild(
   outDir: string,
   stdio: StdioOptions = 'ignore',
   extraArgs: readonly string[] = [],
+  /** Further build settings (`EXPO_PUBLIC_…`), such as a test build's shorter deadline. */
+  extraSettings: Record<string, string> = {},
 ): { cacheDir: string } {
-  const settings = webBuildEnv(origin);
+  const settings = { ...webBuildEnv(origin), ...extraSettings };
   const key = crypto.createHash('sha1').update(JSON.stringify(settings)).digest('hex').slice(0, 12);
   const cacheDir = path.join(root, '.tmp', `metro-${key}`);
   fs.mkdirSync(cacheDir, { recursive: true });

@@ -1,4 +1,4 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 
 import type { ServerConfig } from './config';
 import { contentService } from './content/contentService';
@@ -17,7 +17,7 @@ import { remoteConfigService } from './services/remoteConfig';
 import { requestGuardService } from './services/requestGuard';
 import { requestLogService } from './services/requestLog';
 import { tokenEndpointService } from './services/tokenEndpoint';
-import { webAppService } from './services/webApp';
+import { answerBadAddress, webAppService } from './services/webApp';
 import { webPlayerService } from './services/webPlayer';
 import type { ServiceContext, Service } from './service';
 
@@ -58,6 +58,10 @@ export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
     logger: false,
     bodyLimit: 64 * 1024,
     routerOptions: { maxParamLength: 512 },
+    // An address the router cannot decode may still be typed into the browser: the app answers
+    // it with its start page.
+    frameworkErrors: (error, request, reply) =>
+      answerBadAddress(config.webRoot, error, request, reply as FastifyReply),
   });
   const context: ServiceContext = { config, origin: () => `http://${config.host}:${config.port}` };
   for (const service of services) {

@@ -3,6 +3,7 @@ import net from 'node:net';
 import path from 'node:path';
 
 import { findChromium } from './chromium';
+import { E2E_REQUEST_DEADLINE_MS } from './env';
 import { exportWebBuild } from '../../scripts/exportWeb';
 
 const root = path.resolve(__dirname, '../..');
@@ -48,7 +49,9 @@ export default async function globalSetup(): Promise<void> {
   const origin = `http://127.0.0.1:${port}`;
   const webRoot = path.join(root, '.tmp', `e2e-web-${process.pid}`);
   // The build bakes its endpoint addresses in, so it is made for this run's port.
-  const { cacheDir } = exportWebBuild(origin, webRoot);
+  const { cacheDir } = exportWebBuild(origin, webRoot, 'ignore', [], {
+    EXPO_PUBLIC_CONTENT_REQUEST_TIMEOUT_MS: String(E2E_REQUEST_DEADLINE_MS),
+  });
   if (port !== preferredPort) process.env.E2E_CACHE_DIR = cacheDir;
   await release();
   const server = spawn('npx', ['tsx', 'server/main.ts'], {

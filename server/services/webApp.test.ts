@@ -29,6 +29,9 @@ describe('app addresses on the local server', () => {
     '/suche?q=wetter%20heute',
     '/programm/2026-12-24',
     '/abendschau/abendschau-beitrag-12.html',
+    // Bad addresses reach the app too, which opens its start page for them.
+    '/video/..%2F..%2Foauth%2FgetApiToken',
+    '/themen/%E0%A4%A',
   ])('%s answers with the app page, revalidated on every use', async (address) => {
     const reply = await httpRequest(server.origin + address, { headers: asPage });
     expect(reply.status).toBe(200);
@@ -45,6 +48,11 @@ describe('app addresses on the local server', () => {
   ])('%s is still not found', async (_, address, headers) => {
     const reply = await httpRequest(server.origin + address, { headers });
     expect(reply.status).toBe(404);
+  });
+
+  it('refuses an undecodable address that does not ask for a page', async () => {
+    const reply = await httpRequest(`${server.origin}/themen/%E0%A4%A`);
+    expect(reply.status).toBe(400);
   });
 
   it('serves the build files themselves as before', async () => {

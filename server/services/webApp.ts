@@ -3,18 +3,44 @@ import path from 'node:path';
 
 import fastifyStatic from '@fastify/static';
 
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
 import type { Service } from '../service';
 import { cacheControlFor } from './webCaching';
 
 // The channel's sharing addresses, /<section>/<id>.html, open the app on the item.
 const sharingAddress = /^\/[A-Za-z0-9][A-Za-z0-9_-]*\/[A-Za-z0-9][A-Za-z0-9_-]*\.html$/;
+// A missing file keeps its 404; anything else that asks for a page is an address of the app,
+// also a bad one, which the app itself answers with its start page.
+const fileName = /\.[A-Za-z0-9]{1,8}$/;
 
 /** Whether a request for a path that no file answers is an app address (history fallback). */
 export function isAppAddress(method: string, accept: string | undefined, url: string): boolean {
   if (method !== 'GET' && method !== 'HEAD') return false;
   if (!(accept ?? '').includes('text/html')) return false;
   const pathname = url.split('?')[0] ?? '';
-  return !path.extname(pathname) || sharingAddress.test(pathname);
+  return !fileName.test(pathname) || sharingAddress.test(pathname);
+}
+
+/**
+ * An address the router cannot decode (a broken percent-encoding) is still answered with the
+ * app's page when it asks for one; every other such request is refused.
+ */
+export function answerBadAddress(
+  webRoot: string,
+  error: { code?: string; message: string },
+  request: FastifyRequest,
+  reply: FastifyReply,
+): FastifyReply {
+  const index = path.resolve(webRoot, 'index.html');
+  if (
+    error.code === 'FST_ERR_BAD_URL' &&
+    isAppAddress(request.method, request.headers.accept, request.url) &&
+    fs.existsSync(index)
+  ) {
+    return reply.type('text/html').header('cache-control', 'no-cache').send(fs.readFileSync(index));
+  }
+  return reply.code(400).send({ error: 'bad request', message: error.message });
 }
 
 /**

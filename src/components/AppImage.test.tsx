@@ -34,4 +34,18 @@ describe('AppImage', () => {
       source: { uri: 'https://p.example/a.jpg', headers },
     });
   });
+
+  it.each`
+    case                               | alt            | label          | hidden
+    ${'decoration, by default'}        | ${undefined}   | ${''}          | ${true}
+    ${'decoration, with an empty alt'} | ${''}          | ${''}          | ${true}
+    ${'a picture that stands alone'}   | ${'Der Titel'} | ${'Der Titel'} | ${false}
+  `('names $case for screen readers', ({ alt, label, hidden }) => {
+    const { UNSAFE_getByType } = render(<AppImage source="https://p.example/a.jpg" alt={alt} />);
+    const image = UNSAFE_getByType(Image);
+    // The label becomes the picture's alt text in the browser; an empty one marks decoration.
+    expect(image.props.accessibilityLabel).toBe(label);
+    expect(image.props.accessible).toBe(!hidden);
+    expect(image.props['aria-hidden'] === true).toBe(hidden);
+  });
 });

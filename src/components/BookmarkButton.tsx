@@ -2,14 +2,15 @@ import { memo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, typography } from '../theme';
-import type { TeaserRecord } from '../store/records';
 import { BookmarkControl } from './BookmarkControl';
+import type { TeaserRecord } from '@/api/model';
 
 export type BookmarkButtonProps = {
   teaserData: TeaserRecord;
   /** Replaces the default place at the bottom right of the parent. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  durationInLabel?: boolean;
 };
 
 /** The duration and the bookmark toggle that sit on a teaser's picture. */

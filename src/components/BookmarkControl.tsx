@@ -8,9 +8,9 @@ import {
 } from 'react-native';
 
 import { colors, ZedereIcons } from '../theme';
-import type { TeaserRecord } from '../store/records';
 import { AppText } from './AppText';
 import { bookmarkToggleLabel, useBookmarkToggle } from './useBookmarkToggle';
+import type { TeaserRecord } from '@/api/model';
 
 /** How a variant of the control looks; pass a stylesheet, so the parent's memo holds. */
 export type BookmarkControlLooks = {
@@ -26,15 +26,28 @@ export type BookmarkControlProps = {
   looks: BookmarkControlLooks;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The card beside it names the duration already, so the label is not read twice. */
+  durationInLabel?: boolean;
 };
 
 /** The duration and the bookmark toggle of one item, in the looks of the variant. */
-export function BookmarkControl({ teaserData, looks, style, testID }: BookmarkControlProps) {
+export function BookmarkControl({
+  teaserData,
+  looks,
+  style,
+  testID,
+  durationInLabel = false,
+}: BookmarkControlProps) {
   const { bookmarked, toggle } = useBookmarkToggle(teaserData);
   return (
     <View style={[looks.place, style]} pointerEvents="box-none">
       {teaserData.durationLabel ? (
-        <AppText numberOfLines={1} style={looks.duration}>
+        <AppText
+          numberOfLines={1}
+          aria-hidden={durationInLabel}
+          importantForAccessibility={durationInLabel ? 'no' : 'auto'}
+          style={looks.duration}
+        >
           {teaserData.durationLabel}
         </AppText>
       ) : null}

@@ -30,6 +30,7 @@ function ClusterTeaserCardView<T extends TeaserCardData>(props: ClusterTeaserCar
       {...props}
       style={[styles.card, sized.card]}
       pictureStyle={sized.picture}
+      kind="cluster"
       remainingTime={remainingTimeLineOf(props.teaserData, 'cluster')}
     />
   );

@@ -18,6 +18,7 @@ function GridTeaserCardView<T extends TeaserCardData>({ style, ...props }: GridT
       {...props}
       style={[styles.card, style]}
       pictureStyle={styles.picture}
+      kind="grid"
       remainingTime={remainingTimeLineOf(props.teaserData, 'grid')}
     />
   );

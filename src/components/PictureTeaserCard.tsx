@@ -1,14 +1,23 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme';
+import { BookmarkButton } from './BookmarkButton';
 import { IconLabel } from './IconLabel';
+import { overPicture, TeaserCardFrame } from './TeaserCardFrame';
 import { TeaserPicture } from './TeaserPicture';
 import { TeaserTextBlock } from './TeaserTextBlock';
-import type { TeaserCardData } from './teaserCardRules';
+import {
+  showsBookmarkButton,
+  teaserCardLabel,
+  type TeaserCardData,
+  type TeaserCardKind,
+} from './teaserCardRules';
 import { useTeaserPress, type TeaserCardProps } from './useTeaserPress';
 
 export type PictureTeaserCardProps<T extends TeaserCardData> = TeaserCardProps<T> & {
+  /** The picture's size only: the bookmark button's box takes it too. */
   pictureStyle: StyleProp<ViewStyle>;
+  kind: Exclude<TeaserCardKind, 'row'>;
   remainingTime: string | undefined;
 };
 
@@ -19,11 +28,23 @@ export function PictureTeaserCard<T extends TeaserCardData>({
   testID,
   style,
   pictureStyle,
+  kind,
   remainingTime,
 }: PictureTeaserCardProps<T>) {
   const onPress = useTeaserPress(teaserData, onPressItem);
   return (
-    <Pressable testID={testID} onPress={onPress} accessibilityRole="button" style={style}>
+    <TeaserCardFrame
+      testID={testID}
+      label={teaserCardLabel(teaserData, kind)}
+      onPress={onPress}
+      style={style}
+      control={
+        showsBookmarkButton(teaserData) ? (
+          <BookmarkButton teaserData={teaserData} durationInLabel />
+        ) : null
+      }
+      controlPlace={overPicture(pictureStyle)}
+    >
       <TeaserPicture teaserData={teaserData} withTopicIcon style={pictureStyle} />
       <TeaserTextBlock
         category={teaserData.category}
@@ -38,7 +59,7 @@ export function PictureTeaserCard<T extends TeaserCardData>({
           containerStyle={styles.remainingTime}
         />
       ) : null}
-    </Pressable>
+    </TeaserCardFrame>
   );
 }
 

@@ -1,12 +1,20 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, typography } from '../theme';
 import { AppText } from './AppText';
 import { Headline } from './Headline';
 import { IconLabel } from './IconLabel';
+import { BookmarkButton } from './BookmarkButton';
+import { overPicture, TeaserCardFrame } from './TeaserCardFrame';
 import { TeaserPicture } from './TeaserPicture';
-import { remainingTimeLineOf, rowBrandOf, type TeaserCardData } from './teaserCardRules';
+import {
+  remainingTimeLineOf,
+  rowBrandOf,
+  showsBookmarkButton,
+  teaserCardLabel,
+  type TeaserCardData,
+} from './teaserCardRules';
 import { useTeaserPress, type TeaserCardProps } from './useTeaserPress';
 
 export type RowTeaserCardProps<T extends TeaserCardData = TeaserCardData> = TeaserCardProps<T>;
@@ -22,11 +30,18 @@ function RowTeaserCardView<T extends TeaserCardData>({
   const remainingTime = remainingTimeLineOf(teaserData, 'row');
   const brand = rowBrandOf(teaserData);
   return (
-    <Pressable
+    <TeaserCardFrame
       testID={testID}
+      label={teaserCardLabel(teaserData, 'row')}
       onPress={onPress}
-      accessibilityRole="button"
       style={[styles.card, style]}
+      contentStyle={styles.content}
+      control={
+        showsBookmarkButton(teaserData) ? (
+          <BookmarkButton teaserData={teaserData} durationInLabel />
+        ) : null
+      }
+      controlPlace={pictureBox}
     >
       <TeaserPicture teaserData={teaserData} withTopicIcon={false} style={styles.picture} />
       <View style={styles.text}>
@@ -47,17 +62,20 @@ function RowTeaserCardView<T extends TeaserCardData>({
           <Headline text={brand} level={8} numberOfLines={1} />
         ) : null}
       </View>
-    </Pressable>
+    </TeaserCardFrame>
   );
 }
 
 export const RowTeaserCard = memo(RowTeaserCardView) as typeof RowTeaserCardView;
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', height: 120, marginBottom: 5, backgroundColor: colors.white },
+  card: { height: 120, marginBottom: 5, backgroundColor: colors.white },
+  content: { flexGrow: 1, flexDirection: 'row' },
   picture: { width: 107, height: 120 },
   text: { flex: 1, paddingHorizontal: 8, paddingVertical: 8 },
   category: { ...typography.category, color: colors.grey_100 },
   // The title takes the free height; its frame, not the text, stretches (see TeaserTextBlock).
   titleFrame: { flex: 1, overflow: 'hidden' },
 });
+
+const pictureBox = overPicture(styles.picture);

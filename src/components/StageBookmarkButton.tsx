@@ -2,13 +2,14 @@ import { memo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, typography } from '../theme';
-import type { TeaserRecord } from '../store/records';
 import { BookmarkControl } from './BookmarkControl';
+import type { TeaserRecord } from '@/api/model';
 
 export type StageBookmarkButtonProps = {
   teaserData: TeaserRecord;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  durationInLabel?: boolean;
 };
 
 /** The stage's lighter variant: duration and toggle on the picture without a ground of their own. */

@@ -3,8 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, ZedereIcons } from '../theme';
 import { AppImage } from './AppImage';
-import { BookmarkButton } from './BookmarkButton';
-import { showsBookmarkButton, type TeaserCardData } from './teaserCardRules';
+import type { TeaserCardData } from './teaserCardRules';
 import { WatchProgressBar } from './WatchProgressBar';
 
 export type TeaserPictureProps = {
@@ -16,7 +15,7 @@ export type TeaserPictureProps = {
 
 const TOPIC_ICON_SIZE = 28;
 
-/** A card's picture with what sits on it: the topic glyph, the progress and the bookmark button. */
+/** A card's picture with the topic glyph and the progress; the card lays its bookmark over it. */
 export const TeaserPicture = memo(function TeaserPicture({
   teaserData,
   withTopicIcon,
@@ -40,7 +39,6 @@ export const TeaserPicture = memo(function TeaserPicture({
         />
       ) : null}
       <WatchProgressBar externalId={teaserData.externalId} />
-      {showsBookmarkButton(teaserData) ? <BookmarkButton teaserData={teaserData} /> : null}
     </View>
   );
 });

@@ -5,10 +5,10 @@ import { apiClient } from '../api/http';
 import { createFakeApi } from '../api/http/testing/fakeApi';
 import { NetworkStatus } from '@/core/enums';
 import { createBookmark, setNetworkStatus } from '../store';
-import type { TeaserRecord } from '../store/records';
 import { renderWithStore } from '../testing/render';
 import { BookmarkButton } from './BookmarkButton';
 import { StageBookmarkButton } from './StageBookmarkButton';
+import type { TeaserRecord } from '@/api/model';
 
 const buttons = { BookmarkButton, StageBookmarkButton } as const;
 

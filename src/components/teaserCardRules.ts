@@ -1,4 +1,4 @@
-import type { TeaserRecord } from '../store/records';
+import type { TeaserRecord } from '@/api/model';
 
 /** What a card shows: a teaser record, or a filler entry of a grid row. */
 export type TeaserCardData = TeaserRecord & { placeholder?: boolean };
@@ -38,4 +38,33 @@ export const CLUSTER_CARD_HEIGHT = 280;
 export function clusterCardSize(isTablet: boolean) {
   const width = isTablet ? 220 : 200;
   return { width, height: CLUSTER_CARD_HEIGHT, pictureHeight: Math.round((width * 9) / 16) };
+}
+
+const oneLine = (text: string | undefined | null) => text?.replace(/\s+/g, ' ').trim() ?? '';
+
+/**
+ * One short name for screen readers: the title, the show or category, the duration and the
+ * remaining time, each left out where the card does not show it.
+ */
+export function teaserLabel(
+  title: string | undefined,
+  context: string | undefined,
+  durationLabel?: string,
+  remainingTime?: string,
+): string {
+  const duration = oneLine(durationLabel);
+  return [oneLine(title), oneLine(context), duration && `Dauer ${duration}`, oneLine(remainingTime)]
+    .filter(Boolean)
+    .join(', ');
+}
+
+/** The name of a row, grid or cluster card. */
+export function teaserCardLabel(teaser: TeaserCardData, kind: TeaserCardKind): string {
+  const brand = kind === 'row' ? rowBrandOf(teaser) : teaser.brand;
+  return teaserLabel(
+    teaser.title,
+    brand || teaser.category,
+    showsBookmarkButton(teaser) ? teaser.durationLabel : undefined,
+    remainingTimeLineOf(teaser, kind),
+  );
 }

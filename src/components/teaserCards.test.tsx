@@ -9,6 +9,7 @@ import { ClusterTeaserCard } from './ClusterTeaserCard';
 import { GridTeaserCard } from './GridTeaserCard';
 import { RowTeaserCard } from './RowTeaserCard';
 import type { TeaserCardData } from './teaserCardRules';
+import { cardShowing } from '../testing/cards';
 
 const cards = {
   row: RowTeaserCard,
@@ -62,14 +63,28 @@ describe.each(kinds)('%s card', (kind) => {
     ({ duration, drawn }) => {
       renderCard(kind, teaser({ duration, durationLabel: duration ? '30 min' : '' }));
       expect(addButton() !== null).toBe(drawn);
-      expect(screen.queryByText('30 min') !== null).toBe(drawn);
+      // Drawn, but read as part of the card's name rather than on its own.
+      expect(screen.queryByText('30 min', { includeHiddenElements: true }) !== null).toBe(drawn);
+      expect(screen.queryByText('30 min')).toBeNull();
     },
   );
+
+  it('is one button with a short name, with the bookmark button beside it, not inside', () => {
+    renderCard(kind, teaser());
+    const card = screen.getByRole('button', { name: 'Der Titel, Die Sendung, Dauer 30 min' });
+    const bookmark = screen.getByRole('button', { name: 'Zur Merkliste hinzufügen' });
+    const inside = (outer: typeof card, node: typeof card | null): boolean =>
+      node !== null && (node === outer || inside(outer, node.parent));
+    expect(inside(card, bookmark)).toBe(false);
+    expect(inside(screen.getByTestId('card', { includeHiddenElements: true }), bookmark)).toBe(
+      true,
+    );
+  });
 
   it('hands its own record to onPressItem when tapped', () => {
     const record = teaser();
     const { onPressItem } = renderCard(kind, record);
-    fireEvent.press(screen.getByText('Der Titel'));
+    fireEvent.press(cardShowing('Der Titel'));
     expect(onPressItem).toHaveBeenCalledTimes(1);
     expect(onPressItem.mock.calls[0][0]).toBe(record);
   });
@@ -99,8 +114,8 @@ describe('remaining time and brand', () => {
     for (const kind of kinds) {
       const view = renderCard(kind, teaser(fields));
       const drawn = [
-        screen.queryByText('noch 2 Stunden') !== null,
-        screen.queryByText('Die Sendung') !== null,
+        screen.queryByText('noch 2 Stunden', { includeHiddenElements: true }) !== null,
+        screen.queryByText('Die Sendung', { includeHiddenElements: true }) !== null,
       ];
       expect({ kind, drawn }).toEqual({ kind, drawn: expected[kind] });
       view.unmount();
@@ -118,7 +133,9 @@ describe('card details', () => {
     '$kind: title cut at $titleLines lines, topic glyph $topicIcon',
     ({ kind, titleLines, topicIcon }) => {
       renderCard(kind, teaser({ showTopicIcon: true }));
-      expect(screen.getByText('Der Titel').props.numberOfLines).toBe(titleLines);
+      expect(
+        screen.getByText('Der Titel', { includeHiddenElements: true }).props.numberOfLines,
+      ).toBe(titleLines);
       expect(
         screen.queryByTestId('teaser-topic-icon', { includeHiddenElements: true }) !== null,
       ).toBe(topicIcon);
@@ -127,10 +144,10 @@ describe('card details', () => {
 
   it('draws a grid filler as an empty cell that ignores taps', () => {
     const { onPressItem } = renderCard('grid', { placeholder: true, id: 'place-holder-8' });
-    const cell = screen.getByTestId('card');
+    const cell = screen.getByTestId('card', { includeHiddenElements: true });
     fireEvent.press(cell);
     expect(onPressItem).not.toHaveBeenCalled();
-    expect(screen.queryByText(/./)).toBeNull();
+    expect(screen.queryByText(/./, { includeHiddenElements: true })).toBeNull();
     expect(StyleSheet.flatten(cell.props.style)).toMatchObject({ marginLeft: 10, marginRight: 10 });
   });
 
@@ -143,13 +160,32 @@ describe('card details', () => {
     ({ isTablet, width, pictureHeight }) => {
       jest.replaceProperty(device, 'isTablet', isTablet);
       renderCard('cluster', teaser());
-      const card = StyleSheet.flatten(screen.getByTestId('card').props.style);
+      const card = StyleSheet.flatten(
+        screen.getByTestId('card', { includeHiddenElements: true }).props.style,
+      );
       expect(card).toMatchObject({ width, height: 280 });
-      const picture = StyleSheet.flatten(screen.getByTestId('teaser-picture').props.style);
+      const picture = StyleSheet.flatten(
+        screen.getByTestId('teaser-picture', { includeHiddenElements: true }).props.style,
+      );
       expect(picture).toMatchObject({
         width,
         height: pictureHeight,
       });
     },
   );
+});
+
+describe('card names', () => {
+  const soon = { remainingTime: 7_200_000, remainingTimeLabel: 'noch 2 Stunden' };
+  it.each`
+    case                               | kind         | fields                                           | name
+    ${'row card ending soon'}          | ${'row'}     | ${soon}                                          | ${'Der Titel, Die Rubrik, Dauer 30 min, noch 2 Stunden'}
+    ${'cluster card ending soon'}      | ${'cluster'} | ${soon}                                          | ${'Der Titel, Die Sendung, Dauer 30 min, noch 2 Stunden'}
+    ${'grid card without video'}       | ${'grid'}    | ${{ ...soon, currentVideoType: 'novideo' }}      | ${'Der Titel, Die Sendung, Dauer 30 min'}
+    ${'nothing to play, no category'}  | ${'cluster'} | ${{ duration: 0, category: '', brand: '' }}      | ${'Der Titel'}
+    ${'title over two lines of input'} | ${'row'}     | ${{ title: 'Neue Folge\nDer Titel', brand: '' }} | ${'Neue Folge Der Titel, Die Rubrik, Dauer 30 min'}
+  `('$case: "$name"', ({ kind, fields, name }) => {
+    renderCard(kind, teaser(fields));
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
 });

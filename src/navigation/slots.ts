@@ -2,7 +2,11 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
-export type CastMiniControllerProps = { tabBarHeight: number };
+export type CastMiniControllerProps = {
+  tabBarHeight: number;
+  /** False while a modal card (details, settings) lies over the tab screens with a bar of its own. */
+  isBarShown: boolean;
+};
 export type BookmarkTabHandleProps = { navigation: BottomTabBarProps['navigation'] };
 
 /**

@@ -157,12 +157,14 @@ export function WebPlayerScreen() {
           key={attempt}
           ref={view}
           testID="web-player"
+          title={title ? `Player: ${title}` : 'Player'}
           source={{ uri: address.playerUrl }}
           backgroundColor={BLACK}
           userAgent={AppUserAgent}
           allowsAutoplay
           scrollEnabled={false}
           renderLoading={blackCover}
+          loadTimeoutMs={settings.contentRequestTimeoutMs}
           onShouldStartLoad={onShouldStartLoad}
           onMessage={onMessage}
           onLoadEnd={() => {

@@ -33,7 +33,7 @@ describe('fetchExternalConfig', () => {
     const actions = await run(remoteConfigBody(document));
     expect(globalThis.fetch).toHaveBeenCalledWith(config.externalConfigUrl, {
       method: 'GET',
-      headers: { 'user-agent': AppUserAgent },
+      headers: { 'User-Agent': AppUserAgent },
       signal: expect.any(AbortSignal),
     });
     expect(actions).toEqual([

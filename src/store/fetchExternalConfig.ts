@@ -3,7 +3,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { config } from '@/core/config';
 import { logger } from '@/core/logger';
 import { settings } from '@/core/settings';
-import { configRequestHeaders } from './configRequestHeaders';
+import { userAgentHeaders } from '@/core/userAgentHeaders';
 import { parseRemoteConfig } from './remoteConfigDocument';
 import {
   receiveConfig,
@@ -20,7 +20,7 @@ async function loadRemoteConfig(): Promise<RemoteConfigDocument> {
   try {
     const response = await fetch(config.externalConfigUrl, {
       method: 'GET',
-      headers: { ...configRequestHeaders },
+      headers: { ...userAgentHeaders },
       signal: abort.signal,
     });
     if (!response.ok) throw new Error(`The remote configuration answered ${response.status}`);

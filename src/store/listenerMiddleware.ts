@@ -1,5 +1,6 @@
 import type { Middleware, UnknownAction } from 'redux';
 
+import { asRecord } from '@/api/model/json';
 import { logger } from '@/core/logger';
 import type { AppDispatch, RootState } from './types';
 
@@ -19,9 +20,7 @@ export type StoreListener = {
 };
 
 const isPlainAction = (action: unknown): action is UnknownAction =>
-  typeof action === 'object' &&
-  action !== null &&
-  typeof (action as UnknownAction).type === 'string';
+  typeof asRecord(action)?.type === 'string';
 
 /**
  * Runs the listeners, in the order given, after the reducers. Action functions are taken by the

@@ -1,15 +1,15 @@
 import { logger } from '@/core/logger';
-import { isPlainRecord } from './records';
 import type { RemoteConfigDocument } from './slices/externalConfig';
+import { isRecord } from '@/api/model';
 
 const isText = (value: unknown) => typeof value === 'string';
 const isFlag = (value: unknown) => typeof value === 'boolean';
 
 /** What each member read by the app must be; null counts as missing. */
 const memberShapes: Record<string, (value: unknown) => boolean> = {
-  versionInfo: isPlainRecord,
-  dataprivacy: isPlainRecord,
-  onetrust: isPlainRecord,
+  versionInfo: isRecord,
+  dataprivacy: isRecord,
+  onetrust: isRecord,
   webviewBaseUrl: isText,
   apiTokenUrl: isText,
   showParentGuide: isFlag,
@@ -22,7 +22,7 @@ const memberShapes: Record<string, (value: unknown) => boolean> = {
  */
 export function parseRemoteConfig(body: string): RemoteConfigDocument {
   const document: unknown = JSON.parse(body);
-  if (!isPlainRecord(document)) {
+  if (!isRecord(document)) {
     throw new Error('Unexpected remote configuration: the document is not an object');
   }
   const dropped = Object.keys(memberShapes).filter((member) => {

@@ -1,4 +1,4 @@
-import { isPlainRecord } from './records';
+import { isRecord } from '@/api/model';
 
 /** The app store a device installs from, naming its entries in the remote configuration. */
 export type StoreKey = 'google' | 'amazon' | 'ios';
@@ -58,7 +58,7 @@ export function isOlderThanExpected(current: InstalledVersion, expected: Version
 }
 
 const memberOf = (record: unknown, key: string): unknown =>
-  isPlainRecord(record) ? record[key] : undefined;
+  isRecord(record) ? record[key] : undefined;
 
 /**
  * Whether this installation must update, from the remote configuration's `versionInfo`.
@@ -69,9 +69,9 @@ export function decideVersion(
   storeKey: StoreKey,
   installedVersionText: string | null | undefined,
 ): VersionDecision | null {
-  if (!isPlainRecord(versionInfo)) return null;
+  if (!isRecord(versionInfo)) return null;
   const expected = versionInfo[storeKey];
-  if (!isPlainRecord(expected)) return { valid: false, showForceUpdate: false };
+  if (!isRecord(expected)) return { valid: false, showForceUpdate: false };
   const current = parseInstalledVersion(installedVersionText);
   const linkingUrl = memberOf(versionInfo.storeTargetUrl, storeKey);
   const versionTexts = memberOf(versionInfo.loca, 'de');
@@ -81,7 +81,7 @@ export function decideVersion(
     expected,
     current,
     linkingUrl: typeof linkingUrl === 'string' && linkingUrl !== '' ? linkingUrl : null,
-    versionTexts: isPlainRecord(versionTexts) ? (versionTexts as VersionTexts) : null,
+    versionTexts: isRecord(versionTexts) ? (versionTexts as VersionTexts) : null,
   };
 }
 

@@ -5,3 +5,4 @@ export { horizontalInsetFor, layout } from './layout';
 export { appFonts, loadAppFonts, useAppFonts } from './fonts';
 export * from './icons';
 export { canUseNativeDriver } from './nativeDriver';
+export { measureTextWidth, type TextFont } from './textWidth';

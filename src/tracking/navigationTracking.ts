@@ -1,3 +1,4 @@
+import { asRecord, SectionType } from '@/api/model';
 import { Routes } from '@/core/routes';
 import { isTrackingEnabled, trackGesture } from './tracker';
 import type { GestureEvent, TrackingInfos } from '@/core/trackingEvents';
@@ -9,20 +10,6 @@ export type NavigationStateLike = {
 };
 
 export type NavigationActionLike = { type: string; payload?: object };
-
-/**
- * Section labels of the teasers that report where they were opened; page parsing writes the same
- * texts, but tracking sits below the screens and keeps its own copy.
- */
-const TeaserLabels = Object.freeze({
-  STAGE: 'Buehne_Teaser',
-  CLUSTER: 'Cluster_Teaser',
-  TOPIC_BOX: 'Themenbox_Teaser',
-  CONTENT_MODULE: 'ContentModul',
-  CONTENT_MODULE_LIST: 'content-module-list',
-  VIDEO_CAROUSEL: 'Videoserien_Teaser',
-  RECOMMENDATION: 'Empfehlungscluster',
-});
 
 const MAIN_TABS: readonly string[] = [
   Routes.PROGRAM,
@@ -50,9 +37,6 @@ type Navigation = {
   content: Teaser | undefined;
   infos: TrackingInfos | undefined;
 };
-
-const asObject = (value: unknown): Record<string, unknown> | undefined =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : undefined;
 
 /** Absent fields are written as nothing, numbers in plain decimal. */
 const piece = (value: unknown): string =>
@@ -98,7 +82,7 @@ const rules: readonly Rule[] = [
         )
       : undefined,
   (n) =>
-    n.kind === 'navigate' && n.to === Routes.DETAILS && n.infos?.type === TeaserLabels.STAGE
+    n.kind === 'navigate' && n.to === Routes.DETAILS && n.infos?.type === SectionType.STAGE
       ? gesture(
           'Buehne_Teaser',
           'Buehne|Pos:',
@@ -109,7 +93,7 @@ const rules: readonly Rule[] = [
         )
       : undefined,
   (n) =>
-    opensTeaser(n, TeaserLabels.CLUSTER)
+    opensTeaser(n, SectionType.CLUSTER)
       ? gesture(
           'Cluster_Teaser',
           'Cluster:',
@@ -123,7 +107,7 @@ const rules: readonly Rule[] = [
         )
       : undefined,
   (n) =>
-    opensTeaser(n, TeaserLabels.TOPIC_BOX)
+    opensTeaser(n, SectionType.TOPIC_BOX)
       ? gesture(
           'Themenbox_Teaser',
           'Themenbox_Pos:',
@@ -135,11 +119,11 @@ const rules: readonly Rule[] = [
         )
       : undefined,
   (n) =>
-    opensTeaser(n, TeaserLabels.CONTENT_MODULE) || opensTeaser(n, TeaserLabels.CONTENT_MODULE_LIST)
+    opensTeaser(n, SectionType.CONTENT_MODULE) || opensTeaser(n, SectionType.CONTENT_MODULE_LIST)
       ? gesture('ContentModul', 'Click_ContentModul:', n.content?.title, ...pageTarget(n))
       : undefined,
   (n) =>
-    opensTeaser(n, TeaserLabels.VIDEO_CAROUSEL)
+    opensTeaser(n, SectionType.VIDEO_CAROUSEL)
       ? gesture(
           'Videoserien_Teaser',
           'Videoserien_Teaser:',
@@ -153,7 +137,7 @@ const rules: readonly Rule[] = [
         )
       : undefined,
   (n) =>
-    n.kind === 'push' && n.to === Routes.DETAILS && n.infos?.type === TeaserLabels.RECOMMENDATION
+    n.kind === 'push' && n.to === Routes.DETAILS && n.infos?.type === SectionType.RECOMMENDATION
       ? gesture(
           'Empfehlungscluster',
           'Empfehlungscluster:Pos:',
@@ -170,13 +154,13 @@ function readNavigation(
 ): Navigation | undefined {
   const kind =
     action.type === 'NAVIGATE' ? 'navigate' : action.type === 'PUSH' ? 'push' : undefined;
-  const payload = asObject(action.payload);
+  const payload = asRecord(action.payload);
   const to = payload?.name;
   if (kind === undefined || typeof to !== 'string') {
     return undefined;
   }
-  const content = asObject(asObject(payload?.params)?.content) as Teaser | undefined;
-  const infos = asObject(content?.trackingInfos) as TrackingInfos | undefined;
+  const content = asRecord(asRecord(payload?.params)?.content) as Teaser | undefined;
+  const infos = asRecord(content?.trackingInfos) as TrackingInfos | undefined;
   return { kind, to, from: activeRouteName(previous), content, infos };
 }
 

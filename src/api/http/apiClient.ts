@@ -3,7 +3,7 @@ import axios from 'axios';
 import { logger } from '@/core/logger';
 import { settings } from '@/core/settings';
 import { isPathBelowApi, RefusedPathError } from './apiPath';
-import { userAgentHeader } from './userAgentHeader';
+import { userAgentHeaders } from '@/core/userAgentHeaders';
 
 export const API_MEDIA_TYPE = 'application/vnd.de.rivaro.v1.0+json';
 export const API_AUTH_HEADER = 'Api-Auth';
@@ -23,7 +23,7 @@ export const apiClient = axios.create({
   // Documents name the paths of further requests; an absolute address in one must not carry
   // the API token to another host, so every address is taken as a path below the base.
   allowAbsoluteUrls: false,
-  headers: { Accept: API_MEDIA_TYPE, ...userAgentHeader },
+  headers: { Accept: API_MEDIA_TYPE, ...userAgentHeaders },
 });
 
 // Refused before anything is sent, so the token never travels with such a path. Only the token

@@ -5,6 +5,7 @@ import { settings } from '@/core/settings';
 import { setAuthToken } from './apiClient';
 import { type ApiAuth, getApiAuth, replaceApiAuth, setStoredApiToken } from './authRecord';
 import { digestGet, TokenRequestFailure } from './digestExchange';
+import { asRecord } from '../model/json';
 
 export const API_TOKEN_STORAGE_KEY = '@apiToken';
 export const TOKEN_PATH = '/oauth/getApiToken';
@@ -58,11 +59,10 @@ export async function initApiToken(): Promise<string | undefined> {
   return stored;
 }
 
-const isTokenResponse = (body: unknown): body is ApiAuth =>
-  typeof body === 'object' &&
-  body !== null &&
-  typeof (body as { apiToken?: unknown }).apiToken === 'string' &&
-  (body as { apiToken: string }).apiToken !== '';
+const isTokenResponse = (body: unknown): body is ApiAuth => {
+  const apiToken = asRecord(body)?.apiToken;
+  return typeof apiToken === 'string' && apiToken !== '';
+};
 
 /** Obtains a new token through the Digest exchange and makes it the current one. */
 export async function createToken(): Promise<ApiAuth> {

@@ -17,5 +17,7 @@ export * from './productionInfo';
 export * from './streams';
 export * from './tracking';
 export * from './teaserData';
+export * from './teaserRecord';
+export * from './sectionType';
 export * from './programItemData';
 export * from './detailsData';

@@ -10,6 +10,8 @@ export function asRecord(value: unknown): JsonRecord | undefined {
     : undefined;
 }
 
+export const isRecord = (value: unknown): value is JsonRecord => asRecord(value) !== undefined;
+
 /** An own member of a record; inherited properties never count as members. */
 export function member(value: unknown, key: string): unknown {
   const record = asRecord(value);

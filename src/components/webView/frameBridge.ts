@@ -46,20 +46,17 @@ export function attachFrame(win: FrameWindow, hooks: FrameHooks): boolean {
   return true;
 }
 
-/** The layout width a native web view gives pages that set no viewport of their own. */
-export const WIDE_VIEWPORT_WIDTH = 980;
-
 /**
- * A native web view lays out generated pages without a viewport at a wide width and zooms them
- * to fit; a frame does not, so the same page is zoomed here to look alike.
+ * The HTTP status the frame's page came with, where the browser tells it (0 or undefined
+ * otherwise): an error page of the server is a page too, and loads like one.
  */
-export function zoomLikeWideViewport(win: Window): void {
-  const { document } = win;
-  if (document.querySelector('meta[name="viewport"]')) return;
-  const apply = () => {
-    const zoom = Math.min(1, win.innerWidth / WIDE_VIEWPORT_WIDTH);
-    document.documentElement.style.setProperty('zoom', String(zoom));
-  };
-  apply();
-  win.addEventListener('resize', apply);
+export function pageStatus(win: Window): number | undefined {
+  try {
+    const [entry] = win.performance.getEntriesByType('navigation') as (PerformanceEntry & {
+      responseStatus?: number;
+    })[];
+    return entry?.responseStatus;
+  } catch {
+    return undefined;
+  }
 }

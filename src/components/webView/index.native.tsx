@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import NativeWebView from 'react-native-webview';
 
@@ -6,6 +6,7 @@ import type { WebViewModule, WebViewProps } from './types';
 
 function WebView({
   source,
+  title,
   style,
   ref,
   onShouldStartLoad,
@@ -19,9 +20,27 @@ function WebView({
   userAgent,
   allowsAutoplay = false,
   scrollEnabled = true,
+  loadTimeoutMs,
   testID,
 }: WebViewProps) {
   const view = useRef<NativeWebView>(null);
+  // Generated HTML carries texts from outside: shown, never run, and kept from any storage.
+  const isPage = 'uri' in source;
+  const loaded = useRef(false);
+  const latestOnError = useRef(onError);
+  latestOnError.current = onError;
+  const address = 'uri' in source ? source.uri : undefined;
+
+  // A page that never answers ends no load at all; the deadline ends the wait.
+  useEffect(() => {
+    loaded.current = false;
+    if (address === undefined || loadTimeoutMs === undefined) return undefined;
+    const timer = setTimeout(() => {
+      if (!loaded.current) latestOnError.current?.('Die Seite hat zu lange gebraucht.');
+    }, loadTimeoutMs);
+    return () => clearTimeout(timer);
+  }, [address, loadTimeoutMs]);
+
   useImperativeHandle(ref, () => ({
     // The trailing true keeps the native side from warning about a non-boolean result.
     injectJavaScript: (script) => view.current?.injectJavaScript(`${script};\ntrue;`),
@@ -30,24 +49,30 @@ function WebView({
     <NativeWebView
       ref={view}
       testID={testID}
+      accessibilityLabel={title}
       source={source}
       style={[style, backgroundColor ? { backgroundColor } : null, styles.fill]}
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={(request) => onShouldStartLoad?.(request.url) ?? true}
       onMessage={(event) => onMessage?.(event.nativeEvent.data)}
       onLoadStart={onLoadStart}
-      onLoadEnd={onLoadEnd}
+      onLoadEnd={() => {
+        loaded.current = true;
+        onLoadEnd?.();
+      }}
       onLoad={onLoad}
       onError={(event) => onError?.(event.nativeEvent.description)}
+      // An error status still loads the server's error page; it is a failed load all the same.
+      onHttpError={(event) => onError?.(`HTTP ${event.nativeEvent.statusCode}`)}
       startInLoadingState={renderLoading !== undefined}
       renderLoading={renderLoading}
       userAgent={userAgent}
       allowsInlineMediaPlayback={allowsAutoplay}
       mediaPlaybackRequiresUserAction={!allowsAutoplay}
       cacheEnabled
-      domStorageEnabled
-      javaScriptEnabled
-      thirdPartyCookiesEnabled
+      domStorageEnabled={isPage}
+      javaScriptEnabled={isPage}
+      thirdPartyCookiesEnabled={isPage}
       scrollEnabled={scrollEnabled}
     />
   );

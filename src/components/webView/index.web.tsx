@@ -1,15 +1,23 @@
-import { useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { attachFrame, injectInto, scriptableWindow, zoomLikeWideViewport } from './frameBridge';
+import { attachFrame, injectInto, pageStatus, scriptableWindow } from './frameBridge';
+import { GeneratedPageFrame } from './GeneratedPageFrame.web';
 import type { WebViewModule, WebViewProps } from './types';
 
-/**
- * The browser's web view: a frame for pages of the app's own origin, which it can script,
- * listen to and stop from navigating away.
- */
-function WebView({
+/** The browser's web view: generated HTML in a sealed frame, pages in a frame of their own. */
+function WebView(props: WebViewProps) {
+  const { source } = props;
+  if ('html' in source) {
+    return <GeneratedPageFrame {...props} html={source.html} baseUrl={source.baseUrl} />;
+  }
+  return <PageFrame {...props} />;
+}
+
+/** A frame for pages of the app's own origin, which it can script, listen to and stop from navigating away. */
+function PageFrame({
   source,
+  title,
   style,
   ref,
   onShouldStartLoad,
@@ -22,15 +30,29 @@ function WebView({
   backgroundColor,
   scrollEnabled = true,
   allowsAutoplay = false,
+  loadTimeoutMs,
   testID,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [loading, setLoading] = useState(true);
+  const loaded = useRef(false);
+  const latestOnError = useRef(onError);
+  latestOnError.current = onError;
   // The handlers change with every drawing; the frame's listeners read the latest ones.
   const hooks = useRef({ onShouldStartLoad, onMessage });
   hooks.current = { onShouldStartLoad, onMessage };
   const isUri = 'uri' in source;
   const address = isUri ? source.uri : undefined;
+
+  // A frame whose page never comes has no load event at all; the deadline ends the wait.
+  useEffect(() => {
+    loaded.current = false;
+    if (address === undefined || loadTimeoutMs === undefined) return undefined;
+    const timer = setTimeout(() => {
+      if (!loaded.current) latestOnError.current?.('Die Seite hat zu lange gebraucht.');
+    }, loadTimeoutMs);
+    return () => clearTimeout(timer);
+  }, [address, loadTimeoutMs]);
 
   useImperativeHandle(ref, () => ({
     injectJavaScript: (script) => {
@@ -52,14 +74,15 @@ function WebView({
   );
 
   const handleLoad = () => {
+    loaded.current = true;
     setLoading(false);
     const win = scriptableWindow(frame.current);
-    if (!win) {
+    const status = win && isUri ? (pageStatus(win) ?? 0) : 0;
+    if (!win || status >= 400) {
       if (isUri) onError?.('Die Seite konnte nicht geladen werden.');
       onLoadEnd?.();
       return;
     }
-    if (!isUri) zoomLikeWideViewport(win);
     const shouldStartLoad = (url: string) => hooks.current.onShouldStartLoad?.(url) ?? true;
     const intercepting = attachFrame(win, {
       shouldStartLoad,
@@ -78,7 +101,7 @@ function WebView({
       <iframe
         key={address ?? 'html'}
         ref={startLoad}
-        title=""
+        title={title}
         src={address}
         srcDoc={isUri ? undefined : source.html}
         allow={allowsAutoplay ? 'autoplay; fullscreen' : 'fullscreen'}

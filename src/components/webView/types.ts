@@ -1,7 +1,11 @@
 import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** An address to load, or generated HTML (with the base address its relative links use). */
+/**
+ * An address to load, or generated HTML (with the base address its relative links use).
+ * Generated HTML never runs script and cannot reach the app; on the web its links always open
+ * in a new tab, so `onShouldStartLoad` is asked only on native platforms for it.
+ */
 export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
 
 export type WebViewHandle = {
@@ -11,6 +15,8 @@ export type WebViewHandle = {
 
 export type WebViewProps = {
   source: WebViewSource;
+  /** What the page is, for screen readers: the frame's title in the browser. */
+  title: string;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<WebViewHandle>;
   /** Asked before each navigation the page starts; false blocks it. */
@@ -22,7 +28,10 @@ export type WebViewProps = {
   onLoadEnd?: () => void;
   /** The page loaded successfully. */
   onLoad?: () => void;
+  /** The page could not be loaded: no answer, an error status, or no load within the deadline. */
   onError?: (description: string) => void;
+  /** Milliseconds an address may take to load before it counts as failed; none when absent. */
+  loadTimeoutMs?: number;
   /** Drawn over the page while it loads. */
   renderLoading?: () => React.ReactElement;
   backgroundColor?: string;

@@ -1,10 +1,6 @@
+import { isRecord } from '@/api/model/json';
 import { otConsentGroups } from '@/core/otData';
 import type { ConsentConfiguration, ConsentEntry } from '../types';
-
-type Loose = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Only text members survive: a missing or malformed text hides its element. */
 function textsOf(value: unknown): Record<string, string> {

@@ -1,3 +1,4 @@
+import { isRecord } from '@/api/model/json';
 import type { ClientConsent, ConsentConfiguration } from '../types';
 
 /** What the library keeps of the viewer's decisions. */
@@ -8,9 +9,6 @@ export type DecisionRecord = {
   /** When the viewer decided, as an ISO 8601 timestamp. */
   decidedAt: string;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isClientConsent = (value: unknown): value is ClientConsent =>
   isRecord(value) && typeof value.id === 'string' && typeof value.value === 'boolean';

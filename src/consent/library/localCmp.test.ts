@@ -1,6 +1,6 @@
 import { createCmpStorage } from '../cmpStorage';
 import { consentFixture, libraryOver, memoryStorage } from '../testing/consentTestKit';
-import { configurationUrl, initializeLocalCmp } from './localCmp';
+import { configurationUrl, initializeLocalCmp, RETURNING_START_WAIT_MS } from './localCmp';
 
 const cmpConfig = (storage: ReturnType<typeof memoryStorage>['storage']) => ({
   baseURL: 'http://consent.test/cmp/',
@@ -116,5 +116,53 @@ describe('our consent library', () => {
     });
     expect(library.getConfiguration()?.consents).toEqual(fixture.consents);
     await expect(libraryOver(memoryStorage().storage, { texts: {} })).rejects.toThrow();
+  });
+});
+
+describe('a slow consent service', () => {
+  const hanging = () => new Promise<unknown>(() => undefined);
+  const readyWithin = async (pending: Promise<unknown>, ms: number) => {
+    let ready = false;
+    void pending.then(() => (ready = true));
+    await jest.advanceTimersByTimeAsync(ms);
+    return ready;
+  };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('lets a returning viewer go on after a second with the kept configuration and decision', async () => {
+    const { storage } = memoryStorage();
+    (await libraryOver(storage)).rejectAll();
+    const pending = initializeLocalCmp(cmpConfig(storage), hanging);
+    expect(await readyWithin(pending, RETURNING_START_WAIT_MS - 10)).toBe(false);
+    expect(await readyWithin(pending, 10)).toBe(true);
+    const library = await pending;
+    expect(library.shouldPresentPopup()).toBe(false);
+    expect(library.getClientConsents()).toEqual([
+      { id: 'analytics', value: false },
+      { id: 'history', value: false },
+    ]);
+  });
+
+  it('takes a fresh configuration that arrives within the second', async () => {
+    const { storage } = memoryStorage();
+    (await libraryOver(storage)).acceptAll();
+    const changed = consentFixture();
+    changed.consents = changed.consents.filter((entry) => entry.id !== 'history');
+    const pending = initializeLocalCmp(cmpConfig(storage), async () => changed);
+    await jest.advanceTimersByTimeAsync(0);
+    const library = await pending;
+    expect(library.getConfiguration()?.consents.map((entry) => entry.id)).toEqual([
+      'required',
+      'analytics',
+    ]);
+  });
+
+  it('keeps a viewer who has not decided yet waiting for the service', async () => {
+    const { storage } = memoryStorage();
+    (await libraryOver(storage)).getConfiguration();
+    const pending = initializeLocalCmp(cmpConfig(storage), hanging);
+    expect(await readyWithin(pending, 5 * RETURNING_START_WAIT_MS)).toBe(false);
   });
 });

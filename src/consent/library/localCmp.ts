@@ -1,3 +1,4 @@
+import { settings } from '@/core/settings';
 import type {
   ClientConsent,
   CmpConfig,
@@ -16,11 +17,16 @@ import {
 /** Reads the configuration document; a failure or a foreign answer rejects. */
 export type ConfigurationLoader = (url: string) => Promise<unknown>;
 
-const LOAD_TIMEOUT_MS = 10_000;
+/**
+ * How long a returning viewer, with a kept configuration and a stored decision, waits for the
+ * fresh configuration before the kept one serves.
+ */
+export const RETURNING_START_WAIT_MS = 1000;
 
 async function fetchJson(url: string): Promise<unknown> {
   const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), LOAD_TIMEOUT_MS);
+  // The consent service ends at the same deadline as every other request of the app.
+  const timer = setTimeout(() => abort.abort(), settings.contentRequestTimeoutMs);
   try {
     const response = await fetch(url, {
       headers: { accept: 'application/json' },
@@ -36,28 +42,47 @@ async function fetchJson(url: string): Promise<unknown> {
 export const configurationUrl = ({ baseURL, version, identifier }: Omit<CmpConfig, 'storage'>) =>
   `${baseURL.replace(/\/+$/, '')}/${version}/${identifier}`;
 
+/** The fresh configuration, kept for later; a failure if the service gave none that reads. */
+async function loadFresh(
+  config: CmpConfig,
+  load: ConfigurationLoader,
+): Promise<ConsentConfiguration> {
+  const fresh = parseConsentConfiguration(await load(configurationUrl(config)));
+  if (!fresh) throw new Error('The consent configuration is not one the app can read');
+  await config.storage.setConfiguration(fresh);
+  return fresh;
+}
+
+const afterWaiting = (ms: number) =>
+  new Promise<undefined>((resolve) => setTimeout(() => resolve(undefined), ms));
+
 /**
- * The fresh configuration, kept for later; without the service the last kept one serves, so
- * that a start without network still knows the viewer's decisions.
+ * The fresh configuration; without the service the last kept one serves, so that a start
+ * without network still knows the viewer's decisions. A returning viewer who has decided
+ * before does not wait more than a second for a slow service: the kept configuration and
+ * decision govern this run, and a fresh configuration that arrives later is kept for the next.
  */
 async function loadConfiguration(
   config: CmpConfig,
   load: ConfigurationLoader,
+  hasDecision: boolean,
 ): Promise<ConsentConfiguration> {
-  let fetchFailure: unknown;
-  try {
-    const fresh = parseConsentConfiguration(await load(configurationUrl(config)));
-    if (fresh) {
-      await config.storage.setConfiguration(fresh);
-      return fresh;
-    }
-    fetchFailure = new Error('The consent configuration is not one the app can read');
-  } catch (error) {
-    fetchFailure = error;
-  }
   const kept = parseConsentConfiguration(await config.storage.getConfiguration());
-  if (kept) return kept;
-  throw fetchFailure;
+  const fresh = loadFresh(config, load);
+  if (kept && hasDecision) {
+    fresh.catch(() => undefined);
+    const inTime = await Promise.race([
+      fresh.catch(() => kept),
+      afterWaiting(RETURNING_START_WAIT_MS),
+    ]);
+    return inTime ?? kept;
+  }
+  try {
+    return await fresh;
+  } catch (fetchFailure) {
+    if (kept) return kept;
+    throw fetchFailure;
+  }
 }
 
 /**
@@ -70,10 +95,10 @@ export async function initializeLocalCmp(
   load: ConfigurationLoader = fetchJson,
   now: () => Date = () => new Date(),
 ): Promise<CmpLibrary> {
-  const configuration = await loadConfiguration(config, load);
   let record: DecisionRecord | undefined = readDecisionRecord(
     await config.storage.getClientCookie(),
   );
+  const configuration = await loadConfiguration(config, load, record !== undefined);
 
   const decide = (consents: readonly ClientConsent[]) => {
     record = buildDecisionRecord(configuration, consents, now());

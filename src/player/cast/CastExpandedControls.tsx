@@ -45,7 +45,12 @@ export function CastExpandedControls() {
             <ZedereIcons name="cancel" size={24} color={colors.white} />
           </Pressable>
           <View style={styles.content}>
-            <AppImage source={media.image} style={styles.picture} contentFit="cover" />
+            <AppImage
+              source={media.image}
+              alt={content.title}
+              style={styles.picture}
+              contentFit="cover"
+            />
             {connectedDevice ? (
               <AppText style={styles.device}>{`Wiedergabe auf ${connectedDevice.name}`}</AppText>
             ) : null}

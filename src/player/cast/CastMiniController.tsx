@@ -1,11 +1,16 @@
 import { CastExpandedControls } from './CastExpandedControls';
 import { ChromecastBar } from './ChromecastBar';
 
-/** The mini controller above the tab bar; the expanded controller opens from it. */
-export function CastMiniController({ tabBarHeight }: { tabBarHeight: number }) {
+export type CastMiniControllerProps = { tabBarHeight: number; isBarShown: boolean };
+
+/**
+ * The mini controller above the tab bar; the expanded controller opens from it and from the
+ * details card's bar, so it stays while the bar is hidden.
+ */
+export function CastMiniController({ tabBarHeight, isBarShown }: CastMiniControllerProps) {
   return (
     <>
-      <ChromecastBar containerStyle={{ bottom: tabBarHeight }} />
+      {isBarShown ? <ChromecastBar containerStyle={{ bottom: tabBarHeight }} /> : null}
       <CastExpandedControls />
     </>
   );

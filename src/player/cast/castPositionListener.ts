@@ -6,9 +6,9 @@ import {
   type StoreListener,
   type UpdatePlayerMediaStatusAction,
 } from '../../store';
-import { isPlainRecord } from '../../store/records';
 import { createPositionRecorder, type PositionReason } from '../resume/positionRecorder';
 import { CastPlayerState } from './sender/types';
+import { isRecord } from '@/api/model';
 
 type StatusWithReason = { playerState?: number | null; idleReason?: string | null };
 
@@ -31,7 +31,7 @@ export function createCastPositionListener(clock: () => number = Date.now) {
     handleAction(action, _result, { getState }: ListenerAccess): void {
       const reason = reasonOf(action);
       const { media } = getState().chromecast;
-      if (!reason || !record || !isPlainRecord(media.item)) return;
+      if (!reason || !record || !isRecord(media.item)) return;
       record(media.item as PlayRequest, { position: media.time, duration: media.duration, reason });
     },
   } satisfies StoreListener;

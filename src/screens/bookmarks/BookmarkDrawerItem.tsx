@@ -1,13 +1,12 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getRemainingTimeLabel } from '../../api/model';
+import { getRemainingTimeLabel, type TeaserRecord } from '../../api/model';
 import { AppImage } from '../../components/AppImage';
 import { AppText } from '../../components/AppText';
 import { Headline } from '../../components/Headline';
 import { IconLabel } from '../../components/IconLabel';
 import { WatchProgressBar } from '../../components/WatchProgressBar';
-import type { TeaserRecord } from '../../store';
 import { colors, typography, ZedereIcons } from '../../theme';
 import { unavailabilityOverlayOf } from './bookmarkRules';
 

@@ -3,7 +3,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Switch, View, type ListRenderItem } from 'react-native';
 
-import { now } from '../../api/model';
+import { now, type TeaserRecord } from '../../api/model';
 import { Routes } from '@/core/routes';
 import { AppText } from '../../components/AppText';
 import { PrimaryButton } from '../../components/PrimaryButton';
@@ -18,7 +18,6 @@ import {
   resetBookmarks,
   useAppDispatch,
   useAppSelector,
-  type TeaserRecord,
 } from '../../store';
 import { colors, typography, ZedereIcons } from '../../theme';
 import { trackGesture } from '../../tracking';

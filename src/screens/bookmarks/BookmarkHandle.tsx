@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { colors, typography, ZedereIcons } from '../../theme';
+import { colors, layout, typography, ZedereIcons } from '../../theme';
 
 export type BookmarkHandleProps = {
   count: number;
@@ -11,7 +11,7 @@ export type BookmarkHandleProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-export const HANDLE_WIDTH = 60;
+export const HANDLE_WIDTH = layout.bookmarkHandleWidth;
 export const HANDLE_HEIGHT = 90;
 
 /** The white tab at the drawer's edge: the bookmark glyph with the number of bookmarks on it. */

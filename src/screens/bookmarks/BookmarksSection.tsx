@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
 
-import { getRemainingTimeLabel, type TeaserData } from '../../api/model';
+import { getRemainingTimeLabel, type TeaserData, type TeaserRecord } from '../../api/model';
 import { ClusterTeaserCard } from '../../components/ClusterTeaserCard';
-import { getAvailableBookmarkList, useAppSelector, type TeaserRecord } from '../../store';
-import { ClusterSection } from '../pages/lists/ClusterSection';
+import { getAvailableBookmarkList, useAppSelector } from '../../store';
+import { ClusterSection } from '../../components/lists/ClusterSection';
 
 export type BookmarksSectionProps = { onPressItem: (teaserData: TeaserData) => void };
 

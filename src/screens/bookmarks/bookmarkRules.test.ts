@@ -1,5 +1,4 @@
-import { setClock } from '../../api/model';
-import type { TeaserRecord } from '../../store/records';
+import { setClock, type TeaserRecord } from '../../api/model';
 import {
   expiresSoon,
   itemTapGesture,

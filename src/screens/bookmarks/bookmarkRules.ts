@@ -1,7 +1,6 @@
-import { getVisibleFromFormatted, parseInstant } from '../../api/model';
+import { getVisibleFromFormatted, parseInstant, type TeaserRecord } from '../../api/model';
 import type { GlyphName } from '../../theme';
 import type { GestureEvent } from '@/core/trackingEvents';
-import type { TeaserRecord } from '../../store/records';
 
 /** Bookmarks ending within this span are "soon offline". */
 export const SOON_OFFLINE_MS = 72 * 60 * 60 * 1000;

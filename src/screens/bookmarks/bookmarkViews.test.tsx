@@ -3,10 +3,10 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setClock } from '../../api/model';
+import { setClock, type TeaserRecord } from '../../api/model';
 import { Routes } from '@/core/routes';
 import { NavigationService } from '../../navigation/NavigationService';
-import { createBookmark, type TeaserRecord } from '../../store';
+import { createBookmark } from '../../store';
 import { createTestStore, renderWithStore } from '../../testing/render';
 import { reporter } from '@/core/reporting';
 import { disableTracking, enableTracking, tracker } from '../../tracking';
@@ -14,6 +14,7 @@ import { Tracker } from '../../tracking/testing/recordingBridge';
 import { BookmarkDrawerPanel } from './BookmarkDrawerPanel';
 import { BookmarkHandle } from './BookmarkHandle';
 import { BookmarksSection } from './BookmarksSection';
+import { cardShowing } from '../../testing/cards';
 
 jest.mock('../../tracking/bridge', () => require('../../tracking/testing/recordingBridge'));
 jest.mock('../../navigation/NavigationService', () => ({
@@ -72,7 +73,7 @@ describe('the drawer panel', () => {
     expect(screen.getByText('Meine Merkliste')).toBeOnTheScreen();
     expect(screen.getByText(EMPTY_TEXT)).toBeOnTheScreen();
     expect(screen.queryByText('In Kürze offline')).toBeNull();
-    fireEvent.press(screen.getByText('ALLE LÖSCHEN'));
+    fireEvent.press(cardShowing('ALLE LÖSCHEN'));
     expect(screen.queryByText('Merkliste löschen?')).toBeNull();
   });
 
@@ -89,10 +90,10 @@ describe('the drawer panel', () => {
   it('opens only available bookmarks, reporting the tap of items that know their place', () => {
     const placed = teaser('B', { trackingInfos: { pos: 3 } });
     renderPanel([placed, expired('A')]);
-    fireEvent.press(screen.getByText('Titel A'));
+    fireEvent.press(cardShowing('Titel A'));
     expect(NavigationService.navigate).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByText('Titel B'));
+    fireEvent.press(cardShowing('Titel B'));
     expect(NavigationService.navigate).toHaveBeenCalledWith(Routes.DETAILS, {
       content: expect.objectContaining({ externalId: 'B', id: 'id-B' }),
     });
@@ -115,16 +116,16 @@ describe('the drawer panel', () => {
 
   it('asks before deleting all, and deletes only on OK', () => {
     const { store } = renderPanel([teaser('B'), teaser('A')]);
-    fireEvent.press(screen.getByText('ALLE LÖSCHEN'));
+    fireEvent.press(cardShowing('ALLE LÖSCHEN'));
     expect(screen.getByText('Merkliste löschen?')).toBeOnTheScreen();
     expect(
       screen.getByText('Wollen Sie wirklich alle Videos aus ihrer Merkliste löschen?'),
     ).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Abbrechen'));
+    fireEvent.press(cardShowing('Abbrechen'));
     expect(Object.keys(store.getState().bookmarks.ids)).toEqual(['B', 'A']);
 
-    fireEvent.press(screen.getByText('ALLE LÖSCHEN'));
-    fireEvent.press(screen.getByText('OK'));
+    fireEvent.press(cardShowing('ALLE LÖSCHEN'));
+    fireEvent.press(cardShowing('OK'));
     expect(store.getState().bookmarks.ids).toEqual({});
     expect(gestureNames()).toEqual(['Alle_Merklistenteaser_Loeschen']);
     expect(closedDrawer()).toBe(true);
@@ -169,10 +170,10 @@ describe('the start-page bookmark row', () => {
       store: storeWith([teaser('C'), expired('A'), teaser('B')]),
     });
     expect(screen.getByText('MERKLISTE')).toBeOnTheScreen();
-    expect(screen.getByText('Titel C')).toBeOnTheScreen();
-    expect(screen.getByText('Titel B')).toBeOnTheScreen();
-    expect(screen.queryByText('Titel A')).toBeNull();
-    fireEvent.press(screen.getByText('Titel B'));
+    expect(screen.getByRole('button', { name: /^Titel C\b/ })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^Titel B\b/ })).toBeOnTheScreen();
+    expect(screen.queryByText('Titel A', { includeHiddenElements: true })).toBeNull();
+    fireEvent.press(cardShowing('Titel B'));
     expect(onPressItem).toHaveBeenCalledWith(expect.objectContaining({ externalId: 'B' }));
   });
 });

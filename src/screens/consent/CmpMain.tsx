@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { useConsentController } from '../../consent';
@@ -17,14 +17,19 @@ export function CmpMain({ navigation }: ConsentScreenProps<typeof ConsentRoutes.
   if (!configuration) return <ConsentLoadError />;
   const texts = configuration.texts.main;
   return (
-    <View style={styles.page} testID="consent-dialog">
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="consent-dialog">
       <Image source={appIcon} style={styles.icon} accessibilityIgnoresInvertColors />
       {texts.title ? (
         <AppText role="heading" style={styles.title}>
           {texts.title}
         </AppText>
       ) : null}
-      <RichText html={texts.description} align="center" testID="consent-description" />
+      <RichText
+        html={texts.description}
+        title={texts.title || 'Datenschutz'}
+        align="center"
+        testID="consent-description"
+      />
       <View style={styles.buttons}>
         <CmpButton label={texts.acceptBtn} onPress={acceptAll} />
         <CmpButton label={texts.denyBtn} onPress={rejectAll} />
@@ -33,12 +38,14 @@ export function CmpMain({ navigation }: ConsentScreenProps<typeof ConsentRoutes.
           onPress={() => navigation.navigate(ConsentRoutes.CmpSettings)}
         />
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: consentColors.white, padding: consentPagePadding() },
+  page: { flex: 1, backgroundColor: consentColors.white },
+  // The description is as tall as its text; on a short window the whole page scrolls.
+  content: { padding: consentPagePadding() },
   icon: { width: 60, height: 60, alignSelf: 'center', margin: 20 },
   title: {
     ...typography.level4,

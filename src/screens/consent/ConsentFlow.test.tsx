@@ -11,6 +11,7 @@ import {
 } from '../../consent/testing/consentTestKit';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { SlicesState } from '../../store/rootReducer';
+import { colors } from '../../theme';
 import { ConsentFlow, type ConsentFlowProps } from './ConsentFlow';
 
 jest.mock('../../tracking/bridge', () => require('../../tracking/testing/recordingBridge'));
@@ -71,6 +72,21 @@ describe('the consent flow at start', () => {
     expect(store.getState().consent.initFinished).toBe(true);
     expect(store.getState().preferences.trackingEnabled).toBe(false);
     expect(store.getState().searchHistory.terms).toEqual([term]);
+  });
+
+  it('draws the dark start-up ground, no white page, until it knows whether to ask', async () => {
+    const store = storeWithConsentListeners({});
+    mockNextLibrary = () => new Promise(() => undefined);
+    render(
+      <Provider store={store}>
+        <NavigationContainer>
+          <ConsentFlow onClose={jest.fn()} />
+        </NavigationContainer>
+      </Provider>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByTestId('startup-ground')).toHaveStyle({ backgroundColor: colors.grey_100 });
+    expect(screen.queryByText('NETZWERKFEHLER')).toBeNull();
   });
 
   it('shows the dialog on a first start, with analytics on by default until the viewer decides', async () => {

@@ -23,7 +23,12 @@ export const DetailsPicture = memo(function DetailsPicture({
 }: DetailsPictureProps) {
   return (
     <View style={styles.picture}>
-      <AppImage source={content.imageLarge} contentFit="cover" style={StyleSheet.absoluteFill} />
+      <AppImage
+        source={content.imageLarge}
+        alt={content.title}
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+      />
       <WatchProgressBar externalId={content.externalId} />
       {content.showTopicIcon ? (
         <ZedereIcons name="icon-topic" size={40} color={colors.white} style={styles.topic} />

@@ -9,6 +9,7 @@ import { renderWithStore } from '../../testing/render';
 import { reporter } from '@/core/reporting';
 import { tracker, trackView } from '../../tracking';
 import { DetailsScreen, type DetailsScreenProps } from './DetailsScreen';
+import { cardShowing } from '../../testing/cards';
 
 jest.mock('../../tracking', () => ({
   ...jest.requireActual('../../tracking'),
@@ -71,10 +72,14 @@ function fakeNavigation() {
   };
 }
 
-function renderDetails(content: OpenedContent | undefined) {
+function renderDetails(content: OpenedContent | undefined, params?: { item: string }) {
   const navigation = fakeNavigation();
   const props = {
-    route: { key: 'details-1', name: Routes.DETAILS, params: content ? { content } : undefined },
+    route: {
+      key: 'details-1',
+      name: Routes.DETAILS,
+      params: params ?? (content ? { content } : undefined),
+    },
     navigation,
   } as unknown as DetailsScreenProps;
   const view = renderWithStore(<DetailsScreen {...props} />);
@@ -120,7 +125,7 @@ describe('DetailsScreen', () => {
     expect(api.log.map(({ url }) => url.replace(/^.*\/api/, ''))).toEqual([DETAILS, TOPIC]);
     expect(trackView).toHaveBeenCalledWith(pageView);
 
-    fireEvent.press(screen.getByText('Die Spur'));
+    fireEvent.press(cardShowing('Die Spur'));
     expect(navigation.push).toHaveBeenCalledWith(Routes.DETAILS, {
       content: expect.objectContaining({
         externalId: 'b',
@@ -210,5 +215,80 @@ describe('DetailsScreen', () => {
     const { unmount } = renderDetails(opened());
     unmount();
     expect(aborted).toBe(true);
+  });
+});
+
+describe('DetailsScreen opened from an address', () => {
+  const TEASER = '/content/documents/SCMS_der-fall.json?profile=video-app-teaser';
+  const teaserDocument = () =>
+    contentItem(
+      {
+        id: 'der-fall-100',
+        externalId: 'SCMS_der-fall',
+        title: 'Der Fall',
+        teaserHeadline: 'Der Fall',
+        self: '/content/documents/der-fall-100.json?profile=video-app-teaser',
+        tracking: { atInternet: pageView },
+      },
+      video(),
+    );
+
+  it("loads the item's teaser, then its details as after a tap, with one page view", async () => {
+    const api = serve({
+      [TEASER]: { status: 200, data: teaserDocument() },
+      [DETAILS]: {
+        status: 200,
+        data: detailsDocument({ [rel('content/context-refs')]: undefined }),
+      },
+    });
+    renderDetails(undefined, { item: 'SCMS_der-fall' });
+    expect(await screen.findByText('Ein Kommissar ermittelt.')).toBeOnTheScreen();
+    expect(api.log.map(({ url }) => url.replace(/^.*\/api/, ''))[0]).toBe(TEASER);
+    expect(api.log.map(({ url }) => url.replace(/^.*\/api/, ''))).toContain(DETAILS);
+    expect(trackView).toHaveBeenCalledTimes(1);
+    expect(trackView).toHaveBeenCalledWith(pageView);
+  });
+
+  it.each([
+    [
+      'the channel has no such item',
+      { status: 404 },
+      'Es scheint ein Problem beim Darstellen des Inhaltes zu geben!',
+    ],
+    [
+      'the item is gone',
+      { status: 410 },
+      'Es scheint ein Problem beim Darstellen des Inhaltes zu geben!',
+    ],
+    [
+      'its teaser names no id',
+      { status: 200, data: { title: 'Ohne Id' } },
+      'Es scheint ein Problem beim Darstellen des Inhaltes zu geben!',
+    ],
+    ['the request fails on the way', { status: 500 }, 'NETZWERKFEHLER'],
+  ] as [string, FakeAnswer, string][])(
+    'shows its error when %s, and logs one error',
+    async (_case, answer, text) => {
+      const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      serve({ [TEASER]: answer });
+      renderDetails(undefined, { item: 'SCMS_der-fall' });
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(errors).toHaveBeenCalledTimes(1);
+      expect(trackView).not.toHaveBeenCalled();
+      errors.mockRestore();
+    },
+  );
+
+  it("loads the item again from the network error view's retry", async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const answers: Record<string, FakeAnswer> = { [TEASER]: { status: 500 } };
+    serve(answers);
+    renderDetails(undefined, { item: 'SCMS_der-fall' });
+    await screen.findByText('NETZWERKFEHLER');
+    answers[TEASER] = { status: 200, data: teaserDocument() };
+    answers[DETAILS] = { status: 200, data: detailsDocument() };
+    fireEvent.press(screen.getByText('Nochmal versuchen'));
+    expect(await screen.findByText('Ein Kommissar ermittelt.')).toBeOnTheScreen();
+    jest.mocked(console.error).mockRestore();
   });
 });

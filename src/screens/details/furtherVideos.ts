@@ -4,11 +4,11 @@ import {
   getTeaserData,
   member,
   RelationPaths,
+  SectionType,
   type TeaserData,
 } from '../../api/model';
 import type { TrackingInfos } from '../../tracking';
 
-export const FURTHER_VIDEOS_TRACKING_TYPE = 'Empfehlungscluster';
 export const TOPIC_VIDEOS_TITLE = 'WEITERE VIDEOS ZUM THEMA';
 export const RECOMMENDATIONS_TITLE = 'WEITERE VIDEOS';
 
@@ -30,7 +30,7 @@ export function toFurtherVideos(
   return teasers
     .map((teaser, pos): FurtherVideo => ({
       ...getTeaserData(teaser),
-      trackingInfos: { pos, type: FURTHER_VIDEOS_TRACKING_TYPE },
+      trackingInfos: { pos, type: SectionType.RECOMMENDATION },
     }))
     .filter((video) => video.currentVideoType !== 'novideo' && video.externalId !== ownExternalId);
 }

@@ -1,7 +1,7 @@
-import { isAxiosError, isCancel } from 'axios';
+import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useState } from 'react';
 
-import { fetchContent, initApiToken, RefusedPathError } from '../../api/http';
+import { fetchContent, initApiToken, RefusedPathError, useRequestSlot } from '../../api/http';
 import { getTeaserData } from '../../api/model';
 import { logger } from '@/core/logger';
 import { itemTeaserUrl } from '../../navigation/addresses';
@@ -33,28 +33,24 @@ export function addressedItemOf(outcome: { data: unknown } | { error: unknown })
 export function useAddressedItem(item: string): { item: AddressedItem; retry: () => void } {
   const [attempt, setAttempt] = useState(0);
   const [state, setState] = useState<AddressedItem>({ status: 'loading' });
+  const slot = useRequestSlot();
 
   useEffect(() => {
-    // The client itself refuses a path outside the API, should an id ever make one.
-    const path = itemTeaserUrl(item);
-    let cancel: (() => void) | undefined;
     let closed = false;
     setState({ status: 'loading' });
     void initApiToken()
       .catch(() => undefined)
       .then(() => {
         if (closed) return;
-        const handle = fetchContent(path);
-        cancel = () => handle.cancelToken.cancel();
-        handle.request.then(
+        // The client itself refuses a path outside the API, should an id ever make one.
+        slot.run(
+          fetchContent(itemTeaserUrl(item)),
           (response) => {
-            if (closed) return;
             const next = addressedItemOf({ data: response.data });
             if (next.status === 'missing') logger.error(`The item ${item} has no details to show`);
             setState(next);
           },
-          (error: unknown) => {
-            if (closed || isCancel(error)) return;
+          (error) => {
             logger.error(`The item ${item} could not be loaded`, error);
             setState(addressedItemOf({ error }));
           },
@@ -62,9 +58,9 @@ export function useAddressedItem(item: string): { item: AddressedItem; retry: ()
       });
     return () => {
       closed = true;
-      cancel?.();
+      slot.cancel();
     };
-  }, [item, attempt]);
+  }, [item, attempt, slot]);
 
   const retry = useCallback(() => setAttempt((count) => count + 1), []);
   return { item: state, retry };

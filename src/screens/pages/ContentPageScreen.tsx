@@ -8,10 +8,10 @@ import { getAnimatedHeaderProps } from '../../navigation/headers/getAnimatedHead
 import { categoriesPageUrl } from '../../navigation/startParams';
 import type { ClustersScreenProps } from '../../navigation/types';
 import { colors } from '../../theme';
+import { CategoriesIndex } from './categories/CategoriesIndex';
 import { chooseView } from './pageLoad';
 import { PageSectionList } from './PageSectionList';
-import { categoriesIndex as CategoriesIndex } from './sectionRenderers';
-import { teaserTarget } from './teaserTarget';
+import { teaserTarget } from '../../navigation/teaserTarget';
 import { useHeaderFade } from './useHeaderFade';
 import { usePageLoader } from './usePageLoader';
 import { useReturnTracking } from './useReturnTracking';
@@ -39,7 +39,7 @@ export function ContentPageScreen({ navigation, route }: ClustersScreenProps) {
     [navigation],
   );
 
-  const view = chooseView(state, url === categoriesPageUrl && CategoriesIndex !== null);
+  const view = chooseView(state, url === categoriesPageUrl);
   const onScroll = useHeaderFade(transparency, view === 'error');
   const page = state.page;
   if (view === 'error') return <NetworkErrorView onRetry={retry} />;
@@ -50,7 +50,7 @@ export function ContentPageScreen({ navigation, route }: ClustersScreenProps) {
       </View>
     );
   }
-  if (view === 'categories' && CategoriesIndex) {
+  if (view === 'categories') {
     return (
       <CategoriesIndex
         section={page.sections[0]}

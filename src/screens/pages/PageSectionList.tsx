@@ -14,7 +14,8 @@ import { RefreshControl } from '../../components/refresh';
 import { device } from '../../device';
 import { colors } from '../../theme';
 import type { ContentPage, PageSection } from './parsing';
-import { rendererFor, type OnPressTeaser } from './sectionRenderers';
+import { rendererFor } from './sectionRenderers';
+import type { OnPressTeaser } from './sections/types';
 
 export type PageSectionListProps = {
   page: ContentPage;

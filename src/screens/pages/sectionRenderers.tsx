@@ -1,14 +1,11 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
-import type { TeaserData } from '../../api/model';
-import type { TrackingData } from '../../api/model';
 import { BookmarksSection } from '../bookmarks/BookmarksSection';
-import { ClusterSection } from './lists/ClusterSection';
+import { ClusterSection } from '../../components/lists/ClusterSection';
 import { ContinueWatchingSection } from './lists/ContinueWatchingSection';
-import { TeaserGridSection } from './lists/TeaserGridSection';
-import { TeaserListSection } from './lists/TeaserListSection';
+import { TeaserGridSection } from '../../components/lists/TeaserGridSection';
+import { TeaserListSection } from '../../components/lists/TeaserListSection';
 import { SectionType, type PageSection } from './parsing';
-import { CategoriesIndex } from './categories/CategoriesIndex';
 import {
   BrandStagePhone,
   BrandStageTablet,
@@ -24,10 +21,9 @@ import {
   VideoCarouselSectionTablet,
 } from './sections';
 import { LivestreamTeaser } from './sections/livestream/LivestreamTeaser';
+import type { SectionRendererProps } from './sections/types';
 import { StageCarousel } from './stage/StageCarousel';
 import { StagePanels } from './stage/StagePanels';
-
-export type OnPressTeaser = (teaserData: TeaserData) => void;
 
 /** The section of the given type, narrowed from the union. */
 export type SectionOf<T> = PageSection extends infer S
@@ -37,8 +33,6 @@ export type SectionOf<T> = PageSection extends infer S
       : never
     : never
   : never;
-
-export type SectionRendererProps<S = PageSection> = { section: S; onPressItem: OnPressTeaser };
 
 /** A function component, so that a renderer of a wider section type fits a narrower entry. */
 export type SectionRenderer<S = PageSection> = (props: SectionRendererProps<S>) => ReactNode;
@@ -92,12 +86,3 @@ export function rendererFor(type: string, isTablet: boolean): SectionRenderer | 
   if (!pair) return null;
   return isTablet ? pair.tablet : pair.phone;
 }
-
-export type CategoriesIndexProps = {
-  section: PageSection;
-  trackingInfos: TrackingData | undefined;
-  onPressItem: OnPressTeaser;
-};
-
-/** What the categories page draws instead of its section list; until it exists, the list. */
-export const categoriesIndex: ComponentType<CategoriesIndexProps> | null = CategoriesIndex;

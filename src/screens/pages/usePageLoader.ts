@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import { fetchContent, initApiToken } from '../../api/http';
 import {
+  firstScreenHasFailed,
   firstScreenHasLoaded,
   refreshBookmarksInStore,
   useAppDispatch,
@@ -30,7 +31,11 @@ export function usePageLoader(url: string, routeName: string, onLoadStart: () =>
         dispatch(firstScreenHasLoaded());
         void dispatch(refreshBookmarksInStore());
       },
-      onFailed: () => dispatch(firstScreenHasLoaded()),
+      // A first page that failed ends the intro at once, so the error view is not held back.
+      onFailed: () =>
+        dispatch(
+          store.getState().app.firstScreenLoaded ? firstScreenHasLoaded() : firstScreenHasFailed(),
+        ),
     }),
   );
   const state = useSyncExternalStore(loader.subscribe, loader.getState);

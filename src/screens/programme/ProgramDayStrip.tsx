@@ -44,7 +44,9 @@ const DayCell = memo(function DayCell({
   return (
     <Pressable
       testID="programme-day"
-      accessibilityRole="button"
+      // The strip is a tab list, so the chosen day is announced as selected.
+      accessibilityRole="tab"
+      accessibilityState={{ selected: day.selected }}
       aria-selected={day.selected}
       onPress={() => onSelectDay(day)}
       style={styles.cell}
@@ -116,6 +118,8 @@ export const ProgramDayStrip = memo(function ProgramDayStrip({
       <FlatList
         ref={list}
         testID="programme-day-strip"
+        accessibilityRole="tablist"
+        accessibilityLabel="Sendetage"
         horizontal
         data={days}
         keyExtractor={keyOf}

@@ -89,6 +89,29 @@ const titlesShown = () =>
 beforeEach(() => jest.clearAllMocks());
 
 describe('ProgramGuideScreen', () => {
+  it('opens on the day its address names, and lets the intro end once that day has loaded', async () => {
+    const pending = serveByHand();
+    const navigation = { setParams: jest.fn() };
+    const day = new Date(Date.now() - 3 * 24 * 60 * 60 * 1000);
+    const key = new Date(Date.UTC(day.getFullYear(), day.getMonth(), day.getDate(), 12))
+      .toISOString()
+      .slice(0, 10);
+    const props = { route: { key: 'guide', name: Routes.PROGRAM_INDEX, params: { day: key } } };
+    const { store } = renderWithStore(
+      <ProgramGuideScreen route={props.route as never} navigation={navigation as never} />,
+    );
+    await act(async () => undefined);
+    expect(pending[0].path).toContain(`airtimeDate=${key}T12:00:00.000Z&`);
+    expect(store.getState().app.firstScreenLoaded).toBe(false);
+    await answer(pending[0], { status: 200, data: today });
+    expect(store.getState().app.firstScreenLoaded).toBe(true);
+
+    fireEvent.press(screen.getAllByTestId('programme-day')[0]);
+    expect(navigation.setParams).toHaveBeenLastCalledWith({
+      day: expect.stringMatching(/^\d{4}-\d\d-\d\d$/),
+    });
+  });
+
   it('asks for today at 12:00 UTC and marks the broadcast airing now', async () => {
     const pending = serveByHand();
     renderWithStore(<ProgramGuideScreen />);

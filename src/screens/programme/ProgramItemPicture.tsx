@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppImage } from '../../components/AppImage';
 import { BookmarkButton } from '../../components/BookmarkButton';
-import type { TeaserRecord } from '../../store/records';
 import { colors, ZedereIcons } from '../../theme';
 import { hasVideo, type ProgramItem } from './programRules';
+import type { TeaserRecord } from '@/api/model';
 
 export type ProgramItemPictureProps = {
   item: ProgramItem;

@@ -1,4 +1,11 @@
-import { buildProgramDays, dayNameOf, selectDay, selectedIndexOf } from './programDays';
+import {
+  buildProgramDays,
+  dayKeyOf,
+  dayNameOf,
+  openingDays,
+  selectDay,
+  selectedIndexOf,
+} from './programDays';
 
 describe('buildProgramDays', () => {
   // A Wednesday, mid-morning in every zone the tests run in.
@@ -67,5 +74,25 @@ describe('selectDay', () => {
     expect(chosen.filter((day) => day.selected)).toEqual([{ ...days[3], selected: true }]);
     expect(selectedIndexOf(chosen)).toBe(3);
     expect(selectedIndexOf(chosen.map((day) => ({ ...day, selected: false })))).toBe(0);
+  });
+});
+
+describe('openingDays', () => {
+  const now = new Date(2026, 11, 23, 10, 0);
+
+  it.each([
+    ['no day', undefined, '2026-12-23', true],
+    ['today', '2026-12-23', '2026-12-23', true],
+    ["the strip's first day", '2026-12-09', '2026-12-09', true],
+    ["the strip's last day", '2027-01-13', '2027-01-13', true],
+    ['a day before the strip', '2026-12-08', '2026-12-23', false],
+    ['a day after the strip', '2027-01-14', '2026-12-23', false],
+  ])('opens %s on the day it holds', (_case, key, selected, isKnown) => {
+    const opening = openingDays(now, key);
+    expect(dayKeyOf(opening.selected)).toBe(selected);
+    expect(opening.isKnown).toBe(isKnown);
+    expect(opening.days.filter((day) => day.selected).map((day) => dayKeyOf(day.date))).toEqual([
+      selected,
+    ]);
   });
 });

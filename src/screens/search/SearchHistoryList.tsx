@@ -60,7 +60,13 @@ export const SearchHistoryList = memo(function SearchHistoryList({
 
 const styles = StyleSheet.create({
   header: { padding: 10, marginVertical: 20 },
-  list: { backgroundColor: colors.white, paddingHorizontal: layout.horizontalInset },
+  list: {
+    backgroundColor: colors.white,
+    paddingLeft: layout.horizontalInset,
+    // The bookmark handle floats over the right edge at the height of a row or two; the bins
+    // stay left of it so that every term can be deleted.
+    paddingRight: layout.horizontalInset + layout.bookmarkHandleWidth,
+  },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   touch: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   image: { width: 60, height: 60 },

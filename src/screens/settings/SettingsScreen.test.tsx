@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { Routes } from '@/core/routes';
-import { createBookmark, type TeaserRecord } from '../../store';
+import type { TeaserRecord } from '@/api/model';
+import { createBookmark } from '../../store';
 import { initialExternalConfigState } from '../../store/slices/externalConfig';
 import { renderWithStore } from '../../testing/render';
 import { forgetVisitorId, trackView } from '../../tracking';

@@ -1,11 +1,11 @@
 import { createTestStore } from '../../testing/render';
+import type { TeaserRecord } from '@/api/model';
 import {
   addTerm,
   createBookmark,
   initActiveGroups,
   playbackHistoryUpdatePosition,
   preferencesDisableTracking,
-  type TeaserRecord,
 } from '../../store';
 import { usageDataResetActions } from './usageData';
 

@@ -23,7 +23,6 @@ export function ForceUpdateFrame({ title, description, children }: ForceUpdateFr
         contentFit="cover"
         contentPosition="bottom"
         style={StyleSheet.absoluteFill}
-        accessible={false}
       />
       <ScrollView contentContainerStyle={styles.scroll} bounces={false}>
         <View style={styles.column}>

@@ -5,9 +5,9 @@ import {
   updateBookmarkVideoType,
   type BookmarkVideoType,
 } from '../slices/bookmarks';
-import type { TeaserRecord } from '../records';
 import type { AppThunk } from '../types';
 import { fetchBookmarkVideoType } from './videoTypeRefresh';
+import type { TeaserRecord } from '@/api/model';
 
 /** Asks for every bookmark's video type at once and stores the answers when all have ended. */
 export const updateBookmarks =

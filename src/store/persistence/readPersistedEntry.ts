@@ -1,3 +1,5 @@
+import { asRecord } from '@/api/model/json';
+
 /**
  * Reads the saved entry: a JSON object with one JSON text per slice. An entry cut short keeps the
  * slices that were written completely before the cut.
@@ -23,9 +25,8 @@ function salvageMembers(raw: string): Record<string, unknown> {
 function readOuter(raw: string, problems: string[]): Record<string, unknown> {
   try {
     const outer: unknown = JSON.parse(raw);
-    if (typeof outer === 'object' && outer !== null && !Array.isArray(outer)) {
-      return outer as Record<string, unknown>;
-    }
+    const record = asRecord(outer);
+    if (record !== undefined) return { ...record };
     problems.push('the saved entry is not an object');
     return {};
   } catch {

@@ -1,5 +1,5 @@
-import { isPlainRecord } from '../records';
 import type { PersistedSliceName } from './persistedSlices';
+import { isRecord } from '@/api/model';
 
 /** A field's check: the value to keep, or INVALID. Lists and maps keep their readable entries. */
 type Rule = (value: unknown, report: (problem: string) => void) => unknown;
@@ -8,7 +8,7 @@ export const INVALID = Symbol('invalid');
 
 const boolean: Rule = (value) => (typeof value === 'boolean' ? value : INVALID);
 const text: Rule = (value) => (typeof value === 'string' ? value : INVALID);
-const record: Rule = (value) => (isPlainRecord(value) ? value : INVALID);
+const record: Rule = (value) => (isRecord(value) ? value : INVALID);
 const anything: Rule = (value) => value;
 const nullable =
   (rule: Rule): Rule =>
@@ -21,7 +21,7 @@ const dropped = (count: number): string =>
 const mapOf =
   (isEntry: (entry: unknown) => boolean): Rule =>
   (value, report) => {
-    if (!isPlainRecord(value)) return INVALID;
+    if (!isRecord(value)) return INVALID;
     const kept: Record<string, unknown> = {};
     let count = 0;
     for (const [key, entry] of Object.entries(value)) {
@@ -44,16 +44,14 @@ const listOf =
 const withBooleans =
   (...fields: string[]): Rule =>
   (value) =>
-    isPlainRecord(value) && fields.every((field) => typeof value[field] === 'boolean')
-      ? value
-      : INVALID;
+    isRecord(value) && fields.every((field) => typeof value[field] === 'boolean') ? value : INVALID;
 
 const isFiniteNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
 // A position the player cannot seek to, or one without its item, is no use to anybody.
 const isPositionEntry = (entry: unknown): boolean =>
-  isPlainRecord(entry) &&
+  isRecord(entry) &&
   typeof entry.externalId === 'string' &&
   entry.externalId !== '' &&
   isFiniteNumber(entry.currentPosition) &&
@@ -73,17 +71,17 @@ type SliceShape = {
 export const sliceShapes: Record<PersistedSliceName, SliceShape> = {
   searchHistory: {
     fields: {
-      terms: listOf((term) => isPlainRecord(term) && typeof term.needle === 'string'),
+      terms: listOf((term) => isRecord(term) && typeof term.needle === 'string'),
     },
   },
   playbackHistory: {
-    fields: { entries: mapOf(isPositionEntry), infos: mapOf(isPlainRecord) },
+    fields: { entries: mapOf(isPositionEntry), infos: mapOf(isRecord) },
   },
   bookmarks: {
     fields: {
       ids: mapOf((flag) => flag === true),
       order: listOf((key) => typeof key === 'string'),
-      infos: mapOf(isPlainRecord),
+      infos: mapOf(isRecord),
       videoTypes: mapOf((type) => typeof type === 'string'),
     },
     finish: (slice, report) => {
@@ -94,14 +92,14 @@ export const sliceShapes: Record<PersistedSliceName, SliceShape> = {
       const infos = (slice.infos ?? {}) as Record<string, unknown>;
       const drawable = (key: string): boolean => {
         const info = Object.prototype.hasOwnProperty.call(infos, key) ? infos[key] : undefined;
-        return isPlainRecord(info) && typeof info.externalId === 'string' && info.externalId !== '';
+        return isRecord(info) && typeof info.externalId === 'string' && info.externalId !== '';
       };
       const lost = Object.keys(ids).filter((key) => !drawable(key));
       if (lost.length === 0) return;
       report(`ids: ${dropped(lost.length)} without a record that names the item`);
       const isLost = (key: string): boolean => lost.includes(key);
       const without = (map: unknown) =>
-        isPlainRecord(map)
+        isRecord(map)
           ? Object.fromEntries(Object.entries(map).filter(([key]) => !isLost(key)))
           : map;
       slice.ids = without(ids);
@@ -141,7 +139,7 @@ export function readSlice(
   value: unknown,
   problems: string[],
 ): Record<string, unknown> | undefined {
-  if (!isPlainRecord(value)) {
+  if (!isRecord(value)) {
     problems.push(`${name} has an unexpected shape`);
     return undefined;
   }

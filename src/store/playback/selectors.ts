@@ -1,7 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { Relations } from '../../api/model';
-import { hasKey, isPlainRecord, type TeaserRecord } from '../records';
+import { Relations, hasMember, isRecord, type TeaserRecord } from '../../api/model';
 import type { PlaybackHistoryState } from '../slices/playbackHistory';
 import { leftToWatchLabel, playedAt, resumePosition, watchedShare } from './resumeRules';
 
@@ -21,21 +20,21 @@ export const getContinueWatchingList = createSelector(
       .filter(([, entry]) => watchedShare(entry) !== null)
       .sort(([, a], [, b]) => playedAt(b) - playedAt(a))
       .flatMap(([externalId, entry]) => {
-        const info = hasKey(infos, externalId) ? infos[externalId] : undefined;
+        const info = hasMember(infos, externalId) ? infos[externalId] : undefined;
         const content = info?.[Relations.target];
-        if (!isPlainRecord(content)) return [];
+        if (!isRecord(content)) return [];
         return [{ ...content, externalId, remainingTimeLabel: leftToWatchLabel(entry) }];
       }),
 );
 
 /** The share of an item watched, for its progress bar; null when it has no resume point. */
 export const getWatchedShare = (state: WithHistory, externalId: string | undefined) =>
-  externalId && hasKey(state.playbackHistory.entries, externalId)
+  externalId && hasMember(state.playbackHistory.entries, externalId)
     ? watchedShare(state.playbackHistory.entries[externalId])
     : null;
 
 /** Where the item starts when it is played now. */
 export const getResumePosition = (state: WithHistory, externalId: string | undefined): number =>
-  externalId && hasKey(state.playbackHistory.entries, externalId)
+  externalId && hasMember(state.playbackHistory.entries, externalId)
     ? resumePosition(state.playbackHistory.entries[externalId])
     : 0;

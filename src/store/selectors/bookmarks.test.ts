@@ -1,5 +1,4 @@
-import { setClock } from '../../api/model';
-import type { TeaserRecord } from '../records';
+import { setClock, type TeaserRecord } from '../../api/model';
 import { initialBookmarksState, type BookmarksState } from '../slices/bookmarks';
 import {
   getAvailableBookmarkList,
@@ -54,6 +53,24 @@ describe('bookmark selectors', () => {
 
   it('leaves out bookmarks without video and expired ones from the available list', () => {
     expect(ids(getAvailableBookmarkList(state))).toEqual(['P', 'L']);
+  });
+
+  it('follows the refreshed video type over the one stored at bookmarking', () => {
+    // P's item was removed since; N got a video again.
+    const refreshed = {
+      bookmarks: { ...state.bookmarks, videoTypes: { P: 'novideo', N: 'episode' } },
+    };
+    const list = getBookmarkList(refreshed);
+
+    expect(list.map((record) => record.currentVideoType)).toEqual([
+      'novideo',
+      'episode',
+      'episode',
+      'clip',
+    ]);
+    expect(ids(getAvailableBookmarkList(refreshed))).toEqual(['N', 'L']);
+    // The stored record itself stays as it was bookmarked.
+    expect(refreshed.bookmarks.infos.P).toBe(playable);
   });
 
   it.each`

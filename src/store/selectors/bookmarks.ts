@@ -1,7 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { getRemainingTime } from '../../api/model';
-import type { TeaserRecord } from '../records';
+import { getRemainingTime, type TeaserRecord } from '../../api/model';
 import type { BookmarksState } from '../slices/bookmarks';
 
 type WithBookmarks = { bookmarks: BookmarksState };
@@ -25,13 +24,21 @@ const listedKeys = (ids: Record<string, true>, order: readonly string[] = []): s
   return [...new Set(placed), ...Object.keys(ids).filter((key) => !known.has(key))];
 };
 
-/** The bookmarked records, newest first, each a fresh copy. */
+/**
+ * The bookmarked records, newest first, each a fresh copy. A refreshed video type replaces the
+ * one stored at bookmarking, so that an item removed since then shows as unavailable.
+ */
 export const getBookmarkList = createSelector(
   [selectIds, selectOrder, selectInfos, selectVideoTypes],
-  (ids, order, infos): TeaserRecord[] =>
+  (ids, order, infos, videoTypes): TeaserRecord[] =>
     listedKeys(ids, order)
       .filter((externalId) => infos[externalId] !== undefined)
-      .map((externalId) => ({ ...infos[externalId] })),
+      .map((externalId) => {
+        const refreshed = videoTypes[externalId];
+        return refreshed === undefined
+          ? { ...infos[externalId] }
+          : { ...infos[externalId], currentVideoType: refreshed };
+      }),
 );
 
 export const getAvailableBookmarkList = createSelector([getBookmarkList], (list) =>

@@ -1,8 +1,8 @@
 import { createSelector } from 'reselect';
 
-import { hasKey } from '../records';
 import type { PlaybackHistoryState } from '../slices/playbackHistory';
 import type { PlayerState, PlayRequest } from '../slices/player';
+import { hasMember } from '@/api/model';
 
 type WithPlayback = { player: PlayerState; playbackHistory: PlaybackHistoryState };
 
@@ -14,7 +14,7 @@ export const getVideoPlayerContent = createSelector(
   ],
   (entries, content): PlayRequest => {
     const { externalId } = content;
-    const entry = externalId && hasKey(entries, externalId) ? entries[externalId] : undefined;
+    const entry = externalId && hasMember(entries, externalId) ? entries[externalId] : undefined;
     // Entries come back from storage; a position that is not a number would break the seek.
     const position = entry?.currentPosition;
     return {

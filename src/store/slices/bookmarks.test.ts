@@ -1,6 +1,5 @@
-import { setClock } from '../../api/model';
+import { setClock, type TeaserRecord } from '../../api/model';
 import { getBookmarkList } from '../selectors/bookmarks';
-import type { TeaserRecord } from '../records';
 import {
   bookmarksReducer,
   createBookmark,

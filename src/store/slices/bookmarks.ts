@@ -1,14 +1,18 @@
 import type { UnknownAction } from 'redux';
 
 import { reporter } from '@/core/reporting';
-import { getRemainingTime, getRemainingTimeLabel } from '../../api/model';
+import {
+  getRemainingTime,
+  getRemainingTimeLabel,
+  hasMember,
+  type TeaserRecord,
+} from '../../api/model';
 import { isActionOf, type PlainAction } from '../actionTypes';
 import {
   bookmarkCreatedGesture,
   bookmarkRemovedGesture,
   bookmarksResetGesture,
 } from '../bookmarks/gestures';
-import { hasKey, type TeaserRecord } from '../records';
 
 export type BookmarksState = {
   /** The bookmarked items. */
@@ -78,7 +82,7 @@ export const initialBookmarksState: BookmarksState = {
 };
 
 const without = <V>(map: Record<string, V>, key: string): Record<string, V> => {
-  if (!hasKey(map, key)) return map;
+  if (!hasMember(map, key)) return map;
   const { [key]: _removed, ...rest } = map;
   return rest;
 };

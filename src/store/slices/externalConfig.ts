@@ -2,8 +2,8 @@ import type { UnknownAction } from 'redux';
 
 import { isActionOf, type PlainAction } from '../actionTypes';
 import { readInstallation } from '../installation';
-import { isPlainRecord } from '../records';
 import { decideVersion, type VersionDecision } from '../versionDecision';
+import { isRecord } from '@/api/model';
 
 export type OneTrustSettings = {
   otActive: boolean;
@@ -87,8 +87,8 @@ function receive(state: ExternalConfigState, document: RemoteConfigDocument): Ex
     isFetching: false,
     success: true,
     versionInfo: decideVersion(versionInfo, storeKey, versionText),
-    ...(isPlainRecord(dataprivacy) ? { dataprivacy } : {}),
-    onetrust: { ...(isPlainRecord(onetrust) ? onetrust : {}), otActive: true },
+    ...(isRecord(dataprivacy) ? { dataprivacy } : {}),
+    onetrust: { ...(isRecord(onetrust) ? onetrust : {}), otActive: true },
   };
 }
 

@@ -1,9 +1,8 @@
 import type { UnknownAction } from 'redux';
 
-import { Relations } from '../../api/model';
+import { Relations, hasMember, type TeaserRecord } from '../../api/model';
 import { isActionOf, type PlainAction } from '../actionTypes';
 import { playedAt } from '../playback/resumeRules';
-import { hasKey, type TeaserRecord } from '../records';
 
 export type PositionEntry = {
   externalId: string;
@@ -85,7 +84,7 @@ export function playbackHistoryReducer(
   }
   if (isActionOf<PlaybackHistoryRemoveEntryAction>(action, PLAYBACK_HISTORY_REMOVE_ENTRY)) {
     const { externalId } = action.payload;
-    if (!hasKey(state.entries, externalId) && !hasKey(state.infos, externalId)) return state;
+    if (!hasMember(state.entries, externalId) && !hasMember(state.infos, externalId)) return state;
     return withoutIds(state, [externalId]);
   }
   if (isActionOf<PlaybackHistoryResetAction>(action, PLAYBACK_HISTORY_RESET)) {

@@ -2,8 +2,8 @@ import { apiClient } from '@/api/http';
 import { createFakeApi, type FakeAnswer, type FakeRequest } from '@/api/http/testing/fakeApi';
 import { settings } from '@/core/settings';
 import { createTestStore } from '@/testing/render';
-import type { TeaserRecord } from '../records';
 import { createBookmark } from '../slices/bookmarks';
+import type { TeaserRecord } from '@/api/model';
 
 export const documentsBase = `${settings.apiBaseUrl}/content/documents/`;
 export const externalIdOf = (request: FakeRequest) =>

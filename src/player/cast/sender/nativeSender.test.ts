@@ -185,6 +185,8 @@ describe('native cast sender', () => {
   it('loses a session mid-play: suspended, silent, then ended with the platform’s error', async () => {
     const { fake, sender, events, media } = startSender();
     const session = fake.connect(tv);
+    await settle();
+    expect(sender.getSnapshot().connectedDevice).toMatchObject({ name: 'Wohnzimmer' });
     session.media('statusUpdated', { playerState: 'playing', streamPosition: 100 });
     fake.session('sessionSuspended');
     expect(sender.getSnapshot().connectedDevice).toBeNull();

@@ -237,6 +237,7 @@ export function createNativeCastSender(platform: CastPlatform): CastSender {
     sessions.onSessionSuspended(() => {
       detachClient();
       current = null;
+      connectedDevice = null;
       changed();
       emitSession(CastSessionEvent.SUSPENDED);
     });

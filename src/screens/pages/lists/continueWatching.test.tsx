@@ -5,6 +5,7 @@ import { playbackHistoryUpdatePosition } from '@/store';
 import { createTestStore, renderWithStore } from '@/testing/render';
 import { SectionType, type ContinueWatchingSection as Section } from '../parsing';
 import { ContinueWatchingSection } from './ContinueWatchingSection';
+import { cardShowing } from '@/testing/cards';
 
 const item = (externalId: string) => ({
   externalId,
@@ -40,10 +41,12 @@ describe('the "WEITERSCHAUEN" row', () => {
       store,
     });
     expect(screen.getByText('WEITERSCHAUEN')).toBeTruthy();
-    const titles = screen.getAllByText(/^Folge /).map((node) => node.props.children);
+    const titles = screen
+      .getAllByText(/^Folge /, { includeHiddenElements: true })
+      .map((node) => node.props.children);
     expect(titles).toEqual(['Folge C', 'Folge A']);
-    expect(screen.getByText('noch 8 Minuten')).toBeTruthy();
-    fireEvent.press(screen.getByText('Folge A'));
+    expect(screen.getByText('noch 8 Minuten', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(cardShowing('Folge A'));
     expect(onPressItem).toHaveBeenCalledWith(
       expect.objectContaining({
         externalId: 'A',

@@ -5,11 +5,12 @@ import {
   getProgramItemData,
   member,
   Profiles,
+  INVALID_SECTION_TYPE,
+  SectionType,
 } from '@/api/model';
 import { collectSectionTeasers, getFilterResults } from './collectSectionTeasers';
 import { findCurrentBroadcast } from './livestream';
 import { excludedModuleProfiles } from './profiles';
-import { INVALID_SECTION_TYPE, SectionType } from './SectionType';
 import type { LivestreamSection, ModuleSection, ModuleSectionType } from './types';
 
 /** What a module section takes over from its page. */

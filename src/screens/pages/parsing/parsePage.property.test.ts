@@ -1,8 +1,7 @@
 import fc from 'fast-check';
-import { Profiles, Relations } from '@/api/model';
+import { Profiles, Relations, INVALID_SECTION_TYPE, SectionType } from '@/api/model';
 import { Routes } from '@/core/routes';
 import { parsePage } from './parsePage';
-import { INVALID_SECTION_TYPE, SectionType } from './SectionType';
 import { TOPICS_INDEX_PAGE_PATH } from './stage';
 import type { PageDevice } from './types';
 import {

@@ -1,7 +1,6 @@
-import { setClock } from '@/api/model';
+import { setClock, SectionType } from '@/api/model';
 import { Routes } from '@/core/routes';
 import { parsePage } from './parsePage';
-import { SectionType } from './SectionType';
 import {
   broadcast,
   cluster,

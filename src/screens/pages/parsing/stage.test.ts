@@ -1,8 +1,7 @@
-import { getImage, setDeviceKind } from '@/api/model';
+import { getImage, setDeviceKind, SectionType } from '@/api/model';
 import { imageUrl } from '@/api/model/testing/factories';
 import { Routes } from '@/core/routes';
 import { parsePage } from './parsePage';
-import { SectionType } from './SectionType';
 import { TOPICS_INDEX_PAGE_PATH } from './stage';
 import {
   broadcast,

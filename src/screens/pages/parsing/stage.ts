@@ -10,10 +10,10 @@ import {
   getTeaserData,
   member,
   RelationPaths,
+  SectionType,
 } from '@/api/model';
 import { colors } from '@/theme/colors';
 import { isIgnoredTeaser } from './profiles';
-import { SectionType } from './SectionType';
 import type {
   BrandStageSection,
   BrandTeaser,

@@ -1,9 +1,8 @@
 import { buildChannel } from '../../../../server/content/channel';
-import { setClock } from '@/api/model';
+import { setClock, SectionType } from '@/api/model';
 import { Routes } from '@/core/routes';
 import { settings } from '@/core/settings';
 import { parsePage } from './parsePage';
-import { SectionType } from './SectionType';
 import type { ContentPage, LivestreamSection, ModuleSection, StageSection } from './types';
 
 const START_PAGE = '/content/documents/rivaro?profile=video-app&maxResults=200';

@@ -6,7 +6,7 @@ import type {
   TrackingData,
 } from '@/api/model';
 import type { TrackingInfos } from '@/core/trackingEvents';
-import type { INVALID_SECTION_TYPE, SectionType } from './SectionType';
+import type { INVALID_SECTION_TYPE, SectionType } from '@/api/model';
 
 type Types = typeof SectionType;
 

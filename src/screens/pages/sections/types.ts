@@ -1,8 +1,8 @@
-import type { SectionTeaser } from '../parsing';
+import type { TeaserData } from '@/api/model';
+import type { PageSection } from '../parsing';
+
+/** The page's teaser tap: it opens the teaser's page or its details. */
+export type OnPressTeaser = (teaserData: TeaserData) => void;
 
 /** What the page screen hands every section renderer. */
-export type SectionRendererProps<S> = {
-  section: S;
-  /** The page's teaser tap: it opens the teaser's page or its details. */
-  onPressItem: (teaser: SectionTeaser) => void;
-};
+export type SectionRendererProps<S = PageSection> = { section: S; onPressItem: OnPressTeaser };

@@ -14,6 +14,7 @@ import { reporter } from '@/core/reporting';
 import { disableTracking, enableTracking, tracker } from '@/tracking';
 import { Tracker } from '@/tracking/testing/recordingBridge';
 import { ShowList } from './ShowList';
+import { cardShowing } from '../../../testing/cards';
 
 jest.mock('@/tracking/bridge', () => require('@/tracking/testing/recordingBridge'));
 
@@ -93,21 +94,21 @@ describe('ShowList', () => {
   it('lists the groups with shows that have videos, as cards without a brand line', async () => {
     await renderLoadedShowList();
     expect(log.map((request) => request.url)).toEqual([expect.stringContaining(LIST_PATH)]);
-    expect(screen.getByText('A')).toBeTruthy();
-    expect(screen.getByText('C')).toBeTruthy();
-    expect(screen.queryByText('B')).toBeNull();
-    expect(screen.getAllByText(/^Sendung /).map((title) => title.props.children)).toEqual([
-      'Sendung a1',
-      'Sendung a3',
-      'Sendung c1',
-    ]);
-    expect(screen.queryByText(/^Marke /)).toBeNull();
+    expect(screen.getByText('A', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('C', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('B', { includeHiddenElements: true })).toBeNull();
+    expect(
+      screen
+        .getAllByText(/^Sendung /, { includeHiddenElements: true })
+        .map((title) => title.props.children),
+    ).toEqual(['Sendung a1', 'Sendung a3', 'Sendung c1']);
+    expect(screen.queryByText(/^Marke /, { includeHiddenElements: true })).toBeNull();
     expect(pageViews()).toEqual(['Sendungen A-Z']);
   });
 
   it('makes every card as wide as the cell width of the window', async () => {
     await renderLoadedShowList();
-    const card = screen.getByText('Sendung a1').parent;
+    const card = screen.getByText('Sendung a1', { includeHiddenElements: true }).parent;
     let node = card;
     while (node && StyleSheet.flatten(node.props.style)?.width === undefined) node = node.parent;
     expect(StyleSheet.flatten(node?.props.style)).toMatchObject({ width: 160 });
@@ -115,7 +116,7 @@ describe('ShowList', () => {
 
   it('opens the show page of a tapped card', async () => {
     await renderLoadedShowList();
-    fireEvent.press(screen.getByText('Sendung a3'));
+    fireEvent.press(cardShowing('Sendung a3'));
     expect(
       await screen.findByText('Seite /content/documents/a3.json?profile=video-app'),
     ).toBeTruthy();
@@ -134,7 +135,7 @@ describe('ShowList', () => {
 
   it('reports the page view again on the way back from a show', async () => {
     await renderLoadedShowList();
-    fireEvent.press(screen.getByText('Sendung a1'));
+    fireEvent.press(cardShowing('Sendung a1'));
     await screen.findByText(/^Seite /);
     await act(async () => {
       fireEvent.press(screen.getByLabelText(/zurück|back/i));

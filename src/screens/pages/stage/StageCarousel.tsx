@@ -1,15 +1,16 @@
 import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { TeaserData } from '@/api/model';
 import { AppImage } from '@/components/AppImage';
+import { TeaserCardFrame } from '@/components/TeaserCardFrame';
 import { colors } from '@/theme';
 import type { StageTeaser } from '../parsing';
 import { LoopCarousel } from '../sections/carousel/LoopCarousel';
 import { PageDots } from '../sections/carousel/PageDots';
 import { useCarouselPress } from '../sections/carousel/carouselPress';
 import { stageSlideHeight } from './stageSizes';
-import { StageTexts } from './StageTexts';
+import { StageBookmark, stageBookmarkPlace, stageTeaserLabel, StageTexts } from './StageTexts';
 
 export type StageCarouselProps = {
   items: StageTeaser[];
@@ -26,11 +27,13 @@ type SlideProps = {
 const StageSlide = memo(function StageSlide({ teaser, width, height, onPressItem }: SlideProps) {
   const onPress = useCarouselPress(useCallback(() => onPressItem(teaser), [onPressItem, teaser]));
   return (
-    <Pressable
+    <TeaserCardFrame
+      label={stageTeaserLabel(teaser)}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={teaser.title}
       style={[styles.slide, { width, height }]}
+      contentStyle={styles.content}
+      control={<StageBookmark teaser={teaser} />}
+      controlPlace={stageBookmarkPlace('carousel')}
     >
       <AppImage
         source={teaser.imagePortrait}
@@ -39,7 +42,7 @@ const StageSlide = memo(function StageSlide({ teaser, width, height, onPressItem
         pointerEvents="none"
       />
       <StageTexts teaser={teaser} headlineLevel={5} variant="carousel" />
-    </Pressable>
+    </TeaserCardFrame>
   );
 });
 
@@ -78,6 +81,7 @@ export const StageCarousel = memo(function StageCarousel({
 
 const styles = StyleSheet.create({
   stage: { marginBottom: 20 },
-  slide: { justifyContent: 'flex-end', overflow: 'hidden', backgroundColor: colors.grey_100 },
+  slide: { overflow: 'hidden', backgroundColor: colors.grey_100 },
+  content: { flexGrow: 1, justifyContent: 'flex-end' },
   dots: { marginTop: -8 },
 });

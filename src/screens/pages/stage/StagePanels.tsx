@@ -1,38 +1,59 @@
-import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { TeaserData } from '@/api/model';
 import { AppImage } from '@/components/AppImage';
+import { TeaserCardFrame } from '@/components/TeaserCardFrame';
 import { getScreenSize } from '@/device';
-import { colors } from '@/theme';
+import type { HeadlineLevel } from '@/components/Headline';
+import { colors, fontWeights, measureTextWidth, typography } from '@/theme';
 import type { StageTeaser } from '../parsing';
-import { stageHeadlineLevel, stagePanelsHeight } from './stageSizes';
-import { StageTexts } from './StageTexts';
+import { panelHeadlineLevel, stageHeadlineLevel, stagePanelsHeight } from './stageSizes';
+import { StageBookmark, stageBookmarkPlace, stageTeaserLabel, StageTexts } from './StageTexts';
 
 export type StagePanelsProps = {
   items: StageTeaser[];
   onPressItem: (teaserData: TeaserData) => void;
 };
 
-function measure() {
+/** Each panel's text keeps 15 free on either side. */
+const PANEL_TEXT_MARGINS = 30;
+
+const headingWordWidth = (word: string, level: HeadlineLevel): number => {
+  const { fontFamily = fontWeights.fontBold, fontSize } = typography[`level${level}`];
+  return measureTextWidth(word, { fontFamily, fontSize });
+};
+
+function measure(titles: readonly string[]) {
   const screen = getScreenSize();
-  return { headlineLevel: stageHeadlineLevel(screen.width), height: stagePanelsHeight(screen) };
+  const textWidth = screen.width / Math.max(1, titles.length) - PANEL_TEXT_MARGINS;
+  return {
+    headlineLevel: panelHeadlineLevel(
+      stageHeadlineLevel(screen.width),
+      textWidth,
+      titles,
+      headingWordWidth,
+    ),
+    height: stagePanelsHeight(screen),
+  };
 }
 
 type PanelProps = {
   teaser: StageTeaser;
-  headlineLevel: ReturnType<typeof stageHeadlineLevel>;
+  headlineLevel: HeadlineLevel;
   onPressItem: (teaserData: TeaserData) => void;
 };
 
 const StagePanel = memo(function StagePanel({ teaser, headlineLevel, onPressItem }: PanelProps) {
   const onPress = useCallback(() => onPressItem(teaser), [onPressItem, teaser]);
   return (
-    <Pressable
+    <TeaserCardFrame
+      label={stageTeaserLabel(teaser)}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={teaser.title}
-      style={({ pressed }) => [styles.panel, pressed && styles.pressed]}
+      style={styles.panel}
+      contentStyle={pressedContent}
+      control={<StageBookmark teaser={teaser} />}
+      controlPlace={stageBookmarkPlace('panel')}
     >
       <AppImage
         source={teaser.imagePortrait}
@@ -41,22 +62,23 @@ const StagePanel = memo(function StagePanel({ teaser, headlineLevel, onPressItem
         pointerEvents="none"
       />
       <StageTexts teaser={teaser} headlineLevel={headlineLevel} variant="panel" />
-    </Pressable>
+    </TeaserCardFrame>
   );
 });
 
 /** Tablets: every stage teaser at once, as equal panels side by side. */
 export const StagePanels = memo(function StagePanels({ items, onPressItem }: StagePanelsProps) {
+  const titles = useMemo(() => items.map((teaser) => teaser.title ?? ''), [items]);
   // The screen is read again on every layout pass, so a rotation resizes the stage.
-  const [sizes, setSizes] = useState(measure);
+  const [sizes, setSizes] = useState(() => measure(titles));
   const onLayout = useCallback(() => {
     setSizes((current) => {
-      const next = measure();
+      const next = measure(titles);
       return next.height === current.height && next.headlineLevel === current.headlineLevel
         ? current
         : next;
     });
-  }, []);
+  }, [titles]);
   return (
     <View testID="stage" onLayout={onLayout} style={[styles.row, { height: sizes.height }]}>
       {items.map((teaser, index) => (
@@ -73,11 +95,12 @@ export const StagePanels = memo(function StagePanels({ items, onPressItem }: Sta
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%', backgroundColor: colors.grey_100, marginBottom: 32 },
-  panel: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    overflow: 'hidden',
-    backgroundColor: colors.grey_100,
-  },
+  panel: { flex: 1, overflow: 'hidden', backgroundColor: colors.grey_100 },
+  content: { flexGrow: 1, justifyContent: 'flex-end' },
   pressed: { opacity: 0.8 },
 });
+
+const pressedContent = ({ pressed }: { pressed: boolean }) => [
+  styles.content,
+  pressed && styles.pressed,
+];

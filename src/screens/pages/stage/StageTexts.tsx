@@ -5,6 +5,7 @@ import { AppImage } from '@/components/AppImage';
 import { AppText } from '@/components/AppText';
 import { Headline, type HeadlineLevel } from '@/components/Headline';
 import { StageBookmarkButton } from '@/components/StageBookmarkButton';
+import { teaserLabel } from '@/components/teaserCardRules';
 import { colors, typography } from '@/theme';
 import type { StageTeaser } from '../parsing';
 
@@ -38,17 +39,24 @@ export const StageTexts = memo(function StageTexts({
       >
         {teaser.teaserText}
       </AppText>
-      <View style={[styles.bookmarkRow, isPanel && styles.panelBookmarkRow]}>
-        {teaser.duration ? (
-          <StageBookmarkButton
-            teaserData={teaser}
-            style={isPanel ? styles.panelBookmark : undefined}
-          />
-        ) : null}
-      </View>
+      {/* Keeps the bookmark row's place; the button lies over it, beside the teaser's pressable. */}
+      <View style={[styles.bookmarkRow, isPanel && styles.panelBookmarkRow]} />
     </View>
   );
 });
+
+/** The stage teaser's name for screen readers. */
+export const stageTeaserLabel = (teaser: StageTeaser): string =>
+  teaserLabel(teaser.title, undefined, teaser.duration ? teaser.durationLabel : undefined);
+
+/** The bookmark button over the bookmark row of `StageTexts`, or none without a duration. */
+export function StageBookmark({ teaser }: { teaser: StageTeaser }) {
+  return teaser.duration ? <StageBookmarkButton teaserData={teaser} durationInLabel /> : null;
+}
+
+/** The bookmark row's box over the foot of a slide or panel. */
+export const stageBookmarkPlace = (variant: StageTextsProps['variant']) =>
+  variant === 'panel' ? styles.panelBookmarkPlace : styles.carouselBookmarkPlace;
 
 const styles = StyleSheet.create({
   carouselBox: { paddingHorizontal: 15, paddingVertical: 16 },
@@ -58,5 +66,6 @@ const styles = StyleSheet.create({
   panelText: { marginBottom: 16 },
   bookmarkRow: { height: 40, flexDirection: 'row', justifyContent: 'flex-end' },
   panelBookmarkRow: { marginBottom: 15 },
-  panelBookmark: { paddingHorizontal: 6 },
+  carouselBookmarkPlace: { right: 15, bottom: 16, height: 40, flexDirection: 'row' },
+  panelBookmarkPlace: { right: 15, bottom: 15, height: 40, flexDirection: 'row' },
 });

@@ -1,5 +1,10 @@
 import { getIndexAtOffset, getSnapSlot } from '../sections/carousel/loopCarouselMath';
-import { stageHeadlineLevel, stagePanelsHeight, stageSlideHeight } from './stageSizes';
+import {
+  panelHeadlineLevel,
+  stageHeadlineLevel,
+  stagePanelsHeight,
+  stageSlideHeight,
+} from './stageSizes';
 
 describe('stage sizes', () => {
   it.each([
@@ -52,5 +57,20 @@ describe('the phone stage loops', () => {
     ['a long drag turns one slide only', 1, -1000, 2],
   ])('%s', (_label, fromIndex, dragX, index) => {
     expect(settleAfterDrag(fromIndex, dragX)).toBe(index);
+  });
+});
+
+describe('the panel heading level', () => {
+  // A word is 10 wide per letter at level 3 and 2 narrower per level below.
+  const wordWidth = (word: string, level: number) => word.length * (10 - 2 * (level - 3));
+
+  it.each<[string, number, string[], number]>([
+    ['every word fits', 100, ['Der Zucker', 'Kurz'], 3],
+    ['the longest word of any title decides', 100, ['Kurz', 'Versteckter Zucker'], 4],
+    ['a line break counts as a space', 64, ['Neue\nFolge'], 3],
+    ['stepping stops at level 6', 10, ['Doppelbuchführungsaufgaben'], 6],
+    ['no titles', 50, [], 3],
+  ])('%s', (_case, textWidth, titles, level) => {
+    expect(panelHeadlineLevel(3, textWidth, titles, wordWidth)).toBe(level);
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   completeOnBoarding,
+  firstScreenHasFailed,
   firstScreenHasLoaded,
   receiveConfig,
   setInitFinished,
@@ -85,6 +86,14 @@ describe('the intro overlay', () => {
     advance(1);
     expect(framesShown()).toBe(false);
     expect(onboardingShown()).toBe(false);
+    expect(introAnimDone(store)).toBe(true);
+  });
+
+  it('ends at once on a later start whose first page failed, not at the end of the run', () => {
+    const store = renderOverlay({ onBoardingComplete: true });
+    advance(2000);
+    act(() => store.dispatch(firstScreenHasFailed()));
+    expect(framesShown()).toBe(false);
     expect(introAnimDone(store)).toBe(true);
   });
 

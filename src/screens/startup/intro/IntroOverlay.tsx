@@ -70,6 +70,12 @@ export function IntroOverlay() {
     setProgress(end.progress);
   }, [store, dispatch]);
 
+  // A first page that failed is not worth the rest of the run: the viewer gets its retry now.
+  const firstScreenFailed = useAppSelector((state) => state.app.firstScreenFailed);
+  useEffect(() => {
+    if (firstScreenFailed && !progress.animDone) onRunEnd();
+  }, [firstScreenFailed, progress.animDone, onRunEnd]);
+
   const onOnboardingComplete = useCallback(() => {
     dispatch(completeOnBoarding());
     dispatch(introAnimDone());

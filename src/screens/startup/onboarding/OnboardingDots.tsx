@@ -14,6 +14,7 @@ export const OnboardingDots = memo(function OnboardingDots({
     <View
       style={styles.row}
       accessible
+      accessibilityRole="image"
       accessibilityLabel={`Seite ${currentIndex + 1} von ${count}`}
     >
       {Array.from({ length: count }, (_, index) => (

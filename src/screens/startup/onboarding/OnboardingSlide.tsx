@@ -97,7 +97,6 @@ export const OnboardingSlide = memo(function OnboardingSlide({
             withUserAgent={!picture.isGlyph}
             contentFit="contain"
             style={styles.picture}
-            accessible={false}
           />
         </Animated.View>
       </Animated.View>

@@ -14,6 +14,8 @@ export const PageDots = memo(function PageDots({ count, currentIndex }: PageDots
     <View
       style={styles.row}
       accessible
+      // One picture of where the carousel stands, read as its label; the dots are its drawing.
+      accessibilityRole="image"
       accessibilityLabel={`Beitrag ${currentIndex + 1} von ${count}`}
     >
       {Array.from({ length: count }, (_, index) => (

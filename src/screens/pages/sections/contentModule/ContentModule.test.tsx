@@ -6,6 +6,7 @@ import { moduleSection, SectionType, sectionTeaser } from '../testing/fixtures';
 import { ContentModuleList } from './ContentModuleList';
 import { ContentModulePhone } from './ContentModulePhone';
 import { ContentModuleTablet } from './ContentModuleTablet';
+import { cardShowing } from '../../../../testing/cards';
 
 const bookmarkButton = () => screen.queryByLabelText('Zur Merkliste hinzufügen');
 
@@ -23,12 +24,16 @@ describe.each`
       <Module teaserData={sectionTeaser('a', { duration, durationLabel: '30 min' })} />,
     );
     expect(bookmarkButton() !== null).toBe(drawn);
-    expect(screen.queryByText('30 min') !== null).toBe(drawn);
+    expect(screen.queryByText('30 min', { includeHiddenElements: true }) !== null).toBe(drawn);
+    // The module's name reads the duration, so the label beside it is not read again.
+    expect(screen.queryAllByRole('button', { name: /, Dauer 30 min$/ })).toHaveLength(
+      drawn ? 1 : 0,
+    );
   });
 
   it(`cuts the teaser text after ${teaserLines} lines`, () => {
     renderWithStore(<Module teaserData={sectionTeaser('a')} />);
-    const text = screen.getByText('Text a');
+    const text = screen.getByText('Text a', { includeHiddenElements: true });
     expect(text.props.numberOfLines).toBe(teaserLines);
     expect(text.props.ellipsizeMode).toBe('tail');
   });
@@ -39,15 +44,19 @@ describe.each`
     ${'light'} | ${colors.white}   | ${colors.grey_100}
   `('in the $mode mode is a $box box with $text text', ({ mode, box, text }) => {
     renderWithStore(<Module teaserData={sectionTeaser('a')} mode={mode} />);
-    expect(screen.getByTestId(`content-module-${mode}`)).toHaveStyle({ backgroundColor: box });
-    expect(screen.getByText('Titel a')).toHaveStyle({ color: text });
+    expect(
+      screen.getByTestId(`content-module-${mode}`, { includeHiddenElements: true }),
+    ).toHaveStyle({ backgroundColor: box });
+    expect(screen.getByText('Titel a', { includeHiddenElements: true })).toHaveStyle({
+      color: text,
+    });
   });
 
   it('hands a tap on it the record unchanged', () => {
     const teaser = sectionTeaser('a');
     const onPressItem = jest.fn();
     renderWithStore(<Module teaserData={teaser} onPressItem={onPressItem} />);
-    fireEvent.press(screen.getByText('Rubrik a'));
+    fireEvent.press(cardShowing('Rubrik a'));
     expect(onPressItem.mock.calls).toEqual([[teaser]]);
   });
 });
@@ -62,7 +71,9 @@ describe('the content module list', () => {
       sectionTeaser('a', { contentType }),
     ]);
     renderWithStore(<ContentModuleList section={section} onPressItem={jest.fn()} />);
-    expect(screen.getByTestId(`content-module-${mode}`)).toBeTruthy();
+    expect(
+      screen.getByTestId(`content-module-${mode}`, { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 
   it.each`
@@ -76,7 +87,7 @@ describe('the content module list', () => {
       pageTitleColor,
     });
     renderWithStore(<ContentModuleList section={section} onPressItem={jest.fn()} />);
-    expect(screen.getByText('DER TITEL')).toHaveStyle({ color });
+    expect(screen.getByText('DER TITEL', { includeHiddenElements: true })).toHaveStyle({ color });
   });
 
   it('shows its module directly when it has no title', () => {
@@ -85,6 +96,6 @@ describe('the content module list', () => {
     });
     renderWithStore(<ContentModuleList section={section} onPressItem={jest.fn()} />);
     expect(screen.queryByRole('header')).toBeNull();
-    expect(screen.getByText('Titel a')).toBeTruthy();
+    expect(screen.getByText('Titel a', { includeHiddenElements: true })).toBeTruthy();
   });
 });

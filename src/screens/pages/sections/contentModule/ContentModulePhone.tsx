@@ -1,13 +1,18 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Headline } from '@/components/Headline';
+import { overPicture, TeaserCardFrame } from '@/components/TeaserCardFrame';
 import { useTeaserPress } from '@/components/useTeaserPress';
-import type { TeaserRecord } from '@/store/records';
 import { colors, typography } from '@/theme';
-import { ContentModulePicture } from './ContentModulePicture';
+import {
+  contentModuleBookmark,
+  contentModuleLabel,
+  ContentModulePicture,
+} from './ContentModulePicture';
 import { contentModuleColors, type ContentModuleMode } from './contentModuleLayout';
+import type { TeaserRecord } from '@/api/model';
 
 export type ContentModuleProps<T extends TeaserRecord = TeaserRecord> = {
   teaserData: T;
@@ -25,7 +30,14 @@ function ContentModulePhoneView<T extends TeaserRecord>({
   const { box, text } = contentModuleColors[mode];
   const textColor = { color: text };
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={styles.module}>
+    <TeaserCardFrame
+      label={contentModuleLabel(teaserData, true)}
+      onPress={onPress}
+      style={styles.module}
+      contentStyle={styles.content}
+      control={contentModuleBookmark(teaserData)}
+      controlPlace={pictureBox}
+    >
       <ContentModulePicture teaserData={teaserData} style={styles.picture} />
       <View style={[styles.textBox, { backgroundColor: box }]} testID={`content-module-${mode}`}>
         <AppText style={[styles.category, textColor]}>{teaserData.category}</AppText>
@@ -37,7 +49,7 @@ function ContentModulePhoneView<T extends TeaserRecord>({
           <Headline text={teaserData.brand} level={8} numberOfLines={1} color={text} />
         ) : null}
       </View>
-    </Pressable>
+    </TeaserCardFrame>
   );
 }
 
@@ -45,8 +57,11 @@ export const ContentModulePhone = memo(ContentModulePhoneView) as typeof Content
 
 const styles = StyleSheet.create({
   module: { marginBottom: 36 },
+  content: { flexGrow: 1 },
   picture: { width: '100%', aspectRatio: 16 / 9, backgroundColor: colors.grey_100 },
   textBox: { padding: 20 },
   category: typography.category,
   teaserText: { ...typography.paragraphMedium, marginBottom: 8 },
 });
+
+const pictureBox = overPicture({ width: '100%', aspectRatio: 16 / 9 });

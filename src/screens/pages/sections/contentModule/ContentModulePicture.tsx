@@ -2,22 +2,35 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppImage } from '@/components/AppImage';
 import { BookmarkButton } from '@/components/BookmarkButton';
-import { showsBookmarkButton } from '@/components/teaserCardRules';
-import type { TeaserRecord } from '@/store/records';
+import { showsBookmarkButton, teaserLabel } from '@/components/teaserCardRules';
 import { WatchProgressBar } from '@/components/WatchProgressBar';
+import type { TeaserRecord } from '@/api/model';
 
 export type ContentModulePictureProps = {
   teaserData: TeaserRecord;
   style: StyleProp<ViewStyle>;
 };
 
-/** The module's picture, with the bookmark toggle where the item can be played. */
+/** The module's picture; the module lays its bookmark button over it. */
 export function ContentModulePicture({ teaserData, style }: ContentModulePictureProps) {
   return (
     <View style={style}>
       <AppImage source={teaserData.image} contentFit="cover" style={StyleSheet.absoluteFill} />
       <WatchProgressBar externalId={teaserData.externalId} />
-      {showsBookmarkButton(teaserData) ? <BookmarkButton teaserData={teaserData} /> : null}
     </View>
   );
 }
+
+/** The bookmark toggle where the item can be played. */
+export const contentModuleBookmark = (teaserData: TeaserRecord) =>
+  showsBookmarkButton(teaserData) ? (
+    <BookmarkButton teaserData={teaserData} durationInLabel />
+  ) : null;
+
+/** The module's name for screen readers. */
+export const contentModuleLabel = (teaserData: TeaserRecord, showsBrand: boolean) =>
+  teaserLabel(
+    teaserData.title,
+    (showsBrand && teaserData.brand) || teaserData.category,
+    showsBookmarkButton(teaserData) ? teaserData.durationLabel : undefined,
+  );

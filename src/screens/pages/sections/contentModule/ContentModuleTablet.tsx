@@ -1,14 +1,19 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Headline } from '@/components/Headline';
+import { overPicture, TeaserCardFrame } from '@/components/TeaserCardFrame';
 import { useTeaserPress } from '@/components/useTeaserPress';
-import type { TeaserRecord } from '@/store/records';
 import { colors, layout as theme, typography } from '@/theme';
-import { ContentModulePicture } from './ContentModulePicture';
+import {
+  contentModuleBookmark,
+  contentModuleLabel,
+  ContentModulePicture,
+} from './ContentModulePicture';
 import { contentModuleColors, getContentModuleLayout } from './contentModuleLayout';
 import type { ContentModuleProps } from './ContentModulePhone';
+import type { TeaserRecord } from '@/api/model';
 
 /** One teaser large: the picture and a text box of the same size side by side. */
 function ContentModuleTabletView<T extends TeaserRecord>({
@@ -23,7 +28,14 @@ function ContentModuleTabletView<T extends TeaserRecord>({
   const { box, text } = contentModuleColors[mode];
   const textColor = { color: text };
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={styles.module}>
+    <TeaserCardFrame
+      label={contentModuleLabel(teaserData, layout.showsBrand)}
+      onPress={onPress}
+      style={styles.module}
+      contentStyle={styles.content}
+      control={contentModuleBookmark(teaserData)}
+      controlPlace={pictureBox}
+    >
       <ContentModulePicture teaserData={teaserData} style={[styles.half, styles.picture]} />
       <View
         testID={`content-module-${mode}`}
@@ -52,18 +64,15 @@ function ContentModuleTabletView<T extends TeaserRecord>({
           <Headline text={teaserData.brand} level={8} numberOfLines={1} color={text} />
         ) : null}
       </View>
-    </Pressable>
+    </TeaserCardFrame>
   );
 }
 
 export const ContentModuleTablet = memo(ContentModuleTabletView) as typeof ContentModuleTabletView;
 
 const styles = StyleSheet.create({
-  module: {
-    flexDirection: 'row',
-    marginHorizontal: theme.horizontalInset,
-    marginBottom: 64,
-  },
+  module: { marginHorizontal: theme.horizontalInset, marginBottom: 64 },
+  content: { flexGrow: 1, flexDirection: 'row' },
   half: { width: '50%', aspectRatio: 16 / 9, overflow: 'hidden' },
   picture: { backgroundColor: colors.grey_100 },
   textBox: { paddingVertical: 20 },
@@ -71,3 +80,5 @@ const styles = StyleSheet.create({
   teaserFrame: { flex: 1, overflow: 'hidden' },
   teaserText: typography.paragraphMedium,
 });
+
+const pictureBox = overPicture({ width: '50%', aspectRatio: 16 / 9 });

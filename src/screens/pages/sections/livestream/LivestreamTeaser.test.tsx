@@ -18,9 +18,7 @@ import { Tracker } from '@/tracking/testing/recordingBridge';
 import { SectionType, type LivestreamSection, type SectionTeaser } from '../../parsing';
 import { LivestreamTeaser } from './LivestreamTeaser';
 
-jest.mock('@/tracking/bridge', () =>
-  require('@/tracking/testing/recordingBridge'),
-);
+jest.mock('@/tracking/bridge', () => require('@/tracking/testing/recordingBridge'));
 
 const livestream = getLivestreamTeaserData(
   contentItem({

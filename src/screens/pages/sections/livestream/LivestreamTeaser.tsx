@@ -13,7 +13,7 @@ import { useAppDispatch } from '@/store';
 import { colors, typography, ZedereIcons } from '@/theme';
 import { trackGesture } from '@/tracking';
 import type { LivestreamSection } from '../../parsing';
-import { LiveBadge } from './LiveBadge';
+import { LiveBadge } from '@/components/LiveBadge';
 import { livestreamGesture, livestreamLayoutFor, programmeTileTitle } from './livestreamRules';
 
 const logo = require('./assets/livestreamTeaserLogo.png');
@@ -27,6 +27,9 @@ function LivestreamTeaserView({ section }: LivestreamTeaserProps) {
   const { arrangement, fontSize, lineHeight } = livestreamLayoutFor(width);
   const textSize = useMemo(() => ({ fontSize, lineHeight }), [fontSize, lineHeight]);
   const { title, data, currentStream, livestream, trackingInfos } = section;
+  // Side by side, each tile gets a cell of half the width: shared as flex items themselves, the
+  // tiles would split only what is left after their unequal paddings.
+  const cellStyle = arrangement === 'row' ? styles.halfCell : styles.cell;
 
   const onPressLive = useCallback(() => {
     dispatch(playMedia(livestream));
@@ -45,36 +48,40 @@ function LivestreamTeaserView({ section }: LivestreamTeaserProps) {
     <View style={styles.section}>
       {title ? <SectionTitle text={title} /> : null}
       <View testID="livestream-tiles" style={[styles.container, { flexDirection: arrangement }]}>
-        <Pressable
-          accessibilityRole="button"
-          testID="livestream-live-tile"
-          onPress={onPressLive}
-          style={[styles.tile, styles.liveTile]}
-        >
-          <LiveBadge label="JETZT LIVE" containerStyle={styles.badge} />
-          <AppText numberOfLines={3} style={[styles.liveText, textSize]}>
-            {currentStream.airTime ? (
-              <AppText style={typography.fontRegular}>{`${currentStream.airTime} `}</AppText>
-            ) : null}
-            <AppText style={typography.fontBold}>{currentStream.title}</AppText>
-          </AppText>
-          <ZedereIcons name="chevron-right-bold" size={28} color={colors.white} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          testID="livestream-programme-tile"
-          onPress={onPressProgramme}
-          style={[styles.tile, styles.programmeTile]}
-        >
-          <Headline
-            text={programmeTileTitle(data)}
-            level={4}
-            color={colors.white}
-            style={[styles.programmeText, textSize]}
-          />
-          <ZedereIcons name="chevron-right-bold" size={28} color={colors.white} />
-          <AppImage source={logo} contentFit="contain" style={styles.logo} />
-        </Pressable>
+        <View style={cellStyle}>
+          <Pressable
+            accessibilityRole="button"
+            testID="livestream-live-tile"
+            onPress={onPressLive}
+            style={[styles.tile, styles.liveTile]}
+          >
+            <LiveBadge label="JETZT LIVE" containerStyle={styles.badge} />
+            <AppText numberOfLines={3} style={[styles.liveText, textSize]}>
+              {currentStream.airTime ? (
+                <AppText style={typography.fontRegular}>{`${currentStream.airTime} `}</AppText>
+              ) : null}
+              <AppText style={typography.fontBold}>{currentStream.title}</AppText>
+            </AppText>
+            <ZedereIcons name="chevron-right-bold" size={28} color={colors.white} />
+          </Pressable>
+        </View>
+        <View style={cellStyle}>
+          <Pressable
+            accessibilityRole="button"
+            testID="livestream-programme-tile"
+            onPress={onPressProgramme}
+            style={[styles.tile, styles.programmeTile]}
+          >
+            <Headline
+              text={programmeTileTitle(data)}
+              level={4}
+              color={colors.white}
+              style={[styles.programmeText, textSize]}
+            />
+            <ZedereIcons name="chevron-right-bold" size={28} color={colors.white} />
+            <AppImage source={logo} contentFit="contain" style={styles.logo} />
+          </Pressable>
+        </View>
       </View>
     </View>
   );
@@ -86,8 +93,10 @@ const styles = StyleSheet.create({
   section: { marginBottom: 60 },
   container: { backgroundColor: colors.grey_10 },
   // Taller than the design's 123 only when a long title needs the room for its lines.
+  cell: {},
+  halfCell: { flex: 1 },
   tile: {
-    flex: 1,
+    flexGrow: 1,
     minHeight: 123,
     flexDirection: 'row',
     alignItems: 'center',

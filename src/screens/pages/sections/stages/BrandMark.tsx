@@ -14,7 +14,7 @@ export type BrandMarkProps = Pick<BrandStageSection, 'title' | 'brandImage'> & {
 /** The show's logo, or its name as the heading where it has none. */
 export function BrandMark({ title, brandImage, logoStyle, nameLines, nameStyle }: BrandMarkProps) {
   return brandImage ? (
-    <AppImage source={brandImage} contentFit="cover" style={logoStyle} accessibilityLabel={title} />
+    <AppImage source={brandImage} contentFit="cover" style={logoStyle} alt={title} />
   ) : (
     <Headline
       text={title}

@@ -1,10 +1,4 @@
-import {
-  formatDate,
-  formatTime,
-  now,
-  parseInstant,
-  type ProgramItemData,
-} from '@/api/model';
+import { formatDate, formatTime, now, parseInstant, type ProgramItemData } from '@/api/model';
 
 export type NextBroadcast = { title: string; airTimeBegin: number };
 

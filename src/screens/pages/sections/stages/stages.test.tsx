@@ -13,6 +13,7 @@ import { TopicIndexStageTablet } from './TopicIndexStageTablet';
 import { TopicStagePhone } from './TopicStagePhone';
 import { TopicStageTablet } from './TopicStageTablet';
 import { TOPIC_GLYPH_MARKER } from './topicLead';
+import { cardShowing } from '../../../../testing/cards';
 
 const topicGlyph = String.fromCodePoint(0xe922);
 
@@ -142,7 +143,7 @@ describe.each`
     const section = brandStage();
     const onPressItem = jest.fn();
     renderWithStore(<Stage section={section} onPressItem={onPressItem} />);
-    fireEvent.press(screen.getByText('Titel lead'));
+    fireEvent.press(cardShowing('Titel lead'));
     expect(onPressItem.mock.calls).toEqual([[section.teaser]]);
   });
 
@@ -161,10 +162,12 @@ it.each`
   renderWithStore(
     <BrandStageTablet section={brandStage({ brandColor })} onPressItem={jest.fn()} />,
   );
-  expect(screen.getByTestId(`content-module-${mode}`)).toBeTruthy();
+  expect(
+    screen.getByTestId(`content-module-${mode}`, { includeHiddenElements: true }),
+  ).toBeTruthy();
 });
 
 it('a phone brand stage always draws its teaser dark', () => {
   renderWithStore(<BrandStagePhone section={brandStage()} onPressItem={jest.fn()} />);
-  expect(screen.getByTestId('content-module-dark')).toBeTruthy();
+  expect(screen.getByTestId('content-module-dark', { includeHiddenElements: true })).toBeTruthy();
 });

@@ -6,8 +6,8 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { formatDuration } from '@/api/model';
 import { renderWithStore } from '@/testing/render';
 import { moduleSection, SectionType, teasers } from '../testing/fixtures';
-import { VideoCarouselSectionPhone } from './VideoCarouselSectionPhone';
-import { VideoCarouselSectionTablet } from './VideoCarouselSectionTablet';
+import { VideoCarouselSectionPhone, VideoCarouselSectionTablet } from './VideoCarouselSection';
+import { cardShowing } from '@/testing/cards';
 
 const bookmarkButtons = () => screen.queryAllByLabelText('Zur Merkliste hinzufügen');
 const currentDot = () => screen.getByLabelText(/^Beitrag \d+ von \d+$/);
@@ -39,7 +39,7 @@ describe.each`
         onPressItem={onPressItem}
       />,
     );
-    fireEvent.press(screen.getAllByText('Titel t2')[0]);
+    fireEvent.press(cardShowing('Titel t2'));
     expect(onPressItem.mock.calls).toEqual([[data[1]]]);
   });
 });
@@ -53,7 +53,9 @@ it('puts a bookmark button on every phone slide, also one without a duration', (
     />,
   );
   expect(bookmarkButtons()).toHaveLength(8);
-  expect(screen.getAllByText(formatDuration(0))).toHaveLength(8);
+  expect(
+    screen.getAllByRole('button', { name: new RegExp(`, Dauer ${formatDuration(0)}$`) }),
+  ).toHaveLength(8);
 });
 
 it('shows no bookmark button on a tablet slide', () => {
@@ -149,7 +151,7 @@ describe('tapping a slide of a carousel that follows drags', () => {
       }
     });
     act(() => jest.advanceTimersByTime(10));
-    fireEvent.press(screen.getAllByText('Titel t1')[0]);
+    fireEvent.press(cardShowing('Titel t1'));
     expect(onPressItem.mock.calls).toEqual([[data[0]]]);
   });
 
@@ -161,11 +163,11 @@ describe('tapping a slide of a carousel that follows drags', () => {
       { state: State.END, translationX: -120, velocityX: -800 },
     ]);
     act(() => jest.advanceTimersByTime(10));
-    fireEvent.press(screen.getAllByText('Titel t1')[0]);
+    fireEvent.press(cardShowing('Titel t1'));
     expect(onPressItem).not.toHaveBeenCalled();
 
     act(() => jest.advanceTimersByTime(1000));
-    fireEvent.press(screen.getAllByText('Titel t2')[0]);
+    fireEvent.press(cardShowing('Titel t2'));
     expect(onPressItem.mock.calls).toEqual([[data[1]]]);
   });
 });

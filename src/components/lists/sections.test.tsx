@@ -6,6 +6,7 @@ import { ClusterSection } from './ClusterSection';
 import { SHOW_MORE_TITLE } from './ShowMoreButton';
 import { TeaserGridSection } from './TeaserGridSection';
 import { TeaserListSection } from './TeaserListSection';
+import { cardShowing } from '../../testing/cards';
 
 const teasers = (count: number, prefix = 'Folge'): TeaserData[] =>
   Array.from({ length: count }, (_, i) => ({
@@ -18,9 +19,11 @@ const teasers = (count: number, prefix = 'Folge'): TeaserData[] =>
 const section = (data: TeaserData[], fields = {}) => ({ title: 'SENDUNGEN', data, ...fields });
 
 const shownTitles = (prefix = 'Folge') =>
-  screen.queryAllByText(new RegExp(`^${prefix} \\d+$`)).map((node) => node.props.children);
+  screen
+    .queryAllByText(new RegExp(`^${prefix} \\d+$`), { includeHiddenElements: true })
+    .map((node) => node.props.children);
 
-const pressShowMore = () => fireEvent.press(screen.getByText(SHOW_MORE_TITLE));
+const pressShowMore = () => fireEvent.press(cardShowing(SHOW_MORE_TITLE));
 
 describe.each([
   ['TeaserListSection', TeaserListSection],
@@ -62,7 +65,7 @@ describe.each([
     const onPressItem = jest.fn();
     const data = teasers(2);
     renderWithStore(<Section section={section(data)} onPressItem={onPressItem} />);
-    fireEvent.press(screen.getByText('Folge 2'));
+    fireEvent.press(cardShowing('Folge 2'));
     expect(onPressItem).toHaveBeenCalledWith(data[1]);
   });
 });
