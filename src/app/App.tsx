@@ -10,6 +10,7 @@ import { lockPortraitOnPhones } from '../device';
 import { Shell } from '../navigation/Shell';
 import { createAppRoot } from './appRoot';
 import { GestureRoot } from './GestureRoot';
+import { useAfterFirstPaint } from './useAfterFirstPaint';
 import { colors } from '../theme';
 import { useAppFonts } from '../theme/fonts';
 import { ConsentPlace } from './places/ConsentPlace';
@@ -17,16 +18,29 @@ import { ForceUpdatePlace } from './places/ForceUpdatePlace';
 import { IntroPlace } from './places/IntroPlace';
 import { WebPlayerPlace } from './places/WebPlayerPlace';
 
+const SHELL_AT_THE_LATEST_MS = 500;
+
 /** The app proper, drawn once the consent flow has closed; later siblings lie above earlier ones. */
 function AppProper() {
   // The parts that come with their own code load while the app is idle, before anyone asks.
   useEffect(() => preloadLazyComponentsWhenIdle(), []);
+  // The intro covers the shell, whose first drawing is the start's longest piece of work; it
+  // follows once the intro's first picture is on screen, so the intro shows as soon as the
+  // consent flow has closed.
+  const [introShown, setIntroShown] = useState(false);
+  const onIntroShown = useCallback(() => setIntroShown(true), []);
+  // A picture that never answers must not hold the start page back.
+  useEffect(() => {
+    const timer = setTimeout(onIntroShown, SHELL_AT_THE_LATEST_MS);
+    return () => clearTimeout(timer);
+  }, [onIntroShown]);
+  const introIsOnScreen = useAfterFirstPaint(introShown);
   return (
     <>
       <StatusBar style="light" />
-      <Shell />
+      {introIsOnScreen ? <Shell /> : null}
       <WebPlayerPlace />
-      <IntroPlace />
+      <IntroPlace onShown={onIntroShown} />
       <ForceUpdatePlace />
     </>
   );

@@ -1,6 +1,8 @@
-import { IntroOverlay } from '../../screens/startup';
+import { IntroOverlay, type IntroOverlayProps } from '../../screens/startup';
+
+export type IntroPlaceProps = IntroOverlayProps;
 
 /** Where the intro animation and the onboarding lie, above the shell and the web player. */
-export function IntroPlace() {
-  return <IntroOverlay />;
+export function IntroPlace({ onShown }: IntroPlaceProps) {
+  return <IntroOverlay onShown={onShown} />;
 }

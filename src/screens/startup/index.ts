@@ -1,1 +1,1 @@
-export { IntroOverlay } from './intro/IntroOverlay';
+export { IntroOverlay, type IntroOverlayProps } from './intro/IntroOverlay';

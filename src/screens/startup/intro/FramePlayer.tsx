@@ -15,15 +15,22 @@ export type FramePlayerProps = {
   repeat?: boolean;
   autoStart?: boolean;
   onEnd: () => void;
+  /** Called once, when the first frame's picture is there (or failed), so it can be drawn. */
+  onFirstFrameReady?: () => void;
   size: Size;
   testID?: string;
 };
 
-type FrameProps = { source: AppImageSource; index: number; step: Animated.Value };
+type FrameProps = {
+  source: AppImageSource;
+  index: number;
+  step: Animated.Value;
+  onReady?: () => void;
+};
 
 // `step` counts the frames played so far; frame i's progress is the part of it past i, and its
 // opacity reaches 1 at a tenth of that progress.
-const Frame = memo(function Frame({ source, index, step }: FrameProps) {
+const Frame = memo(function Frame({ source, index, step, onReady }: FrameProps) {
   const [style] = useState(() => ({
     opacity: step.interpolate({
       inputRange: [index, index + 0.1],
@@ -37,7 +44,15 @@ const Frame = memo(function Frame({ source, index, step }: FrameProps) {
       style={[StyleSheet.absoluteFill, styles.frame, style]}
       pointerEvents="none"
     >
-      <AppImage source={source} contentFit="contain" style={StyleSheet.absoluteFill} />
+      {/* Pictures of the app's own bundle, not of a server that reads the user agent. */}
+      <AppImage
+        source={source}
+        withUserAgent={false}
+        contentFit="contain"
+        style={StyleSheet.absoluteFill}
+        onLoad={onReady}
+        onError={onReady}
+      />
     </Animated.View>
   );
 });
@@ -50,10 +65,21 @@ export const FramePlayer = memo(function FramePlayer({
   repeat = false,
   autoStart = true,
   onEnd,
+  onFirstFrameReady,
   size,
   testID,
 }: FramePlayerProps) {
   const [step] = useState(() => new Animated.Value(0));
+  const firstFrameReported = useRef(false);
+  const latestFirstFrameReady = useRef(onFirstFrameReady);
+  useEffect(() => {
+    latestFirstFrameReady.current = onFirstFrameReady;
+  });
+  const [firstFrameReady] = useState(() => () => {
+    if (firstFrameReported.current) return;
+    firstFrameReported.current = true;
+    latestFirstFrameReady.current?.();
+  });
   const shouldRepeat = useRef(repeat).current;
   const latest = useRef({ duration, delay, autoStart, onEnd });
   useEffect(() => {
@@ -98,7 +124,13 @@ export const FramePlayer = memo(function FramePlayer({
       accessibilityLabel="Ladeanimation"
     >
       {frames.map((source, index) => (
-        <Frame key={index} source={source} index={index} step={step} />
+        <Frame
+          key={index}
+          source={source}
+          index={index}
+          step={step}
+          onReady={index === 0 ? firstFrameReady : undefined}
+        />
       ))}
     </View>
   );

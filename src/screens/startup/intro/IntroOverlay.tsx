@@ -42,7 +42,12 @@ const readInputs = (state: RootState) => ({
  * onboarding after it. It stays in place afterwards, drawing nothing, to apply the legacy
  * consent once the remote configuration turns the consent platform off.
  */
-export function IntroOverlay() {
+export type IntroOverlayProps = {
+  /** Called once the intro's first picture can be drawn, or when there is no intro to draw. */
+  onShown?: () => void;
+};
+
+export function IntroOverlay({ onShown }: IntroOverlayProps) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const [progress, setProgress] = useState<IntroProgress>({
@@ -82,6 +87,10 @@ export function IntroOverlay() {
   }, [dispatch]);
 
   const view = chooseIntroView(onBoardingComplete, progress);
+  const framesShown = view === 'frames';
+  useEffect(() => {
+    if (!framesShown) onShown?.();
+  }, [framesShown, onShown]);
   if (view === 'nothing') return null;
   if (view === 'onboarding') return <Onboarding onComplete={onOnboardingComplete} />;
   return (
@@ -92,6 +101,7 @@ export function IntroOverlay() {
         delay={introStartDelay}
         repeat={repeatFrames}
         onEnd={onRunEnd}
+        onFirstFrameReady={onShown}
         size={PLAYER_SIZE}
         testID="intro-frames"
       />

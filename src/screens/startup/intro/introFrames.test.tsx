@@ -1,7 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../theme';
@@ -64,5 +65,27 @@ describe('the intro frames', () => {
 
     expect(grounds).toEqual([colors.grey_100, colors.grey_100, colors.grey_100]);
     expect(colors.grey_100.toLowerCase()).toBe('#1b2126');
+  });
+
+  it('report the first frame ready once, when its picture has loaded or failed to', () => {
+    const onFirstFrameReady = jest.fn();
+    render(
+      <FramePlayer
+        frames={introFrames.slice(0, 3)}
+        duration={96}
+        autoStart={false}
+        onEnd={jest.fn()}
+        onFirstFrameReady={onFirstFrameReady}
+        size={{ width: 200, height: 200 }}
+      />,
+    );
+    const picture = (frame: number) =>
+      screen.getAllByTestId('intro-frame')[frame]?.children[0] as ReactTestInstance;
+
+    fireEvent(picture(1), 'load');
+    expect(onFirstFrameReady).not.toHaveBeenCalled();
+    fireEvent(picture(0), 'error');
+    fireEvent(picture(0), 'load');
+    expect(onFirstFrameReady).toHaveBeenCalledTimes(1);
   });
 });
