@@ -168,6 +168,30 @@ describe.each(['phone', 'tablet-landscape'] as const)('addresses (%s)', (profile
     await context.close();
   });
 
+  it('puts a sent needle into the address, sends it again after a reload and drops it on clearing', async () => {
+    const { page, context, errors } = await openApp(profile, '/suche');
+    const { video } = names;
+    await waitPastIntro(page);
+    const field = page.getByPlaceholder('Suche...');
+    await field.fill(`  ${video.title} `);
+    await field.press('Enter');
+    const address = `/suche?q=${encodeURIComponent(video.title)}`;
+    await eventually(async () => addressOf(page), address, LOAD_TIMEOUT);
+    await page.reload();
+    await waitPastIntro(page);
+    await page
+      .getByTestId('search-results-all')
+      .getByText(/^\d+ Ergebnisse?$/)
+      .waitFor();
+    expect(await field.inputValue()).toBe(video.title);
+    expect(addressOf(page)).toBe(address);
+    await field.fill('');
+    await field.press('Enter');
+    await eventually(async () => addressOf(page), '/suche', LOAD_TIMEOUT);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('writes each tapped screen into the address bar; back and forward walk them', async () => {
     const { page, context, errors } = await openApp(profile, '/');
     const { topic, video } = names;

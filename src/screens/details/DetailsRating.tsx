@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { colors, typography } from '../../theme';
-import { AttributeBadges } from './AttributeBadges';
+import { AttributeBadges } from '../../components/AttributeBadges';
 
 export type DetailsRatingProps = {
   fsk: string;

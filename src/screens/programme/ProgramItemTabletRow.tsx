@@ -5,7 +5,7 @@ import { AppText } from '../../components/AppText';
 import { IconLabel } from '../../components/IconLabel';
 import { getWindowSize } from '../../device';
 import { colors, typography } from '../../theme';
-import { AttributeBadges } from '../details/AttributeBadges';
+import { AttributeBadges } from '../../components/AttributeBadges';
 import { ProgramItemText } from './ProgramItemText';
 import type { ProgramItemRowProps } from './ProgramItemRow';
 import { type ProgramRowLook, ProgramRowFrame, RowLiveBadge } from './ProgramRowFrame';

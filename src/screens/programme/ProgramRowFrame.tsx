@@ -1,7 +1,7 @@
 import { useCallback, type ReactNode } from 'react';
 import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { LiveBadge } from '../pages/sections/livestream/LiveBadge';
+import { LiveBadge } from '../../components/LiveBadge';
 import { ProgramExpandButton } from './ProgramExpandButton';
 import { ProgramItemPicture, type ProgramItemPictureProps } from './ProgramItemPicture';
 import type { ProgramItem } from './programRules';

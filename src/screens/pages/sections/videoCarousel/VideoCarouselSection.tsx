@@ -19,7 +19,7 @@ import { WatchProgressBar } from '@/components/WatchProgressBar';
 import { colors, typography } from '@/theme';
 import type { ModuleSection } from '../../parsing';
 import { useCarouselPress } from '../carousel/carouselPress';
-import { getSectionTitleColor } from '../stages/stageLayout';
+import { getSectionTitleColor } from '@/components/titleColors';
 import type { SectionRendererProps } from '../types';
 import { VideoCarousel, type VideoSlideProps } from './VideoCarousel';
 
