@@ -5,18 +5,22 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { preloadLazyComponentsWhenIdle } from '../components/lazyComponent';
 import { lockPortraitOnPhones } from '../device';
 import { Shell } from '../navigation/Shell';
 import { WebPlayerScreen } from '../player/WebPlayerScreen';
-import { ForceUpdateOverlay, IntroOverlay } from '../screens/startup';
+import { IntroOverlay } from '../screens/startup';
 import { createAppRoot } from './appRoot';
 import { GestureRoot } from './GestureRoot';
 import { colors } from '../theme';
 import { useAppFonts } from '../theme/fonts';
 import { ConsentPlace } from './places/ConsentPlace';
+import { ForceUpdatePlace } from './places/ForceUpdatePlace';
 
 /** The app proper, drawn once the consent flow has closed; later siblings lie above earlier ones. */
 function AppProper() {
+  // The parts that come with their own code load while the app is idle, before anyone asks.
+  useEffect(() => preloadLazyComponentsWhenIdle(), []);
   return (
     <>
       <StatusBar style="light" />
@@ -25,8 +29,7 @@ function AppProper() {
       <WebPlayerScreen />
       {/* The intro animation and the onboarding, above the shell and the web player. */}
       <IntroOverlay />
-      {/* The forced-update overlay, above everything else. */}
-      <ForceUpdateOverlay />
+      <ForceUpdatePlace />
     </>
   );
 }
