@@ -5,6 +5,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { preloadLazyComponentsWhenIdle } from '../components/lazyComponent';
 import { lockPortraitOnPhones } from '../device';
 import { Shell } from '../navigation/Shell';
 import { createAppRoot } from './appRoot';
@@ -18,6 +19,8 @@ import { WebPlayerPlace } from './places/WebPlayerPlace';
 
 /** The app proper, drawn once the consent flow has closed; later siblings lie above earlier ones. */
 function AppProper() {
+  // The parts that come with their own code load while the app is idle, before anyone asks.
+  useEffect(() => preloadLazyComponentsWhenIdle(), []);
   return (
     <>
       <StatusBar style="light" />
