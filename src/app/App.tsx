@@ -10,10 +10,10 @@ import { lockPortraitOnPhones } from '../device';
 import { Shell } from '../navigation/Shell';
 import { WebPlayerScreen } from '../player/WebPlayerScreen';
 import { IntroOverlay } from '../screens/startup';
-import { createAppRoot } from './appRoot';
-import { GestureRoot } from './GestureRoot';
 import { colors } from '../theme';
 import { useAppFonts } from '../theme/fonts';
+import { createAppRoot } from './appRoot';
+import { GestureRoot } from './GestureRoot';
 import { ConsentPlace } from './places/ConsentPlace';
 import { ForceUpdatePlace } from './places/ForceUpdatePlace';
 

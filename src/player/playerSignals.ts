@@ -49,7 +49,7 @@ const decode = (value: string): string => {
 function queryValue(address: string, name: string): string {
   const start = address.indexOf('?');
   if (start < 0) return '';
-  const query = address.slice(start + 1).split('#')[0];
+  const query = address.slice(start + 1).split('#')[0] ?? '';
   for (const pair of query.split('&')) {
     const at = pair.indexOf('=');
     const key = decode(at < 0 ? pair : pair.slice(0, at));

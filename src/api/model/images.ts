@@ -32,8 +32,9 @@ function parseSizeKey(key: string): Size | undefined {
 function readSizeKey(key: string): Size | undefined {
   const pieces = key.split('x');
   if (pieces.length !== 2) return undefined;
-  const width = leadingWholeNumber.exec(pieces[0]);
-  const height = leadingWholeNumber.exec(pieces[1]);
+  const [widthText = '', heightText = ''] = pieces;
+  const width = leadingWholeNumber.exec(widthText);
+  const height = leadingWholeNumber.exec(heightText);
   if (width === null || height === null) return undefined;
   return { width: Number(width[0]), height: Number(height[0]) };
 }

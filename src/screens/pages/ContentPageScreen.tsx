@@ -50,10 +50,12 @@ export function ContentPageScreen({ navigation, route }: ClustersScreenProps) {
       </View>
     );
   }
-  if (view === 'categories') {
+  // The categories view is chosen only for a page with sections.
+  const firstSection = page.sections[0];
+  if (view === 'categories' && firstSection) {
     return (
       <CategoriesIndex
-        section={page.sections[0]}
+        section={firstSection}
         trackingInfos={page.trackingInfos}
         onPressItem={onPressItem}
       />

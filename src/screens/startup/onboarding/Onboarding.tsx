@@ -105,14 +105,13 @@ export function Onboarding({ onComplete }: OnboardingProps) {
     [closing],
   );
   const values = useMemo(() => ({ content, picture, text }), [content, picture, text]);
-  const renderSlide = (index: number) => (
-    <OnboardingSlide
-      slide={onboardingSlides[index]}
-      picture={pictures[index]}
-      layout={layout}
-      values={values}
-    />
-  );
+  const renderSlide = (index: number) => {
+    // The carousel asks only for indexes of the slides it was given.
+    const slide = onboardingSlides[index];
+    const slidePicture = pictures[index];
+    if (!slide || !slidePicture) return null;
+    return <OnboardingSlide slide={slide} picture={slidePicture} layout={layout} values={values} />;
+  };
 
   const layerStyle = { opacity: fade };
   const contentStyle = { opacity: content };
