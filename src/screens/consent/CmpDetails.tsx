@@ -4,7 +4,7 @@ import { ConsentLine } from './ConsentLine';
 import { useConsentController } from '../../consent';
 import type { ConsentRoutes, ConsentScreenProps } from './consentRoutes';
 import { consentColors, consentPagePadding } from './consentStyle';
-import { RichText } from './richText/RichText';
+import { RichText } from './richText';
 
 /** One consent with its full description; its switch edits the same choice as the list. */
 export function CmpDetails({ route }: ConsentScreenProps<typeof ConsentRoutes.CmpDetails>) {

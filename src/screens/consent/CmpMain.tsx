@@ -7,7 +7,7 @@ import { CmpButton } from './CmpButton';
 import { ConsentLoadError } from './ConsentLoadError';
 import { ConsentRoutes, type ConsentScreenProps } from './consentRoutes';
 import { consentColors, consentPagePadding } from './consentStyle';
-import { RichText } from './richText/RichText';
+import { RichText } from './richText';
 
 const appIcon = require('../../assets/images/appIcon.png') as number;
 

@@ -8,7 +8,7 @@ import { ConsentLoadError } from './ConsentLoadError';
 import { ConsentRow } from './ConsentRow';
 import { ConsentRoutes, type ConsentScreenProps } from './consentRoutes';
 import { consentColors, consentPagePadding } from './consentStyle';
-import { RichText } from './richText/RichText';
+import { RichText } from './richText';
 
 /** One switch per consent, with the all-buttons and saving the edited choice. */
 export function CmpSettings({ navigation }: ConsentScreenProps<typeof ConsentRoutes.CmpSettings>) {
