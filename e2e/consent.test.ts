@@ -3,8 +3,8 @@ import type { Page } from 'playwright-core';
 import { controlClient } from '../server/control/client';
 import { closeBrowser, openApp } from './support/browser';
 import { eventually } from './support/eventually';
-import { networkQuiet } from './support/settled';
 import type { ProfileName } from './support/profiles';
+import { networkQuiet } from './support/settled';
 
 afterAll(closeBrowser);
 

@@ -3,8 +3,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { closeBrowser, openApp } from './support/browser';
 import { eventually } from './support/eventually';
 import type { ProfileName } from './support/profiles';
-import { swipe } from './support/swipe';
 import { networkQuiet, nextFrames } from './support/settled';
+import { swipe } from './support/swipe';
 
 afterAll(closeBrowser);
 

@@ -6,8 +6,8 @@ import { closeBrowser, openApp } from './support/browser';
 import { ADD, bookmarkOf, cardNamed, REMOVE } from './support/cards';
 import { eventually } from './support/eventually';
 import type { ProfileName } from './support/profiles';
-import { swipe } from './support/swipe';
 import { nextFrames } from './support/settled';
+import { swipe } from './support/swipe';
 
 afterAll(closeBrowser);
 

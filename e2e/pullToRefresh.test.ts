@@ -4,8 +4,8 @@ import { controlClient } from '../server/control/client';
 import { closeBrowser, openApp } from './support/browser';
 import { waitPastIntro } from './support/intro';
 import type { ProfileName } from './support/profiles';
-import { firstStartPageVideo } from './support/startPageVideo';
 import { networkQuiet } from './support/settled';
+import { firstStartPageVideo } from './support/startPageVideo';
 
 afterAll(closeBrowser);
 

@@ -1,8 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
-import settings from '../settings/local.json';
 import { contentMediaType } from '../server/auth/bearer';
 import { controlClient } from '../server/control/client';
+import settings from '../settings/local.json';
 import { filterTabs } from '../src/screens/search/searchRules';
 import { closeBrowser, openApp } from './support/browser';
 import { cardNamed } from './support/cards';

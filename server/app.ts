@@ -2,25 +2,25 @@ import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { requestedPlayerPort, type ServerConfig } from './config';
 import { contentService } from './content/contentService';
+import type { ServiceContext, Service } from './service';
 import { analyticsService } from './services/analytics';
 import { apiAcceptService } from './services/apiAccept';
+import { apiAuthService } from './services/apiAuth';
 import { castReceiverService } from './services/castReceiver';
 import { compressionService } from './services/compression';
-import { apiAuthService } from './services/apiAuth';
 import { consentConfigService } from './services/consentConfig';
 import { controlService } from './services/control';
 import { faultService } from './services/faults';
 import { faviconService } from './services/favicon';
 import { mediaService } from './services/media';
 import { pictureService } from './services/pictures';
+import { playerAccessService } from './services/playerAccess';
 import { remoteConfigService } from './services/remoteConfig';
 import { requestGuardService } from './services/requestGuard';
 import { requestLogService } from './services/requestLog';
 import { tokenEndpointService } from './services/tokenEndpoint';
 import { answerBadAddress, webAppService } from './services/webApp';
-import { playerAccessService } from './services/playerAccess';
 import { webPlayerService } from './services/webPlayer';
-import type { ServiceContext, Service } from './service';
 
 /**
  * Every channel service is one module with a `register` function; the web build comes last

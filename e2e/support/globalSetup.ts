@@ -2,10 +2,10 @@ import { spawn } from 'node:child_process';
 import net from 'node:net';
 import path from 'node:path';
 
-import { findChromium } from './chromium';
-import { E2E_REQUEST_DEADLINE_MS } from './env';
 import { exportWebBuild } from '../../scripts/exportWeb';
 import { playerBuildEnv } from '../../scripts/webBuildEnv';
+import { findChromium } from './chromium';
+import { E2E_REQUEST_DEADLINE_MS } from './env';
 
 const root = path.resolve(__dirname, '../..');
 

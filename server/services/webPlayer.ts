@@ -2,8 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import defaults from '../../settings/local.json';
-import { apiPrefix, contentMediaType } from '../auth/bearer';
 import { framePageScript } from '../../src/components/webView/frameProtocol';
+import { apiPrefix, contentMediaType } from '../auth/bearer';
 import type { Service } from '../service';
 
 const signalPath = (url: string): string => new URL(url).pathname;

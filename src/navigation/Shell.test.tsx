@@ -2,7 +2,6 @@ import { useDrawerStatus } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { Routes } from '@/core/routes';
 import { AppText } from '../components/AppText';
 import { trackNavigationAction } from '../tracking';
 import { NavigationService } from './NavigationService';
@@ -10,6 +9,7 @@ import { pageScreens, screens } from './screens';
 import { Shell } from './Shell';
 import { slots } from './slots';
 import type { OpenedContent } from './types';
+import { Routes } from '@/core/routes';
 
 jest.mock('../tracking', () => ({ trackNavigationAction: jest.fn() }));
 

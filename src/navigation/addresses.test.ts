@@ -1,7 +1,5 @@
 import fc from 'fast-check';
 
-import { isPathBelowApi } from '@/api/http';
-import { Routes } from '@/core/routes';
 import {
   addressBelowCard,
   addressOfState,
@@ -14,6 +12,8 @@ import {
   type AddressState,
 } from './addresses';
 import { ShellRoutes } from './shellRoutes';
+import { isPathBelowApi } from '@/api/http';
+import { Routes } from '@/core/routes';
 
 const HOME_URL = '/content/documents/rivaro?profile=video-app&maxResults=200';
 const TOPICS_URL = '/content/documents/rivaro/themen?profile=video-app&maxResults=200';

@@ -1,7 +1,7 @@
-import { Routes } from '@/core/routes';
 import { ShellRoutes } from './shellRoutes';
 import { tabPageUrls } from './startParams';
 import type { TabRoute } from './tabs';
+import { Routes } from '@/core/routes';
 
 /**
  * Every screen's address, both ways: an address (path and query, as the browser or a link gives

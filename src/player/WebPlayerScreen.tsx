@@ -3,24 +3,24 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Linking, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getApiAuth } from '../api/http';
-import { getConsentForWebView, getJavascriptNativeAppInterfaceSnippet } from '../consent';
-import { logger } from '@/core/logger';
-import { Routes } from '@/core/routes';
-import { settings } from '@/core/settings';
-import { AppUserAgent } from '@/core/userAgent';
 import { NetworkErrorView } from '../components/NetworkErrorView';
 import { WebView, type WebViewHandle } from '../components/webView';
 import { originOf } from '../components/webView/frameProtocol';
+import { getConsentForWebView, getJavascriptNativeAppInterfaceSnippet } from '../consent';
 import { allowAllOrientations, device, lockPortraitOnPhones, orientationOf } from '../device';
 import { NavigationService } from '../navigation/NavigationService';
 import { closePlayer, getVideoPlayerContent, useAppDispatch, useAppSelector } from '../store';
 import { colors } from '../theme';
 import { getVisibilityEffects, PAUSE, PLAYER_HIDDEN_OFFSET } from './playerDecisions';
-import { classifyPlayerNavigation, isConsentSettingsMessage } from './playerSignals';
 import { PlayerOverlayControls } from './PlayerOverlayControls';
+import { classifyPlayerNavigation, isConsentSettingsMessage } from './playerSignals';
 import { usePositionRecording } from './resume/usePositionRecording';
 import { useBackClose } from './useBackClose';
 import { usePlayerAddress } from './usePlayerAddress';
+import { logger } from '@/core/logger';
+import { Routes } from '@/core/routes';
+import { settings } from '@/core/settings';
+import { AppUserAgent } from '@/core/userAgent';
 
 const signals = {
   close: settings.playerCloseSignalUrl,

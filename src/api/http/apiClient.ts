@@ -1,8 +1,8 @@
 import axios from 'axios';
 
+import { isPathBelowApi, RefusedPathError } from './apiPath';
 import { logger } from '@/core/logger';
 import { settings } from '@/core/settings';
-import { isPathBelowApi, RefusedPathError } from './apiPath';
 import { userAgentHeaders } from '@/core/userAgentHeaders';
 
 export const API_MEDIA_TYPE = 'application/vnd.de.rivaro.v1.0+json';

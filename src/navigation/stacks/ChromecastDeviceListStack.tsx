@@ -1,6 +1,5 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { Routes } from '@/core/routes';
 import { device } from '../../device';
 import { colors, fontWeights } from '../../theme';
 import { getModalHeaderProps } from '../headers/getModalHeaderProps';
@@ -8,6 +7,7 @@ import { ModalFrame } from '../ModalFrame';
 import { screens } from '../screens';
 import type { ChromecastStackParamList } from '../types';
 import { modalCardStyle } from './modalCardStyle';
+import { Routes } from '@/core/routes';
 
 const Stack = createStackNavigator<ChromecastStackParamList>();
 

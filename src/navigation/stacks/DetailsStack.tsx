@@ -1,6 +1,5 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { Routes } from '@/core/routes';
 import { device } from '../../device';
 import { colors, fontWeights } from '../../theme';
 import { getModalHeaderProps } from '../headers/getModalHeaderProps';
@@ -9,6 +8,7 @@ import { screens } from '../screens';
 import type { DetailsStackParamList, RootStackScreenProps } from '../types';
 import { isFirstInStack } from './isFirstInStack';
 import { modalCardStyle } from './modalCardStyle';
+import { Routes } from '@/core/routes';
 
 const Stack = createStackNavigator<DetailsStackParamList>();
 

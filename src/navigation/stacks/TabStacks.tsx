@@ -1,11 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { Routes } from '@/core/routes';
 import { ClustersScreen, getClustersScreenOptions } from '../ClustersScreen';
 import { pageScreens, screens } from '../screens';
 import { tabPageUrls } from '../startParams';
 import type { ContentStackParamList, ProgramStackParamList, SearchStackParamList } from '../types';
 import { programStackOptions, tabStackOptions } from './tabStackOptions';
+import { Routes } from '@/core/routes';
 
 const ContentStack = createStackNavigator<ContentStackParamList>();
 const SearchStack = createStackNavigator<SearchStackParamList>();

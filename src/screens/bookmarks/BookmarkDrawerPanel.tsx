@@ -4,8 +4,8 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Switch, View, type ListRenderItem } from 'react-native';
 
 import { now, type TeaserRecord } from '../../api/model';
-import { Routes } from '@/core/routes';
 import { AppText } from '../../components/AppText';
+import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { device } from '../../device';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -32,8 +32,8 @@ import {
   soonOfflineSwitch,
   switchGesture,
 } from './bookmarkRules';
-import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { useHandleTop } from './useHandleTop';
+import { Routes } from '@/core/routes';
 
 export const LIST_WIDTH = 260;
 

@@ -5,8 +5,8 @@ import { useConsentController } from '../../consent';
 import { typography } from '../../theme';
 import { CmpButton } from './CmpButton';
 import { ConsentLoadError } from './ConsentLoadError';
-import { ConsentRow } from './ConsentRow';
 import { ConsentRoutes, type ConsentScreenProps } from './consentRoutes';
+import { ConsentRow } from './ConsentRow';
 import { consentColors, consentPagePadding } from './consentStyle';
 import { RichText } from './richText';
 

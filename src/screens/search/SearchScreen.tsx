@@ -2,7 +2,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
-import { Routes } from '@/core/routes';
 import type { SearchStackScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector, useFirstScreenReport } from '../../store/hooks';
 import { setNeedle } from '../../store/slices/search';
@@ -24,6 +23,7 @@ import {
 } from './searchRules';
 import { SuggestionList } from './SuggestionList';
 import { useSuggestions } from './useSuggestions';
+import { Routes } from '@/core/routes';
 
 export type SearchScreenProps = SearchStackScreenProps<typeof Routes.SEARCH_INDEX>;
 

@@ -1,15 +1,15 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Linking, Modal, StyleSheet, View } from 'react-native';
 
-import { config } from '@/core/config';
-import { logger } from '@/core/logger';
-import { Routes } from '@/core/routes';
 import { device } from '../../device';
 import { isForceUpdateVisible, useAppSelector } from '../../store';
 import { colors } from '../../theme';
 import { ForceUpdatePage } from './ForceUpdatePage';
-import { ForceUpdateStorePage } from './ForceUpdateStorePage';
 import { forceUpdateTextsFor, storeAddressFor } from './forceUpdateRules';
+import { ForceUpdateStorePage } from './ForceUpdateStorePage';
+import { config } from '@/core/config';
+import { logger } from '@/core/logger';
+import { Routes } from '@/core/routes';
 
 type ForceUpdateRoute = typeof Routes.FORCE_UPDATE | typeof Routes.FORCE_UPDATE_STORE;
 

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { StageTeaser } from '../parsing';
 import { AppImage } from '@/components/AppImage';
 import { AppText } from '@/components/AppText';
 import { Headline, type HeadlineLevel } from '@/components/Headline';
 import { StageBookmarkButton } from '@/components/StageBookmarkButton';
 import { teaserLabel } from '@/components/teaserCardRules';
 import { colors, typography } from '@/theme';
-import type { StageTeaser } from '../parsing';
 
 const gradient = require('@/assets/images/gradient.png') as number;
 

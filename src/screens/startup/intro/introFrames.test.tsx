@@ -1,12 +1,11 @@
+import { render, screen } from '@testing-library/react-native';
 import fs from 'node:fs';
 import path from 'node:path';
-
-import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../theme';
 import { FramePlayer } from './FramePlayer';
 import { introFrames } from './introFrames';
+import { colors } from '@/theme';
 
 const frameDir = path.join(__dirname, '../../../assets/images/intro');
 const frameFiles = fs

@@ -8,15 +8,15 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { AppText } from '@/components/AppText';
-import { canUseNativeDriver, colors, typography } from '@/theme';
-import { trackGesture } from '@/tracking';
-import { createOnboardingClosing } from './onboardingClosing';
 import { OnboardingCarousel } from './OnboardingCarousel';
+import { createOnboardingClosing } from './onboardingClosing';
 import { OnboardingDots } from './OnboardingDots';
 import { OnboardingSlide, type OnboardingLayout } from './OnboardingSlide';
 import { LAST_SLIDE_INDEX, onboardingSlides } from './onboardingSlides';
 import { requestGlyphPictures, useSlidePictures } from './slidePictures';
+import { AppText } from '@/components/AppText';
+import { canUseNativeDriver, colors, typography } from '@/theme';
+import { trackGesture } from '@/tracking';
 
 export type OnboardingProps = {
   /** Called once, after the closing animation has run to its end. */
