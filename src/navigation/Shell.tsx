@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
+import { addBackButtonListener } from '@/device/backButton';
 import { colors } from '../theme';
 import { trackNavigationAction } from '../tracking';
 import { shellLinking } from './linking';
@@ -43,6 +44,19 @@ export function Shell() {
       NavigationService.setTopLevelNavigator(null);
     };
   }, [navigationRef, tracker]);
+
+  // A modal over the tabs goes one step back with the back button (Escape in the browser), and
+  // leaves when it has no step left; without a modal the tab stacks keep their own rules.
+  useEffect(
+    () =>
+      addBackButtonListener(() => {
+        if (!navigationRef.isReady() || (navigationRef.getRootState()?.index ?? 0) === 0)
+          return false;
+        navigationRef.goBack();
+        return true;
+      }),
+    [navigationRef],
+  );
 
   return (
     <NavigationContainer

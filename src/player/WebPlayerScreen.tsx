@@ -20,6 +20,7 @@ import { PlayerOverlayControls } from './PlayerOverlayControls';
 import { usePositionRecording } from './resume/usePositionRecording';
 import { useBackClose } from './useBackClose';
 import { usePlayerAddress } from './usePlayerAddress';
+import { useInertView } from '@/components/inert';
 
 const signals = {
   close: settings.playerCloseSignalUrl,
@@ -54,6 +55,8 @@ export function WebPlayerScreen() {
   const [controlsShown, setControlsShown] = useState(true);
   const [changedTitle, setChangedTitle] = useState<{ externalId: string; title: string }>();
   const view = useRef<WebViewHandle>(null);
+  // Moved off screen while hidden, and out of the keyboard's reach too.
+  const awayRef = useInertView(!visible);
   const visibleNow = useRef(visible);
   visibleNow.current = visible;
   const otActiveNow = useRef(otActive);
@@ -137,6 +140,7 @@ export function WebPlayerScreen() {
 
   return (
     <View
+      ref={awayRef}
       style={[styles.screen, visible ? null : styles.away]}
       pointerEvents={visible ? 'auto' : 'none'}
       aria-hidden={!visible}

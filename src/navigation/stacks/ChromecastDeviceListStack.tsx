@@ -4,6 +4,7 @@ import { Routes } from '@/core/routes';
 import { device } from '../../device';
 import { colors, fontWeights } from '../../theme';
 import { getModalHeaderProps } from '../headers/getModalHeaderProps';
+import { ModalFocus } from '../ModalFocus';
 import { ModalFrame } from '../ModalFrame';
 import { screens } from '../screens';
 import type { ChromecastStackParamList } from '../types';
@@ -30,12 +31,14 @@ const options: StackNavigationOptions = {
 export function ChromecastDeviceListStack() {
   return (
     <ModalFrame kind="castDeviceList">
-      <Stack.Navigator screenOptions={options}>
-        <Stack.Screen
-          name={Routes.CHROMECAST_DEVICELIST}
-          component={screens[Routes.CHROMECAST_DEVICELIST]}
-        />
-      </Stack.Navigator>
+      <ModalFocus>
+        <Stack.Navigator screenOptions={options}>
+          <Stack.Screen
+            name={Routes.CHROMECAST_DEVICELIST}
+            component={screens[Routes.CHROMECAST_DEVICELIST]}
+          />
+        </Stack.Navigator>
+      </ModalFocus>
     </ModalFrame>
   );
 }

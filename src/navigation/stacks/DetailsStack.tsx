@@ -4,6 +4,7 @@ import { Routes } from '@/core/routes';
 import { device } from '../../device';
 import { colors, fontWeights } from '../../theme';
 import { getModalHeaderProps } from '../headers/getModalHeaderProps';
+import { ModalFocus } from '../ModalFocus';
 import { ModalFrame } from '../ModalFrame';
 import { screens } from '../screens';
 import type { DetailsStackParamList, RootStackScreenProps } from '../types';
@@ -39,19 +40,21 @@ const baseOptions: StackNavigationOptions = {
 export function DetailsStack({ route }: RootStackScreenProps<typeof Routes.DETAILS>) {
   return (
     <ModalFrame kind="details">
-      <Stack.Navigator
-        screenOptions={({ navigation, route: screenRoute }) => ({
-          ...baseOptions,
-          headerLeft: isFirstInStack(navigation, screenRoute) ? () => null : backGlyph,
-        })}
-      >
-        {/* The root's parameters are the first details screen's: `navigate(DETAILS, { content })`. */}
-        <Stack.Screen
-          name={Routes.DETAILS}
-          component={screens[Routes.DETAILS]}
-          initialParams={route.params}
-        />
-      </Stack.Navigator>
+      <ModalFocus>
+        <Stack.Navigator
+          screenOptions={({ navigation, route: screenRoute }) => ({
+            ...baseOptions,
+            headerLeft: isFirstInStack(navigation, screenRoute) ? () => null : backGlyph,
+          })}
+        >
+          {/* The root's parameters are the first details screen's: `navigate(DETAILS, { content })`. */}
+          <Stack.Screen
+            name={Routes.DETAILS}
+            component={screens[Routes.DETAILS]}
+            initialParams={route.params}
+          />
+        </Stack.Navigator>
+      </ModalFocus>
     </ModalFrame>
   );
 }

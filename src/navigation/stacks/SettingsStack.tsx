@@ -8,6 +8,7 @@ import { screens } from '../screens';
 import type { SettingsStackParamList, SettingsStackScreenProps } from '../types';
 import { isFirstInStack } from './isFirstInStack';
 import { modalCardStyle } from './modalCardStyle';
+import { ModalFocus } from '../ModalFocus';
 
 const Stack = createStackNavigator<SettingsStackParamList>();
 
@@ -43,19 +44,21 @@ function ConsentSettingsRoute({
 
 export function SettingsStack() {
   return (
-    <Stack.Navigator
-      screenOptions={({ navigation, route }) => ({
-        ...baseOptions,
-        headerLeft: isFirstInStack(navigation, route) ? () => null : backGlyph,
-      })}
-    >
-      <Stack.Screen name={Routes.SETTINGS} component={screens[Routes.SETTINGS]} />
-      <Stack.Screen name={Routes.SETTINGS_PRIVACY} component={screens[Routes.SETTINGS_PRIVACY]} />
-      <Stack.Screen
-        name={Routes.SETTINGS_CMP}
-        component={ConsentSettingsRoute}
-        options={{ headerShown: false }}
-      />
-    </Stack.Navigator>
+    <ModalFocus>
+      <Stack.Navigator
+        screenOptions={({ navigation, route }) => ({
+          ...baseOptions,
+          headerLeft: isFirstInStack(navigation, route) ? () => null : backGlyph,
+        })}
+      >
+        <Stack.Screen name={Routes.SETTINGS} component={screens[Routes.SETTINGS]} />
+        <Stack.Screen name={Routes.SETTINGS_PRIVACY} component={screens[Routes.SETTINGS_PRIVACY]} />
+        <Stack.Screen
+          name={Routes.SETTINGS_CMP}
+          component={ConsentSettingsRoute}
+          options={{ headerShown: false }}
+        />
+      </Stack.Navigator>
+    </ModalFocus>
   );
 }
