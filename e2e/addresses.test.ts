@@ -6,6 +6,7 @@ import { closeBrowser, openApp } from './support/browser';
 import { eventually } from './support/eventually';
 import { waitPastIntro } from './support/intro';
 import type { ProfileName } from './support/profiles';
+import { cardNamed } from './support/cards';
 
 afterAll(closeBrowser);
 
@@ -178,7 +179,7 @@ describe.each(['phone', 'tablet-landscape'] as const)('addresses (%s)', (profile
     await page.getByRole('button').filter({ hasText: topic.title }).first().click();
     await eventually(async () => addressOf(page), `/themen/${topic.slug}`, LOAD_TIMEOUT);
 
-    await page.getByRole('button').filter({ hasText: video.title }).first().click();
+    await cardNamed(page, video.title).click();
     await detailsShown(page, video.title);
     expect(addressOf(page)).toBe(`/video/${video.externalId}`);
 
@@ -202,7 +203,7 @@ describe.each(['phone', 'tablet-landscape'] as const)('addresses (%s)', (profile
     const { topic, video } = names;
     await waitPastIntro(page);
     await page.getByRole('button').filter({ hasText: topic.title }).first().click();
-    await page.getByRole('button').filter({ hasText: video.title }).first().click();
+    await cardNamed(page, video.title).click();
     await detailsShown(page, video.title);
     await eventually(async () => views.filter((name) => name === video.title).length, 1);
 

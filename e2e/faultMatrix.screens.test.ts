@@ -4,6 +4,7 @@ import { closeBrowser, readShow, runMatrixRow, type MatrixRow } from './support/
 import { playerFrame } from './support/playerFrame';
 import { faultKinds } from './support/routeFaults';
 import { firstStartPageVideo } from './support/startPageVideo';
+import { cardNamed } from './support/cards';
 
 afterAll(closeBrowser);
 
@@ -17,11 +18,7 @@ beforeAll(async () => {
 });
 
 const openVideo = async (page: Page) => {
-  await page
-    .getByRole('button')
-    .filter({ hasText: video.title })
-    .first()
-    .click({ timeout: LOAD_TIMEOUT });
+  await cardNamed(page, video.title).click({ timeout: LOAD_TIMEOUT });
 };
 const detailsShown = async (page: Page) => {
   await page.getByRole('heading', { name: video.title, exact: true }).waitFor({

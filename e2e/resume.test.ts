@@ -1,6 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 
 import { closeBrowser, openApp } from './support/browser';
+import { cardNamed } from './support/cards';
 import { eventually } from './support/eventually';
 import { playerFrame } from './support/playerFrame';
 import { firstStartPageVideo } from './support/startPageVideo';
@@ -22,11 +23,7 @@ const videoTime = (frame: Frame) =>
 
 /** Opens the item's details from its first card and starts the in-app player. */
 async function play(page: Page, title: string): Promise<Frame> {
-  await page
-    .getByRole('button')
-    .filter({ hasText: title })
-    .first()
-    .click({ timeout: LOAD_TIMEOUT });
+  await cardNamed(page, title).click({ timeout: LOAD_TIMEOUT });
   await heading(page, title).waitFor({ timeout: LOAD_TIMEOUT });
   await page.getByRole('button', { name: 'Abspielen', exact: true }).click();
   await page.getByRole('button', { name: CLOSE }).waitFor({ timeout: LOAD_TIMEOUT });

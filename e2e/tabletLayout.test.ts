@@ -33,16 +33,19 @@ const brokenTitleWords = (page: Page) =>
 
 /** How many panel titles are on the page, each found as its own text. */
 const titlesShown = (page: Page) =>
-  page
-    .getByTestId('stage')
-    .evaluate(
-      (stage) =>
-        Array.from(stage.querySelectorAll('[role="button"][aria-label]')).filter((panel) =>
-          Array.from(panel.querySelectorAll('*')).some(
-            (element) => element.textContent === panel.getAttribute('aria-label'),
-          ),
-        ).length,
-    );
+  page.getByTestId('stage').evaluate(
+    (stage) =>
+      // A panel's texts are drawn beside its button, whose name begins with the title.
+      Array.from(stage.querySelectorAll('[role="button"][aria-label]')).filter((panel) => {
+        const name = panel.getAttribute('aria-label') ?? '';
+        const drawn = panel.previousElementSibling;
+        return Array.from(drawn?.querySelectorAll('*') ?? []).some(
+          (element) =>
+            element.textContent !== '' &&
+            (name === element.textContent || name.startsWith(`${element.textContent}, `)),
+        );
+      }).length,
+  );
 
 describe.each(['tablet-landscape', 'tablet-portrait'] as const)('tablet layout (%s)', (profile) => {
   it('shares the livestream teaser equally between its two tiles', async () => {

@@ -55,9 +55,9 @@ jest.useFakeTimers();
 const startPage = `${Routes.CLUSTERS} /content/documents/rivaro?profile=video-app&maxResults=200`;
 const tabTitles = ['Programm', 'Themen', 'Startseite', 'Rubriken A-Z', 'Suche'];
 
-/** Tab buttons are announced as "<title>, tab, <n> of 5". */
-const tabs = () => screen.getAllByLabelText(/, tab, \d of 5$/);
-const tab = (title: string) => screen.getByLabelText(new RegExp(`^${title}, tab,`));
+/** Tab buttons are named by their German titles alone (the platform adds role and place). */
+const tabs = () => screen.getAllByLabelText(new RegExp(`^(${tabTitles.join('|')})$`));
+const tab = (title: string) => screen.getByLabelText(title, { exact: true });
 
 async function renderShell() {
   const view = render(<Shell />);
@@ -69,9 +69,7 @@ describe('Shell', () => {
   it('opens the start page in the start tab, the middle one of five', async () => {
     await renderShell();
 
-    expect(tabs().map((button) => button.props.accessibilityLabel.split(',')[0])).toEqual(
-      tabTitles,
-    );
+    expect(tabs().map((button) => button.props.accessibilityLabel)).toEqual(tabTitles);
     for (const title of tabTitles) {
       if (title === 'Startseite') expect(tab(title)).toBeSelected();
       else expect(tab(title)).not.toBeSelected();

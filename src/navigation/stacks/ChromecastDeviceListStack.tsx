@@ -9,16 +9,21 @@ import { ModalFrame } from '../ModalFrame';
 import { screens } from '../screens';
 import type { ChromecastStackParamList } from '../types';
 import { modalCardStyle } from './modalCardStyle';
+import { mainLandmark } from '../mainLandmark';
 
 const Stack = createStackNavigator<ChromecastStackParamList>();
 
 const modalHeader = getModalHeaderProps(device.isTablet);
+
+const noTitle = () => null;
 
 const options: StackNavigationOptions = {
   headerStatusBarHeight: modalHeader.headerTopSpace,
   headerLeftContainerStyle: { paddingLeft: 0 },
   headerRightContainerStyle: { paddingRight: 0 },
   title: '',
+  // No title text: an empty heading would only be announced as one.
+  headerTitle: noTitle,
   headerStyle: { backgroundColor: colors.grey_100 },
   headerShadowVisible: false,
   headerTintColor: colors.navigationBar.tintColor,
@@ -32,7 +37,7 @@ export function ChromecastDeviceListStack() {
   return (
     <ModalFrame kind="castDeviceList">
       <ModalFocus>
-        <Stack.Navigator screenOptions={options}>
+        <Stack.Navigator screenLayout={mainLandmark} screenOptions={options}>
           <Stack.Screen
             name={Routes.CHROMECAST_DEVICELIST}
             component={screens[Routes.CHROMECAST_DEVICELIST]}

@@ -10,6 +10,7 @@ import { screens } from '../screens';
 import type { DetailsStackParamList, RootStackScreenProps } from '../types';
 import { isFirstInStack } from './isFirstInStack';
 import { modalCardStyle } from './modalCardStyle';
+import { mainLandmark } from '../mainLandmark';
 
 const Stack = createStackNavigator<DetailsStackParamList>();
 
@@ -18,9 +19,13 @@ const modalHeader = getModalHeaderProps(device.isTablet);
 const backGlyph = modalHeader.backButton({ backgroundColor: glyphGround, color: colors.white });
 const closeGlyph = modalHeader.closeButton({ backgroundColor: glyphGround, color: colors.white });
 
+const noTitle = () => null;
+
 const baseOptions: StackNavigationOptions = {
   ...modalHeader.spacing,
   title: '',
+  // No title text: an empty heading would only be announced as one.
+  headerTitle: noTitle,
   headerTransparent: device.isTablet,
   headerStyle: {
     backgroundColor: device.isTablet ? 'transparent' : colors.grey_100,
@@ -42,6 +47,7 @@ export function DetailsStack({ route }: RootStackScreenProps<typeof Routes.DETAI
     <ModalFrame kind="details">
       <ModalFocus>
         <Stack.Navigator
+          screenLayout={mainLandmark}
           screenOptions={({ navigation, route: screenRoute }) => ({
             ...baseOptions,
             headerLeft: isFirstInStack(navigation, screenRoute) ? () => null : backGlyph,

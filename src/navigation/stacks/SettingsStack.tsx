@@ -9,6 +9,7 @@ import type { SettingsStackParamList, SettingsStackScreenProps } from '../types'
 import { isFirstInStack } from './isFirstInStack';
 import { modalCardStyle } from './modalCardStyle';
 import { ModalFocus } from '../ModalFocus';
+import { mainLandmark, noLandmark } from '../mainLandmark';
 
 const Stack = createStackNavigator<SettingsStackParamList>();
 
@@ -16,12 +17,16 @@ const modalHeader = getModalHeaderProps(device.isTablet);
 const backGlyph = modalHeader.backButton({ color: colors.grey_100 });
 const closeGlyph = modalHeader.closeButton({ color: colors.grey_100 });
 
+const noTitle = () => null;
+
 const baseOptions: StackNavigationOptions = {
   headerLeftContainerStyle: modalHeader.spacing.headerLeftContainerStyle,
   headerRightContainerStyle: modalHeader.spacing.headerRightContainerStyle,
   // The app's root already keeps its content clear of the system bars.
   headerStatusBarHeight: 0,
   title: '',
+  // No title text: an empty heading would only be announced as one.
+  headerTitle: noTitle,
   headerTransparent: device.isTablet,
   headerStyle: { backgroundColor: device.isTablet ? 'transparent' : colors.white },
   headerShadowVisible: false,
@@ -46,6 +51,7 @@ export function SettingsStack() {
   return (
     <ModalFocus>
       <Stack.Navigator
+        screenLayout={mainLandmark}
         screenOptions={({ navigation, route }) => ({
           ...baseOptions,
           headerLeft: isFirstInStack(navigation, route) ? () => null : backGlyph,
@@ -56,6 +62,8 @@ export function SettingsStack() {
         <Stack.Screen
           name={Routes.SETTINGS_CMP}
           component={ConsentSettingsRoute}
+          // The consent flow's own pages are the landmarks.
+          layout={noLandmark}
           options={{ headerShown: false }}
         />
       </Stack.Navigator>
