@@ -18,7 +18,7 @@ export function CmpSettings({ navigation }: ConsentScreenProps<typeof ConsentRou
   return (
     <View style={styles.page} testID="consent-settings">
       {texts.title ? (
-        <AppText role="heading" style={styles.title}>
+        <AppText role="heading" aria-level={1} style={styles.title}>
           {texts.title}
         </AppText>
       ) : null}
@@ -29,7 +29,7 @@ export function CmpSettings({ navigation }: ConsentScreenProps<typeof ConsentRou
       />
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         {texts.consentTitle ? (
-          <AppText role="heading" style={styles.heading}>
+          <AppText role="heading" aria-level={2} style={styles.heading}>
             {texts.consentTitle}
           </AppText>
         ) : null}
