@@ -4,7 +4,6 @@ import { closeBrowser, readShow, runMatrixRow, type MatrixRow } from './support/
 import { playerFrame } from './support/playerFrame';
 import { faultKinds } from './support/routeFaults';
 import { firstStartPageVideo } from './support/startPageVideo';
-import { cardNamed } from './support/cards';
 
 afterAll(closeBrowser);
 
@@ -17,9 +16,6 @@ beforeAll(async () => {
   show = await readShow();
 });
 
-const openVideo = async (page: Page) => {
-  await cardNamed(page, video.title).click({ timeout: LOAD_TIMEOUT });
-};
 const detailsShown = async (page: Page) => {
   await page.getByRole('heading', { name: video.title, exact: true }).waitFor({
     timeout: LOAD_TIMEOUT,
@@ -43,17 +39,17 @@ const rows = (): MatrixRow[] => [
   },
   {
     profile: 'phone',
+    address: `/video/${video.id}`,
     matches: (url) =>
       url.pathname === `/api/content/documents/${video.id}.json` &&
       url.searchParams.get('profile') === 'video-app',
-    reach: openVideo,
     content: detailsShown,
   },
   {
     profile: 'phone',
     matches: (url) => url.pathname === '/player/index.html',
+    address: `/video/${video.id}`,
     reach: async (page) => {
-      await openVideo(page);
       await detailsShown(page);
       await page.getByRole('button', { name: 'Abspielen', exact: true }).click();
     },

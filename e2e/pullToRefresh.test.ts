@@ -4,6 +4,8 @@ import { controlClient } from '../server/control/client';
 import { closeBrowser, openApp } from './support/browser';
 import { waitPastIntro } from './support/intro';
 import type { ProfileName } from './support/profiles';
+import { firstStartPageVideo } from './support/startPageVideo';
+import { networkQuiet } from './support/settled';
 
 afterAll(closeBrowser);
 
@@ -150,7 +152,7 @@ describe.each(hands)('pull-to-refresh on the start page (%s, %s)', (profile, han
     await pull.release();
 
     await indicator(page).waitFor({ state: 'detached', timeout: 2000 });
-    await page.waitForTimeout(600);
+    await networkQuiet(page);
     expect(loads()).toBe(1);
     expect(await closeGlyph(page).count()).toBe(0);
     expect(errors).toEqual([]);
@@ -174,7 +176,7 @@ describe.each(hands)('pull-to-refresh on the start page (%s, %s)', (profile, han
     await pull.moveTo(330);
     expect(await indicator(page).count()).toBe(0);
     await pull.release();
-    await page.waitForTimeout(600);
+    await networkQuiet(page);
     expect(loads()).toBe(1);
     await context.close();
   });
@@ -205,6 +207,46 @@ describe('pull-to-refresh on the show list', () => {
       'the show list was requested again',
     );
     await list.getByText('Abendjournal', { exact: true }).waitFor({ timeout: LOAD_TIMEOUT });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the search results', () => {
+  it('show the spinner while the first page loads and load again after a pull', async () => {
+    const { title } = await firstStartPageVideo();
+    const { page, context, errors } = await openApp(
+      'phone',
+      `/suche?q=${encodeURIComponent(title)}`,
+    );
+    // The first answers are held until the spinner has been seen.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const searches: string[] = [];
+    await page.route(
+      (url) => url.pathname === '/api/search/documents',
+      async (route) => {
+        searches.push(route.request().url());
+        await held;
+        await route.continue();
+      },
+    );
+    await page.reload();
+    await waitPastIntro(page, LOAD_TIMEOUT);
+    await indicator(page, REFRESHING).first().waitFor({ timeout: LOAD_TIMEOUT });
+    release();
+    const count = page.getByText(/^\d+ Ergebnisse?$/).first();
+    await count.waitFor({ timeout: LOAD_TIMEOUT });
+    await indicator(page).first().waitFor({ state: 'detached', timeout: 5000 });
+    const before = searches.length;
+
+    const box = await count.boundingBox();
+    const pull = await press(page, 'touch', 195, (box?.y ?? 200) + 10);
+    await pull.moveTo((box?.y ?? 200) + 170);
+    expect(await indicator(page, ARMED).isVisible()).toBe(true);
+    await pull.release();
+    await waitUntil(async () => searches.length > before, 'the search was sent again');
+    await count.waitFor({ timeout: LOAD_TIMEOUT });
     expect(errors).toEqual([]);
     await context.close();
   });

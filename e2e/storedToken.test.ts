@@ -10,7 +10,7 @@ describe.each(['phone', 'tablet-landscape'] as const)('a stored token (%s)', (pr
       beforeOpen: (browserContext) =>
         // A text of 1 MB: every server refuses a header of that size.
         browserContext.addInitScript(`(function () {
-          if (window.localStorage.getItem('@apiToken') === null) {
+          if (window.top === window && window.localStorage.getItem('@apiToken') === null) {
             window.localStorage.setItem('@apiToken', JSON.stringify('x'.repeat(1024 * 1024)));
           }
         })();`),

@@ -24,6 +24,7 @@ export async function seedAcceptedConsent(context: BrowserContext): Promise<void
   // A script text, not a function: the test transpiler would hand the page helpers it lacks.
   const entries = JSON.stringify(acceptedConsentEntries());
   await context.addInitScript(`(function () {
+    if (window.top !== window) return;
     var entries = ${entries};
     Object.keys(entries).forEach(function (key) {
       if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, entries[key]);

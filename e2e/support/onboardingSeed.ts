@@ -6,6 +6,8 @@ import type { BrowserContext } from 'playwright-core';
  * is the app's own state, so reloads keep it; slices left out keep their defaults.
  */
 function seedCompletedOnboarding(): void {
+  // Init scripts run in every frame too; frames have no storage of the app's.
+  if (window.top !== window) return;
   const key = 'persist:root';
   let entry: Record<string, string>;
   try {

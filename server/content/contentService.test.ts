@@ -86,7 +86,9 @@ describe('document paths', () => {
   it('builds picture addresses on the origin the server listens on', async () => {
     const start = await doc(startPath);
     const layouts = (start.teaserImageRef as Doc).layouts as Record<string, string>;
-    expect(layouts['384x216']).toBe(`${server.origin}/pictures/384x216/zedere%20Mediathek.svg`);
+    expect(layouts['384x216']).toBe(
+      `${server.origin}/pictures/384x216/zedere%20Mediathek.svg?kind=channel`,
+    );
   });
 
   it('leads from a teaser to its details, player data, stream and recommendations', async () => {

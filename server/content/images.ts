@@ -1,3 +1,4 @@
+import type { PictureKind } from '../pictures/pictureSvg';
 import { pictureUrl } from '../pictures/pictureUrl';
 
 export type ImageHolder = { layouts: Record<string, string> };
@@ -26,11 +27,18 @@ const families = {
 
 export type ImageFamily = keyof typeof families;
 
-export function imageHolder(origin: string, label: string, family: ImageFamily): ImageHolder {
-  const layouts: Record<string, string> = { original: pictureUrl(origin, 2400, 1350, label) };
+export function imageHolder(
+  origin: string,
+  label: string,
+  family: ImageFamily,
+  kind: PictureKind,
+): ImageHolder {
+  const layouts: Record<string, string> = {
+    original: pictureUrl(origin, 2400, 1350, label, kind),
+  };
   for (const size of families[family]) {
     const [width, height] = size.split('x').map(Number);
-    layouts[size] = pictureUrl(origin, width, height, label);
+    layouts[size] = pictureUrl(origin, width, height, label, kind);
   }
   return { layouts };
 }

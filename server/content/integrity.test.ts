@@ -34,6 +34,7 @@ function resolve(path: string): number {
   return itemProfiles.includes(view as never) ? channel.item(item[1], view as never).status : 400;
 }
 
+const rel = (holder: Doc, path: string) => (holder[`${prefix}${path}`] ?? {}) as Doc;
 const allPages = () => channel.pagePaths.map((path) => channel.page(path)!);
 const allDetails = () =>
   channel.catalogue.videos
@@ -156,6 +157,30 @@ describe('pictures', () => {
       '768x432',
     ];
     expect([...keys]).toEqual(expect.arrayContaining([...asked, '276x155', '640x360', 'original']));
+  });
+
+  it('lay a light picture under every dark page title and a dark one under every light title', () => {
+    const pictureKinds = new Map<string, string>();
+    for (const path of channel.pagePaths) {
+      const stageTeaser = (
+        (channel.page(path)!.stage as Doc[] | undefined)?.[0]?.teaser as Doc[] | undefined
+      )?.[0];
+      if (!stageTeaser || typeof stageTeaser.pageTitleColor !== 'string') continue;
+      const picture = (stageTeaser.teaserImageRef ?? rel(stageTeaser, 'target').teaserImageRef) as
+        Doc | undefined;
+      const url = new URL(String((picture?.layouts as Record<string, string>)['1280x720']));
+      const kind = url.searchParams.get('kind') ?? '';
+      pictureKinds.set(
+        `${stageTeaser.pageTitleColor}:${kind.endsWith('-light') ? 'light' : 'dark'}`,
+        path,
+      );
+    }
+    expect([...pictureKinds.keys()].sort()).toEqual(['black:light', 'white:dark']);
+    // The topic of the fault: its dark title used to sit on a dark picture.
+    const health = channel.catalogue.topics.find((topic) => topic.title === 'Gesundheit')!;
+    expect(health.titleColor).toBe('black');
+    const healthStage = ((channel.page(health.path)!.stage as Doc[])[0].teaser as Doc[])[0];
+    expect(JSON.stringify(healthStage.teaserImageRef)).toContain('kind=topic-light');
   });
 });
 

@@ -14,7 +14,7 @@ export const consentDocument = {
     customConsent: {
       title: 'Datenschutz-Einstellungen',
       description:
-        '<p>Hier legen Sie fest, welchen Verarbeitungen Sie zustimmen. Technisch notwendige Funktionen sind immer aktiv, weil die App ohne sie nicht funktioniert. Weitere Informationen finden Sie in unserer <strong>Datenschutzerklärung</strong>.</p>',
+        '<p>Hier legen Sie fest, welchen Verarbeitungen Sie zustimmen. Technisch notwendige Funktionen sind immer aktiv, weil die App ohne sie nicht funktioniert. Weitere Informationen finden Sie in unserer <a href="/einstellungen/datenschutz"><strong>Datenschutzerklärung</strong></a>.</p>',
       consentTitle: 'Zwecke',
       acceptBtn: 'Alle akzeptieren',
       denyBtn: 'Alle ablehnen',

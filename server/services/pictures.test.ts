@@ -1,5 +1,6 @@
 import { httpRequest } from '../control/http';
 import { startTestServer, type TestServer } from '../control/testServer';
+import type { PictureKind } from '../pictures/pictureSvg';
 import { pictureUrl } from '../pictures/pictureUrl';
 
 let server: TestServer;
@@ -9,32 +10,85 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
+/** How light the ground gradient of an SVG is, from 0 (black) to 1 (white). */
+function groundLuminance(svg: string): number {
+  const stops = [...svg.matchAll(/stop-color="#([0-9a-f]{6})"/g)].map((match) => match[1]);
+  const shades = stops.map((hex) => {
+    const [r, g, b] = [0, 2, 4].map((at) => parseInt(hex.slice(at, at + 2), 16) / 255);
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  });
+  return shades.reduce((sum, shade) => sum + shade, 0) / Math.max(1, shades.length);
+}
+
+const picture = async (width: number, height: number, label: string, kind?: PictureKind) =>
+  httpRequest(
+    kind === undefined
+      ? `${server.origin}/pictures/${width}x${height}/${encodeURIComponent(label)}.svg`
+      : pictureUrl(server.origin, width, height, label, kind),
+  );
+
 describe('generated pictures', () => {
   it.each([
-    [384, 216],
-    [1280, 720],
-    [107, 120],
-    [1, 4000],
-  ])('answers an SVG of %ix%i that shows label and size', async (width, height) => {
-    const reply = await httpRequest(pictureUrl(server.origin, width, height, 'Küste & Meer'));
+    [384, 216, 'video'],
+    [1280, 720, 'topic'],
+    [640, 720, 'show'],
+    [107, 120, 'person'],
+    [1, 4000, 'live'],
+    [768, 432, 'category'],
+    [190, 85, 'logo-light'],
+  ] as const)(
+    'answers an SVG of %ix%i of a %s without any text in it',
+    async (width, height, kind) => {
+      const reply = await picture(width, height, 'Doppelte Buchführung', kind);
+      expect(reply.status).toBe(200);
+      expect(reply.headers['content-type']).toMatch(/^image\/svg\+xml/);
+      expect(reply.headers['cache-control']).toMatch(/max-age=\d+/);
+      const svg = reply.text();
+      expect(svg).toMatch(new RegExp(`^<svg [^>]*width="${width}" height="${height}"`));
+      // Neither the label nor the size is drawn: the cards print the title themselves.
+      expect(svg).not.toMatch(/<text|<tspan|<foreignObject/);
+      expect(svg.replace(/<title>.*<\/title>/, '')).not.toContain('Doppelte');
+      expect(svg).not.toContain(`${width} × ${height}`);
+    },
+  );
+
+  it('draws the same item alike every time, other items and kinds differently', async () => {
+    const texts = async (label: string, kind: PictureKind) =>
+      (await picture(640, 360, label, kind)).text().replace(/<title>.*<\/title>/, '');
+    const first = await texts('Krimi am Kanal', 'video');
+    expect(await texts('Krimi am Kanal', 'video')).toBe(first);
+    const others = await Promise.all([
+      texts('Küste & Meer', 'video'),
+      texts('Wetter', 'video'),
+      texts('Krimi am Kanal', 'show'),
+      texts('Krimi am Kanal', 'topic'),
+    ]);
+    expect(new Set([first, ...others]).size).toBe(5);
+  });
+
+  it('paints light pictures for dark titles and dark ones otherwise', async () => {
+    for (const label of ['Gesundheit', 'Klimawandel', 'Wohnen']) {
+      const light = groundLuminance((await picture(1280, 720, label, 'topic-light')).text());
+      const dark = groundLuminance((await picture(1280, 720, label, 'topic')).text());
+      expect(light).toBeGreaterThan(0.7);
+      expect(dark).toBeLessThan(0.3);
+    }
+  });
+
+  it('draws an address without a kind as a video picture', async () => {
+    const reply = await picture(384, 216, 'Alt');
     expect(reply.status).toBe(200);
-    expect(reply.headers['content-type']).toMatch(/^image\/svg\+xml/);
-    expect(reply.headers['cache-control']).toMatch(/max-age=\d+/);
-    const svg = reply.text();
-    expect(svg).toMatch(new RegExp(`^<svg [^>]*width="${width}" height="${height}"`));
-    expect(svg).toContain('Küste &#38; Meer');
-    expect(svg).toContain(`${width} × ${height}`);
+    expect(reply.text()).toContain('data-kind="video"');
   });
 
   it('escapes markup in the label', async () => {
-    const svg = (
-      await httpRequest(pictureUrl(server.origin, 100, 100, '<script>x</script>'))
-    ).text();
+    const svg = (await picture(100, 100, '<script>x</script>&"\'', 'topic')).text();
     expect(svg).not.toContain('<script>');
+    expect(svg).toContain('&#60;script&#62;x&#60;/script&#62;&#38;&#34;&#39;');
   });
 
   it('answers a repeated request with the entity tag as not modified', async () => {
-    const url = pictureUrl(server.origin, 384, 216, 'Etag');
+    const url = pictureUrl(server.origin, 384, 216, 'Etag', 'video');
     const first = await httpRequest(url);
     const second = await httpRequest(url, {
       headers: { 'if-none-match': String(first.headers.etag) },
@@ -47,6 +101,7 @@ describe('generated pictures', () => {
     '/pictures/5000x10/a.svg',
     '/pictures/big/a.svg',
     '/pictures/10x10/a.png',
+    '/pictures/10x10/a.svg?kind=text',
   ])('refuses %s', async (path) => {
     expect((await httpRequest(`${server.origin}${path}`)).status).toBe(400);
   });

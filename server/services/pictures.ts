@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import { fallbackPicturePng } from '../pictures/fallbackPicture';
-import { parsePictureSize, pictureSvg } from '../pictures/pictureSvg';
+import { isPictureKind, parsePictureSize, pictureKinds, pictureSvg } from '../pictures/pictureSvg';
 import type { Service } from '../service';
 
 const fallbackName = /^zedere-16x9-(\d+x\d+)-fallback\.png$/;
@@ -9,21 +9,23 @@ const fallbackName = /^zedere-16x9-(\d+x\d+)-fallback\.png$/;
 const fallbackSizes = new Set(['1920x1080', '768x432']);
 const cacheForADay = 'public, max-age=86400, immutable';
 
-/** Generated pictures for every image address of the documents, and the fallback pictures. */
+/** Generated pictures (no text in them) for every image address of the documents, and the fallback pictures. */
 export const pictureService: Service = {
   name: 'pictures',
   register(app) {
-    app.get<{ Params: { size: string; file: string } }>(
+    app.get<{ Params: { size: string; file: string }; Querystring: { kind?: string } }>(
       '/pictures/:size/:file',
       async (request, reply) => {
         const size = parsePictureSize(request.params.size);
         const { file } = request.params;
-        if (!size || !file.endsWith('.svg') || file.length <= 4) {
-          return reply
-            .code(400)
-            .send({ error: 'bad request', message: 'expected /pictures/WxH/label.svg' });
+        const { kind = 'video' } = request.query;
+        if (!size || !file.endsWith('.svg') || file.length <= 4 || !isPictureKind(kind)) {
+          return reply.code(400).send({
+            error: 'bad request',
+            message: `expected /pictures/WxH/label.svg?kind=${pictureKinds.join('|')}`,
+          });
         }
-        const svg = pictureSvg(size.width, size.height, file.slice(0, -4));
+        const svg = pictureSvg(size.width, size.height, file.slice(0, -4), kind);
         const etag = `"${createHash('sha1').update(svg).digest('base64url')}"`;
         reply.header('cache-control', cacheForADay).header('etag', etag);
         if (request.headers['if-none-match'] === etag) return reply.code(304).send();

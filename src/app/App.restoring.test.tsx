@@ -4,6 +4,10 @@ import { act, render, screen } from '@testing-library/react-native';
 jest.mock('../store/fetchExternalConfig', () => ({
   fetchExternalConfig: () => () => Promise.resolve(),
 }));
+// The consent library starts with the process; here it never answers.
+jest.mock('../consent/getCMPLibrary', () => ({
+  getCMPLibrary: () => new Promise(() => undefined),
+}));
 
 describe('App while the saved state is being restored', () => {
   const requests: string[] = [];

@@ -5,25 +5,30 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { preloadLazyComponentsWhenIdle } from '../components/lazyComponent';
 import { lockPortraitOnPhones } from '../device';
 import { Shell } from '../navigation/Shell';
+import { WebPlayerScreen } from '../player/WebPlayerScreen';
+import { IntroOverlay } from '../screens/startup';
 import { createAppRoot } from './appRoot';
 import { GestureRoot } from './GestureRoot';
 import { colors } from '../theme';
 import { useAppFonts } from '../theme/fonts';
 import { ConsentPlace } from './places/ConsentPlace';
 import { ForceUpdatePlace } from './places/ForceUpdatePlace';
-import { IntroPlace } from './places/IntroPlace';
-import { WebPlayerPlace } from './places/WebPlayerPlace';
 
 /** The app proper, drawn once the consent flow has closed; later siblings lie above earlier ones. */
 function AppProper() {
+  // The parts that come with their own code load while the app is idle, before anyone asks.
+  useEffect(() => preloadLazyComponentsWhenIdle(), []);
   return (
     <>
       <StatusBar style="light" />
       <Shell />
-      <WebPlayerPlace />
-      <IntroPlace />
+      {/* The in-app web player, above the shell for the rest of the process life. */}
+      <WebPlayerScreen />
+      {/* The intro animation and the onboarding, above the shell and the web player. */}
+      <IntroOverlay />
       <ForceUpdatePlace />
     </>
   );

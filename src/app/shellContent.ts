@@ -1,18 +1,40 @@
 import { Routes } from '@/core/routes';
 import { pageScreens, screens } from '../navigation/screens';
 import { slots } from '../navigation/slots';
-import { ChromecastDeviceList } from '../player/cast/ChromecastDeviceList';
-import { CastMiniController } from '../player/cast/CastMiniController';
+import { lazyComponent } from '../components/lazyComponent';
 import { ChromecastButton } from '../player/cast/ChromecastButton';
 import { BookmarkDrawerPanel, BookmarkTabHandle } from '../screens/bookmarks';
-import { ConsentSettingsFlow } from '../screens/consent';
-import { DetailsScreen } from '../screens/details/DetailsScreen';
 import { ContentPageScreen } from '../screens/pages/ContentPageScreen';
-import { ShowList } from '../screens/pages/showList/ShowList';
-import { ProgramGuideScreen } from '../screens/programme/ProgramGuideScreen';
-import { SearchScreen } from '../screens/search/SearchScreen';
-import { PrivacyScreen } from '../screens/settings/PrivacyScreen';
-import { SettingsScreen } from '../screens/settings/SettingsScreen';
+
+// The start page is all the first paint needs; every other screen, the consent settings and the
+// cast controls come with their own code when first opened (or when the app is idle).
+const ProgramGuideScreen = lazyComponent(() =>
+  import('../screens/programme/ProgramGuideScreen').then((m) => m.ProgramGuideScreen),
+);
+const SearchScreen = lazyComponent(() =>
+  import('../screens/search/SearchScreen').then((m) => m.SearchScreen),
+);
+const DetailsScreen = lazyComponent(() =>
+  import('../screens/details/DetailsScreen').then((m) => m.DetailsScreen),
+);
+const SettingsScreen = lazyComponent(() =>
+  import('../screens/settings/SettingsScreen').then((m) => m.SettingsScreen),
+);
+const PrivacyScreen = lazyComponent(() =>
+  import('../screens/settings/PrivacyScreen').then((m) => m.PrivacyScreen),
+);
+const ConsentSettingsFlow = lazyComponent(() =>
+  import('../screens/consent').then((m) => m.ConsentSettingsFlow),
+);
+const ChromecastDeviceList = lazyComponent(() =>
+  import('../player/cast/ChromecastDeviceList').then((m) => m.ChromecastDeviceList),
+);
+const CastMiniController = lazyComponent(() =>
+  import('../player/cast/CastMiniController').then((m) => m.CastMiniController),
+);
+const ShowList = lazyComponent(() =>
+  import('../screens/pages/showList/ShowList').then((m) => m.ShowList),
+);
 
 /** Lays the screens and the features' pieces into the shell, which sits below them. */
 export function fillShell(): void {

@@ -4,6 +4,12 @@ import { AppState } from 'react-native';
 import { createTestStore } from '../testing/render';
 
 jest.mock('../tracking', () => ({ setup: jest.fn() }));
+jest.mock('../consent/getCMPLibrary', () => ({
+  getCMPLibrary: jest.fn(() => new Promise(() => undefined)),
+}));
+jest.mock('../theme/fonts', () => ({
+  loadAppFonts: jest.fn(() => Promise.reject(new Error('x'))),
+}));
 
 describe('startProcess', () => {
   it('feeds app-state and network changes into the store and sets up the tracker once', () => {
@@ -25,6 +31,12 @@ describe('startProcess', () => {
     startProcess(store as never);
 
     expect(setup).toHaveBeenCalledTimes(1);
+    // The consent library and the fonts start with the process, once; a font that fails to load
+    // here does not stop the start.
+    const { getCMPLibrary } = require('../consent/getCMPLibrary') as { getCMPLibrary: jest.Mock };
+    const { loadAppFonts } = require('../theme/fonts') as { loadAppFonts: jest.Mock };
+    expect(getCMPLibrary).toHaveBeenCalledTimes(1);
+    expect(loadAppFonts).toHaveBeenCalledTimes(1);
     appStateListener('inactive');
     expect(store.getState().system.appStatus).toBe('inactive');
     appStateListener('background');

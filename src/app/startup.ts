@@ -2,9 +2,11 @@ import { Platform, UIManager } from 'react-native';
 
 import { installApiClient } from '../api/http';
 import { setDeviceKind } from '../api/model';
+import { getCMPLibrary } from '../consent/getCMPLibrary';
 import { reporter } from '@/core/reporting';
 import { device } from '../device';
 import { setAppStatus, setNetworkStatus } from '../store';
+import { loadAppFonts } from '../theme/fonts';
 import type { AppStore } from '../store';
 import { setup as setupTracker, tracker } from '../tracking';
 import { toNetworkStatus } from './networkStatus';
@@ -28,4 +30,9 @@ export function startProcess(store: AppStore): void {
   onAppStateChange((state) => store.dispatch(setAppStatus(state)));
   onConnectionTypeChange((type) => store.dispatch(setNetworkStatus(toNetworkStatus(type))));
   setupTracker();
+  // Neither waits for the other nor for the restored state, so both start with the process: the
+  // consent flow then finds its library ready, and the first screen its fonts. A failure here
+  // is met again, and handled, where the flow and the root ask for them.
+  void getCMPLibrary().catch(() => undefined);
+  void loadAppFonts().catch(() => undefined);
 }

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { AppState, Linking, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getApiAuth } from '../api/http';
 import { getConsentForWebView, getJavascriptNativeAppInterfaceSnippet } from '../consent';
@@ -10,6 +10,7 @@ import { settings } from '@/core/settings';
 import { AppUserAgent } from '@/core/userAgent';
 import { NetworkErrorView } from '../components/NetworkErrorView';
 import { WebView, type WebViewHandle } from '../components/webView';
+import { originOf } from '../components/webView/frameProtocol';
 import { allowAllOrientations, device, lockPortraitOnPhones, orientationOf } from '../device';
 import { NavigationService } from '../navigation/NavigationService';
 import { closePlayer, getVideoPlayerContent, useAppDispatch, useAppSelector } from '../store';
@@ -28,6 +29,11 @@ const signals = {
   showControls: settings.playerShowControlsSignalUrl,
   videoChange: settings.playerVideoChangeSignalUrl,
 };
+
+const playerOrigin = originOf(settings.webPlayerUrl);
+
+const openOutside = (url: string) =>
+  Linking.openURL(url).catch((error: unknown) => logger.error('player: open outside', error));
 
 const settle = (change: Promise<void>) =>
   change.catch((error: unknown) => logger.error('player: orientation', error));
@@ -97,7 +103,7 @@ export function WebPlayerScreen() {
   }, [inject]);
 
   const onShouldStartLoad = (url: string): boolean => {
-    const navigation = classifyPlayerNavigation(url, signals);
+    const navigation = classifyPlayerNavigation(url, signals, playerOrigin);
     switch (navigation.kind) {
       case 'close':
         close();
@@ -114,6 +120,12 @@ export function WebPlayerScreen() {
           setChangedTitle({ externalId: address.externalId, title: navigation.title });
         }
         if (!visibleNow.current) inject(PAUSE);
+        return false;
+      case 'outside':
+        void openOutside(navigation.url);
+        return false;
+      case 'block':
+        logger.error('player: blocked a navigation of the page', url);
         return false;
       default:
         return true;

@@ -6,6 +6,7 @@ import {
   streamTemplate,
   tracking,
   videoContent,
+  videoPictureKind,
   videoTarget,
   type Doc,
   type Shaper,
@@ -111,7 +112,7 @@ export function playerDocument(s: Shaper, video: Video): Doc {
     currentVideoType: currentVideoType(video),
     duration: video.duration,
     isLive: video.contentType === 'live',
-    teaserImageRef: s.image(video.title),
+    teaserImageRef: s.image(video.title, videoPictureKind(video)),
     tracking: detailsTracking(video),
   };
   if (playable) {

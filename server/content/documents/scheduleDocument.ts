@@ -32,7 +32,7 @@ export function scheduleDocument(
         id: 'zedere',
         title: 'zedere',
         tvServiceId: 'ZEDERE',
-        tvServiceLogoRef: s.image('zedere', 'channelLogo'),
+        tvServiceLogoRef: s.image('zedere', 'channel', 'channelLogo'),
         [s.rel('broadcasts-page')]: {
           date: key,
           [s.rel('cmdm/broadcasts')]: broadcasts.map((broadcast) =>

@@ -1,6 +1,7 @@
 import { isoBerlin } from '../berlinTime';
 import { imageHolder, type ImageFamily, type ImageHolder } from '../images';
 import type { Broadcast, Category, Show, Topic, Video } from '../model';
+import type { PictureKind } from '../../pictures/pictureSvg';
 
 /** A JSON document or a part of one. */
 export type Doc = Record<string, unknown>;
@@ -10,7 +11,7 @@ export type Shaper = {
   rel: (path: string) => string;
   origin: string;
   now: number;
-  image: (label: string, family?: ImageFamily) => ImageHolder;
+  image: (label: string, kind: PictureKind, family?: ImageFamily) => ImageHolder;
 };
 
 export function createShaper(relationPrefix: string, origin: string, now: number): Shaper {
@@ -18,7 +19,7 @@ export function createShaper(relationPrefix: string, origin: string, now: number
     rel: (path) => `${relationPrefix}${path}`,
     origin,
     now,
-    image: (label, family = 'teaser') => imageHolder(origin, label, family),
+    image: (label, kind, family = 'teaser') => imageHolder(origin, label, family, kind),
   };
 }
 
@@ -100,13 +101,26 @@ export function videoTarget(s: Shaper, video: Video): Doc {
     currentVideoType: listVideoType(video),
     hasVideo: true,
     editorialDate: iso(video.editorialDate),
-    teaserImageRef: s.image(video.title),
+    teaserImageRef: s.image(video.title, videoPictureKind(video)),
     mainVideoContent: videoContent(s, video),
     ...relatedTitles(s, video),
   };
   if (video.endDate !== undefined) target.endDate = iso(video.endDate);
   return target;
 }
+
+/** Live streams show waves, talks a figure, everything else a landscape. */
+export function videoPictureKind(video: Video): PictureKind {
+  if (video.contentType === 'live') return 'live';
+  return video.show?.kind === 'talk' ? 'person' : 'video';
+}
+
+/** A dark page title needs a light picture under it. */
+export const toneOf = (titleColor: string): 'dark' | 'light' =>
+  titleColor === 'black' ? 'light' : 'dark';
+
+export const topicPictureKind = (topic: Topic): PictureKind =>
+  toneOf(topic.titleColor) === 'light' ? 'topic-light' : 'topic';
 
 export type PageSummary = {
   id: string;
@@ -118,6 +132,7 @@ export type PageSummary = {
   profile: string;
   hasVideo: boolean;
   isTopicContent?: boolean;
+  pictureKind: PictureKind;
 };
 
 export function pageTarget(s: Shaper, page: PageSummary): Doc {
@@ -131,7 +146,7 @@ export function pageTarget(s: Shaper, page: PageSummary): Doc {
     title: page.title,
     teasertext: page.text,
     hasVideo: page.hasVideo,
-    teaserImageRef: s.image(page.title),
+    teaserImageRef: s.image(page.title, page.pictureKind),
   };
   if (page.isTopicContent) target.isTopicContent = true;
   return target;
@@ -147,6 +162,7 @@ export function showSummary(show: Show): PageSummary {
     contentType: 'brand',
     profile: 'content/page-index-brand',
     hasVideo: show.hasVideo,
+    pictureKind: toneOf(show.titleColor) === 'light' ? 'show-light' : 'show',
   };
 }
 
@@ -161,6 +177,7 @@ export function topicSummary(topic: Topic, videoCount: number): PageSummary {
     profile: 'content/page-index-topic',
     hasVideo: videoCount > 0,
     isTopicContent: true,
+    pictureKind: topicPictureKind(topic),
   };
 }
 
@@ -174,6 +191,7 @@ export function categorySummary(category: Category): PageSummary {
     contentType: 'category',
     profile: 'content/page-index-category',
     hasVideo: true,
+    pictureKind: 'category',
   };
 }
 
@@ -223,12 +241,12 @@ export function broadcastRecord(s: Shaper, broadcast: Broadcast, detail: 'full' 
     record.mainVideoContent = videoContent(s, video);
     record[s.rel('content/video-page-teaser')] = videoTarget(s, video);
   } else if (show.hasVideo) {
-    record.teaserImageRef = s.image(show.title);
+    record.teaserImageRef = s.image(show.title, 'show');
   } else {
     // Broadcasts of shows without any picture of their own show the channel's logo.
     record[s.rel('tvservice')] = {
       title: 'zedere',
-      tvServiceLogoRef: s.image('zedere', 'channelLogo'),
+      tvServiceLogoRef: s.image('zedere', 'channel', 'channelLogo'),
     };
   }
   return record;

@@ -6,6 +6,7 @@ import {
   pageTarget,
   showSummary,
   teaser,
+  toneOf,
   tracking,
   videoTarget,
   type Doc,
@@ -18,8 +19,8 @@ function confSection(s: Shaper, show: Show): Doc {
   if (!show.hasLogo) return {};
   return {
     [s.rel('content/conf-section')]: {
-      brandLogoWhiteRef: s.image(`${show.title} Logo weiß`, 'whiteLogo'),
-      brandLogoBlackRef: s.image(`${show.title} Logo schwarz`, 'blackLogo'),
+      brandLogoWhiteRef: s.image(`${show.title} Logo weiß`, 'logo-light', 'whiteLogo'),
+      brandLogoBlackRef: s.image(`${show.title} Logo schwarz`, 'logo-dark', 'blackLogo'),
     },
   };
 }
@@ -77,10 +78,22 @@ export function brandPage(
     profile: s.rel('content/page-index-brand'),
     self: pagePath(show.path),
     leadParagraph: show.lead,
-    teaserImageRef: s.image(show.title),
+    teaserImageRef: s.image(show.title, showSummary(show).pictureKind),
     hasVideo: show.hasVideo,
     tracking: tracking(show.title, [show.category.title, show.title], '5'),
-    stage: [{ teaser: [teaser(s, stageTarget, { pageTitleColor: show.titleColor })] }],
+    stage: [
+      {
+        teaser: [
+          teaser(s, stageTarget, {
+            pageTitleColor: show.titleColor,
+            // A dark title needs the show's own light picture; a landscape would swallow it.
+            ...(toneOf(show.titleColor) === 'light'
+              ? { teaserImageRef: s.image(show.title, 'show-light') }
+              : {}),
+          }),
+        ],
+      },
+    ],
     ...confSection(s, show),
     [s.rel('broadcasts-page')]: { [s.rel('cmdm/broadcasts')]: broadcastList(s, coming) },
     [s.rel('category')]: { id: show.category.id, title: show.category.title },

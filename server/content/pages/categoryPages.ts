@@ -30,6 +30,7 @@ export function categoriesIndexPage(s: Shaper, catalogue: Catalogue): Doc {
       contentType: 'special',
       profile: 'content/special-page-brand-a-z-video-app',
       hasVideo: true,
+      pictureKind: 'show',
     }),
   );
   return {
@@ -114,7 +115,7 @@ export function categoryPage(
     profile: s.rel('content/page-index-category'),
     self: pagePath(category.path),
     leadParagraph: category.lead,
-    teaserImageRef: s.image(category.title),
+    teaserImageRef: s.image(category.title, 'category'),
     tracking: tracking(category.title, ['Rubriken', category.title], '4'),
     ...stage,
     module: modules,

@@ -51,6 +51,7 @@ export function programmeTarget(s: Shaper): Doc {
     contentType: 'special',
     profile: 'content/special-page-programm',
     hasVideo: true,
+    pictureKind: 'live',
   });
 }
 

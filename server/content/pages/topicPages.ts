@@ -3,6 +3,7 @@ import {
   module,
   pagePath,
   teaser,
+  topicPictureKind,
   tracking,
   videoTarget,
   type Doc,
@@ -39,14 +40,14 @@ export function topicsIndexPage(s: Shaper, catalogue: Catalogue): Doc {
     self: `${pagePath('rivaro/themen')}&maxResults=200`,
     leadParagraph: `Klima, Gesundheit, Wohnen und mehr: Mit dem Zeichen${topicMarker}markieren wir Beiträge, die zu einem unserer Themen gehören. Hier finden Sie alle Themen im Überblick.`,
     'editorial-tag': [{ editorialTagLabel: 'Themen' }, { editorialTagLabel: 'Überblick' }],
-    teaserImageRef: s.image('Themen'),
+    teaserImageRef: s.image('Themen', 'topic'),
     tracking: tracking('Themen', ['Themen', 'Themen'], '3'),
     stage: [
       {
         teaser: [
           teaser(s, videoTarget(s, first), {
             pageTitleColor: 'white',
-            teaserImageRef: s.image('Themen der Woche'),
+            teaserImageRef: s.image('Themen der Woche', 'topic'),
           }),
         ],
       },
@@ -83,7 +84,7 @@ export function topicPage(s: Shaper, catalogue: Catalogue, topic: Topic): Doc {
   const shows = catalogue.shows.filter((show) => show.topics.includes(topic));
   // The stage picture is the topic's own, not that of its newest video.
   const stageTeaser = teaser(s, videoTarget(s, videos[0]), {
-    teaserImageRef: s.image(topic.title),
+    teaserImageRef: s.image(topic.title, topicPictureKind(topic)),
     ...(topic.titleColor ? { pageTitleColor: topic.titleColor } : {}),
   });
   const expired = byState(catalogue, 'expired')[0];
@@ -113,7 +114,7 @@ export function topicPage(s: Shaper, catalogue: Catalogue, topic: Topic): Doc {
     self: pagePath(topic.path),
     leadParagraph: topic.lead,
     ...keywordMembers(topic),
-    teaserImageRef: s.image(topic.title),
+    teaserImageRef: s.image(topic.title, topicPictureKind(topic)),
     tracking: tracking(topic.title, ['Themen', topic.title], '3'),
     ...(topic.hasStage ? { stage: [{ teaser: [stageTeaser] }] } : {}),
     module: modules,

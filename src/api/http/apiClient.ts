@@ -48,9 +48,3 @@ apiClient.interceptors.request.use(
 export function setAuthToken(token: string): void {
   apiClient.defaults.headers.common[API_AUTH_HEADER] = `Bearer ${token}`;
 }
-
-/** The `Api-Auth` value that new requests are sent with, if a token is known. */
-export function currentAuthHeader(): string | undefined {
-  const value = apiClient.defaults.headers.common[API_AUTH_HEADER];
-  return typeof value === 'string' ? value : undefined;
-}

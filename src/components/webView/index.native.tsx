@@ -24,6 +24,8 @@ function WebView({
   testID,
 }: WebViewProps) {
   const view = useRef<NativeWebView>(null);
+  // Generated HTML carries texts from outside: shown, never run, and kept from any storage.
+  const isPage = 'uri' in source;
   const loaded = useRef(false);
   const latestOnError = useRef(onError);
   latestOnError.current = onError;
@@ -68,9 +70,9 @@ function WebView({
       allowsInlineMediaPlayback={allowsAutoplay}
       mediaPlaybackRequiresUserAction={!allowsAutoplay}
       cacheEnabled
-      domStorageEnabled
-      javaScriptEnabled
-      thirdPartyCookiesEnabled
+      domStorageEnabled={isPage}
+      javaScriptEnabled={isPage}
+      thirdPartyCookiesEnabled={isPage}
       scrollEnabled={scrollEnabled}
     />
   );

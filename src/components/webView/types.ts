@@ -1,7 +1,11 @@
 import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** An address to load, or generated HTML (with the base address its relative links use). */
+/**
+ * An address to load, or generated HTML (with the base address its relative links use).
+ * Generated HTML never runs script and cannot reach the app; on the web its links always open
+ * in a new tab, so `onShouldStartLoad` is asked only on native platforms for it.
+ */
 export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
 
 export type WebViewHandle = {

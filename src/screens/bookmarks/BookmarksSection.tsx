@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { getRemainingTimeLabel, type TeaserData, type TeaserRecord } from '../../api/model';
 import { ClusterTeaserCard } from '../../components/ClusterTeaserCard';
 import { getAvailableBookmarkList, useAppSelector } from '../../store';
-import { ClusterSection } from '../pages/lists/ClusterSection';
+import { ClusterSection } from '../../components/lists/ClusterSection';
 
 export type BookmarksSectionProps = { onPressItem: (teaserData: TeaserData) => void };
 

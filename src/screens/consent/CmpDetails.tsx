@@ -1,10 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { ConsentLine } from './ConsentLine';
 import { useConsentController } from '../../consent';
 import type { ConsentRoutes, ConsentScreenProps } from './consentRoutes';
 import { consentColors, consentPagePadding } from './consentStyle';
-import { RichText } from './richText/RichText';
+import { RichText } from './richText';
 
 /** One consent with its full description; its switch edits the same choice as the list. */
 export function CmpDetails({ route }: ConsentScreenProps<typeof ConsentRoutes.CmpDetails>) {
@@ -12,14 +12,15 @@ export function CmpDetails({ route }: ConsentScreenProps<typeof ConsentRoutes.Cm
   if (!configuration) return null;
   const { consent } = route.params;
   return (
-    <View style={styles.page} testID="consent-details">
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="consent-details">
       <ConsentLine entry={consent} style={styles.line} />
       <RichText html={consent.description} title={consent.title || 'Datenschutz'} />
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: consentColors.white, padding: consentPagePadding() },
+  page: { flex: 1, backgroundColor: consentColors.white },
+  content: { padding: consentPagePadding() },
   line: { paddingVertical: 10, marginBottom: 10 },
 });

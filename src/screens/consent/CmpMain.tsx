@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { useConsentController } from '../../consent';
@@ -7,7 +7,7 @@ import { CmpButton } from './CmpButton';
 import { ConsentLoadError } from './ConsentLoadError';
 import { ConsentRoutes, type ConsentScreenProps } from './consentRoutes';
 import { consentColors, consentPagePadding } from './consentStyle';
-import { RichText } from './richText/RichText';
+import { RichText } from './richText';
 
 const appIcon = require('../../assets/images/appIcon.png') as number;
 
@@ -17,7 +17,7 @@ export function CmpMain({ navigation }: ConsentScreenProps<typeof ConsentRoutes.
   if (!configuration) return <ConsentLoadError />;
   const texts = configuration.texts.main;
   return (
-    <View style={styles.page} testID="consent-dialog">
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="consent-dialog">
       <Image source={appIcon} style={styles.icon} accessibilityIgnoresInvertColors />
       {texts.title ? (
         <AppText role="heading" aria-level={1} style={styles.title}>
@@ -38,12 +38,14 @@ export function CmpMain({ navigation }: ConsentScreenProps<typeof ConsentRoutes.
           onPress={() => navigation.navigate(ConsentRoutes.CmpSettings)}
         />
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: consentColors.white, padding: consentPagePadding() },
+  page: { flex: 1, backgroundColor: consentColors.white },
+  // The description is as tall as its text; on a short window the whole page scrolls.
+  content: { padding: consentPagePadding() },
   icon: { width: 60, height: 60, alignSelf: 'center', margin: 20 },
   title: {
     ...typography.level4,

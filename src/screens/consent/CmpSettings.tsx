@@ -8,7 +8,7 @@ import { ConsentLoadError } from './ConsentLoadError';
 import { ConsentRow } from './ConsentRow';
 import { ConsentRoutes, type ConsentScreenProps } from './consentRoutes';
 import { consentColors, consentPagePadding } from './consentStyle';
-import { RichText } from './richText/RichText';
+import { RichText } from './richText';
 
 /** One switch per consent, with the all-buttons and saving the edited choice. */
 export function CmpSettings({ navigation }: ConsentScreenProps<typeof ConsentRoutes.CmpSettings>) {
@@ -16,7 +16,11 @@ export function CmpSettings({ navigation }: ConsentScreenProps<typeof ConsentRou
   if (!configuration) return <ConsentLoadError />;
   const texts = configuration.texts.customConsent;
   return (
-    <View style={styles.page} testID="consent-settings">
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      testID="consent-settings"
+    >
       {texts.title ? (
         <AppText role="heading" aria-level={1} style={styles.title}>
           {texts.title}
@@ -27,7 +31,7 @@ export function CmpSettings({ navigation }: ConsentScreenProps<typeof ConsentRou
         title={texts.title || 'Datenschutz-Einstellungen'}
         testID="consent-settings-description"
       />
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+      <View style={styles.list}>
         {texts.consentTitle ? (
           <AppText role="heading" aria-level={2} style={styles.heading}>
             {texts.consentTitle}
@@ -40,20 +44,20 @@ export function CmpSettings({ navigation }: ConsentScreenProps<typeof ConsentRou
             onOpen={(consent) => navigation.navigate(ConsentRoutes.CmpDetails, { consent })}
           />
         ))}
-      </ScrollView>
+      </View>
       <CmpButton label={texts.acceptBtn} onPress={acceptAll} />
       <CmpButton label={texts.denyBtn} onPress={rejectAll} />
       <CmpButton label={texts.saveBtn} onPress={saveSelection} />
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: consentColors.white, padding: consentPagePadding() },
+  page: { flex: 1, backgroundColor: consentColors.white },
+  // Description, list and buttons follow one another; on a short window the whole page scrolls.
+  content: { padding: consentPagePadding() },
   title: { ...typography.level4, color: consentColors.darkerGrey },
-  // The list keeps its rows on screen; on a short window it scrolls instead of the buttons.
-  list: { flexGrow: 0, flexShrink: 1, marginVertical: 20 },
-  listContent: { flexGrow: 0 },
+  list: { marginVertical: 20 },
   heading: {
     ...typography.level6,
     color: consentColors.darkerGrey,

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AttributeGroup } from '../../api/model';
 import { colors } from '../../theme';
-import { AttributeBadges } from './AttributeBadges';
+import { AttributeBadges } from '../../components/AttributeBadges';
 
 export type AttributeGroupsProps = {
   attributes?: readonly AttributeGroup[];

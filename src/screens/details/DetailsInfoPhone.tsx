@@ -3,54 +3,40 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { colors, typography } from '../../theme';
-import { AttributeBadges } from './AttributeBadges';
 import { AttributeGroups } from './AttributeGroups';
 import { DetailsIntro } from './DetailsIntro';
-import { AVAILABLE_LABEL, type DetailsInfoProps } from './detailsInfoTypes';
+import { AVAILABLE_LABEL, type DetailsInfoProps, splitDetailsInfo } from './detailsInfoTypes';
+import { DetailsRating } from './DetailsRating';
 import { ShareButton } from './ShareButton';
 
 /** The information block in one column. */
-export const DetailsInfoPhone = memo(function DetailsInfoPhone({
-  title = '',
-  geoAvailability = '',
-  endDate = '',
-  fsk = '',
-  fskInfo = '',
-  attributes,
-  sharingUrl,
-  sophoraId,
-  ...intro
-}: DetailsInfoProps) {
+export const DetailsInfoPhone = memo(function DetailsInfoPhone(props: DetailsInfoProps) {
+  const { info, intro } = splitDetailsInfo(props);
   return (
     <View style={styles.block}>
       <DetailsIntro
         {...intro}
-        title={title}
+        title={info.title}
         titleLevel={3}
         productionFontStyle={typography.paragraphMedium}
       />
       <View style={styles.row}>
-        {geoAvailability || endDate ? (
+        {info.geoAvailability || info.endDate ? (
           <AppText style={typography.attributeLabel}>{AVAILABLE_LABEL}</AppText>
         ) : null}
-        {geoAvailability ? <AppText style={styles.region}>{geoAvailability}</AppText> : null}
-        <AppText style={styles.endDate}>{endDate}</AppText>
+        {info.geoAvailability ? (
+          <AppText style={styles.region}>{info.geoAvailability}</AppText>
+        ) : null}
+        <AppText style={styles.endDate}>{info.endDate}</AppText>
       </View>
       <View style={styles.row}>
-        {fsk ? (
-          <AttributeBadges
-            attributes={[fsk]}
-            attributeColor={colors.grey_10}
-            containerStyle={styles.rating}
-          />
-        ) : null}
-        {fskInfo ? <AppText style={typography.attributeLabel}>{fskInfo}</AppText> : null}
+        <DetailsRating fsk={info.fsk} fskInfo={info.fskInfo} badgeStyle={styles.rating} />
       </View>
-      <AttributeGroups attributes={attributes} style={styles.band} />
+      <AttributeGroups attributes={info.attributes} style={styles.band} />
       <ShareButton
-        title={title}
-        url={sharingUrl}
-        id={sophoraId}
+        title={info.title}
+        url={info.sharingUrl}
+        id={info.sophoraId}
         containerViewStyle={styles.share}
         labelStyle={styles.shareLabel}
       />

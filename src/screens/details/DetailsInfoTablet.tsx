@@ -4,59 +4,43 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { Headline } from '../../components/Headline';
 import { colors, typography } from '../../theme';
-import { AttributeBadges } from './AttributeBadges';
 import { AttributeGroups } from './AttributeGroups';
 import { DetailsIntro } from './DetailsIntro';
-import { AVAILABLE_LABEL, type DetailsInfoProps } from './detailsInfoTypes';
+import { AVAILABLE_LABEL, type DetailsInfoProps, splitDetailsInfo } from './detailsInfoTypes';
+import { DetailsRating } from './DetailsRating';
 import { ShareButton } from './ShareButton';
 
-/** The information block in two columns over a row of attributes and the share button. */
-export const DetailsInfoTablet = memo(function DetailsInfoTablet({
-  title = '',
-  geoAvailability = '',
-  endDate = '',
-  fsk = '',
-  fskInfo = '',
-  attributes,
-  sharingUrl,
-  sophoraId,
-  ...intro
-}: DetailsInfoProps) {
+/** The information block in two columns over a row of info.attributes and the share button. */
+export const DetailsInfoTablet = memo(function DetailsInfoTablet(props: DetailsInfoProps) {
+  const { info, intro } = splitDetailsInfo(props);
   return (
     <View style={styles.block}>
       <View style={styles.columns}>
         <View style={styles.main}>
-          <DetailsIntro {...intro} title={title} titleLevel={2} />
+          <DetailsIntro {...intro} title={info.title} titleLevel={2} />
         </View>
         <View style={styles.side}>
-          {geoAvailability || fsk || endDate ? (
+          {info.geoAvailability || info.fsk || info.endDate ? (
             <AppText style={[typography.attributeLabel, styles.availableLabel]}>
               {AVAILABLE_LABEL}
             </AppText>
           ) : null}
-          {geoAvailability ? (
+          {info.geoAvailability ? (
             <Headline
-              text={geoAvailability}
+              text={info.geoAvailability}
               level={8}
               color={colors.grey_10}
               style={styles.region}
             />
           ) : null}
           {/* A blank keeps the line when there is no end, so the rating stays in its place. */}
-          <AppText style={styles.endDate}>{endDate || ' '}</AppText>
-          {fsk ? (
-            <AttributeBadges
-              attributes={[fsk]}
-              attributeColor={colors.grey_10}
-              containerStyle={styles.rating}
-            />
-          ) : null}
-          {fskInfo ? <AppText style={typography.attributeLabel}>{fskInfo}</AppText> : null}
+          <AppText style={styles.endDate}>{info.endDate || ' '}</AppText>
+          <DetailsRating fsk={info.fsk} fskInfo={info.fskInfo} badgeStyle={styles.rating} />
         </View>
       </View>
       <View style={styles.bottom}>
-        <AttributeGroups attributes={attributes} style={styles.groups} />
-        <ShareButton title={title} url={sharingUrl} id={sophoraId} />
+        <AttributeGroups attributes={info.attributes} style={styles.groups} />
+        <ShareButton title={info.title} url={info.sharingUrl} id={info.sophoraId} />
       </View>
     </View>
   );

@@ -5,7 +5,7 @@ import { AppText } from '../../components/AppText';
 import { Headline, type HeadlineLevel } from '../../components/Headline';
 import { colors, typography } from '../../theme';
 import type { DetailsInfoProps } from './detailsInfoTypes';
-import { ProductionInfo } from './ProductionInfo';
+import { ProductionInfo } from '../../components/ProductionInfo';
 
 export type DetailsIntroProps = Pick<
   DetailsInfoProps,

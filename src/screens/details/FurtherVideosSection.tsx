@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import type { TeaserData } from '../../api/model';
 import { device } from '../../device';
-import { TeaserGridSection } from '../pages/lists/TeaserGridSection';
-import { TeaserListSection } from '../pages/lists/TeaserListSection';
+import { TeaserGridSection } from '../../components/lists/TeaserGridSection';
+import { TeaserListSection } from '../../components/lists/TeaserListSection';
 import type { FurtherVideos } from './furtherVideos';
 
 const INITIAL_COUNT = 6;

@@ -4,7 +4,7 @@ import { trackGesture } from '../../tracking';
 import { DetailsInfoPhone } from './DetailsInfoPhone';
 import { DetailsInfoTablet } from './DetailsInfoTablet';
 import type { DetailsInfoProps } from './detailsInfoTypes';
-import { ProductionInfo } from './ProductionInfo';
+import { ProductionInfo } from '../../components/ProductionInfo';
 import { shareSheet } from './share';
 
 jest.mock('../../tracking', () => ({ trackGesture: jest.fn() }));

@@ -21,3 +21,21 @@ export type DetailsInfoProps = {
 };
 
 export const AVAILABLE_LABEL = 'VERFÜGBAR';
+
+/** The block's own fields with their empty defaults, apart from what goes on to the intro. */
+export function splitDetailsInfo({
+  title = '',
+  geoAvailability = '',
+  endDate = '',
+  fsk = '',
+  fskInfo = '',
+  attributes,
+  sharingUrl,
+  sophoraId,
+  ...intro
+}: DetailsInfoProps) {
+  return {
+    info: { title, geoAvailability, endDate, fsk, fskInfo, attributes, sharingUrl, sophoraId },
+    intro,
+  };
+}

@@ -11,7 +11,7 @@ import { colors } from '../../theme';
 import { CategoriesIndex } from './categories/CategoriesIndex';
 import { chooseView } from './pageLoad';
 import { PageSectionList } from './PageSectionList';
-import { teaserTarget } from './teaserTarget';
+import { teaserTarget } from '../../navigation/teaserTarget';
 import { useHeaderFade } from './useHeaderFade';
 import { usePageLoader } from './usePageLoader';
 import { useReturnTracking } from './useReturnTracking';

@@ -4,7 +4,7 @@ import { getTeaserData } from '../../api/model';
 import { isBackAction } from './returnTracking';
 import { rendererFor } from './sectionRenderers';
 import { SectionType, INVALID_SECTION_TYPE } from './parsing';
-import { teaserTarget } from './teaserTarget';
+import { teaserTarget } from '../../navigation/teaserTarget';
 
 describe('teaser taps', () => {
   const teaser = { ...getTeaserData({}), title: 'Abendjournal', trackingInfos: { pos: 2 } };

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 
 import { BookmarksSection } from '../bookmarks/BookmarksSection';
-import { ClusterSection } from './lists/ClusterSection';
+import { ClusterSection } from '../../components/lists/ClusterSection';
 import { ContinueWatchingSection } from './lists/ContinueWatchingSection';
-import { TeaserGridSection } from './lists/TeaserGridSection';
-import { TeaserListSection } from './lists/TeaserListSection';
+import { TeaserGridSection } from '../../components/lists/TeaserGridSection';
+import { TeaserListSection } from '../../components/lists/TeaserListSection';
 import { SectionType, type PageSection } from './parsing';
 import {
   BrandStagePhone,

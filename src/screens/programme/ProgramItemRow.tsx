@@ -1,16 +1,12 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { trackGesture } from '../../tracking';
 import { typography } from '../../theme';
-import { LiveBadge } from '../pages/sections/livestream/LiveBadge';
-import { ProgramExpandButton } from './ProgramExpandButton';
-import { ProgramItemPicture } from './ProgramItemPicture';
 import { ProgramItemText } from './ProgramItemText';
+import { type ProgramRowLook, ProgramRowFrame, RowLiveBadge } from './ProgramRowFrame';
 import { detailsButtonGesture, type ProgramItem } from './programRules';
-import { LIVE_LABEL } from './programTexts';
-import { rowSchemeFor } from './rowScheme';
 
 export type ProgramItemRowProps = {
   item: ProgramItem;
@@ -22,74 +18,48 @@ export type ProgramItemRowProps = {
 
 /** A broadcast on phones: picture, category, title and time; its text when expanded. */
 export const ProgramItemRow = memo(function ProgramItemRow({
-  item,
-  isCurrentlyPlaying,
   onPressItem,
-  startStream,
-  onExpand,
+  ...frame
 }: ProgramItemRowProps) {
-  const scheme = rowSchemeFor(isCurrentlyPlaying);
-  const expand = useCallback(() => onExpand(item), [onExpand, item]);
+  const { item, isCurrentlyPlaying } = frame;
   const openDetails = useCallback(() => {
     trackGesture(detailsButtonGesture(item));
     onPressItem(item);
   }, [onPressItem, item]);
-  const textColor = { color: scheme.text };
 
   return (
-    <View testID="programme-item" style={{ backgroundColor: scheme.ground }}>
-      <Pressable
-        testID="programme-item-toggle"
-        accessibilityState={{ expanded: item.expanded }}
-        onPress={expand}
-        style={styles.collapsed}
-      >
-        <ProgramItemPicture
-          item={item}
-          isCurrentlyPlaying={isCurrentlyPlaying}
-          startStream={startStream}
-          width={107}
-          height={120}
-          playIconSize={20}
-        />
+    <ProgramRowFrame
+      {...frame}
+      look={look}
+      renderMiddle={(scheme) => (
         <View style={styles.column}>
-          {isCurrentlyPlaying ? (
-            <LiveBadge label={LIVE_LABEL} containerStyle={styles.badge} />
-          ) : null}
+          <RowLiveBadge isLive={isCurrentlyPlaying} style={styles.badge} />
           <AppText
             numberOfLines={1}
-            style={[typography.paragraphSmall, styles.category, textColor]}
+            style={[typography.paragraphSmall, styles.category, { color: scheme.text }]}
           >
             {item.category}
           </AppText>
           <AppText
             numberOfLines={2}
-            style={[typography.level7, typography.fontBold, styles.title, textColor]}
+            style={[typography.level7, typography.fontBold, styles.title, { color: scheme.text }]}
           >
             {item.title}
           </AppText>
-          <AppText style={[typography.fontRegular, styles.airTime, textColor]}>
+          <AppText style={[typography.fontRegular, styles.airTime, { color: scheme.text }]}>
             {item.airTime}
           </AppText>
         </View>
-        <ProgramExpandButton
-          expanded={item.expanded}
-          onPress={expand}
-          color={scheme.icon}
-          style={styles.expandIcon}
+      )}
+      renderDetails={(scheme) => (
+        <ProgramItemText
+          item={item}
+          color={scheme.text}
+          textStyle={typography.paragraphMedium}
+          onOpenDetails={openDetails}
         />
-      </Pressable>
-      {item.expanded ? (
-        <View testID="programme-item-details" style={styles.expanded}>
-          <ProgramItemText
-            item={item}
-            color={scheme.text}
-            textStyle={typography.paragraphMedium}
-            onOpenDetails={openDetails}
-          />
-        </View>
-      ) : null}
-    </View>
+      )}
+    />
   );
 });
 
@@ -103,3 +73,10 @@ const styles = StyleSheet.create({
   expandIcon: { position: 'absolute', top: 8, right: 8 },
   expanded: { padding: 16 },
 });
+
+const look: ProgramRowLook = {
+  collapsed: styles.collapsed,
+  expandButton: styles.expandIcon,
+  expanded: styles.expanded,
+  picture: { width: 107, height: 120, playIconSize: 20 },
+};

@@ -1,100 +1,76 @@
 import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { IconLabel } from '../../components/IconLabel';
 import { getWindowSize } from '../../device';
 import { colors, typography } from '../../theme';
-import { AttributeBadges } from '../details/AttributeBadges';
-import { LiveBadge } from '../pages/sections/livestream/LiveBadge';
-import { ProgramExpandButton } from './ProgramExpandButton';
-import { ProgramItemPicture } from './ProgramItemPicture';
+import { AttributeBadges } from '../../components/AttributeBadges';
 import { ProgramItemText } from './ProgramItemText';
 import type { ProgramItemRowProps } from './ProgramItemRow';
-import { LIVE_LABEL } from './programTexts';
-import { rowSchemeFor } from './rowScheme';
+import { type ProgramRowLook, ProgramRowFrame, RowLiveBadge } from './ProgramRowFrame';
 
 /** Narrower windows leave out the remaining time, category and attributes. */
 export const META_COLUMN_MIN_WIDTH = 760;
 
 /** A broadcast on tablets: picture, time and title, with a meta column where there is room. */
 export const ProgramItemTabletRow = memo(function ProgramItemTabletRow({
-  item,
-  isCurrentlyPlaying,
   onPressItem,
-  startStream,
-  onExpand,
+  ...frame
 }: ProgramItemRowProps) {
+  const { item, isCurrentlyPlaying } = frame;
   const [showMeta, setShowMeta] = useState(true);
   // The window decides, not the row, which is narrower by its side margins.
   const onLayout = useCallback(
     () => setShowMeta(getWindowSize().width >= META_COLUMN_MIN_WIDTH),
     [],
   );
-  const scheme = rowSchemeFor(isCurrentlyPlaying);
-  const expand = useCallback(() => onExpand(item), [onExpand, item]);
   const openDetails = useCallback(() => onPressItem(item), [onPressItem, item]);
-  const textColor = { color: scheme.text };
 
   return (
-    <View
-      testID="programme-item"
+    <ProgramRowFrame
+      {...frame}
+      look={look}
       onLayout={onLayout}
-      style={[styles.row, { backgroundColor: scheme.ground }]}
-    >
-      <Pressable
-        testID="programme-item-toggle"
-        accessibilityState={{ expanded: item.expanded }}
-        onPress={expand}
-        style={styles.collapsed}
-      >
-        <ProgramItemPicture
-          item={item}
-          isCurrentlyPlaying={isCurrentlyPlaying}
-          startStream={startStream}
-          width={142}
-          height={80}
-          playIconSize={24}
-          backgroundColor={colors.grey_20}
-        />
-        <View style={styles.main}>
-          <AppText style={[typography.fontRegular, styles.airTime, textColor]}>
-            {item.airTime}
-          </AppText>
-          <View style={styles.titleColumn}>
-            {isCurrentlyPlaying ? (
-              <LiveBadge label={LIVE_LABEL} containerStyle={styles.badge} />
-            ) : null}
-            <AppText numberOfLines={2} style={[typography.level6, typography.fontBold, textColor]}>
-              {item.title}
+      renderMiddle={(scheme) => (
+        <>
+          <View style={styles.main}>
+            <AppText style={[typography.fontRegular, styles.airTime, { color: scheme.text }]}>
+              {item.airTime}
             </AppText>
-          </View>
-        </View>
-        {showMeta ? (
-          <View style={styles.meta}>
-            {item.remainingTime ? (
-              <IconLabel
-                iconName="pie-chart"
-                color={colors.red_100}
-                label={item.remainingTimeLabel}
-              />
-            ) : null}
-            {item.category ? (
-              <AppText numberOfLines={1} style={[typography.paragraphSmall, textColor]}>
-                {item.category}
+            <View style={styles.titleColumn}>
+              <RowLiveBadge isLive={isCurrentlyPlaying} style={styles.badge} />
+              <AppText
+                numberOfLines={2}
+                style={[typography.level6, typography.fontBold, { color: scheme.text }]}
+              >
+                {item.title}
               </AppText>
-            ) : null}
+            </View>
           </View>
-        ) : null}
-        <ProgramExpandButton
-          expanded={item.expanded}
-          onPress={expand}
-          color={scheme.icon}
-          style={styles.expandColumn}
-        />
-      </Pressable>
-      {item.expanded ? (
-        <View testID="programme-item-details" style={styles.expanded}>
+          {showMeta ? (
+            <View style={styles.meta}>
+              {item.remainingTime ? (
+                <IconLabel
+                  iconName="pie-chart"
+                  color={colors.red_100}
+                  label={item.remainingTimeLabel}
+                />
+              ) : null}
+              {item.category ? (
+                <AppText
+                  numberOfLines={1}
+                  style={[typography.paragraphSmall, { color: scheme.text }]}
+                >
+                  {item.category}
+                </AppText>
+              ) : null}
+            </View>
+          ) : null}
+        </>
+      )}
+      renderDetails={(scheme) => (
+        <>
           <View style={styles.spacer} />
           <View style={styles.textColumn}>
             <ProgramItemText
@@ -118,9 +94,9 @@ export const ProgramItemTabletRow = memo(function ProgramItemTabletRow({
               ))}
             </View>
           ) : null}
-        </View>
-      ) : null}
-    </View>
+        </>
+      )}
+    />
   );
 });
 
@@ -141,3 +117,11 @@ const styles = StyleSheet.create({
   attributes: { width: 150, paddingHorizontal: 8 },
   badges: { marginBottom: 8 },
 });
+
+const look: ProgramRowLook = {
+  row: styles.row,
+  collapsed: styles.collapsed,
+  expandButton: styles.expandColumn,
+  expanded: styles.expanded,
+  picture: { width: 142, height: 80, playIconSize: 24, backgroundColor: colors.grey_20 },
+};

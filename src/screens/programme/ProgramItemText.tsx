@@ -2,7 +2,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { PrimaryButton } from '../../components/PrimaryButton';
-import { ProductionInfo } from '../details/ProductionInfo';
+import { ProductionInfo } from '../../components/ProductionInfo';
 import { hasVideo, type ProgramItem } from './programRules';
 import { DETAILS_BUTTON_LABEL } from './programTexts';
 

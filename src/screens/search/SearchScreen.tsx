@@ -47,11 +47,14 @@ export function SearchScreen({ route, navigation }: SearchScreenProps) {
 
   // A needle from the address is sent as the viewer's own, without the gesture of a tap.
   useEffect(() => {
-    if (addressNeedle === undefined || addressNeedle === sentNeedle) return;
-    setText(addressNeedle);
+    if (addressNeedle === undefined) return;
+    // The address is typed by anyone: it is sent by the same rules as the field's text.
+    const needle = normalizeNeedle(addressNeedle);
+    if (needle === sentNeedle) return;
+    setText(needle);
     setShowCancelButton(true);
     clear();
-    dispatch(setNeedle(addressNeedle));
+    dispatch(setNeedle(needle));
     // Only a new address needle is sent; the store's needle follows the viewer's own searches.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [addressNeedle]);

@@ -1,6 +1,6 @@
 import { Routes } from '@/core/routes';
 import { NavigationService } from '../../navigation/NavigationService';
-import { teaserTarget } from '../pages/teaserTarget';
+import { teaserTarget } from '../../navigation/teaserTarget';
 import type { SearchResult } from './resultPaging';
 
 /**

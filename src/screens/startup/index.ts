@@ -1,2 +1,1 @@
-export { ForceUpdateOverlay } from './ForceUpdateOverlay';
 export { IntroOverlay } from './intro/IntroOverlay';

@@ -1,9 +1,18 @@
-import { useMemo } from 'react';
-import { Linking, StyleSheet, useWindowDimensions } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import {
+  Linking,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { logger } from '@/core/logger';
+import { settings } from '@/core/settings';
+import { fontWeights, measureTextWidth } from '@/theme';
 import { WebView } from '@/components/webView';
 import { device, orientationOf } from '@/device';
+import { richTextHeight } from './richTextHeight';
 import { buildRichTextPage, richTextFontSize, type RichTextAlign } from './richTextPage';
 
 export type RichTextProps = {
@@ -26,21 +35,43 @@ const openOutside = (url: string): boolean => {
 export function RichText({ html, title, align = 'left', testID }: RichTextProps) {
   const isLandscape = orientationOf(useWindowDimensions()) === 'landscape';
   const fontSize = richTextFontSize(device.isTablet, isLandscape);
+  const [width, setWidth] = useState(0);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setWidth(Math.round(event.nativeEvent.layout.width)),
+    [],
+  );
   const page = useMemo(
     () => (html ? buildRichTextPage(html, align, fontSize) : undefined),
     [html, align, fontSize],
   );
+  // The frame cannot tell its content's height (it runs no script), so the text is set line by
+  // line here in the same font: the frame is as tall as its text, and the page scrolls.
+  const height = useMemo(
+    () =>
+      html
+        ? richTextHeight({ html, frameWidth: width, fontSizeEm: parseFloat(fontSize), measure })
+        : 0,
+    [html, width, fontSize],
+  );
   if (!page) return null;
   return (
-    <WebView
-      testID={testID}
-      title={title}
-      style={styles.view}
-      source={{ html: page }}
-      backgroundColor="#ffffff"
-      onShouldStartLoad={(url) => isOwnPage(url) || openOutside(url)}
-    />
+    <View style={[styles.box, { height }]} onLayout={onLayout}>
+      <WebView
+        testID={testID}
+        title={title}
+        style={styles.fill}
+        source={{ html: page, baseUrl: settings.webBaseUrl }}
+        backgroundColor="#ffffff"
+        onShouldStartLoad={(url) => isOwnPage(url) || openOutside(url)}
+      />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ view: { width: '100%', flex: 1, marginBottom: 10 } });
+const measure = (text: string, fontSize: number) =>
+  measureTextWidth(text, { fontFamily: fontWeights.fontRegular, fontSize });
+
+const styles = StyleSheet.create({
+  box: { width: '100%', marginBottom: 10 },
+  fill: { flex: 1 },
+});

@@ -20,8 +20,10 @@ describe('buildRichTextPage', () => {
       const page = buildRichTextPage('<p>Hallo <strong>Welt</strong></p>', align, '1.5em');
       expect(page).toContain('<div class="content"><p>Hallo <strong>Welt</strong></p></div>');
       expect(page).toContain(
-        `.content { padding: 0 0 50px 0; text-align: ${align}; font-size: 1.5em; }`,
+        `.content { padding: 0 0 50px 0; text-align: ${align}; font-size: 1.5em; line-height: 1.3; }`,
       );
+      // Bullets need room of their own at the left, or the frame's edge cuts them.
+      expect(page).toContain('.content ul, .content ol { padding-left: 1.4em; }');
       expect(page).toContain(`src: url(data:font/ttf;base64,${appFontBase64})`);
       expect(page).toMatch(
         /body \{ font-family: 'zavadoZuvid'[^}]*margin-left: 0; margin-right: 0;/,

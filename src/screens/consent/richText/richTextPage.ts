@@ -1,4 +1,10 @@
 import { appFontBase64 } from './appFontData';
+import {
+  RICH_TEXT_BLOCK_GAP,
+  RICH_TEXT_BOTTOM_PADDING,
+  RICH_TEXT_LINE_HEIGHT,
+  RICH_TEXT_LIST_INDENT,
+} from './richTextHeight';
 
 export type RichTextAlign = 'center' | 'left';
 
@@ -22,8 +28,10 @@ export function buildRichTextPage(html: string, align: RichTextAlign, fontSize: 
   font-family: 'zavadoZuvid';
   src: url(data:font/ttf;base64,${appFontBase64}) format('truetype');
 }
-body { font-family: 'zavadoZuvid', sans-serif; margin-left: 0; margin-right: 0; color: #1c2125; }
-.content { padding: 0 0 50px 0; text-align: ${align}; font-size: ${fontSize}; }
+body { font-family: 'zavadoZuvid', sans-serif; margin-left: 0; margin-right: 0; margin-top: 0; color: #1c2125; }
+.content { padding: 0 0 ${RICH_TEXT_BOTTOM_PADDING}px 0; text-align: ${align}; font-size: ${fontSize}; line-height: ${RICH_TEXT_LINE_HEIGHT}; }
+.content p, .content ul, .content ol { margin: 0 0 ${RICH_TEXT_BLOCK_GAP}em 0; }
+.content ul, .content ol { padding-left: ${RICH_TEXT_LIST_INDENT}em; }
 </style>
 </head>
 <body><div class="content">${html}</div></body>

@@ -11,7 +11,7 @@ import {
 } from '@/store';
 import { colors, ZedereIcons } from '@/theme';
 import { SectionType, type ContinueWatchingSection as Section } from '../parsing';
-import { ClusterSection } from './ClusterSection';
+import { ClusterSection } from '@/components/lists/ClusterSection';
 
 export const CONTINUE_WATCHING_TITLE = 'WEITERSCHAUEN';
 /** The row's name in the analytics labels of its gestures, as for the document's clusters. */

@@ -1,7 +1,9 @@
 export { TopicBoxSectionPhone } from './topicBox/TopicBoxSectionPhone';
 export { TopicBoxSectionTablet } from './topicBox/TopicBoxSectionTablet';
-export { VideoCarouselSectionPhone } from './videoCarousel/VideoCarouselSectionPhone';
-export { VideoCarouselSectionTablet } from './videoCarousel/VideoCarouselSectionTablet';
+export {
+  VideoCarouselSectionPhone,
+  VideoCarouselSectionTablet,
+} from './videoCarousel/VideoCarouselSection';
 export { CategoryStage } from './stages/CategoryStage';
 export { TopicStagePhone } from './stages/TopicStagePhone';
 export { TopicStageTablet } from './stages/TopicStageTablet';

@@ -11,7 +11,7 @@ import {
 } from '@/store';
 import { colors } from '@/theme';
 import { handleLegacyConsent } from '@/tracking';
-import { Onboarding } from '../onboarding/Onboarding';
+import { lazyComponent } from '@/components/lazyComponent';
 import { FramePlayer } from './FramePlayer';
 import { introFrames } from './introFrames';
 import {
@@ -21,6 +21,11 @@ import {
   type IntroProgress,
 } from './introRules';
 import { introStartDelay } from './introStartDelay';
+
+// Only a first start shows the onboarding, so its code comes only then.
+const Onboarding = lazyComponent(() =>
+  import('../onboarding/Onboarding').then((module) => module.Onboarding),
+);
 
 const RUN_DURATION = 1600;
 const PLAYER_SIZE = { width: 200, height: 200 };

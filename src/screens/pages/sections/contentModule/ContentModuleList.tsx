@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { SectionTitle } from '@/components/SectionTitle';
 import { device } from '@/device';
 import type { ModuleSection } from '../../parsing';
-import { getSectionTitleColor } from '../stages/stageLayout';
+import { getSectionTitleColor } from '@/components/titleColors';
 import type { SectionRendererProps } from '../types';
 import { getContentModuleMode } from './contentModuleLayout';
 import { ContentModulePhone } from './ContentModulePhone';

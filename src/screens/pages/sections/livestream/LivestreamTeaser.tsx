@@ -13,7 +13,7 @@ import { useAppDispatch } from '@/store';
 import { colors, typography, ZedereIcons } from '@/theme';
 import { trackGesture } from '@/tracking';
 import type { LivestreamSection } from '../../parsing';
-import { LiveBadge } from './LiveBadge';
+import { LiveBadge } from '@/components/LiveBadge';
 import { livestreamGesture, livestreamLayoutFor, programmeTileTitle } from './livestreamRules';
 
 const logo = require('./assets/livestreamTeaserLogo.png');

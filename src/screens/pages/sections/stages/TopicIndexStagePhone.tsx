@@ -6,7 +6,8 @@ import { device } from '@/device';
 import { colors, typography, ZedereIcons } from '@/theme';
 import type { TopicStageSection } from '../../parsing';
 import type { SectionRendererProps } from '../types';
-import { getStageTextColor, phoneStageTopInset } from './stageLayout';
+import { getStageTextColor } from '@/components/titleColors';
+import { phoneStageTopInset } from './stageLayout';
 import { TopicLeadParagraph } from './TopicLeadParagraph';
 
 /** The topics page's header: glyph and title in a row over the lead text. */

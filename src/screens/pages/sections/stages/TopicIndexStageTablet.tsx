@@ -5,7 +5,7 @@ import { Headline } from '@/components/Headline';
 import { colors, typography, ZedereIcons } from '@/theme';
 import type { TopicStageSection } from '../../parsing';
 import type { SectionRendererProps } from '../types';
-import { getStageTextColor } from './stageLayout';
+import { getStageTextColor } from '@/components/titleColors';
 import { TopicLeadParagraph } from './TopicLeadParagraph';
 
 const MAX_WIDTH = 640;

@@ -7,7 +7,8 @@ import { typography, ZedereIcons } from '@/theme';
 import type { TopicStageSection } from '../../parsing';
 import type { SectionRendererProps } from '../types';
 import { KeywordRow } from './KeywordRow';
-import { getStageTextColor, phoneStageTopInset } from './stageLayout';
+import { getStageTextColor } from '@/components/titleColors';
+import { phoneStageTopInset } from './stageLayout';
 
 /** The topic page's header: glyph, keywords, title and lead text in one column. */
 export const TopicStagePhone = memo(function TopicStagePhone({

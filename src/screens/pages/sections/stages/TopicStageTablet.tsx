@@ -6,7 +6,8 @@ import { typography, ZedereIcons } from '@/theme';
 import type { TopicStageSection } from '../../parsing';
 import type { SectionRendererProps } from '../types';
 import { KeywordRow } from './KeywordRow';
-import { getStageTextColor, getTopicStageTitleSize } from './stageLayout';
+import { getStageTextColor } from '@/components/titleColors';
+import { getTopicStageTitleSize } from './stageLayout';
 
 /** The topic page's header: glyph and keywords over title and lead text side by side. */
 export const TopicStageTablet = memo(function TopicStageTablet({

@@ -1,12 +1,7 @@
 import { colors } from '@/theme/colors';
 import { getKeywordRow } from './keywords';
-import {
-  getCategoryStageLayout,
-  getSectionTitleColor,
-  getStageTextColor,
-  getTopicStageTitleSize,
-  phoneStageTopInset,
-} from './stageLayout';
+import { getSectionTitleColor, getStageTextColor } from '@/components/titleColors';
+import { getCategoryStageLayout, getTopicStageTitleSize, phoneStageTopInset } from './stageLayout';
 import { splitTopicLead, TOPIC_GLYPH_MARKER } from './topicLead';
 
 describe('the category stage’s size', () => {

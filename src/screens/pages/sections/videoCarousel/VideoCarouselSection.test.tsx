@@ -6,9 +6,8 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { formatDuration } from '@/api/model';
 import { renderWithStore } from '@/testing/render';
 import { moduleSection, SectionType, teasers } from '../testing/fixtures';
-import { VideoCarouselSectionPhone } from './VideoCarouselSectionPhone';
-import { VideoCarouselSectionTablet } from './VideoCarouselSectionTablet';
-import { cardShowing } from '../../../../testing/cards';
+import { VideoCarouselSectionPhone, VideoCarouselSectionTablet } from './VideoCarouselSection';
+import { cardShowing } from '@/testing/cards';
 
 const bookmarkButtons = () => screen.queryAllByLabelText('Zur Merkliste hinzufügen');
 const currentDot = () => screen.getByLabelText(/^Beitrag \d+ von \d+$/);

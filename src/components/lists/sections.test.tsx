@@ -6,7 +6,7 @@ import { ClusterSection } from './ClusterSection';
 import { SHOW_MORE_TITLE } from './ShowMoreButton';
 import { TeaserGridSection } from './TeaserGridSection';
 import { TeaserListSection } from './TeaserListSection';
-import { cardShowing } from '../../../testing/cards';
+import { cardShowing } from '../../testing/cards';
 
 const teasers = (count: number, prefix = 'Folge'): TeaserData[] =>
   Array.from({ length: count }, (_, i) => ({

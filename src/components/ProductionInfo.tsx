@@ -8,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppImage } from '../../components/AppImage';
-import { AppText } from '../../components/AppText';
-import { colors, typography } from '../../theme';
+import { AppImage } from './AppImage';
+import { AppText } from './AppText';
+import { colors, typography } from '../theme';
 import { getBroadcasterLogo } from './broadcasterLogos';
 
 export type ProductionInfoProps = {

@@ -1,4 +1,4 @@
-import type { TeaserData } from '../../api/model';
+import type { TeaserData } from '../api/model';
 
 export type TeaserTarget =
   { kind: 'page'; url: string; content: TeaserData } | { kind: 'details'; content: TeaserData };

@@ -1,5 +1,5 @@
 import { colors } from '@/theme/colors';
-import { getSectionTitleColor } from '../sections/stages/stageLayout';
+import { getSectionTitleColor } from '../titleColors';
 
 /** What the list renderers read of a section; the details screen and bookmark row pass their own. */
 export type ListSection<T> = {

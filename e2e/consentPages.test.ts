@@ -1,0 +1,77 @@
+import type { Frame, Page } from 'playwright-core';
+
+import { closeBrowser, openApp } from './support/browser';
+import type { ProfileName } from './support/profiles';
+
+afterAll(closeBrowser);
+
+const LOAD_TIMEOUT = 20000;
+const DIALOG_TITLE = 'Ihre Privatsphäre ist uns wichtig';
+const SETTINGS_TITLE = 'Datenschutz-Einstellungen';
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** The frame of a description and the height its text takes in it, in the app's points. */
+async function description(page: Page, testId: string) {
+  const box = page.getByTestId(testId);
+  await box.locator('iframe').waitFor({ timeout: LOAD_TIMEOUT });
+  const frame = (await (await box.locator('iframe').elementHandle())!.contentFrame()) as Frame;
+  await frame.waitForFunction(() => document.fonts.status === 'loaded' && document.body !== null);
+  const textHeight = await frame.evaluate(() => document.body.getBoundingClientRect().height);
+  const frameBox = (await box.locator('iframe').boundingBox())!;
+  return {
+    frame,
+    textHeight,
+    frameHeight: frameBox.height,
+    frameBottom: frameBox.y + frameBox.height,
+  };
+}
+
+describe.each(['phone', 'tablet-portrait'] as const)(
+  'the consent pages (%s)',
+  (profile: ProfileName) => {
+    it('size their descriptions to the text and show lists and links whole', async () => {
+      const { page, context, errors } = await openApp(profile, '/', { firstStart: ['consent'] });
+      await heading(page, DIALOG_TITLE).waitFor({ timeout: LOAD_TIMEOUT });
+
+      const dialog = await description(page, 'consent-description');
+      // All of the text shows, and no wide blank follows it before the buttons.
+      expect(dialog.frameHeight).toBeGreaterThanOrEqual(dialog.textHeight - 1);
+      expect(dialog.frameHeight - dialog.textHeight).toBeLessThan(60);
+      const accept = (await button(page, 'Alle akzeptieren').boundingBox())!;
+      expect(accept.y - dialog.frameBottom).toBeLessThan(40);
+
+      await button(page, 'Einstellungen').click();
+      await heading(page, SETTINGS_TITLE).waitFor();
+      const settings = await description(page, 'consent-settings-description');
+      expect(settings.frameHeight).toBeGreaterThanOrEqual(settings.textHeight - 1);
+      expect(settings.frameHeight - settings.textHeight).toBeLessThan(60);
+      // The privacy statement named in the text is a link to it.
+      const link = settings.frame.getByRole('link', { name: 'Datenschutzerklärung' });
+      expect(new URL((await link.getAttribute('href'))!, 'http://x').pathname).toBe(
+        '/einstellungen/datenschutz',
+      );
+      expect(await link.evaluate((node) => (node as HTMLAnchorElement).href)).toMatch(
+        /^https?:\/\/[^/]+\/einstellungen\/datenschutz$/,
+      );
+
+      // A description's list keeps its bullets inside the frame.
+      await button(page, 'Reichweitenmessung: Details').click();
+      const details = page.getByTestId('consent-details');
+      await details.locator('iframe').waitFor();
+      const frame = (await (await details.locator('iframe').elementHandle())!.contentFrame())!;
+      await frame.locator('li').first().waitFor();
+      const room = await frame.evaluate(() => {
+        const item = document.querySelector('li')!;
+        const fontSize = parseFloat(getComputedStyle(item).fontSize);
+        const zoom = Number(getComputedStyle(document.documentElement).zoom) || 1;
+        return item.getBoundingClientRect().left / zoom / fontSize;
+      });
+      // The bullet sits about one em left of its item's text.
+      expect(room).toBeGreaterThanOrEqual(1);
+      expect(errors).toEqual([]);
+      await context.close();
+    });
+  },
+);
