@@ -13,6 +13,22 @@ import type { OpenedContent } from './types';
 
 jest.mock('../tracking', () => ({ trackNavigationAction: jest.fn() }));
 
+// The back button (Escape in the browser) as the shell hears it: the listener it registers.
+const backListeners: (() => boolean)[] = [];
+jest.mock('@/device/backButton', () => ({
+  addBackButtonListener: (listener: () => boolean) => {
+    backListeners.push(listener);
+    return () => backListeners.splice(backListeners.indexOf(listener), 1);
+  },
+}));
+function pressBack(): boolean {
+  let handled = false;
+  act(() => {
+    handled = backListeners.at(-1)?.() ?? false;
+  });
+  return handled;
+}
+
 const track = jest.mocked(trackNavigationAction);
 
 type StubProps = {
@@ -102,6 +118,26 @@ describe('Shell', () => {
     fireEvent.press(screen.getByLabelText('Schließen'));
     await act(async () => jest.runAllTimers());
     expect(screen.queryByText(Routes.SETTINGS)).toBeNull();
+  });
+
+  it('leaves a modal with the back button, one step at a time, and leaves the tabs alone', async () => {
+    await renderShell();
+    expect(pressBack()).toBe(false);
+
+    act(() => NavigationService.navigate(Routes.SETTINGS));
+    await screen.findByText(Routes.SETTINGS);
+    act(() => NavigationService.navigate(Routes.SETTINGS_PRIVACY));
+    await screen.findByText(Routes.SETTINGS_PRIVACY);
+
+    expect(pressBack()).toBe(true);
+    await act(async () => jest.runAllTimers());
+    expect(screen.queryByText(Routes.SETTINGS_PRIVACY)).toBeNull();
+    expect(screen.getByText(Routes.SETTINGS)).toBeOnTheScreen();
+
+    expect(pressBack()).toBe(true);
+    await act(async () => jest.runAllTimers());
+    expect(screen.queryByText(Routes.SETTINGS)).toBeNull();
+    expect(pressBack()).toBe(false);
   });
 
   it('returns from the consent settings to the settings page', async () => {
