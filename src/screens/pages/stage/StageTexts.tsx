@@ -32,7 +32,13 @@ export const StageTexts = memo(function StageTexts({
         style={StyleSheet.absoluteFill}
         pointerEvents="none"
       />
-      <Headline text={teaser.title} level={headlineLevel} color={colors.white} numberOfLines={3} />
+      <Headline
+        testID="stage-title"
+        text={teaser.title}
+        level={headlineLevel}
+        color={colors.white}
+        numberOfLines={3}
+      />
       <AppText
         numberOfLines={isPanel ? 3 : 2}
         style={[styles.teaserText, isPanel ? styles.panelText : styles.carouselText]}
