@@ -55,6 +55,9 @@ const tabOptions: BottomTabNavigationOptions = {
 const glyphOptions = (title: string, glyph: GlyphName): BottomTabNavigationOptions => ({
   title,
   tabBarLabel: title,
+  // On a device the bar would name a tab "<title>, tab, 3 of 5", in English; the role and the
+  // selection are announced anyway.
+  tabBarAccessibilityLabel: title,
   tabBarIcon: ({ color }) => <ZedereIcons name={glyph} size={TAB_GLYPH_SIZE} color={color} />,
 });
 

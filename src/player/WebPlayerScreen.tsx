@@ -17,6 +17,7 @@ import { classifyPlayerNavigation, isConsentSettingsMessage } from './playerSign
 import { usePositionRecording } from './resume/usePositionRecording';
 import { useBackClose } from './useBackClose';
 import { usePlayerAddress } from './usePlayerAddress';
+import { useInertView } from '@/components/inert';
 import { logger } from '@/core/logger';
 import { Routes } from '@/core/routes';
 import { settings } from '@/core/settings';
@@ -60,6 +61,8 @@ export function WebPlayerScreen() {
   const [controlsShown, setControlsShown] = useState(true);
   const [changedTitle, setChangedTitle] = useState<{ externalId: string; title: string }>();
   const view = useRef<WebViewHandle>(null);
+  // Moved off screen while hidden, and out of the keyboard's reach too.
+  const awayRef = useInertView(!visible);
   const visibleNow = useRef(visible);
   visibleNow.current = visible;
   const otActiveNow = useRef(otActive);
@@ -149,6 +152,7 @@ export function WebPlayerScreen() {
 
   return (
     <View
+      ref={awayRef}
       style={[styles.screen, visible ? null : styles.away]}
       pointerEvents={visible ? 'auto' : 'none'}
       aria-hidden={!visible}

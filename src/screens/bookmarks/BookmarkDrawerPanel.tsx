@@ -132,7 +132,11 @@ function BookmarkDrawerPanelView(_props: DrawerContentComponentProps) {
         </View>
         {isEmpty ? null : (
           <View style={styles.switchRow}>
-            <AppText style={[styles.switchLabel, !isEnabled && styles.switchLabelDisabled]}>
+            <AppText
+              // Greyed out as its switch is; a disabled control's label needs no contrast.
+              aria-disabled={!isEnabled}
+              style={[styles.switchLabel, !isEnabled && styles.switchLabelDisabled]}
+            >
               In Kürze offline
             </AppText>
             <Switch

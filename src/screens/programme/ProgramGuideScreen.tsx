@@ -78,9 +78,9 @@ export function ProgramGuideScreen({ route, navigation }: Partial<ProgramGuideSc
   const [days, setDays] = useState(opening.days);
   const [selectedDate, setSelectedDate] = useState(opening.selected);
   const [firstLoadEnded, setFirstLoadEnded] = useState(false);
-  useFirstScreenReport(firstLoadEnded);
   const [onlyVideo, setOnlyVideo] = useState(false);
   const [state, setState] = useState<ListState>(emptyLoading);
+  useFirstScreenReport(firstLoadEnded, state.error);
   const onlyVideoRef = useRef(onlyVideo);
   const slot = useRequestSlot();
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
