@@ -11,7 +11,6 @@ import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { brotliCompressSync } from 'node:zlib';
-
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
 import { findChromium } from '../e2e/support/chromium';

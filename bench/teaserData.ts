@@ -7,10 +7,10 @@
  */
 import { performance } from 'node:perf_hooks';
 
-import { getTeaserData, asList, getRelation, member, RelationPaths } from '../src/api/model';
-import { buildDigestAuthorization, parseDigestChallenge } from '../src/api/http/digest';
 import { startServer } from '../server/app';
 import { readServerConfig } from '../server/config';
+import { buildDigestAuthorization, parseDigestChallenge } from '../src/api/http/digest';
+import { getTeaserData, asList, getRelation, member, RelationPaths } from '../src/api/model';
 
 const START_PAGE = '/content/documents/rivaro?profile=video-app&maxResults=200';
 const MEDIA_TYPE = 'application/vnd.de.rivaro.v1.0+json';

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { contentMediaType } from '../server/auth/bearer';
 import { controlClient } from '../server/control/client';
 import { closeBrowser, openApp } from './support/browser';
+import { cardNamed } from './support/cards';
 import { eventually } from './support/eventually';
 import { waitPastIntro } from './support/intro';
 import type { ProfileName } from './support/profiles';
@@ -52,13 +53,20 @@ async function readNames(origin: string): Promise<Names> {
   const categories = withSelf(
     await get('/content/documents/rivaro/app-rubriken?profile=video-app'),
   );
-  const items = topics.filter((entry) => /\.json\?profile=video-app-teaser$/.test(`${entry.self}`));
+  // The video is one the topic's own page lists, so that a tap can open it there.
+  const topic = page('themen', topics);
+  const topicPage = withSelf(
+    await get(`/content/documents/rivaro/themen/${topic.slug}?profile=video-app`),
+  );
+  const items = topicPage.filter((entry) =>
+    /\.json\?profile=video-app-teaser$/.test(`${entry.self}`),
+  );
   for (const item of items) {
     const details = await get(String(item.self).replace('video-app-teaser', 'video-app'));
     const sharing = Object.entries(details).find(([key]) => key.endsWith('sharing-url'))?.[1];
     if (typeof sharing === 'string' && details.currentVideoType !== 'novideo') {
       return {
-        topic: page('themen', topics),
+        topic,
         category: page('rubriken', categories),
         show: page('sendungen', topics),
         video: {
@@ -69,7 +77,7 @@ async function readNames(origin: string): Promise<Names> {
       };
     }
   }
-  throw new Error('no video with a sharing address on the topics page');
+  throw new Error('no video with a sharing address on the first topic page');
 }
 
 const addressOf = (page: Page) => {
@@ -199,10 +207,10 @@ describe.each(['phone', 'tablet-landscape'] as const)('addresses (%s)', (profile
     await page.getByRole('tab', { name: /^Themen/ }).click();
     await eventually(async () => addressOf(page), '/themen', LOAD_TIMEOUT);
 
-    await page.getByRole('button').filter({ hasText: topic.title }).first().click();
+    await cardNamed(page, topic.title).click();
     await eventually(async () => addressOf(page), `/themen/${topic.slug}`, LOAD_TIMEOUT);
 
-    await page.getByRole('button').filter({ hasText: video.title }).first().click();
+    await cardNamed(page, video.title).click();
     await detailsShown(page, video.title);
     expect(addressOf(page)).toBe(`/video/${video.externalId}`);
 
@@ -220,13 +228,13 @@ describe.each(['phone', 'tablet-landscape'] as const)('addresses (%s)', (profile
     await context.close();
   });
 
-  it('shows the same details after a reload, and reports their view as a tap does', async () => {
+  it('shows the same details over the same page after a reload, and reports their view as a tap does', async () => {
     const { page, context, errors } = await openApp(profile, '/themen');
     const views = recordViews(page);
     const { topic, video } = names;
     await waitPastIntro(page);
-    await page.getByRole('button').filter({ hasText: topic.title }).first().click();
-    await page.getByRole('button').filter({ hasText: video.title }).first().click();
+    await cardNamed(page, topic.title).click();
+    await cardNamed(page, video.title).click();
     await detailsShown(page, video.title);
     await eventually(async () => views.filter((name) => name === video.title).length, 1);
 
@@ -237,9 +245,10 @@ describe.each(['phone', 'tablet-landscape'] as const)('addresses (%s)', (profile
     // One view for the details opened by the tap, one for the same details after the reload.
     await eventually(async () => views.filter((name) => name === video.title).length, 2);
     expect(views.filter((name) => name === video.title)).toHaveLength(2);
-    // Closing the card shows the start page under it.
+    // The card lies over the page it was opened from, as before the reload.
     await page.getByRole('button', { name: 'Schließen' }).first().click();
-    await eventually(async () => addressOf(page), '/');
+    await eventually(async () => addressOf(page), `/themen/${topic.slug}`, LOAD_TIMEOUT);
+    await visibleText(page, topic.title).waitFor({ timeout: LOAD_TIMEOUT });
     expect(errors).toEqual([]);
     await context.close();
   });

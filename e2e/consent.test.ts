@@ -4,6 +4,7 @@ import { controlClient } from '../server/control/client';
 import { closeBrowser, openApp } from './support/browser';
 import { eventually } from './support/eventually';
 import type { ProfileName } from './support/profiles';
+import { networkQuiet } from './support/settled';
 
 afterAll(closeBrowser);
 
@@ -31,8 +32,8 @@ async function startPageShown(page: Page) {
   await heading(page, START_CONTENT).waitFor({ timeout: LOAD_TIMEOUT });
 }
 
-/** Long enough for the start page's view to have been reported, were tracking on. */
-const settle = (page: Page) => page.waitForTimeout(2500);
+/** Until the app has sent all it was going to: the start page's view, were tracking on. */
+const settle = (page: Page) => networkQuiet(page, 1000);
 
 describe.each(['phone', 'tablet-landscape'] as const)('consent (%s)', (profile: ProfileName) => {
   it('meets a new viewer with the dialog and tracks only after "Alle akzeptieren"', async () => {

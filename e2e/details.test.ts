@@ -1,8 +1,8 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import settings from '../settings/local.json';
 import { contentMediaType } from '../server/auth/bearer';
 import { controlClient } from '../server/control/client';
+import settings from '../settings/local.json';
 import { closeBrowser, openApp } from './support/browser';
 import { bookmarkableCards, cardNamed } from './support/cards';
 import { readE2eState } from './support/env';

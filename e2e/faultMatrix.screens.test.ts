@@ -16,13 +16,6 @@ beforeAll(async () => {
   show = await readShow();
 });
 
-const openVideo = async (page: Page) => {
-  await page
-    .getByRole('button')
-    .filter({ hasText: video.title })
-    .first()
-    .click({ timeout: LOAD_TIMEOUT });
-};
 const detailsShown = async (page: Page) => {
   await page.getByRole('heading', { name: video.title, exact: true }).waitFor({
     timeout: LOAD_TIMEOUT,
@@ -46,17 +39,17 @@ const rows = (): MatrixRow[] => [
   },
   {
     profile: 'phone',
+    address: `/video/${video.id}`,
     matches: (url) =>
       url.pathname === `/api/content/documents/${video.id}.json` &&
       url.searchParams.get('profile') === 'video-app',
-    reach: openVideo,
     content: detailsShown,
   },
   {
     profile: 'phone',
     matches: (url) => url.pathname === '/player/index.html',
+    address: `/video/${video.id}`,
     reach: async (page) => {
-      await openVideo(page);
       await detailsShown(page);
       await page.getByRole('button', { name: 'Abspielen', exact: true }).click();
     },

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { remoteConfigDocument } from '../server/services/remoteConfigDocument';
 import { closeBrowser, openApp } from './support/browser';
 import { eventually } from './support/eventually';
+import { networkQuiet, nextFrames } from './support/settled';
 
 afterAll(closeBrowser);
 
@@ -62,7 +63,8 @@ describe('forced update', () => {
       );
     expect(await eventually(configRead, true)).toBe(true);
     // The overlay would follow the received configuration within a frame.
-    await page.waitForTimeout(300);
+    await networkQuiet(page, 300);
+    await nextFrames(page);
     expect(await heading(page, TITLE).count()).toBe(0);
     expect(await button(page, BUTTON).count()).toBe(0);
     expect(errors).toEqual([]);

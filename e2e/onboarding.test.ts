@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { closeBrowser, openApp } from './support/browser';
 import { eventually } from './support/eventually';
 import type { ProfileName } from './support/profiles';
+import { networkQuiet, nextFrames } from './support/settled';
 import { swipe } from './support/swipe';
 
 afterAll(closeBrowser);
@@ -89,9 +90,14 @@ describe('the first start with a slow start page', () => {
       firstStart: ['onboarding'],
       beforeOpen: slowStartPage(3000),
     });
-    await skipButton(page).waitFor({ timeout: LOAD_TIMEOUT });
     // The page arrives while the onboarding is open and stays held behind it.
-    await page.waitForTimeout(4000);
+    const startPageArrived = page.waitForResponse(/\/api\/content\/documents\/rivaro\?/, {
+      timeout: LOAD_TIMEOUT,
+    });
+    await skipButton(page).waitFor({ timeout: LOAD_TIMEOUT });
+    await startPageArrived;
+    await networkQuiet(page);
+    await nextFrames(page);
     expect(await page.getByTestId('stage').count()).toBe(0);
     expect(await onboardingCoversWindow(page)).toBe(true);
     await skipButton(page).click();

@@ -6,6 +6,7 @@ import { closeBrowser, openApp } from './support/browser';
 import { ADD, bookmarkOf, cardNamed, REMOVE } from './support/cards';
 import { eventually } from './support/eventually';
 import type { ProfileName } from './support/profiles';
+import { nextFrames } from './support/settled';
 import { swipe } from './support/swipe';
 
 afterAll(closeBrowser);
@@ -54,7 +55,7 @@ async function headingsWhileScrolling(page: Page): Promise<string[]> {
   const seen: string[] = [];
   for (let y = 0; y <= 12000; y += 400) {
     await scrollListTo(page, y);
-    await page.waitForTimeout(60);
+    await nextFrames(page);
     for (const text of await headings(page).allInnerTexts()) {
       if (!seen.includes(text)) seen.push(text);
     }
@@ -144,7 +145,7 @@ describe.each(['phone', 'tablet-landscape'] as const)(
       const fadesTo = async (opacity: number) =>
         expect(await eventually(() => headerLogoOpacity(page), opacity)).toBe(opacity);
       await scrollListTo(page, 10);
-      await page.waitForTimeout(400);
+      await nextFrames(page, 3);
       expect(await headerLogoOpacity(page)).toBe(0);
       await scrollListTo(page, 11);
       await fadesTo(1);
@@ -267,9 +268,9 @@ describe('the phone stage carousel', () => {
   it('snaps back to the slide in view after a short drag, and a long one turns one slide', async () => {
     const { page, context, dots, slides, count } = await openStage();
     await swipe(page, 'mouse', 200, 160, 300);
-    await page.waitForTimeout(500);
+    // At rest again, the first slide lies flush with the left edge.
+    expect(await eventually(() => slideInView(slides), 0)).toBe(0);
     expect(await dots.getAttribute('aria-label')).toBe(`Beitrag 1 von ${count}`);
-    expect(await slideInView(slides)).toBe(0);
 
     await swipe(page, 'mouse', width - 5, 5, 300);
     expect(await eventually(() => dots.getAttribute('aria-label'), `Beitrag 2 von ${count}`)).toBe(

@@ -1,8 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { closeBrowser, openApp } from './support/browser';
-import { waitPastIntro } from './support/intro';
 import { eventually } from './support/eventually';
+import { waitPastIntro } from './support/intro';
 
 afterAll(closeBrowser);
 

@@ -4,6 +4,7 @@ import { controlClient } from '../server/control/client';
 import { closeBrowser, openApp } from './support/browser';
 import { waitPastIntro } from './support/intro';
 import type { ProfileName } from './support/profiles';
+import { networkQuiet } from './support/settled';
 import { firstStartPageVideo } from './support/startPageVideo';
 
 afterAll(closeBrowser);
@@ -151,7 +152,7 @@ describe.each(hands)('pull-to-refresh on the start page (%s, %s)', (profile, han
     await pull.release();
 
     await indicator(page).waitFor({ state: 'detached', timeout: 2000 });
-    await page.waitForTimeout(600);
+    await networkQuiet(page);
     expect(loads()).toBe(1);
     expect(await closeGlyph(page).count()).toBe(0);
     expect(errors).toEqual([]);
@@ -175,7 +176,7 @@ describe.each(hands)('pull-to-refresh on the start page (%s, %s)', (profile, han
     await pull.moveTo(330);
     expect(await indicator(page).count()).toBe(0);
     await pull.release();
-    await page.waitForTimeout(600);
+    await networkQuiet(page);
     expect(loads()).toBe(1);
     await context.close();
   });

@@ -1,14 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 
-import settings from '../settings/local.json';
 import { contentMediaType } from '../server/auth/bearer';
 import { controlClient } from '../server/control/client';
+import settings from '../settings/local.json';
 import { filterTabs } from '../src/screens/search/searchRules';
 import { closeBrowser, openApp } from './support/browser';
 import { cardNamed } from './support/cards';
 import { readE2eState } from './support/env';
 import { eventually } from './support/eventually';
 import type { ProfileName } from './support/profiles';
+import { networkQuiet } from './support/settled';
 
 afterAll(closeBrowser);
 
@@ -90,7 +91,7 @@ describe.each(['phone', 'tablet-landscape'] as const)('search (%s)', (profile) =
 
     const { page, field, context, errors } = await openSearch(profile);
     await field.fill(prefix.slice(0, 1));
-    await page.waitForTimeout(300);
+    await networkQuiet(page);
     expect(await page.getByText('Vorschläge:').count()).toBe(0);
 
     await field.fill(prefix);

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp } from './support/browser';
 import { ADD, bookmarkOf, cardNamed } from './support/cards';
+import { outputFile } from './support/output';
 import type { ProfileName } from './support/profiles';
 
 afterAll(closeBrowser);
@@ -37,7 +38,7 @@ describe.each(['phone', 'tablet-landscape'] as const)('settings (%s)', (profile:
     await button(page, 'Impressum').click();
     await page.getByText('Senderverbund zedere', { exact: true }).waitFor();
     expect(await page.getByText('So erreichen Sie uns', { exact: false }).count()).toBe(0);
-    await page.screenshot({ path: `/tmp/settings-${profile}.png` });
+    await page.screenshot({ path: outputFile(__filename, `settings-${profile}.png`) });
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -57,7 +58,7 @@ describe.each(['phone', 'tablet-landscape'] as const)('settings (%s)', (profile:
       await page.getByRole('link', { name: 'datenschutz@zedere.example', exact: true }).count(),
     ).toBe(2);
     await page.getByRole('link', { name: 'unserer Webseite', exact: true }).waitFor();
-    await page.screenshot({ path: `/tmp/settings-privacy-${profile}.png` });
+    await page.screenshot({ path: outputFile(__filename, `settings-privacy-${profile}.png`) });
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -14,12 +14,10 @@ const widthOf = async (page: Page, testId: string) =>
 const brokenTitleWords = (page: Page) =>
   page.getByTestId('stage').evaluate((stage) => {
     const broken: string[] = [];
-    for (const panel of Array.from(stage.querySelectorAll('[role="button"][aria-label]'))) {
-      const title = panel.getAttribute('aria-label') ?? '';
-      const walker = document.createTreeWalker(panel, NodeFilter.SHOW_TEXT);
+    for (const title of Array.from(stage.querySelectorAll('[data-testid="stage-title"]'))) {
+      const walker = document.createTreeWalker(title, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        if (node.textContent !== title) continue;
-        for (const match of title.matchAll(/\S+/g)) {
+        for (const match of (node.textContent ?? '').matchAll(/\S+/g)) {
           const range = document.createRange();
           range.setStart(node, match.index);
           range.setEnd(node, match.index + match[0].length);
@@ -30,19 +28,6 @@ const brokenTitleWords = (page: Page) =>
     }
     return broken;
   });
-
-/** How many panel titles are on the page, each found as its own text. */
-const titlesShown = (page: Page) =>
-  page
-    .getByTestId('stage')
-    .evaluate(
-      (stage) =>
-        Array.from(stage.querySelectorAll('[role="button"][aria-label]')).filter((panel) =>
-          Array.from(panel.querySelectorAll('*')).some(
-            (element) => element.textContent === panel.getAttribute('aria-label'),
-          ),
-        ).length,
-    );
 
 describe.each(['tablet-landscape', 'tablet-portrait'] as const)('tablet layout (%s)', (profile) => {
   it('shares the livestream teaser equally between its two tiles', async () => {
@@ -67,7 +52,7 @@ describe('the stage panels on a tablet held upright', () => {
     await waitPastIntro(page);
     const stage = page.getByTestId('stage');
     await stage.waitFor({ timeout: LOAD_TIMEOUT });
-    expect(await titlesShown(page)).toBeGreaterThanOrEqual(3);
+    await stage.getByTestId('stage-title').nth(2).waitFor();
 
     expect(await brokenTitleWords(page)).toEqual([]);
     expect(errors).toEqual([]);

@@ -6,8 +6,8 @@ import { buildCatalogue } from '../server/content/catalogue';
 import { defaultSeed } from '../server/content/contentService';
 import type { TestServer } from '../server/control/testServer';
 import type { AppStore, RootState } from '../src/store';
-import { nodeCastTransport } from './support/castTransport';
 import { eventually, startChannel } from './support/appUnderTest';
+import { nodeCastTransport } from './support/castTransport';
 
 let server: TestServer;
 let cast: ReturnType<typeof castControl>;

@@ -4,7 +4,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { Readable } from 'node:stream';
-
 import prettier from 'prettier';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 

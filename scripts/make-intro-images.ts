@@ -7,7 +7,6 @@
 // Needs Chromium (see e2e/support/chromium).
 import fs from 'node:fs';
 import path from 'node:path';
-
 import { chromium, type Page } from 'playwright-core';
 
 import { findChromium } from '../e2e/support/chromium';

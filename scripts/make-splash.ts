@@ -5,7 +5,6 @@
 // stays readable wherever a window cuts the picture. Needs Chromium (see e2e/support/chromium).
 import fs from 'node:fs';
 import path from 'node:path';
-
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/support/chromium';

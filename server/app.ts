@@ -1,25 +1,26 @@
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 
-import type { ServerConfig } from './config';
+import { requestedPlayerPort, type ServerConfig } from './config';
 import { contentService } from './content/contentService';
+import type { ServiceContext, Service } from './service';
 import { analyticsService } from './services/analytics';
 import { apiAcceptService } from './services/apiAccept';
+import { apiAuthService } from './services/apiAuth';
 import { castReceiverService } from './services/castReceiver';
 import { compressionService } from './services/compression';
-import { apiAuthService } from './services/apiAuth';
 import { consentConfigService } from './services/consentConfig';
 import { controlService } from './services/control';
 import { faultService } from './services/faults';
 import { faviconService } from './services/favicon';
 import { mediaService } from './services/media';
 import { pictureService } from './services/pictures';
+import { playerAccessService } from './services/playerAccess';
 import { remoteConfigService } from './services/remoteConfig';
 import { requestGuardService } from './services/requestGuard';
 import { requestLogService } from './services/requestLog';
 import { tokenEndpointService } from './services/tokenEndpoint';
 import { answerBadAddress, webAppService } from './services/webApp';
 import { webPlayerService } from './services/webPlayer';
-import type { ServiceContext, Service } from './service';
 
 /**
  * Every channel service is one module with a `register` function; the web build comes last
@@ -29,6 +30,7 @@ const services: Service[] = [
   requestLogService,
   compressionService,
   requestGuardService,
+  playerAccessService,
   controlService,
   faultService,
   apiAuthService,
@@ -40,7 +42,6 @@ const services: Service[] = [
   analyticsService,
   pictureService,
   mediaService,
-  webPlayerService,
   castReceiverService,
   contentService,
   webAppService,
@@ -50,7 +51,30 @@ export type RunningServer = {
   app: FastifyInstance;
   /** The origin the server listens on, e.g. http://127.0.0.1:8090 */
   origin: string;
+  /** The web player page's own origin, e.g. http://127.0.0.1:8091 */
+  playerOrigin: string;
   close: () => Promise<void>;
+};
+
+const contextOf = (config: ServerConfig): ServiceContext => ({
+  config,
+  origin: () => `http://${config.host}:${config.port}`,
+  playerOrigin: () => `http://${config.host}:${requestedPlayerPort(config)}`,
+});
+
+/**
+ * The web player page on a listener of its own: a page shown in a frame of the app must not
+ * share the app's origin, or it could reach the app's storage and window.
+ */
+export async function buildPlayerApp(config: ServerConfig): Promise<FastifyInstance> {
+  const app = Fastify({ logger: false, bodyLimit: 1024 });
+  await webPlayerService.register(app, contextOf(config));
+  return app;
+}
+
+const listeningPort = (app: FastifyInstance, fallback: number): number => {
+  const address = app.server.address();
+  return typeof address === 'object' && address !== null ? address.port : fallback;
 };
 
 export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
@@ -63,7 +87,7 @@ export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
     frameworkErrors: (error, request, reply) =>
       answerBadAddress(config.webRoot, error, request, reply as FastifyReply),
   });
-  const context: ServiceContext = { config, origin: () => `http://${config.host}:${config.port}` };
+  const context = contextOf(config);
   for (const service of services) {
     await service.register(app, context);
   }
@@ -72,10 +96,24 @@ export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
 
 export async function startServer(config: ServerConfig): Promise<RunningServer> {
   const app = await buildApp(config);
+  const player = await buildPlayerApp(config);
+  const playerPort = requestedPlayerPort(config);
   await app.listen({ host: config.host, port: config.port });
-  const address = app.server.address();
-  const port = typeof address === 'object' && address !== null ? address.port : config.port;
   // A port of 0 asks for a free one; every absolute address the services build must use the real one.
-  config.port = port;
-  return { app, origin: `http://${config.host}:${port}`, close: () => app.close() };
+  config.port = listeningPort(app, config.port);
+  try {
+    await player.listen({ host: config.host, port: playerPort });
+  } catch (error) {
+    await app.close();
+    throw error;
+  }
+  config.playerPort = listeningPort(player, playerPort);
+  return {
+    app,
+    origin: `http://${config.host}:${config.port}`,
+    playerOrigin: `http://${config.host}:${config.playerPort}`,
+    close: async () => {
+      await Promise.all([app.close(), player.close()]);
+    },
+  };
 }

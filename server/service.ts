@@ -6,6 +6,8 @@ export type ServiceContext = {
   config: ServerConfig;
   /** The origin as clients reach it; known only once the server listens. */
   origin: () => string;
+  /** The web player page's own origin; known only once its listener listens. */
+  playerOrigin: () => string;
 };
 
 export type Service = {

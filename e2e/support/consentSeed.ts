@@ -1,9 +1,9 @@
 import type { BrowserContext } from 'playwright-core';
 
 import { consentDocument } from '../../server/services/consentDocument';
-import { storageKeyName } from '../../src/consent/storageKeys';
 import { parseConsentConfiguration } from '../../src/consent/library/configurationShape';
 import { buildDecisionRecord } from '../../src/consent/library/decisionRecord';
+import { storageKeyName } from '../../src/consent/storageKeys';
 
 /** What the consent library keeps after a viewer accepted everything on an earlier start. */
 export function acceptedConsentEntries(decidedAt = new Date()): Record<string, string> {

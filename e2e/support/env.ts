@@ -12,4 +12,4 @@ export function readE2eState(): E2eState {
  * The request deadline the browser tests' build is made with: short, so that a request that
  * never ends fails quickly, yet well above what any request takes here.
  */
-export const E2E_REQUEST_DEADLINE_MS = 4000;
+export const E2E_REQUEST_DEADLINE_MS = 8000;

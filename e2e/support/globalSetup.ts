@@ -2,9 +2,10 @@ import { spawn } from 'node:child_process';
 import net from 'node:net';
 import path from 'node:path';
 
+import { exportWebBuild } from '../../scripts/exportWeb';
+import { playerBuildEnv } from '../../scripts/webBuildEnv';
 import { findChromium } from './chromium';
 import { E2E_REQUEST_DEADLINE_MS } from './env';
-import { exportWebBuild } from '../../scripts/exportWeb';
 
 const root = path.resolve(__dirname, '../..');
 
@@ -47,18 +48,26 @@ export default async function globalSetup(): Promise<void> {
   findChromium();
   const { port, release } = await reservePort(preferredPort);
   const origin = `http://127.0.0.1:${port}`;
+  // The web player page has an origin of its own.
+  const player = await reservePort(port + 1);
+  const playerOrigin = `http://127.0.0.1:${player.port}`;
   const webRoot = path.join(root, '.tmp', `e2e-web-${process.pid}`);
   // The build bakes its endpoint addresses in, so it is made for this run's port.
   const { cacheDir } = exportWebBuild(origin, webRoot, 'ignore', [], {
     EXPO_PUBLIC_CONTENT_REQUEST_TIMEOUT_MS: String(E2E_REQUEST_DEADLINE_MS),
+    ...playerBuildEnv(playerOrigin),
   });
-  if (port !== preferredPort) process.env.E2E_CACHE_DIR = cacheDir;
+  if (port !== preferredPort || player.port !== preferredPort + 1) {
+    process.env.E2E_CACHE_DIR = cacheDir;
+  }
   await release();
+  await player.release();
   const server = spawn('npx', ['tsx', 'server/main.ts'], {
     cwd: root,
     env: {
       ...process.env,
       PORT: String(port),
+      PLAYER_PORT: String(player.port),
       WEB_ROOT: webRoot,
       ZEDERE_SERVER_MODE: 'test',
       LOG_REQUESTS: '0',
@@ -68,9 +77,11 @@ export default async function globalSetup(): Promise<void> {
   });
   server.unref();
   process.env.E2E_ORIGIN = origin;
+  process.env.E2E_PLAYER_ORIGIN = playerOrigin;
   process.env.E2E_SERVER_PID = String(server.pid);
   process.env.E2E_WEB_ROOT = webRoot;
   await waitFor(`${origin}/zedereApp_config.json`, 30000);
+  await waitFor(`${playerOrigin}/player/index.html`, 30000);
   // An answer from a server that is not ours (ours failed to take the port) would pass the wait.
   if (server.exitCode !== null) throw new Error(`the test server on port ${port} exited`);
 }

@@ -1,6 +1,6 @@
-import settings from '../../settings/local.json';
 import { contentMediaType } from '../../server/auth/bearer';
 import { controlClient } from '../../server/control/client';
+import settings from '../../settings/local.json';
 import { readE2eState } from './env';
 
 export const START_PAGE = '/content/documents/rivaro?profile=video-app&maxResults=200';

@@ -13,7 +13,7 @@ export type App = { http: Http; tracking: Tracking; storage: Storage };
 /** The local server on a free port, with the app's settings pointed at it. */
 export async function startChannel(): Promise<TestServer> {
   const server = await startTestServer();
-  Object.assign(process.env, webBuildEnv(server.origin));
+  Object.assign(process.env, webBuildEnv(server.origin, server.playerOrigin));
   return server;
 }
 

@@ -1,8 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
 import { httpRequest, type HttpAnswer } from '../control/http';
-import { digestResponse, parseDigestAuthorization } from './digest';
 import { tokenEndpointPath } from './bearer';
+import { digestResponse, parseDigestAuthorization } from './digest';
 
 export type DigestAnswerInput = {
   challenge: string;

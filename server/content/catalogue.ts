@@ -1,11 +1,11 @@
 import { berlinDayOf, berlinInstant, formatBerlinDate } from './berlinTime';
 import type { Catalogue, Category, Show, Topic, Video, VideoState } from './model';
+import { programmeFor } from './programmeTexts';
 import { createRandom, type Random } from './random';
 import { slugify } from './slug';
 import { categoryWords, topicWords } from './vocabulary/sections';
 import { showWords, type ShowKind } from './vocabulary/shows';
 import { newsClips, places, storiesByKind, topicStories, type Story } from './vocabulary/stories';
-import { programmeFor } from './programmeTexts';
 
 const hour = 3_600_000;
 const day = 24 * hour;

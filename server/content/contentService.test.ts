@@ -1,7 +1,7 @@
 import { parseTemplate } from 'url-template';
 
-import { startTestServer, type TestServer } from '../control/testServer';
 import { httpRequest } from '../control/http';
+import { startTestServer, type TestServer } from '../control/testServer';
 import type { Doc } from './documents/shapes';
 
 const mediaType = 'application/vnd.de.rivaro.v1.0+json';

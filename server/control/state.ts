@@ -1,6 +1,5 @@
-import type { Socket } from 'node:net';
-
 import type { FastifyInstance } from 'fastify';
+import type { Socket } from 'node:net';
 
 import { createNonceStore, type NonceStore } from '../auth/nonces';
 import { createTokenStore, type TokenStore } from '../auth/tokens';

@@ -76,10 +76,15 @@ function ground({ w, h, random, isLight }: Scene): string {
     ? [random.pick(light.slice(0, 2)), random.pick(light.slice(1))]
     : [random.pick(dark.slice(1)), dark[0]];
   const angle = random.pick([0, 1]);
+  // A light picture lies under a page's header too, whose glyphs are white: a soft shade along
+  // the top keeps them in sight without darkening the title's place.
+  const shade = isLight
+    ? `<linearGradient id="t" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${dark[0]}" stop-opacity="0.35"/><stop offset="1" stop-color="${dark[0]}" stop-opacity="0"/></linearGradient>`
+    : '';
   return (
     `<defs><linearGradient id="g" x1="0" y1="0" x2="${angle}" y2="1">` +
     `<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/>` +
-    `</linearGradient></defs><rect width="${w}" height="${h}" fill="url(#g)"/>`
+    `</linearGradient>${shade}</defs><rect width="${w}" height="${h}" fill="url(#g)"/>`
   );
 }
 
@@ -218,14 +223,16 @@ function mark({ w, h, s }: Scene, square: string, glyph: string): string {
   );
 }
 
+const topShade = ({ w, h }: Scene) => `<rect width="${w}" height="${n(h * 0.2)}" fill="url(#t)"/>`;
+
 const scenes: Record<PictureKind, (scene: Scene) => string> = {
   video: (scene) => ground(scene) + landscape(scene),
   person: (scene) => ground(scene) + portrait(scene),
   live: (scene) => ground(scene) + broadcast(scene),
   show: (scene) => ground(scene) + stage(scene),
-  'show-light': (scene) => ground(scene) + stage(scene),
+  'show-light': (scene) => ground(scene) + stage(scene) + topShade(scene),
   topic: (scene) => ground(scene) + circles(scene),
-  'topic-light': (scene) => ground(scene) + circles(scene),
+  'topic-light': (scene) => ground(scene) + circles(scene) + topShade(scene),
   category: (scene) => ground(scene) + bands(scene),
   'logo-light': (scene) => mark(scene, '#ffffff', dark[0]),
   'logo-dark': (scene) => mark(scene, dark[0], '#ffffff'),

@@ -407,6 +407,12 @@
     document.addEventListener(name, showControls, { passive: true });
   });
   document.addEventListener('keydown', function (event) {
+    // Focus inside the page keeps Escape from the app, which closes the player with it.
+    if (event.key === 'Escape') {
+      video.pause();
+      signal(config.signals.close);
+      return;
+    }
     if (event.key === ' ' && event.target === document.body) {
       event.preventDefault();
       togglePlayback();

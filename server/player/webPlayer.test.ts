@@ -2,7 +2,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { findChromium } from '../../e2e/support/chromium';
 import defaults from '../../settings/local.json';
-import { buildApp } from '../app';
+import { buildApp, buildPlayerApp } from '../app';
 import { apiPrefix, contentMediaType } from '../auth/bearer';
 import { requestApiToken } from '../auth/digestClient';
 import { readServerConfig, type ServerConfig } from '../config';
@@ -84,6 +84,8 @@ function registerFixture(app: Awaited<ReturnType<typeof buildApp>>, config: Serv
 }
 
 let origin: string;
+/** The page has an origin of its own and reads the API across origins. */
+let playerOrigin: string;
 let close: () => Promise<void>;
 let browser: Browser;
 let page: Page;
@@ -94,11 +96,20 @@ beforeAll(async () => {
   const config: ServerConfig = { ...readServerConfig(), port: 0, mode: 'test', logRequests: false };
   const app = await buildApp(config);
   registerFixture(app, config);
+  const player = await buildPlayerApp(config);
   await app.listen({ host: config.host, port: 0 });
-  const address = app.server.address();
-  config.port = typeof address === 'object' && address ? address.port : 0;
+  await player.listen({ host: config.host, port: 0 });
+  const portOf = (server: typeof app) => {
+    const address = server.server.address();
+    return typeof address === 'object' && address ? address.port : 0;
+  };
+  config.port = portOf(app);
+  config.playerPort = portOf(player);
   origin = `http://${config.host}:${config.port}`;
-  close = () => app.close();
+  playerOrigin = `http://${config.host}:${config.playerPort}`;
+  close = async () => {
+    await Promise.all([app.close(), player.close()]);
+  };
   const credentials = { username: config.apiTokenUser, password: config.apiTokenPassword };
   apiToken = (await requestApiToken(origin, credentials)).json<{ apiToken: string }>().apiToken;
   browser = await chromium.launch({
@@ -129,7 +140,7 @@ function playerAddress(token = apiToken, id = 'fixture-1'): string {
     atiUserId: 'ati-user-1',
   });
   const webPlayerPath = new URL(defaults.webPlayerUrl).pathname;
-  return `${origin}${webPlayerPath}#${hash.toString()}`;
+  return `${playerOrigin}${webPlayerPath}#${hash.toString()}`;
 }
 
 const signalPath = (url: string) => new URL(url).pathname;
@@ -173,7 +184,12 @@ describe('web player page', () => {
       atiUserId: 'ati-user-1',
     });
     const logged = await control().requests();
-    const apiRequests = logged.filter((entry) => entry.path.startsWith(apiPrefix));
+    // The page's own origin asks before each read across origins; the reads carry the token.
+    const preflights = logged.filter((entry) => entry.method === 'OPTIONS');
+    expect(preflights.every((entry) => entry.status === 204 && !entry.tokenSent)).toBe(true);
+    const apiRequests = logged.filter(
+      (entry) => entry.path.startsWith(apiPrefix) && entry.method === 'GET',
+    );
     expect(apiRequests.map((entry) => [entry.path, entry.status, entry.tokenSent])).toEqual([
       [`/api${fixturePath}/documents/fixture-1.json`, 200, true],
       [`/api${fixturePath}/streams/ngplayer_2_3/fixture-1`, 200, true],
@@ -323,7 +339,7 @@ describe("web player page with the channel's documents", () => {
         trackingEnabled: 'false',
         atiUserId: '',
       });
-      await page.goto(`${channel.origin}${new URL(defaults.webPlayerUrl).pathname}#${hash}`);
+      await page.goto(`${channel.playerOrigin}${new URL(defaults.webPlayerUrl).pathname}#${hash}`);
       await isPlaying();
       expect((await videoState()).src.startsWith(demoVideoUrl(channel.origin))).toBe(true);
       await expect(page.locator('h1').textContent()).resolves.not.toBe('');

@@ -1,5 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { castNetworkCookie } from '../../src/player/cast/sender/receiverProtocol';
+import type { CastLoadRequest } from '../../src/player/cast/sender/types';
 import { createContentLookup } from '../cast/contentLookup';
 import {
   createCastNetworks,
@@ -10,8 +12,6 @@ import {
 } from '../cast/networks';
 import { defaultSeed } from '../content/contentService';
 import type { Service } from '../service';
-import { castNetworkCookie } from '../../src/player/cast/sender/receiverProtocol';
-import type { CastLoadRequest } from '../../src/player/cast/sender/types';
 import { controlPrefix, isLoopbackAddress } from './control';
 
 export const castPrefix = '/cast';

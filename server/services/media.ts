@@ -1,6 +1,5 @@
-import path from 'node:path';
-
 import fastifyStatic from '@fastify/static';
+import path from 'node:path';
 
 import { demoVideoPath } from '../media/paths';
 import type { Service } from '../service';

@@ -2,8 +2,8 @@ import { execFile } from 'node:child_process';
 import { promisify } from 'node:util';
 
 import { tokenEndpointPath } from '../auth/bearer';
-import { digestAuthorization, requestApiToken } from '../auth/digestClient';
 import { parseDigestAuthorization } from '../auth/digest';
+import { digestAuthorization, requestApiToken } from '../auth/digestClient';
 import { httpRequest } from '../control/http';
 import { startTestServer, type TestServer } from '../control/testServer';
 

@@ -1,9 +1,7 @@
+import fastifyStatic from '@fastify/static';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
-
-import fastifyStatic from '@fastify/static';
-
-import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Service } from '../service';
 import { cacheControlFor } from './webCaching';

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import defaults from '../../settings/local.json';
+import { framePageScript } from '../../src/components/webView/frameProtocol';
 import { apiPrefix, contentMediaType } from '../auth/bearer';
 import type { Service } from '../service';
 
@@ -21,10 +22,13 @@ const files: Record<string, string> = {
   'player.css': 'text/css; charset=utf-8',
 };
 
-/** The channel's web player page, which the app loads into its web view to play a video. */
+/**
+ * The channel's web player page, which the app loads into its web view to play a video. It is
+ * served on the player's own origin (a listener of its own), never on the app's.
+ */
 export const webPlayerService: Service = {
   name: 'web player',
-  register(app, { config }) {
+  register(app, { config, origin }) {
     const folder = path.resolve(__dirname, '../player');
     const contents = Object.fromEntries(
       Object.keys(files).map((name) => [name, fs.readFileSync(path.join(folder, name), 'utf8')]),
@@ -42,6 +46,13 @@ export const webPlayerService: Service = {
         .header('cache-control', 'no-cache')
         .type('text/javascript; charset=utf-8')
         .send(pageConfig),
+    );
+    // The page half of the app's frame channel; it answers only to the app's own origin.
+    app.get('/player/frame.js', async (_request, reply) =>
+      reply
+        .header('cache-control', 'no-cache')
+        .type('text/javascript; charset=utf-8')
+        .send(framePageScript(origin())),
     );
     for (const [name, type] of Object.entries(files)) {
       app.get(`/player/${name}`, async (_request, reply) =>

@@ -8,15 +8,15 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { preloadLazyComponentsWhenIdle } from '../components/lazyComponent';
 import { lockPortraitOnPhones } from '../device';
 import { Shell } from '../navigation/Shell';
-import { createAppRoot } from './appRoot';
-import { GestureRoot } from './GestureRoot';
-import { useAfterFirstPaint } from './useAfterFirstPaint';
+import { WebPlayerScreen } from '../player/WebPlayerScreen';
+import { IntroOverlay } from '../screens/startup';
 import { colors } from '../theme';
 import { useAppFonts } from '../theme/fonts';
+import { createAppRoot } from './appRoot';
+import { GestureRoot } from './GestureRoot';
 import { ConsentPlace } from './places/ConsentPlace';
 import { ForceUpdatePlace } from './places/ForceUpdatePlace';
-import { IntroPlace } from './places/IntroPlace';
-import { WebPlayerPlace } from './places/WebPlayerPlace';
+import { useAfterFirstPaint } from './useAfterFirstPaint';
 
 const SHELL_AT_THE_LATEST_MS = 500;
 
@@ -39,8 +39,10 @@ function AppProper() {
     <>
       <StatusBar style="light" />
       {introIsOnScreen ? <Shell /> : null}
-      <WebPlayerPlace />
-      <IntroPlace onShown={onIntroShown} />
+      {/* The in-app web player, above the shell for the rest of the process life. */}
+      <WebPlayerScreen />
+      {/* The intro animation and the onboarding, above the shell and the web player. */}
+      <IntroOverlay onShown={onIntroShown} />
       <ForceUpdatePlace />
     </>
   );

@@ -1,6 +1,6 @@
+import { platformConnectionType as browserConnectionType } from './connectionType.web';
 import { toNetworkStatus } from './networkStatus';
 import { platformConnectionType } from './platformEvents';
-import { platformConnectionType as browserConnectionType } from './connectionType.web';
 
 describe('toNetworkStatus', () => {
   it.each([

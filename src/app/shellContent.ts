@@ -1,10 +1,10 @@
-import { Routes } from '@/core/routes';
+import { lazyComponent } from '../components/lazyComponent';
 import { pageScreens, screens } from '../navigation/screens';
 import { slots } from '../navigation/slots';
-import { lazyComponent } from '../components/lazyComponent';
 import { ChromecastButton } from '../player/cast/ChromecastButton';
 import { BookmarkDrawerPanel, BookmarkTabHandle } from '../screens/bookmarks';
 import { ContentPageScreen } from '../screens/pages/ContentPageScreen';
+import { Routes } from '@/core/routes';
 
 // The start page is all the first paint needs; every other screen, the consent settings and the
 // cast controls come with their own code when first opened (or when the app is idle).

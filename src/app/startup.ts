@@ -3,14 +3,14 @@ import { Platform, UIManager } from 'react-native';
 import { installApiClient } from '../api/http';
 import { setDeviceKind } from '../api/model';
 import { getCMPLibrary } from '../consent/getCMPLibrary';
-import { reporter } from '@/core/reporting';
 import { device } from '../device';
 import { setAppStatus, setNetworkStatus } from '../store';
-import { loadAppFonts } from '../theme/fonts';
 import type { AppStore } from '../store';
+import { loadAppFonts } from '../theme/fonts';
 import { setup as setupTracker, tracker } from '../tracking';
 import { toNetworkStatus } from './networkStatus';
 import { onAppStateChange, onConnectionTypeChange } from './platformEvents';
+import { reporter } from '@/core/reporting';
 
 let started = false;
 

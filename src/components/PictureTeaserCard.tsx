@@ -4,14 +4,14 @@ import { colors } from '../theme';
 import { BookmarkButton } from './BookmarkButton';
 import { IconLabel } from './IconLabel';
 import { overPicture, TeaserCardFrame } from './TeaserCardFrame';
-import { TeaserPicture } from './TeaserPicture';
-import { TeaserTextBlock } from './TeaserTextBlock';
 import {
   showsBookmarkButton,
   teaserCardLabel,
   type TeaserCardData,
   type TeaserCardKind,
 } from './teaserCardRules';
+import { TeaserPicture } from './TeaserPicture';
+import { TeaserTextBlock } from './TeaserTextBlock';
 import { useTeaserPress, type TeaserCardProps } from './useTeaserPress';
 
 export type PictureTeaserCardProps<T extends TeaserCardData> = TeaserCardProps<T> & {

@@ -8,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors, typography } from '../theme';
 import { AppImage } from './AppImage';
 import { AppText } from './AppText';
-import { colors, typography } from '../theme';
 import { getBroadcasterLogo } from './broadcasterLogos';
 
 export type ProductionInfoProps = {

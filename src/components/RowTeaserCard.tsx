@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors, typography } from '../theme';
 import { AppText } from './AppText';
+import { BookmarkButton } from './BookmarkButton';
 import { Headline } from './Headline';
 import { IconLabel } from './IconLabel';
-import { BookmarkButton } from './BookmarkButton';
 import { overPicture, TeaserCardFrame } from './TeaserCardFrame';
-import { TeaserPicture } from './TeaserPicture';
 import {
   remainingTimeLineOf,
   rowBrandOf,
@@ -15,6 +14,7 @@ import {
   teaserCardLabel,
   type TeaserCardData,
 } from './teaserCardRules';
+import { TeaserPicture } from './TeaserPicture';
 import { useTeaserPress, type TeaserCardProps } from './useTeaserPress';
 
 export type RowTeaserCardProps<T extends TeaserCardData = TeaserCardData> = TeaserCardProps<T>;

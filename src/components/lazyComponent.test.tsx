@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { logger } from '@/core/logger';
 import { lazyComponent } from './lazyComponent';
+import { logger } from '@/core/logger';
 
 jest.mock('@/core/logger', () => ({ logger: { error: jest.fn() } }));
 

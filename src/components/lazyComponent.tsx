@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
-import { logger } from '@/core/logger';
 import { loadsWhenFirstNeeded, whenIdle } from './lazyLoading';
+import { logger } from '@/core/logger';
 
 export type LazyComponent<P> = ((props: P) => ReactElement | null) & {
   /** Starts loading, once; the answer is the component. */

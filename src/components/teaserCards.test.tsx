@@ -4,12 +4,12 @@ import { StyleSheet } from 'react-native';
 import { apiClient } from '../api/http';
 import { createFakeApi } from '../api/http/testing/fakeApi';
 import { device } from '../device';
+import { cardShowing } from '../testing/cards';
 import { renderWithStore } from '../testing/render';
 import { ClusterTeaserCard } from './ClusterTeaserCard';
 import { GridTeaserCard } from './GridTeaserCard';
 import { RowTeaserCard } from './RowTeaserCard';
 import type { TeaserCardData } from './teaserCardRules';
-import { cardShowing } from '../testing/cards';
 
 const cards = {
   row: RowTeaserCard,

@@ -9,8 +9,6 @@ import {
   type ReactNode,
 } from 'react';
 
-import { logger } from '@/core/logger';
-import { otData } from '@/core/otData';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import {
   initActiveGroups,
@@ -24,6 +22,8 @@ import { changeConsentIn, setGroups } from './controllerRules';
 import { getCMPLibrary } from './getCMPLibrary';
 import { mapToClientConsents, mapToLegacyConsents } from './mapping';
 import type { ClientConsent, CmpLibrary, ConsentConfiguration } from './types';
+import { logger } from '@/core/logger';
+import { otData } from '@/core/otData';
 
 export type ConsentControllerValue = {
   configuration: ConsentConfiguration | undefined;

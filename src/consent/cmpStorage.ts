@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { once } from '@/core/once';
 import type { KeyValueStorage } from '../store/persistence/persistConfig';
-import type { CmpStorageApi } from './types';
-
 import { storageKeyName, type StorageKey } from './storageKeys';
+import type { CmpStorageApi } from './types';
+import { once } from '@/core/once';
 
 export { StorageKeys, storageKeyName, type StorageKey } from './storageKeys';
 

@@ -1,5 +1,5 @@
-import type { AppDispatch } from '../store/types';
 import { setGroupActive, setGroupInactive } from '../store/slices/consent';
+import type { AppDispatch } from '../store/types';
 import { mapToLegacyConsents } from './mapping';
 import type { ClientConsent, ConsentConfiguration } from './types';
 

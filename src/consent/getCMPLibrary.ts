@@ -1,7 +1,7 @@
-import { createSlot } from '@/core/slot';
 import { getCmpConfig } from './cmpConfig';
 import { localCmpModule } from './library/localCmp';
 import type { CmpLibrary, CmpLibraryModule } from './types';
+import { createSlot } from '@/core/slot';
 
 const pending = createSlot<Promise<CmpLibrary> | undefined>(undefined);
 

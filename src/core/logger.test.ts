@@ -1,6 +1,6 @@
-import { buildUserAgent } from './userAgent';
 import { levels, logger } from './logger';
 import { Routes } from './routes';
+import { buildUserAgent } from './userAgent';
 
 describe('logger', () => {
   let errorOutput: jest.SpyInstance;

@@ -1,11 +1,11 @@
 import { Dimensions } from 'react-native';
 
+import type { DeviceInfo, DeviceKind, DeviceModule, Size } from './types';
 import {
   deviceKindFromUserAgent,
   forcedDeviceKind,
   manufacturerFromUserAgent,
 } from './userAgentTraits';
-import type { DeviceInfo, DeviceKind, DeviceModule, Size } from './types';
 
 const storageKey = 'zedere.deviceKind';
 

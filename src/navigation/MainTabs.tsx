@@ -5,7 +5,6 @@ import {
 } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
-import { Routes } from '@/core/routes';
 import { device } from '../device';
 import { colors, fontWeights, ZedereIcons, type GlyphName } from '../theme';
 import { ShellTabBar } from './ShellTabBar';
@@ -18,6 +17,7 @@ import {
 } from './stacks/TabStacks';
 import { getTabLabelSize, initialTab, TAB_GLYPH_SIZE, tabEntries, type TabRoute } from './tabs';
 import type { TabParamList } from './types';
+import { Routes } from '@/core/routes';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 
@@ -55,6 +55,9 @@ const tabOptions: BottomTabNavigationOptions = {
 const glyphOptions = (title: string, glyph: GlyphName): BottomTabNavigationOptions => ({
   title,
   tabBarLabel: title,
+  // On a device the bar would name a tab "<title>, tab, 3 of 5", in English; the role and the
+  // selection are announced anyway.
+  tabBarAccessibilityLabel: title,
   tabBarIcon: ({ color }) => <ZedereIcons name={glyph} size={TAB_GLYPH_SIZE} color={color} />,
 });
 

@@ -1,7 +1,7 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
-import { createSlot } from '@/core/slot';
 import type { ShellParamList, ShellRouteName } from './types';
+import { createSlot } from '@/core/slot';
 
 /** What the service needs of the shell's top-level navigator (the container's ref). */
 export type TopLevelNavigator = {

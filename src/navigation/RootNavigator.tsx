@@ -1,6 +1,5 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { Routes } from '@/core/routes';
 import { MainDrawer } from './MainDrawer';
 import {
   forDetailsCard,
@@ -13,6 +12,7 @@ import { ChromecastDeviceListStack } from './stacks/ChromecastDeviceListStack';
 import { DetailsStack } from './stacks/DetailsStack';
 import { SettingsStack } from './stacks/SettingsStack';
 import type { RootStackParamList } from './types';
+import { Routes } from '@/core/routes';
 
 const RootStack = createStackNavigator<RootStackParamList>();
 

@@ -2,7 +2,6 @@ import { useDrawerStatus } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { Routes } from '@/core/routes';
 import { AppText } from '../components/AppText';
 import { trackNavigationAction } from '../tracking';
 import { NavigationService } from './NavigationService';
@@ -10,8 +9,25 @@ import { pageScreens, screens } from './screens';
 import { Shell } from './Shell';
 import { slots } from './slots';
 import type { OpenedContent } from './types';
+import { Routes } from '@/core/routes';
 
 jest.mock('../tracking', () => ({ trackNavigationAction: jest.fn() }));
+
+// The back button (Escape in the browser) as the shell hears it: the listener it registers.
+const backListeners: (() => boolean)[] = [];
+jest.mock('@/device/backButton', () => ({
+  addBackButtonListener: (listener: () => boolean) => {
+    backListeners.push(listener);
+    return () => backListeners.splice(backListeners.indexOf(listener), 1);
+  },
+}));
+function pressBack(): boolean {
+  let handled = false;
+  act(() => {
+    handled = backListeners.at(-1)?.() ?? false;
+  });
+  return handled;
+}
 
 const track = jest.mocked(trackNavigationAction);
 
@@ -55,9 +71,9 @@ jest.useFakeTimers();
 const startPage = `${Routes.CLUSTERS} /content/documents/rivaro?profile=video-app&maxResults=200`;
 const tabTitles = ['Programm', 'Themen', 'Startseite', 'Rubriken A-Z', 'Suche'];
 
-/** Tab buttons are announced as "<title>, tab, <n> of 5". */
-const tabs = () => screen.getAllByLabelText(/, tab, \d of 5$/);
-const tab = (title: string) => screen.getByLabelText(new RegExp(`^${title}, tab,`));
+/** Tab buttons are named by their German titles alone (the platform adds role and place). */
+const tabs = () => screen.getAllByLabelText(new RegExp(`^(${tabTitles.join('|')})$`));
+const tab = (title: string) => screen.getByLabelText(title, { exact: true });
 
 async function renderShell() {
   const view = render(<Shell />);
@@ -69,9 +85,7 @@ describe('Shell', () => {
   it('opens the start page in the start tab, the middle one of five', async () => {
     await renderShell();
 
-    expect(tabs().map((button) => button.props.accessibilityLabel.split(',')[0])).toEqual(
-      tabTitles,
-    );
+    expect(tabs().map((button) => button.props.accessibilityLabel)).toEqual(tabTitles);
     for (const title of tabTitles) {
       if (title === 'Startseite') expect(tab(title)).toBeSelected();
       else expect(tab(title)).not.toBeSelected();
@@ -104,6 +118,26 @@ describe('Shell', () => {
     fireEvent.press(screen.getByLabelText('Schließen'));
     await act(async () => jest.runAllTimers());
     expect(screen.queryByText(Routes.SETTINGS)).toBeNull();
+  });
+
+  it('leaves a modal with the back button, one step at a time, and leaves the tabs alone', async () => {
+    await renderShell();
+    expect(pressBack()).toBe(false);
+
+    act(() => NavigationService.navigate(Routes.SETTINGS));
+    await screen.findByText(Routes.SETTINGS);
+    act(() => NavigationService.navigate(Routes.SETTINGS_PRIVACY));
+    await screen.findByText(Routes.SETTINGS_PRIVACY);
+
+    expect(pressBack()).toBe(true);
+    await act(async () => jest.runAllTimers());
+    expect(screen.queryByText(Routes.SETTINGS_PRIVACY)).toBeNull();
+    expect(screen.getByText(Routes.SETTINGS)).toBeOnTheScreen();
+
+    expect(pressBack()).toBe(true);
+    await act(async () => jest.runAllTimers());
+    expect(screen.queryByText(Routes.SETTINGS)).toBeNull();
+    expect(pressBack()).toBe(false);
   });
 
   it('returns from the consent settings to the settings page', async () => {

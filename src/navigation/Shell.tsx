@@ -13,6 +13,7 @@ import { NavigationService } from './NavigationService';
 import { createNavigationTracker } from './navigationTracking';
 import { RootNavigator } from './RootNavigator';
 import type { RootStackParamList } from './types';
+import { addBackButtonListener } from '@/device/backButton';
 
 const shellTheme: Theme = {
   ...DefaultTheme,
@@ -43,6 +44,19 @@ export function Shell() {
       NavigationService.setTopLevelNavigator(null);
     };
   }, [navigationRef, tracker]);
+
+  // A modal over the tabs goes one step back with the back button (Escape in the browser), and
+  // leaves when it has no step left; without a modal the tab stacks keep their own rules.
+  useEffect(
+    () =>
+      addBackButtonListener(() => {
+        if (!navigationRef.isReady() || (navigationRef.getRootState()?.index ?? 0) === 0)
+          return false;
+        navigationRef.goBack();
+        return true;
+      }),
+    [navigationRef],
+  );
 
   return (
     <NavigationContainer

@@ -29,4 +29,27 @@ describe('the linking of the shell', () => {
     expect(String(error.mock.calls[0]?.[0]).length).toBeLessThan(300);
     error.mockRestore();
   });
+
+  it('opens a reloaded card over the screen it was shown over', () => {
+    const pairs = new Map<string, string>();
+    const memory = {
+      remember: (address: string, below: string) => pairs.set(address, below),
+      recall: (address: string) => pairs.get(address),
+    };
+    const linking = createAddressLinking([], 'device=tablet', memory);
+    const shown = linking.getStateFromPath?.('/themen/klima', linking.config);
+    const withCard = {
+      index: 1,
+      routes: [shown!.routes[0]!, { name: 'DETAILS', params: { item: 'zd-1' } }],
+    };
+    expect(linking.getPathFromState?.(withCard as never, linking.config)).toBe(
+      '/video/zd-1?device=tablet',
+    );
+    expect(pairs.get('/video/zd-1?device=tablet')).toBe('/themen/klima?device=tablet');
+    const reloaded = linking.getStateFromPath?.('/video/zd-1?device=tablet', linking.config);
+    expect(reloaded?.routes[0]).toEqual(shown?.routes[0]);
+    expect(linking.getStateFromPath?.('/video/zd-2', linking.config)?.routes[0]).toEqual({
+      name: 'Main',
+    });
+  });
 });

@@ -1,8 +1,8 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { logger } from '@/core/logger';
-import { addressOfState, stateOfAddress } from './addresses';
+import { addressBelowCard, addressOfState, stateOfAddress } from './addresses';
 import type { RootStackParamList } from './types';
+import { logger } from '@/core/logger';
 
 type ShellLinking = LinkingOptions<RootStackParamList>;
 type StateFromPath = NonNullable<ShellLinking['getStateFromPath']>;
@@ -24,12 +24,25 @@ export function keptQueryOf(search: string): string {
   return match?.[1] ?? '';
 }
 
+/**
+ * Remembers, for the address of a card, the address of the screen it was opened over, so that
+ * a reload opens the card over the same screen. It holds one pair: the card last shown.
+ */
+export type CardMemory = {
+  remember(address: string, below: string): void;
+  recall(address: string): string | undefined;
+};
+
 /** Every screen's address, for the browser's address bar and for links into the app. */
-export function createAddressLinking(prefixes: string[], keptQuery = ''): ShellLinking {
+export function createAddressLinking(
+  prefixes: string[],
+  keptQuery = '',
+  memory?: CardMemory,
+): ShellLinking {
   return {
     prefixes,
     getStateFromPath(path) {
-      const { state, problem } = stateOfAddress(path);
+      const { state, problem } = stateOfAddress(path, memory?.recall(path));
       if (problem !== undefined) {
         const shown =
           path.length > LOGGED_ADDRESS_LENGTH ? `${path.slice(0, LOGGED_ADDRESS_LENGTH)}…` : path;
@@ -37,6 +50,11 @@ export function createAddressLinking(prefixes: string[], keptQuery = ''): ShellL
       }
       return state as ReturnType<StateFromPath>;
     },
-    getPathFromState: (state) => withKeptQuery(addressOfState(state), keptQuery),
+    getPathFromState(state) {
+      const address = withKeptQuery(addressOfState(state), keptQuery);
+      const below = addressBelowCard(state);
+      if (below !== undefined) memory?.remember(address, withKeptQuery(below, keptQuery));
+      return address;
+    },
   };
 }

@@ -1,8 +1,7 @@
 import fc from 'fast-check';
 
-import { isPathBelowApi } from '@/api/http';
-import { Routes } from '@/core/routes';
 import {
+  addressBelowCard,
   addressOfState,
   itemTeaserUrl,
   MAX_ADDRESS_NEEDLE,
@@ -13,6 +12,8 @@ import {
   type AddressState,
 } from './addresses';
 import { ShellRoutes } from './shellRoutes';
+import { isPathBelowApi } from '@/api/http';
+import { Routes } from '@/core/routes';
 
 const HOME_URL = '/content/documents/rivaro?profile=video-app&maxResults=200';
 const TOPICS_URL = '/content/documents/rivaro/themen?profile=video-app&maxResults=200';
@@ -153,6 +154,34 @@ describe('the state an address opens', () => {
     expect(stateOfAddress('/').problem).toBeUndefined();
   });
 
+  const tabOf = (state: AddressState) =>
+    state.routes[0]!.state?.routes[0]!.state?.routes[0]!.name ?? 'the start tab';
+
+  it.each([
+    ['over the screen it was opened from', '/video/zd-1', '/themen/klima', Routes.TOPICS, 2],
+    ['settings over the guide', '/einstellungen', '/programm/2026-12-24', Routes.PROGRAM, 2],
+    [
+      'over the start page when that screen is a card',
+      '/video/zd-1',
+      '/video/zd-2',
+      'the start tab',
+      2,
+    ],
+    [
+      'over the start page when that screen names nothing',
+      '/video/zd-1',
+      '/../x',
+      'the start tab',
+      2,
+    ],
+    ['a tab screen alone, whatever was below', '/themen/klima', '/rubriken', Routes.TOPICS, 1],
+  ])('opens a card %s', (_, address, below, tab, routes) => {
+    const { state, problem } = stateOfAddress(address, below);
+    expect(problem).toBeUndefined();
+    expect(state.routes).toHaveLength(routes);
+    expect(tabOf(state)).toBe(tab);
+  });
+
   // Every address the app writes opens the screen that wrote it.
   it.each([
     '/',
@@ -282,5 +311,30 @@ describe('the address of a state', () => {
     ['no state at all', undefined as unknown as AddressState, '/'],
   ])('%s', (_, state, address) => {
     expect(addressOfState(state)).toBe(address);
+  });
+});
+
+describe('the address under a card', () => {
+  const topic = tabsState(
+    1,
+    tabs(Routes.TOPICS, [
+      page(TOPICS_URL),
+      page('/content/documents/rivaro/themen/klima?profile=video-app'),
+    ]),
+  );
+  it.each<[string, AddressState, string | undefined]>([
+    [
+      'details over a topic page',
+      withModal(topic, { name: Routes.DETAILS, params: { content: teaser } }),
+      '/themen/klima',
+    ],
+    [
+      'the settings over a topic page',
+      withModal(topic, { name: Routes.SETTINGS }),
+      '/themen/klima',
+    ],
+    ['a tab screen without a card', topic, undefined],
+  ])('%s', (_, state, below) => {
+    expect(addressBelowCard(state)).toBe(below);
   });
 });

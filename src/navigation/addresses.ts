@@ -1,7 +1,7 @@
-import { Routes } from '@/core/routes';
 import { ShellRoutes } from './shellRoutes';
 import { tabPageUrls } from './startParams';
 import type { TabRoute } from './tabs';
+import { Routes } from '@/core/routes';
 
 /**
  * Every screen's address, both ways: an address (path and query, as the browser or a link gives
@@ -272,12 +272,30 @@ export function stateOfTarget(target: AddressTarget): AddressState {
 }
 
 /** The navigation state an address opens; an address that names nothing opens the start page. */
-export function stateOfAddress(address: string): { state: AddressState; problem?: string } {
+const isModal = (target: AddressTarget) =>
+  target.screen === 'details' || target.screen === 'settings' || target.screen === 'privacy';
+
+/**
+ * The navigation state an address opens; an address that names nothing opens the start page.
+ * A card (details, settings) opens over the start page, or over `below`, the address of the
+ * screen it was opened from, when that is known and names a screen of the tabs.
+ */
+export function stateOfAddress(
+  address: string,
+  below?: string,
+): { state: AddressState; problem?: string } {
   const read = readAddress(address);
   if ('problem' in read) {
     return { state: stateOfTarget({ screen: 'tab', tab: Routes.HOME }), problem: read.problem };
   }
-  return { state: stateOfTarget(read.target) };
+  const state = stateOfTarget(read.target);
+  const under = below === undefined || !isModal(read.target) ? undefined : readAddress(below);
+  if (under && 'target' in under && !isModal(under.target)) {
+    const main = stateOfTarget(under.target).routes[0];
+    const modal = state.routes[1];
+    if (main && modal) return { state: { index: 1, routes: [main, modal] } };
+  }
+  return { state };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -378,6 +396,13 @@ function addressOfModal(route: AddressRoute): string | undefined {
         : `/${SETTINGS_SEGMENT}`;
   }
   return undefined;
+}
+
+/** The address of the tab screen under the card in front, when a card is in front. */
+export function addressBelowCard(state: AddressState | undefined): string | undefined {
+  const front = state?.routes[focusedIndex(state)];
+  if (!state || !front || front.name === ShellRoutes.MAIN) return undefined;
+  return addressOfMain(state.routes.find((route) => route.name === ShellRoutes.MAIN));
 }
 
 /**

@@ -1,4 +1,37 @@
-import { createAddressLinking, keptQueryOf } from './addressLinking';
+import { createAddressLinking, keptQueryOf, type CardMemory } from './addressLinking';
+
+const CARD_KEY = 'zedere.cardBelow';
+
+function sessionStore(): Storage | null {
+  try {
+    return typeof sessionStorage === 'undefined' ? null : sessionStorage;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Kept for the tab's session, so that a reload finds it. What it holds is read back through the
+ * same address check as any typed address.
+ */
+const cardMemory: CardMemory = {
+  remember(address, below) {
+    try {
+      sessionStore()?.setItem(CARD_KEY, JSON.stringify({ address, below }));
+    } catch {
+      // A full or switched-off storage only costs the screen under a reloaded card.
+    }
+  },
+  recall(address) {
+    try {
+      const stored: unknown = JSON.parse(sessionStore()?.getItem(CARD_KEY) ?? 'null');
+      const pair = stored as { address?: unknown; below?: unknown } | null;
+      return pair?.address === address && typeof pair.below === 'string' ? pair.below : undefined;
+    } catch {
+      return undefined;
+    }
+  },
+};
 
 /**
  * The address bar follows the screen, and the browser's back and forward walk the screens: every
@@ -7,4 +40,5 @@ import { createAddressLinking, keptQueryOf } from './addressLinking';
 export const shellLinking = createAddressLinking(
   [],
   keptQueryOf(typeof window === 'undefined' ? '' : window.location.search),
+  cardMemory,
 );

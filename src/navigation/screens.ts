@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { Routes } from '@/core/routes';
 import type {
   ChromecastStackScreenProps,
   ClustersScreenProps,
@@ -9,6 +8,7 @@ import type {
   SearchStackScreenProps,
   SettingsStackScreenProps,
 } from './types';
+import { Routes } from '@/core/routes';
 
 /** A flow that runs inside a route and says when it is done (the consent settings). */
 export type ClosableFlowProps = { onClose: () => void };

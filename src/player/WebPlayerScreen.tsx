@@ -1,25 +1,27 @@
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { AppState, Linking, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getApiAuth } from '../api/http';
-import { getConsentForWebView, getJavascriptNativeAppInterfaceSnippet } from '../consent';
-import { logger } from '@/core/logger';
-import { Routes } from '@/core/routes';
-import { settings } from '@/core/settings';
-import { AppUserAgent } from '@/core/userAgent';
 import { NetworkErrorView } from '../components/NetworkErrorView';
 import { WebView, type WebViewHandle } from '../components/webView';
+import { originOf } from '../components/webView/frameProtocol';
+import { getConsentForWebView, getJavascriptNativeAppInterfaceSnippet } from '../consent';
 import { allowAllOrientations, device, lockPortraitOnPhones, orientationOf } from '../device';
 import { NavigationService } from '../navigation/NavigationService';
 import { closePlayer, getVideoPlayerContent, useAppDispatch, useAppSelector } from '../store';
 import { colors } from '../theme';
 import { getVisibilityEffects, PAUSE, PLAYER_HIDDEN_OFFSET } from './playerDecisions';
-import { classifyPlayerNavigation, isConsentSettingsMessage } from './playerSignals';
 import { PlayerOverlayControls } from './PlayerOverlayControls';
+import { classifyPlayerNavigation, isConsentSettingsMessage } from './playerSignals';
 import { usePositionRecording } from './resume/usePositionRecording';
 import { useBackClose } from './useBackClose';
 import { usePlayerAddress } from './usePlayerAddress';
+import { useInertView } from '@/components/inert';
+import { logger } from '@/core/logger';
+import { Routes } from '@/core/routes';
+import { settings } from '@/core/settings';
+import { AppUserAgent } from '@/core/userAgent';
 
 const signals = {
   close: settings.playerCloseSignalUrl,
@@ -27,6 +29,11 @@ const signals = {
   showControls: settings.playerShowControlsSignalUrl,
   videoChange: settings.playerVideoChangeSignalUrl,
 };
+
+const playerOrigin = originOf(settings.webPlayerUrl);
+
+const openOutside = (url: string) =>
+  Linking.openURL(url).catch((error: unknown) => logger.error('player: open outside', error));
 
 const settle = (change: Promise<void>) =>
   change.catch((error: unknown) => logger.error('player: orientation', error));
@@ -54,6 +61,8 @@ export function WebPlayerScreen() {
   const [controlsShown, setControlsShown] = useState(true);
   const [changedTitle, setChangedTitle] = useState<{ externalId: string; title: string }>();
   const view = useRef<WebViewHandle>(null);
+  // Moved off screen while hidden, and out of the keyboard's reach too.
+  const awayRef = useInertView(!visible);
   const visibleNow = useRef(visible);
   visibleNow.current = visible;
   const otActiveNow = useRef(otActive);
@@ -94,7 +103,7 @@ export function WebPlayerScreen() {
   }, [inject]);
 
   const onShouldStartLoad = (url: string): boolean => {
-    const navigation = classifyPlayerNavigation(url, signals);
+    const navigation = classifyPlayerNavigation(url, signals, playerOrigin);
     switch (navigation.kind) {
       case 'close':
         close();
@@ -111,6 +120,12 @@ export function WebPlayerScreen() {
           setChangedTitle({ externalId: address.externalId, title: navigation.title });
         }
         if (!visibleNow.current) inject(PAUSE);
+        return false;
+      case 'outside':
+        void openOutside(navigation.url);
+        return false;
+      case 'block':
+        logger.error('player: blocked a navigation of the page', url);
         return false;
       default:
         return true;
@@ -137,6 +152,7 @@ export function WebPlayerScreen() {
 
   return (
     <View
+      ref={awayRef}
       style={[styles.screen, visible ? null : styles.away]}
       pointerEvents={visible ? 'auto' : 'none'}
       aria-hidden={!visible}

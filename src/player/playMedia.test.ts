@@ -1,6 +1,8 @@
 import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { thunk, type ThunkMiddleware } from 'redux-thunk';
 
+import { apiClient } from '../api/http';
+import { createFakeApi } from '../api/http/testing/fakeApi';
 import {
   CastSessionEvent,
   chromecastConnectionChanged,
@@ -13,8 +15,6 @@ import {
   type PlayRequest,
   type RootState,
 } from '../store';
-import { apiClient } from '../api/http';
-import { createFakeApi } from '../api/http/testing/fakeApi';
 import { slicesReducer } from '../store/rootReducer';
 import { playMedia } from './playMedia';
 

@@ -57,4 +57,3 @@ export function getOverlayMetrics(orientation: Orientation, hasNotch: boolean): 
 export const PLAYER_HIDDEN_OFFSET = 2000;
 export const OVERLAY_SLIDE_MS = 300;
 export const PAUSE = 'pause()';
-export const PLAY = 'play()';

@@ -1,9 +1,9 @@
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
+import { storeKeyFor, type StoreKey } from './versionDecision';
 import { readAppVersion } from '@/core/appVersion';
 import { once } from '@/core/once';
-import { storeKeyFor, type StoreKey } from './versionDecision';
 
 export type Installation = { versionText: string; storeKey: StoreKey };
 

@@ -1,6 +1,6 @@
-import { logger } from '@/core/logger';
 import type { RemoteConfigDocument } from './slices/externalConfig';
 import { isRecord } from '@/api/model';
+import { logger } from '@/core/logger';
 
 const isText = (value: unknown) => typeof value === 'string';
 const isFlag = (value: unknown) => typeof value === 'boolean';
@@ -25,10 +25,12 @@ export function parseRemoteConfig(body: string): RemoteConfigDocument {
   if (!isRecord(document)) {
     throw new Error('Unexpected remote configuration: the document is not an object');
   }
-  const dropped = Object.keys(memberShapes).filter((member) => {
-    const value = document[member];
-    return value !== undefined && value !== null && !memberShapes[member](value);
-  });
+  const dropped = Object.entries(memberShapes)
+    .filter(([member, hasShape]) => {
+      const value = document[member];
+      return value !== undefined && value !== null && !hasShape(value);
+    })
+    .map(([member]) => member);
   if (dropped.length === 0) return document as RemoteConfigDocument;
   logger.error(`Remote configuration members of the wrong type left out: ${dropped.join(', ')}`);
   const kept = { ...document };

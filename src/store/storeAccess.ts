@@ -1,5 +1,5 @@
-import { createSlot } from '@/core/slot';
 import type { ListenerAccess } from './listenerMiddleware';
+import { createSlot } from '@/core/slot';
 
 /**
  * The store's access for code that runs outside an action (consent decisions, the consent

@@ -1,5 +1,11 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 
+import {
+  handleLegacyConsent,
+  handleTrackingConsent,
+  isTrackingEnabled,
+  preferencesListener,
+} from '.';
 import { createListenerMiddleware } from '../store/listenerMiddleware';
 import {
   preferencesReducer,
@@ -8,12 +14,6 @@ import {
 } from '../store/slices/preferences';
 import type { RootState } from '../store/types';
 import { Tracker } from './testing/recordingBridge';
-import {
-  handleLegacyConsent,
-  handleTrackingConsent,
-  isTrackingEnabled,
-  preferencesListener,
-} from '.';
 
 jest.mock('./bridge', () => require('./testing/recordingBridge'));
 

@@ -5,9 +5,9 @@ import {
   preferencesResetTrackingId,
 } from '../store/slices/preferences';
 import { storeAccess } from '../store/storeAccess';
-import { logger } from '@/core/logger';
 import { readTrackingEnabled } from './preferencesListener';
 import { disableTracking, enableTracking } from './tracker';
+import { logger } from '@/core/logger';
 
 /** Turns a consent decision on analytics into the tracking preference and a fresh or no id. */
 export function handleTrackingConsent(allowed: boolean): void {

@@ -1,5 +1,3 @@
-import { Routes } from '@/core/routes';
-import { Tracker } from './testing/recordingBridge';
 import {
   activeRouteName,
   disableTracking,
@@ -7,6 +5,8 @@ import {
   type NavigationStateLike,
   trackNavigationAction,
 } from '.';
+import { Tracker } from './testing/recordingBridge';
+import { Routes } from '@/core/routes';
 
 jest.mock('./bridge', () => require('./testing/recordingBridge'));
 

@@ -1,6 +1,6 @@
+import { isTrackingEnabled, trackGesture } from './tracker';
 import { asRecord, SectionType } from '@/api/model';
 import { Routes } from '@/core/routes';
-import { isTrackingEnabled, trackGesture } from './tracker';
 import type { GestureEvent, TrackingInfos } from '@/core/trackingEvents';
 
 /** The shape of a navigation state as far as tracking reads it. */

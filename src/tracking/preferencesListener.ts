@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import type { ListenerAccess, StoreListener } from '../store/listenerMiddleware';
 import {
   PREFERENCES_DELETE_TRACKING_ID,
   PREFERENCES_DISABLE_TRACKING,
@@ -7,7 +8,6 @@ import {
   PREFERENCES_RESET_TRACKING_ID,
   PREFERENCES_TOGGLE_TRACKING,
 } from '../store/slices/preferences';
-import type { ListenerAccess, StoreListener } from '../store/listenerMiddleware';
 import { storeAccess } from '../store/storeAccess';
 import type { RootState } from '../store/types';
 import { disableTracking, enableTracking } from './tracker';

@@ -1,7 +1,7 @@
+import type { PictureKind } from '../../pictures/pictureSvg';
 import { isoBerlin } from '../berlinTime';
 import { imageHolder, type ImageFamily, type ImageHolder } from '../images';
 import type { Broadcast, Category, Show, Topic, Video } from '../model';
-import type { PictureKind } from '../../pictures/pictureSvg';
 
 /** A JSON document or a part of one. */
 export type Doc = Record<string, unknown>;

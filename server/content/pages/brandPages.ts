@@ -1,5 +1,3 @@
-import type { Catalogue, Show } from '../model';
-import type { Schedule } from '../schedule';
 import {
   module,
   pagePath,
@@ -12,6 +10,8 @@ import {
   type Doc,
   type Shaper,
 } from '../documents/shapes';
+import type { Catalogue, Show } from '../model';
+import type { Schedule } from '../schedule';
 import { broadcastList, goneTeaser, showTeaser, videoTeasers } from './common';
 import { profiles } from './profiles';
 

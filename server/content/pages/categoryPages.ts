@@ -1,5 +1,3 @@
-import type { Catalogue, Category } from '../model';
-import type { Schedule } from '../schedule';
 import {
   module,
   pagePath,
@@ -11,6 +9,8 @@ import {
   type Shaper,
 } from '../documents/shapes';
 import { broadcastRecord } from '../documents/shapes';
+import type { Catalogue, Category } from '../model';
+import type { Schedule } from '../schedule';
 import { categoryTeaser, onAir, programmeModule, showTeaser, videoTeasers } from './common';
 import { isPlayable, newest, ofCategory, showsOf } from './picks';
 import { profiles } from './profiles';

@@ -1,4 +1,3 @@
-import type { Broadcast, Catalogue, Show, Topic, Video } from '../model';
 import {
   broadcastRecord,
   categorySummary,
@@ -11,6 +10,7 @@ import {
   type Doc,
   type Shaper,
 } from '../documents/shapes';
+import type { Broadcast, Catalogue, Show, Topic, Video } from '../model';
 import { ofTopic } from './picks';
 import { profiles } from './profiles';
 

@@ -1,5 +1,5 @@
-import type { Catalogue, Show } from '../model';
 import { pagePath, tracking, type Doc, type Shaper } from '../documents/shapes';
+import type { Catalogue, Show } from '../model';
 import { showTeaser } from './common';
 
 const collator = new Intl.Collator('de', { sensitivity: 'base', numeric: true });

@@ -1,5 +1,3 @@
-import type { Catalogue, Video } from '../model';
-import type { Schedule } from '../schedule';
 import {
   module,
   pagePath,
@@ -11,6 +9,8 @@ import {
   type Doc,
   type Shaper,
 } from '../documents/shapes';
+import type { Catalogue, Video } from '../model';
+import type { Schedule } from '../schedule';
 import {
   broadcastList,
   goneTeaser,

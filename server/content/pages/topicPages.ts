@@ -1,4 +1,3 @@
-import type { Catalogue, Topic } from '../model';
 import {
   module,
   pagePath,
@@ -9,6 +8,7 @@ import {
   type Doc,
   type Shaper,
 } from '../documents/shapes';
+import type { Catalogue, Topic } from '../model';
 import { showTeaser, topicTeaser, videoTeasers } from './common';
 import { byState, newest, ofTopic } from './picks';
 import { profiles } from './profiles';

@@ -1,8 +1,8 @@
 import axios from 'axios';
 
+import { isPathBelowApi, RefusedPathError } from './apiPath';
 import { logger } from '@/core/logger';
 import { settings } from '@/core/settings';
-import { isPathBelowApi, RefusedPathError } from './apiPath';
 import { userAgentHeaders } from '@/core/userAgentHeaders';
 
 export const API_MEDIA_TYPE = 'application/vnd.de.rivaro.v1.0+json';
@@ -47,10 +47,4 @@ apiClient.interceptors.request.use(
 
 export function setAuthToken(token: string): void {
   apiClient.defaults.headers.common[API_AUTH_HEADER] = `Bearer ${token}`;
-}
-
-/** The `Api-Auth` value that new requests are sent with, if a token is known. */
-export function currentAuthHeader(): string | undefined {
-  const value = apiClient.defaults.headers.common[API_AUTH_HEADER];
-  return typeof value === 'string' ? value : undefined;
 }

@@ -19,7 +19,7 @@ export function isPathBelowApi(apiBaseUrl: string, path: string): boolean {
     return false;
   }
   const basePath = base.pathname.replace(/\/+$/, '');
-  const pathOnly = path.split(/[?#]/, 1)[0];
+  const pathOnly = path.split(/[?#]/, 1)[0] ?? '';
   const decoded = pathOnly.replace(/%2f/gi, '/').replace(/%2e/gi, '.');
   if (decoded.startsWith('//')) return false;
   let resolved: URL;

@@ -23,8 +23,8 @@ const PARAM = /([A-Za-z][\w-]*)\s*=\s*(?:"((?:[^"\\]|\\.)*)"|([^\s,"]*))/g;
 function readParams(text: string): Map<string, string> {
   const params = new Map<string, string>();
   for (const match of text.matchAll(PARAM)) {
-    const value = match[2] !== undefined ? match[2].replace(/\\(.)/g, '$1') : match[3];
-    params.set(match[1].toLowerCase(), value);
+    const [, name = '', quoted, bare = ''] = match;
+    params.set(name.toLowerCase(), quoted !== undefined ? quoted.replace(/\\(.)/g, '$1') : bare);
   }
   return params;
 }
@@ -35,10 +35,11 @@ function readParams(text: string): Map<string, string> {
  */
 export function parseDigestChallenge(header: string): DigestChallenge | undefined {
   const match = /^\s*(\S+)\s+([\s\S]*)$/.exec(header);
-  if (match === null || match[1].toLowerCase() !== 'digest') {
+  const [, scheme = '', directives = ''] = match ?? [];
+  if (scheme.toLowerCase() !== 'digest') {
     return undefined;
   }
-  const params = readParams(match[2]);
+  const params = readParams(directives);
   const realm = params.get('realm');
   const nonce = params.get('nonce');
   const qops = (params.get('qop') ?? '').split(',').map((qop) => qop.trim().toLowerCase());
@@ -50,7 +51,7 @@ export function parseDigestChallenge(header: string): DigestChallenge | undefine
     return undefined;
   }
   const opaque = params.get('opaque');
-  return { scheme: match[1], realm, nonce, qop: 'auth', ...(opaque ? { opaque } : {}) };
+  return { scheme, realm, nonce, qop: 'auth', ...(opaque ? { opaque } : {}) };
 }
 
 export function formatNonceCount(nc: number): string {

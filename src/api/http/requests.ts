@@ -1,10 +1,10 @@
 import type { AxiosResponse } from 'axios';
 
-import { reporter } from '@/core/reporting';
 import { asList, getRelation, getTrackingData, hasMember, RelationPaths } from '../model';
 import { apiClient } from './apiClient';
 import { buildQuery } from './query';
 import { type RequestHandle, startRequest } from './requestHandle';
+import { reporter } from '@/core/reporting';
 export const DEFAULT_SEARCH_VIDEO_TYPES =
   'episode_clip,episode_episode,episode_live,live_trailer,live_episode,clip_clip,clip_episode,' +
   'default_hasvideo,brand_hasvideo,topic_hasvideo,category_hasvideo,live_live,live_clip,' +

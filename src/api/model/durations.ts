@@ -1,6 +1,6 @@
 import { getMainVideo, getTarget, getVideoPageTeaser } from './document';
-import { asNumber, firstNumber, member } from './json';
 import { getCurrentVideoType } from './identity';
+import { asNumber, firstNumber, member } from './json';
 
 /** Whole seconds, halves rounded upward; anything but a positive finite number counts as 0. */
 function wholeSeconds(seconds: unknown): number {

@@ -1,8 +1,8 @@
-import { settings } from '@/core/settings';
 import { getDeviceKind } from './deviceKind';
 import { getTarget, getVideoPageTeaser } from './document';
 import { asRecord, asText, member, type JsonRecord } from './json';
 import { getRelation, RelationPaths } from './relations';
+import { settings } from '@/core/settings';
 
 export const DEFAULT_IMAGE_SIZE = '384x216';
 
@@ -32,8 +32,9 @@ function parseSizeKey(key: string): Size | undefined {
 function readSizeKey(key: string): Size | undefined {
   const pieces = key.split('x');
   if (pieces.length !== 2) return undefined;
-  const width = leadingWholeNumber.exec(pieces[0]);
-  const height = leadingWholeNumber.exec(pieces[1]);
+  const [widthText = '', heightText = ''] = pieces;
+  const width = leadingWholeNumber.exec(widthText);
+  const height = leadingWholeNumber.exec(heightText);
   if (width === null || height === null) return undefined;
   return { width: Number(width[0]), height: Number(height[0]) };
 }

@@ -37,11 +37,6 @@ export function asList(value: unknown): readonly unknown[] | undefined {
   return Array.isArray(value) ? value : undefined;
 }
 
-/** Exists and is not empty, 0 or false. */
-export function isNonEmpty(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
-}
-
 /** The first candidate that is a non-empty text. */
 export function firstText(...candidates: unknown[]): string | undefined {
   for (const candidate of candidates) {

@@ -1,5 +1,5 @@
-import { getEndDate } from './availability';
 import { type AttributeGroup, getAudioAttributes, getVideoAttributes } from './attributes';
+import { getEndDate } from './availability';
 import { BERLIN_TIME_ZONE, formatTime, parseInstant } from './dateFormat';
 import { getVideoPageTeaser } from './document';
 import { getDuration, formatDuration } from './durations';

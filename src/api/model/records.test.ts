@@ -2,7 +2,6 @@ import { setClock } from './clock';
 import { getDetailsData } from './detailsData';
 import { getBroadcastsFromPage, getProgramItemData } from './programItemData';
 import { getLivestreamTeaserData, getTeaserData } from './teaserData';
-import { getTrackingData } from './tracking';
 import {
   broadcast,
   contentItem,
@@ -13,6 +12,7 @@ import {
   teaser,
   video,
 } from './testing/factories';
+import { getTrackingData } from './tracking';
 
 const NOW = Date.UTC(2026, 5, 1, 12, 0, 0);
 beforeAll(() => setClock(NOW));

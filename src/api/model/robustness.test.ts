@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+
 import * as model from './index';
 import { documentLike, mutated } from './testing/arbitraries';
 import {

@@ -1,6 +1,6 @@
 import { applyLineBreakRule } from './lineBreak';
-import { getEditorialTags, getProgrammeItemText, getTeaserText, getText, getTitle } from './texts';
 import { rel, teaser } from './testing/factories';
+import { getEditorialTags, getProgrammeItemText, getTeaserText, getText, getTitle } from './texts';
 
 describe('line-break rule', () => {
   it.each([

@@ -1,12 +1,6 @@
 import { memo, useCallback, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import type { TeaserData } from '@/api/model';
-import { ClusterTeaserCard } from '@/components/ClusterTeaserCard';
-import { SectionTitle } from '@/components/SectionTitle';
-import { CLUSTER_CARD_HEIGHT, clusterCardSize } from '@/components/teaserCardRules';
-import { device, getWindowSize } from '@/device';
-import { colors, layout } from '@/theme';
 import {
   clusterKeyOf,
   sectionTitleColor,
@@ -14,6 +8,12 @@ import {
   uniqueByClusterKey,
   type ListSection,
 } from './listRules';
+import type { TeaserData } from '@/api/model';
+import { ClusterTeaserCard } from '@/components/ClusterTeaserCard';
+import { SectionTitle } from '@/components/SectionTitle';
+import { CLUSTER_CARD_HEIGHT, clusterCardSize } from '@/components/teaserCardRules';
+import { device, getWindowSize } from '@/device';
+import { colors, layout } from '@/theme';
 
 export type ClusterSectionProps<T extends TeaserData = TeaserData> = {
   section: ListSection<T>;

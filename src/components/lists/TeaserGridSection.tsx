@@ -1,11 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { TeaserData } from '@/api/model';
-import { GridTeaserCard } from '@/components/GridTeaserCard';
-import { arrayToMultiColumnArray } from '@/components/grid';
-import { SectionTitle } from '@/components/SectionTitle';
-import { layout } from '@/theme';
 import {
   DEFAULT_INITIAL_COUNT,
   listBackground,
@@ -14,6 +9,11 @@ import {
 } from './listRules';
 import { ShowMoreButton } from './ShowMoreButton';
 import { useShowMore } from './useShowMore';
+import type { TeaserData } from '@/api/model';
+import { arrayToMultiColumnArray } from '@/components/grid';
+import { GridTeaserCard } from '@/components/GridTeaserCard';
+import { SectionTitle } from '@/components/SectionTitle';
+import { layout } from '@/theme';
 
 export type TeaserGridSectionProps = {
   section: ListSection<TeaserData>;

@@ -1,10 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { TeaserData } from '@/api/model';
-import { RowTeaserCard } from '@/components/RowTeaserCard';
-import { SectionTitle } from '@/components/SectionTitle';
-import { layout } from '@/theme';
 import {
   DEFAULT_INITIAL_COUNT,
   listBackground,
@@ -13,6 +9,10 @@ import {
 } from './listRules';
 import { ShowMoreButton } from './ShowMoreButton';
 import { useShowMore } from './useShowMore';
+import type { TeaserData } from '@/api/model';
+import { RowTeaserCard } from '@/components/RowTeaserCard';
+import { SectionTitle } from '@/components/SectionTitle';
+import { layout } from '@/theme';
 
 export type TeaserListSectionProps = {
   section: ListSection<TeaserData>;

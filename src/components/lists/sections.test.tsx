@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { getTeaserData, type TeaserData } from '@/api/model';
-import { renderWithStore } from '@/testing/render';
+import { cardShowing } from '../../testing/cards';
 import { ClusterSection } from './ClusterSection';
 import { SHOW_MORE_TITLE } from './ShowMoreButton';
 import { TeaserGridSection } from './TeaserGridSection';
 import { TeaserListSection } from './TeaserListSection';
-import { cardShowing } from '../../testing/cards';
+import { getTeaserData, type TeaserData } from '@/api/model';
+import { renderWithStore } from '@/testing/render';
 
 const teasers = (count: number, prefix = 'Folge'): TeaserData[] =>
   Array.from({ length: count }, (_, i) => ({

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { listenForPulls } from './domPull';
-import { PullIndicator } from './PullIndicator';
 import { indicatorOffset, pullPhase, REST_OFFSET, type PullPhase } from './pullGesture';
+import { PullIndicator } from './PullIndicator';
 import type { RefreshControlProps } from './types';
 
 // A refresh asked for on release shows at once; a list that does not take it up lets it go.

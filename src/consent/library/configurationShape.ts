@@ -1,6 +1,6 @@
+import type { ConsentConfiguration, ConsentEntry } from '../types';
 import { isRecord } from '@/api/model/json';
 import { otConsentGroups } from '@/core/otData';
-import type { ConsentConfiguration, ConsentEntry } from '../types';
 
 /** Only text members survive: a missing or malformed text hides its element. */
 function textsOf(value: unknown): Record<string, string> {

@@ -1,4 +1,3 @@
-import { settings } from '@/core/settings';
 import type {
   ClientConsent,
   CmpConfig,
@@ -13,6 +12,7 @@ import {
   readDecisionRecord,
   type DecisionRecord,
 } from './decisionRecord';
+import { settings } from '@/core/settings';
 
 /** Reads the configuration document; a failure or a foreign answer rejects. */
 export type ConfigurationLoader = (url: string) => Promise<unknown>;

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Routes } from '@/core/routes';
 import { colors } from '../../theme';
 import { NavigationService } from '../NavigationService';
 import { slots } from '../slots';
 import { HeaderGlyphButton } from './HeaderGlyphButton';
+import { Routes } from '@/core/routes';
 
 const openSettings = () => NavigationService.navigate(Routes.SETTINGS);
 

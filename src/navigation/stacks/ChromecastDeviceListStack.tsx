@@ -1,23 +1,29 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { Routes } from '@/core/routes';
 import { device } from '../../device';
 import { colors, fontWeights } from '../../theme';
 import { getModalHeaderProps } from '../headers/getModalHeaderProps';
+import { mainLandmark } from '../mainLandmark';
+import { ModalFocus } from '../ModalFocus';
 import { ModalFrame } from '../ModalFrame';
 import { screens } from '../screens';
 import type { ChromecastStackParamList } from '../types';
 import { modalCardStyle } from './modalCardStyle';
+import { Routes } from '@/core/routes';
 
 const Stack = createStackNavigator<ChromecastStackParamList>();
 
 const modalHeader = getModalHeaderProps(device.isTablet);
+
+const noTitle = () => null;
 
 const options: StackNavigationOptions = {
   headerStatusBarHeight: modalHeader.headerTopSpace,
   headerLeftContainerStyle: { paddingLeft: 0 },
   headerRightContainerStyle: { paddingRight: 0 },
   title: '',
+  // No title text: an empty heading would only be announced as one.
+  headerTitle: noTitle,
   headerStyle: { backgroundColor: colors.grey_100 },
   headerShadowVisible: false,
   headerTintColor: colors.navigationBar.tintColor,
@@ -30,12 +36,14 @@ const options: StackNavigationOptions = {
 export function ChromecastDeviceListStack() {
   return (
     <ModalFrame kind="castDeviceList">
-      <Stack.Navigator screenOptions={options}>
-        <Stack.Screen
-          name={Routes.CHROMECAST_DEVICELIST}
-          component={screens[Routes.CHROMECAST_DEVICELIST]}
-        />
-      </Stack.Navigator>
+      <ModalFocus>
+        <Stack.Navigator screenLayout={mainLandmark} screenOptions={options}>
+          <Stack.Screen
+            name={Routes.CHROMECAST_DEVICELIST}
+            component={screens[Routes.CHROMECAST_DEVICELIST]}
+          />
+        </Stack.Navigator>
+      </ModalFocus>
     </ModalFrame>
   );
 }

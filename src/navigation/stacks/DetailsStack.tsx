@@ -1,14 +1,16 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { Routes } from '@/core/routes';
 import { device } from '../../device';
 import { colors, fontWeights } from '../../theme';
 import { getModalHeaderProps } from '../headers/getModalHeaderProps';
+import { mainLandmark } from '../mainLandmark';
+import { ModalFocus } from '../ModalFocus';
 import { ModalFrame } from '../ModalFrame';
 import { screens } from '../screens';
 import type { DetailsStackParamList, RootStackScreenProps } from '../types';
 import { isFirstInStack } from './isFirstInStack';
 import { modalCardStyle } from './modalCardStyle';
+import { Routes } from '@/core/routes';
 
 const Stack = createStackNavigator<DetailsStackParamList>();
 
@@ -17,9 +19,13 @@ const modalHeader = getModalHeaderProps(device.isTablet);
 const backGlyph = modalHeader.backButton({ backgroundColor: glyphGround, color: colors.white });
 const closeGlyph = modalHeader.closeButton({ backgroundColor: glyphGround, color: colors.white });
 
+const noTitle = () => null;
+
 const baseOptions: StackNavigationOptions = {
   ...modalHeader.spacing,
   title: '',
+  // No title text: an empty heading would only be announced as one.
+  headerTitle: noTitle,
   headerTransparent: device.isTablet,
   headerStyle: {
     backgroundColor: device.isTablet ? 'transparent' : colors.grey_100,
@@ -39,19 +45,22 @@ const baseOptions: StackNavigationOptions = {
 export function DetailsStack({ route }: RootStackScreenProps<typeof Routes.DETAILS>) {
   return (
     <ModalFrame kind="details">
-      <Stack.Navigator
-        screenOptions={({ navigation, route: screenRoute }) => ({
-          ...baseOptions,
-          headerLeft: isFirstInStack(navigation, screenRoute) ? () => null : backGlyph,
-        })}
-      >
-        {/* The root's parameters are the first details screen's: `navigate(DETAILS, { content })`. */}
-        <Stack.Screen
-          name={Routes.DETAILS}
-          component={screens[Routes.DETAILS]}
-          initialParams={route.params}
-        />
-      </Stack.Navigator>
+      <ModalFocus>
+        <Stack.Navigator
+          screenLayout={mainLandmark}
+          screenOptions={({ navigation, route: screenRoute }) => ({
+            ...baseOptions,
+            headerLeft: isFirstInStack(navigation, screenRoute) ? () => null : backGlyph,
+          })}
+        >
+          {/* The root's parameters are the first details screen's: `navigate(DETAILS, { content })`. */}
+          <Stack.Screen
+            name={Routes.DETAILS}
+            component={screens[Routes.DETAILS]}
+            initialParams={route.params}
+          />
+        </Stack.Navigator>
+      </ModalFocus>
     </ModalFrame>
   );
 }

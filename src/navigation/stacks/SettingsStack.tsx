@@ -1,13 +1,15 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { Routes } from '@/core/routes';
 import { device } from '../../device';
 import { colors, fontWeights } from '../../theme';
 import { getModalHeaderProps } from '../headers/getModalHeaderProps';
+import { mainLandmark, noLandmark } from '../mainLandmark';
+import { ModalFocus } from '../ModalFocus';
 import { screens } from '../screens';
 import type { SettingsStackParamList, SettingsStackScreenProps } from '../types';
 import { isFirstInStack } from './isFirstInStack';
 import { modalCardStyle } from './modalCardStyle';
+import { Routes } from '@/core/routes';
 
 const Stack = createStackNavigator<SettingsStackParamList>();
 
@@ -15,12 +17,16 @@ const modalHeader = getModalHeaderProps(device.isTablet);
 const backGlyph = modalHeader.backButton({ color: colors.grey_100 });
 const closeGlyph = modalHeader.closeButton({ color: colors.grey_100 });
 
+const noTitle = () => null;
+
 const baseOptions: StackNavigationOptions = {
   headerLeftContainerStyle: modalHeader.spacing.headerLeftContainerStyle,
   headerRightContainerStyle: modalHeader.spacing.headerRightContainerStyle,
   // The app's root already keeps its content clear of the system bars.
   headerStatusBarHeight: 0,
   title: '',
+  // No title text: an empty heading would only be announced as one.
+  headerTitle: noTitle,
   headerTransparent: device.isTablet,
   headerStyle: { backgroundColor: device.isTablet ? 'transparent' : colors.white },
   headerShadowVisible: false,
@@ -43,19 +49,24 @@ function ConsentSettingsRoute({
 
 export function SettingsStack() {
   return (
-    <Stack.Navigator
-      screenOptions={({ navigation, route }) => ({
-        ...baseOptions,
-        headerLeft: isFirstInStack(navigation, route) ? () => null : backGlyph,
-      })}
-    >
-      <Stack.Screen name={Routes.SETTINGS} component={screens[Routes.SETTINGS]} />
-      <Stack.Screen name={Routes.SETTINGS_PRIVACY} component={screens[Routes.SETTINGS_PRIVACY]} />
-      <Stack.Screen
-        name={Routes.SETTINGS_CMP}
-        component={ConsentSettingsRoute}
-        options={{ headerShown: false }}
-      />
-    </Stack.Navigator>
+    <ModalFocus>
+      <Stack.Navigator
+        screenLayout={mainLandmark}
+        screenOptions={({ navigation, route }) => ({
+          ...baseOptions,
+          headerLeft: isFirstInStack(navigation, route) ? () => null : backGlyph,
+        })}
+      >
+        <Stack.Screen name={Routes.SETTINGS} component={screens[Routes.SETTINGS]} />
+        <Stack.Screen name={Routes.SETTINGS_PRIVACY} component={screens[Routes.SETTINGS_PRIVACY]} />
+        <Stack.Screen
+          name={Routes.SETTINGS_CMP}
+          component={ConsentSettingsRoute}
+          // The consent flow's own pages are the landmarks.
+          layout={noLandmark}
+          options={{ headerShown: false }}
+        />
+      </Stack.Navigator>
+    </ModalFocus>
   );
 }

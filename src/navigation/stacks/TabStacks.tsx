@@ -1,11 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { Routes } from '@/core/routes';
 import { ClustersScreen, getClustersScreenOptions } from '../ClustersScreen';
+import { mainLandmark } from '../mainLandmark';
 import { pageScreens, screens } from '../screens';
 import { tabPageUrls } from '../startParams';
 import type { ContentStackParamList, ProgramStackParamList, SearchStackParamList } from '../types';
 import { programStackOptions, tabStackOptions } from './tabStackOptions';
+import { Routes } from '@/core/routes';
 
 const ContentStack = createStackNavigator<ContentStackParamList>();
 const SearchStack = createStackNavigator<SearchStackParamList>();
@@ -13,7 +14,7 @@ const ProgramStack = createStackNavigator<ProgramStackParamList>();
 
 function ContentTabStack({ url }: { url: string }) {
   return (
-    <ContentStack.Navigator screenOptions={tabStackOptions}>
+    <ContentStack.Navigator screenLayout={mainLandmark} screenOptions={tabStackOptions}>
       <ContentStack.Screen
         name={Routes.CLUSTERS}
         component={ClustersScreen}
@@ -38,7 +39,7 @@ export function CategoriesStack() {
 
 export function SearchTabStack() {
   return (
-    <SearchStack.Navigator screenOptions={tabStackOptions}>
+    <SearchStack.Navigator screenLayout={mainLandmark} screenOptions={tabStackOptions}>
       {/* The search screen draws its own field where a header would be. */}
       <SearchStack.Screen
         name={Routes.SEARCH_INDEX}
@@ -56,7 +57,7 @@ export function SearchTabStack() {
 
 export function ProgramTabStack() {
   return (
-    <ProgramStack.Navigator screenOptions={programStackOptions}>
+    <ProgramStack.Navigator screenLayout={mainLandmark} screenOptions={programStackOptions}>
       <ProgramStack.Screen name={Routes.PROGRAM_INDEX} component={screens[Routes.PROGRAM_INDEX]} />
       <ProgramStack.Screen name={Routes.CLUSTERS} component={pageScreens.ContentPageScreen} />
     </ProgramStack.Navigator>

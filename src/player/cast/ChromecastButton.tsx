@@ -1,14 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
 
-import { ChromecastConnectionStatus } from '@/core/enums';
-import { Routes } from '@/core/routes';
 import { NavigationService } from '../../navigation/NavigationService';
 import { useAppSelector } from '../../store';
 import { castButtonLook, PULSE_HALF_MS, PULSE_REPEATS } from './castButtonLook';
 import { CastDeviceButton } from './castDeviceButton';
 import { castSender } from './sender';
 import { useCastSnapshot } from './useCastSnapshot';
+import { ChromecastConnectionStatus } from '@/core/enums';
+import { Routes } from '@/core/routes';
 
 const openDeviceDialog = () => {
   if (castSender.showDeviceDialog) castSender.showDeviceDialog();

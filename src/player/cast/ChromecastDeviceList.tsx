@@ -2,7 +2,6 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { logger } from '@/core/logger';
 import { AppText } from '../../components/AppText';
 import { Headline } from '../../components/Headline';
 import { RefreshControl } from '../../components/refresh';
@@ -14,6 +13,7 @@ import { colors, typography, ZedereIcons } from '../../theme';
 import { deviceTap } from './deviceListRules';
 import { castSender, type CastDevice } from './sender';
 import { useCastSnapshot } from './useCastSnapshot';
+import { logger } from '@/core/logger';
 
 const backToMain = () => NavigationService.dispatch(StackActions.popTo(ShellRoutes.MAIN));
 

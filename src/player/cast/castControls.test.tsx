@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { thunk, type ThunkMiddleware } from 'redux-thunk';
 
-import { Routes } from '@/core/routes';
 import { NavigationService } from '../../navigation/NavigationService';
 import {
   CastSessionEvent,
@@ -21,9 +20,10 @@ import { renderWithStore } from '../../testing/render';
 import { colors } from '../../theme';
 import { ChromecastBar } from './ChromecastBar';
 import { ChromecastButton } from './ChromecastButton';
-import { createChromecastListener } from './chromecastListener';
 import { ChromecastDeviceList } from './ChromecastDeviceList';
+import { createChromecastListener } from './chromecastListener';
 import type { createFakeSender } from './testing/fakeSender';
+import { Routes } from '@/core/routes';
 
 // The browser's button; the platform's own is drawn by the cast library on a device.
 jest.mock('./castDeviceButton', () => jest.requireActual('./castDeviceButton/index.web'));

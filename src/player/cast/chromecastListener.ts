@@ -1,7 +1,5 @@
 import type { UnknownAction } from 'redux';
 
-import { ChromecastMediaStatus } from '@/core/enums';
-import { logger } from '@/core/logger';
 import {
   CastSessionEvent,
   CHROMECAST_LOAD_MEDIA,
@@ -20,6 +18,8 @@ import {
 } from '../../store';
 import { loadRequestFromMedia } from './castMedia';
 import type { CastSender } from './sender';
+import { ChromecastMediaStatus } from '@/core/enums';
+import { logger } from '@/core/logger';
 
 const reportFailure = (what: string) => (error: unknown) =>
   logger.error(`The cast receiver did not ${what}`, error);

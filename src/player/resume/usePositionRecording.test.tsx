@@ -2,10 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { playbackHistoryUpdatePosition, type AppStore } from '@/store';
-import { createTestStore } from '@/testing/render';
 import { POSITION_REPORTER_SCRIPT } from './positionScript';
 import { SEEK_DELAY_MS, usePositionRecording } from './usePositionRecording';
+import { playbackHistoryUpdatePosition, type AppStore } from '@/store';
+import { createTestStore } from '@/testing/render';
 
 const item = { externalId: 'E1', title: 'Folge 1', self: '/zdf/e1.json' };
 const message = (position: number, reason = 'pause') =>

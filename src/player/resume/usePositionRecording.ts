@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { getResumePosition, useAppDispatch, useAppStore, type PlayRequest } from '@/store';
 import { createPositionRecorder } from './positionRecorder';
 import { POSITION_REPORTER_SCRIPT, positionReportOf, seekCommand } from './positionScript';
+import { getResumePosition, useAppDispatch, useAppStore, type PlayRequest } from '@/store';
 
 /** The page takes commands only once its own scripts have run after the load. */
 export const SEEK_DELAY_MS = 200;

@@ -4,8 +4,8 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Switch, View, type ListRenderItem } from 'react-native';
 
 import { now, type TeaserRecord } from '../../api/model';
-import { Routes } from '@/core/routes';
 import { AppText } from '../../components/AppText';
+import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { device } from '../../device';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -32,8 +32,8 @@ import {
   soonOfflineSwitch,
   switchGesture,
 } from './bookmarkRules';
-import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { useHandleTop } from './useHandleTop';
+import { Routes } from '@/core/routes';
 
 export const LIST_WIDTH = 260;
 
@@ -132,7 +132,11 @@ function BookmarkDrawerPanelView(_props: DrawerContentComponentProps) {
         </View>
         {isEmpty ? null : (
           <View style={styles.switchRow}>
-            <AppText style={[styles.switchLabel, !isEnabled && styles.switchLabelDisabled]}>
+            <AppText
+              // Greyed out as its switch is; a disabled control's label needs no contrast.
+              aria-disabled={!isEnabled}
+              style={[styles.switchLabel, !isEnabled && styles.switchLabelDisabled]}
+            >
               In Kürze offline
             </AppText>
             <Switch

@@ -24,7 +24,12 @@ export const BookmarkHandle = memo(function BookmarkHandle({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      // The number drawn on the glyph is part of the name, so it is read and can be said.
+      accessibilityLabel={
+        count > 0
+          ? `${accessibilityLabel}, ${count} ${count === 1 ? 'Beitrag' : 'Beiträge'}`
+          : accessibilityLabel
+      }
       onPress={onPress}
       style={[styles.box, style]}
     >

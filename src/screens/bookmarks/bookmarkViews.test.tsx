@@ -1,20 +1,20 @@
-import { DrawerActions } from '@react-navigation/native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { setClock, type TeaserRecord } from '../../api/model';
-import { Routes } from '@/core/routes';
 import { NavigationService } from '../../navigation/NavigationService';
 import { createBookmark } from '../../store';
+import { cardShowing } from '../../testing/cards';
 import { createTestStore, renderWithStore } from '../../testing/render';
-import { reporter } from '@/core/reporting';
 import { disableTracking, enableTracking, tracker } from '../../tracking';
 import { Tracker } from '../../tracking/testing/recordingBridge';
 import { BookmarkDrawerPanel } from './BookmarkDrawerPanel';
 import { BookmarkHandle } from './BookmarkHandle';
 import { BookmarksSection } from './BookmarksSection';
-import { cardShowing } from '../../testing/cards';
+import { reporter } from '@/core/reporting';
+import { Routes } from '@/core/routes';
 
 jest.mock('../../tracking/bridge', () => require('../../tracking/testing/recordingBridge'));
 jest.mock('../../navigation/NavigationService', () => ({

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ConsentLine } from './ConsentLine';
 import { useConsentController } from '../../consent';
+import { ConsentLine } from './ConsentLine';
 import type { ConsentRoutes, ConsentScreenProps } from './consentRoutes';
 import { consentColors, consentPagePadding } from './consentStyle';
 import { RichText } from './richText';

@@ -20,7 +20,7 @@ export function CmpMain({ navigation }: ConsentScreenProps<typeof ConsentRoutes.
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="consent-dialog">
       <Image source={appIcon} style={styles.icon} accessibilityIgnoresInvertColors />
       {texts.title ? (
-        <AppText role="heading" style={styles.title}>
+        <AppText role="heading" aria-level={1} style={styles.title}>
           {texts.title}
         </AppText>
       ) : null}

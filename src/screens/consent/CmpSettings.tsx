@@ -5,8 +5,8 @@ import { useConsentController } from '../../consent';
 import { typography } from '../../theme';
 import { CmpButton } from './CmpButton';
 import { ConsentLoadError } from './ConsentLoadError';
-import { ConsentRow } from './ConsentRow';
 import { ConsentRoutes, type ConsentScreenProps } from './consentRoutes';
+import { ConsentRow } from './ConsentRow';
 import { consentColors, consentPagePadding } from './consentStyle';
 import { RichText } from './richText';
 
@@ -22,7 +22,7 @@ export function CmpSettings({ navigation }: ConsentScreenProps<typeof ConsentRou
       testID="consent-settings"
     >
       {texts.title ? (
-        <AppText role="heading" style={styles.title}>
+        <AppText role="heading" aria-level={1} style={styles.title}>
           {texts.title}
         </AppText>
       ) : null}
@@ -33,7 +33,7 @@ export function CmpSettings({ navigation }: ConsentScreenProps<typeof ConsentRou
       />
       <View style={styles.list}>
         {texts.consentTitle ? (
-          <AppText role="heading" style={styles.heading}>
+          <AppText role="heading" aria-level={2} style={styles.heading}>
             {texts.consentTitle}
           </AppText>
         ) : null}

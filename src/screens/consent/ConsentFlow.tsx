@@ -9,16 +9,21 @@ import { CmpMain } from './CmpMain';
 import { CmpSettings } from './CmpSettings';
 import { ConsentRoutes, type ConsentStackParamList } from './consentRoutes';
 import { consentColors } from './consentStyle';
+import { mainLandmark } from '@/navigation/mainLandmark';
 
 const Stack = createStackNavigator<ConsentStackParamList>();
 
 const modalHeader = getModalHeaderProps(device.isTablet);
+
+const noTitle = () => null;
 
 const baseOptions: StackNavigationOptions = {
   ...modalHeader.spacing,
   // The app's root already keeps its content clear of the system bars.
   headerStatusBarHeight: 0,
   title: '',
+  // No title text: an empty heading would only be announced as one.
+  headerTitle: noTitle,
   headerStyle: { backgroundColor: consentColors.white },
   headerShadowVisible: false,
   headerBackButtonDisplayMode: 'minimal',
@@ -49,7 +54,11 @@ export function ConsentFlow({ onClose, initialPage = ConsentRoutes.CmpMain }: Co
   const startedAtDialog = initialPage === ConsentRoutes.CmpMain;
   return (
     <ConsentController onClose={onClose}>
-      <Stack.Navigator initialRouteName={initialPage} screenOptions={baseOptions}>
+      <Stack.Navigator
+        initialRouteName={initialPage}
+        screenOptions={baseOptions}
+        screenLayout={mainLandmark}
+      >
         <Stack.Screen
           name={ConsentRoutes.CmpMain}
           component={CmpMain}

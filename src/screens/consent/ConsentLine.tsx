@@ -3,8 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { selectedValue, useConsentController, type ConsentEntry } from '../../consent';
 import { typography } from '../../theme';
-import { ConsentSwitch } from './ConsentSwitch';
 import { ALWAYS_ACTIVE_TEXT, consentColors } from './consentStyle';
+import { ConsentSwitch } from './ConsentSwitch';
 
 export type ConsentLineProps = { entry: ConsentEntry; style?: StyleProp<ViewStyle> };
 

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AttributeGroup } from '../../api/model';
-import { colors } from '../../theme';
 import { AttributeBadges } from '../../components/AttributeBadges';
+import { colors } from '../../theme';
 
 export type AttributeGroupsProps = {
   attributes?: readonly AttributeGroup[];

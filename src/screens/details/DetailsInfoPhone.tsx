@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { colors, typography } from '../../theme';
 import { AttributeGroups } from './AttributeGroups';
-import { DetailsIntro } from './DetailsIntro';
 import { AVAILABLE_LABEL, type DetailsInfoProps, splitDetailsInfo } from './detailsInfoTypes';
+import { DetailsIntro } from './DetailsIntro';
 import { DetailsRating } from './DetailsRating';
 import { ShareButton } from './ShareButton';
 

@@ -5,8 +5,8 @@ import { AppText } from '../../components/AppText';
 import { Headline } from '../../components/Headline';
 import { colors, typography } from '../../theme';
 import { AttributeGroups } from './AttributeGroups';
-import { DetailsIntro } from './DetailsIntro';
 import { AVAILABLE_LABEL, type DetailsInfoProps, splitDetailsInfo } from './detailsInfoTypes';
+import { DetailsIntro } from './DetailsIntro';
 import { DetailsRating } from './DetailsRating';
 import { ShareButton } from './ShareButton';
 

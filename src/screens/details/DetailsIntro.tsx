@@ -3,9 +3,9 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { Headline, type HeadlineLevel } from '../../components/Headline';
+import { ProductionInfo } from '../../components/ProductionInfo';
 import { colors, typography } from '../../theme';
 import type { DetailsInfoProps } from './detailsInfoTypes';
-import { ProductionInfo } from '../../components/ProductionInfo';
 
 export type DetailsIntroProps = Pick<
   DetailsInfoProps,

@@ -1,8 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { colors, typography } from '../../theme';
 import { AttributeBadges } from '../../components/AttributeBadges';
+import { colors, typography } from '../../theme';
 
 export type DetailsRatingProps = {
   fsk: string;

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TeaserData } from '../../api/model';
-import { Routes } from '@/core/routes';
 import { NetworkErrorView } from '../../components/NetworkErrorView';
 import type { DetailsStackScreenProps, OpenedContent } from '../../navigation/types';
 import { playMedia } from '../../player';
@@ -13,11 +12,12 @@ import { DetailsCastBarPlace } from './DetailsCastBarPlace';
 import { DetailsErrorView } from './DetailsErrorView';
 import { DetailsInfo } from './DetailsInfo';
 import { getDetailsPath } from './detailsPaths';
-import type { DetailsState } from './detailsState';
 import { DetailsPicture } from './DetailsPicture';
+import type { DetailsState } from './detailsState';
 import { FurtherVideosSection } from './FurtherVideosSection';
 import { useAddressedItem } from './useAddressedItem';
 import { useDetailsLoading } from './useDetailsLoading';
+import { Routes } from '@/core/routes';
 
 export type DetailsScreenProps = DetailsStackScreenProps<typeof Routes.DETAILS>;
 

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import type { TeaserData } from '../../api/model';
-import { device } from '../../device';
 import { TeaserGridSection } from '../../components/lists/TeaserGridSection';
 import { TeaserListSection } from '../../components/lists/TeaserListSection';
+import { device } from '../../device';
 import type { FurtherVideos } from './furtherVideos';
 
 const INITIAL_COUNT = 6;

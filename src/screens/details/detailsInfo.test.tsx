@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { ProductionInfo } from '../../components/ProductionInfo';
 import { trackGesture } from '../../tracking';
 import { DetailsInfoPhone } from './DetailsInfoPhone';
 import { DetailsInfoTablet } from './DetailsInfoTablet';
 import type { DetailsInfoProps } from './detailsInfoTypes';
-import { ProductionInfo } from '../../components/ProductionInfo';
 import { shareSheet } from './share';
 
 jest.mock('../../tracking', () => ({ trackGesture: jest.fn() }));

@@ -2,7 +2,6 @@ import type { AxiosResponse } from 'axios';
 
 import { createRequestSlot, fetchContent, type RequestHandle } from '../../api/http';
 import { asRecord, getDetailsData } from '../../api/model';
-import { logger } from '@/core/logger';
 import {
   getRecommendationPath,
   getRecommendationTemplate,
@@ -15,6 +14,7 @@ import {
   TOPIC_VIDEOS_TITLE,
   type FurtherVideos,
 } from './furtherVideos';
+import { logger } from '@/core/logger';
 
 export type FetchContent = (path: string, track?: boolean) => RequestHandle<AxiosResponse<unknown>>;
 

@@ -3,9 +3,9 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { fetchContent, initApiToken, RefusedPathError, useRequestSlot } from '../../api/http';
 import { getTeaserData } from '../../api/model';
-import { logger } from '@/core/logger';
 import { itemTeaserUrl } from '../../navigation/addresses';
 import type { OpenedContent } from '../../navigation/types';
+import { logger } from '@/core/logger';
 
 /** Details opened from an address know only the item's id until its teaser has arrived. */
 export type AddressedItem =

@@ -2,19 +2,19 @@ import { useCallback, useRef } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
 import type { TeaserData } from '../../api/model';
-import { Routes } from '@/core/routes';
 import { NetworkErrorView } from '../../components/NetworkErrorView';
 import { getAnimatedHeaderProps } from '../../navigation/headers/getAnimatedHeaderProps';
 import { categoriesPageUrl } from '../../navigation/startParams';
+import { teaserTarget } from '../../navigation/teaserTarget';
 import type { ClustersScreenProps } from '../../navigation/types';
 import { colors } from '../../theme';
 import { CategoriesIndex } from './categories/CategoriesIndex';
 import { chooseView } from './pageLoad';
 import { PageSectionList } from './PageSectionList';
-import { teaserTarget } from '../../navigation/teaserTarget';
 import { useHeaderFade } from './useHeaderFade';
 import { usePageLoader } from './usePageLoader';
 import { useReturnTracking } from './useReturnTracking';
+import { Routes } from '@/core/routes';
 
 /** One page of the media library: its sections in a list, or the error view with a retry. */
 export function ContentPageScreen({ navigation, route }: ClustersScreenProps) {
@@ -50,10 +50,12 @@ export function ContentPageScreen({ navigation, route }: ClustersScreenProps) {
       </View>
     );
   }
-  if (view === 'categories') {
+  // The categories view is chosen only for a page with sections.
+  const firstSection = page.sections[0];
+  if (view === 'categories' && firstSection) {
     return (
       <CategoriesIndex
-        section={page.sections[0]}
+        section={firstSection}
         trackingInfos={page.trackingInfos}
         onPressItem={onPressItem}
       />

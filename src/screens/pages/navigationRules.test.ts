@@ -1,10 +1,10 @@
 import { CommonActions, StackActions, TabActions } from '@react-navigation/native';
 
 import { getTeaserData } from '../../api/model';
+import { teaserTarget } from '../../navigation/teaserTarget';
+import { SectionType, INVALID_SECTION_TYPE } from './parsing';
 import { isBackAction } from './returnTracking';
 import { rendererFor } from './sectionRenderers';
-import { SectionType, INVALID_SECTION_TYPE } from './parsing';
-import { teaserTarget } from '../../navigation/teaserTarget';
 
 describe('teaser taps', () => {
   const teaser = { ...getTeaserData({}), title: 'Abendjournal', trackingInfos: { pos: 2 } };

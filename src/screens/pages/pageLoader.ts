@@ -1,5 +1,4 @@
 import { createRequestSlot, type RequestHandle } from '../../api/http';
-import type { ContentPage } from './parsing';
 import {
   arrivalDecision,
   createPageLoadReducer,
@@ -8,6 +7,7 @@ import {
   type PageLoadEvent,
   type PageLoadState,
 } from './pageLoad';
+import type { ContentPage } from './parsing';
 
 export type PageLoaderDeps = {
   /** Waited for before the first request (puts a stored token in place). */

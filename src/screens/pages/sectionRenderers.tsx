@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 
-import { BookmarksSection } from '../bookmarks/BookmarksSection';
 import { ClusterSection } from '../../components/lists/ClusterSection';
-import { ContinueWatchingSection } from './lists/ContinueWatchingSection';
 import { TeaserGridSection } from '../../components/lists/TeaserGridSection';
 import { TeaserListSection } from '../../components/lists/TeaserListSection';
+import { BookmarksSection } from '../bookmarks/BookmarksSection';
+import { ContinueWatchingSection } from './lists/ContinueWatchingSection';
 import { SectionType, type PageSection } from './parsing';
 import {
   BrandStagePhone,

@@ -2,8 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Switch, View, type ListRenderItem } from 'react-native';
 
 import { fetchContent, useRequestSlot } from '../../api/http';
-import { logger } from '@/core/logger';
-import { Routes } from '@/core/routes';
 import { AppText } from '../../components/AppText';
 import { NetworkErrorView } from '../../components/NetworkErrorView';
 import { RefreshControl } from '../../components/refresh';
@@ -14,8 +12,8 @@ import { playMedia } from '../../player';
 import { useAppDispatch, useFirstScreenReport, type PlayRequest } from '../../store';
 import { colors, layout, typography } from '../../theme';
 import { trackGesture } from '../../tracking';
-import { ProgramDayStrip } from './ProgramDayStrip';
 import { dayKeyOf, openingDays, selectDay, type ProgramDay } from './programDays';
+import { ProgramDayStrip } from './ProgramDayStrip';
 import { ProgramItemRow } from './ProgramItemRow';
 import { ProgramItemTabletRow } from './ProgramItemTabletRow';
 import {
@@ -31,6 +29,8 @@ import {
   type ProgramItem,
 } from './programRules';
 import { EMPTY_DAY_TEXT, ONLY_VIDEO_LABEL } from './programTexts';
+import { logger } from '@/core/logger';
+import { Routes } from '@/core/routes';
 
 type ListState = {
   sourceData: ProgramItem[];
@@ -78,9 +78,9 @@ export function ProgramGuideScreen({ route, navigation }: Partial<ProgramGuideSc
   const [days, setDays] = useState(opening.days);
   const [selectedDate, setSelectedDate] = useState(opening.selected);
   const [firstLoadEnded, setFirstLoadEnded] = useState(false);
-  useFirstScreenReport(firstLoadEnded);
   const [onlyVideo, setOnlyVideo] = useState(false);
   const [state, setState] = useState<ListState>(emptyLoading);
+  useFirstScreenReport(firstLoadEnded, state.error);
   const onlyVideoRef = useRef(onlyVideo);
   const slot = useRequestSlot();
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -2,8 +2,8 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { trackGesture } from '../../tracking';
 import { typography } from '../../theme';
+import { trackGesture } from '../../tracking';
 import { ProgramItemText } from './ProgramItemText';
 import { type ProgramRowLook, ProgramRowFrame, RowLiveBadge } from './ProgramRowFrame';
 import { detailsButtonGesture, type ProgramItem } from './programRules';

@@ -2,12 +2,12 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { AttributeBadges } from '../../components/AttributeBadges';
 import { IconLabel } from '../../components/IconLabel';
 import { getWindowSize } from '../../device';
 import { colors, typography } from '../../theme';
-import { AttributeBadges } from '../../components/AttributeBadges';
-import { ProgramItemText } from './ProgramItemText';
 import type { ProgramItemRowProps } from './ProgramItemRow';
+import { ProgramItemText } from './ProgramItemText';
 import { type ProgramRowLook, ProgramRowFrame, RowLiveBadge } from './ProgramRowFrame';
 
 /** Narrower windows leave out the remaining time, category and attributes. */

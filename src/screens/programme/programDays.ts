@@ -45,7 +45,7 @@ function utcDayNumber(instant: Date): number {
  */
 export function dayNameOf(day: Date, today: Date): string {
   const distance = utcDayNumber(day) - utcDayNumber(today);
-  return (RELATIVE[distance] ?? WEEKDAYS[day.getUTCDay()]).toUpperCase();
+  return (RELATIVE[distance] ?? WEEKDAYS[day.getUTCDay()] ?? '').toUpperCase();
 }
 
 /** The strip from two weeks back to three weeks ahead, today selected. */
@@ -58,7 +58,7 @@ export function buildProgramDays(now: Date): ProgramDay[] {
       date,
       dayName: dayNameOf(date, today),
       dayNum: String(date.getUTCDate()).padStart(2, '0'),
-      month: MONTHS[date.getUTCMonth()],
+      month: MONTHS[date.getUTCMonth()] ?? '',
       selected: offset === 0,
     });
   }

@@ -90,7 +90,8 @@ export function toggleExpanded(
   const index = next.findIndex((item) => item.posId === tapped.posId);
   if (index < 0) return { result: { data: next, openItemPosId: undefined }, gesture: undefined };
   const wasOpen = openItemPosId !== undefined && tapped.posId === openItemPosId;
-  if (!wasOpen) next[index] = { ...next[index], expanded: true };
+  const hit = next[index];
+  if (!wasOpen && hit) next[index] = { ...hit, expanded: true };
   return {
     result: { data: next, openItemPosId: wasOpen ? undefined : tapped.posId },
     gesture: tapped.expanded ? itemGesture('Schliessen') : itemGesture('Oeffnen'),

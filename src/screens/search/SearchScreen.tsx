@@ -2,7 +2,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
-import { Routes } from '@/core/routes';
 import type { SearchStackScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector, useFirstScreenReport } from '../../store/hooks';
 import { setNeedle } from '../../store/slices/search';
@@ -24,6 +23,7 @@ import {
 } from './searchRules';
 import { SuggestionList } from './SuggestionList';
 import { useSuggestions } from './useSuggestions';
+import { Routes } from '@/core/routes';
 
 export type SearchScreenProps = SearchStackScreenProps<typeof Routes.SEARCH_INDEX>;
 
@@ -47,11 +47,14 @@ export function SearchScreen({ route, navigation }: SearchScreenProps) {
 
   // A needle from the address is sent as the viewer's own, without the gesture of a tap.
   useEffect(() => {
-    if (addressNeedle === undefined || addressNeedle === sentNeedle) return;
-    setText(addressNeedle);
+    if (addressNeedle === undefined) return;
+    // The address is typed by anyone: it is sent by the same rules as the field's text.
+    const needle = normalizeNeedle(addressNeedle);
+    if (needle === sentNeedle) return;
+    setText(needle);
     setShowCancelButton(true);
     clear();
-    dispatch(setNeedle(addressNeedle));
+    dispatch(setNeedle(needle));
     // Only a new address needle is sent; the store's needle follows the viewer's own searches.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [addressNeedle]);

@@ -1,12 +1,12 @@
 import type { NavigationAction } from '@react-navigation/native';
 
 import { getTeaserData } from '../../api/model';
-import { Routes } from '@/core/routes';
 import { NavigationService } from '../../navigation/NavigationService';
-import { Tracker } from '../../tracking/testing/recordingBridge';
 import { enableTracking, type NavigationStateLike, trackNavigationAction } from '../../tracking';
+import { Tracker } from '../../tracking/testing/recordingBridge';
 import { openSearchResult } from './openResult';
 import type { SearchResult } from './resultPaging';
+import { Routes } from '@/core/routes';
 
 jest.mock('../../tracking/bridge', () => require('../../tracking/testing/recordingBridge'));
 

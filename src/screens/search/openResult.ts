@@ -1,7 +1,7 @@
-import { Routes } from '@/core/routes';
 import { NavigationService } from '../../navigation/NavigationService';
 import { teaserTarget } from '../../navigation/teaserTarget';
 import type { SearchResult } from './resultPaging';
+import { Routes } from '@/core/routes';
 
 /**
  * Opens a result's page or details. Both are navigate actions, which the navigation tracking

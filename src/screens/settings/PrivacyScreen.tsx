@@ -2,8 +2,6 @@ import { useLayoutEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { settings } from '@/core/settings';
-import type { Routes } from '@/core/routes';
 import { AppText } from '../../components/AppText';
 import { Headline } from '../../components/Headline';
 import type { SettingsStackScreenProps } from '../../navigation/types';
@@ -14,6 +12,8 @@ import { LinkText } from './LinkText';
 import { privacyParagraphs, type PrivacyParagraph, type PrivacyStyle } from './privacyRules';
 import { convertToMail } from './settingsRules';
 import { headlineTop, pageStyles, textStyles } from './settingsStyles';
+import type { Routes } from '@/core/routes';
+import { settings } from '@/core/settings';
 
 export type PrivacyScreenProps = SettingsStackScreenProps<typeof Routes.SETTINGS_PRIVACY>;
 

@@ -2,21 +2,21 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { readAppVersion } from '@/core/appVersion';
-import { Routes } from '@/core/routes';
 import { AppText } from '../../components/AppText';
 import { Headline } from '../../components/Headline';
 import type { SettingsStackScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store';
 import { colors } from '../../theme';
 import { trackView } from '../../tracking';
-import { ContactSection } from './ContactSection';
 import { imprint } from './contactData';
+import { ContactSection } from './ContactSection';
 import { FoldableSection } from './FoldableSection';
 import { ImprintSection } from './ImprintSection';
 import { PrivacySection } from './PrivacySection';
 import { closedSections, foldSections, type SectionName } from './settingsRules';
 import { headlineTop, pageStyles, textStyles } from './settingsStyles';
+import { readAppVersion } from '@/core/appVersion';
+import { Routes } from '@/core/routes';
 
 export type SettingsScreenProps = SettingsStackScreenProps<typeof Routes.SETTINGS>;
 

@@ -1,5 +1,3 @@
-import { createTestStore } from '../../testing/render';
-import type { TeaserRecord } from '@/api/model';
 import {
   addTerm,
   createBookmark,
@@ -7,7 +5,9 @@ import {
   playbackHistoryUpdatePosition,
   preferencesDisableTracking,
 } from '../../store';
+import { createTestStore } from '../../testing/render';
 import { usageDataResetActions } from './usageData';
+import type { TeaserRecord } from '@/api/model';
 
 jest.mock('../../tracking', () => ({ trackGesture: jest.fn() }));
 

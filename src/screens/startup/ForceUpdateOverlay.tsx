@@ -1,15 +1,15 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Linking, Modal, StyleSheet, View } from 'react-native';
 
-import { config } from '@/core/config';
-import { logger } from '@/core/logger';
-import { Routes } from '@/core/routes';
 import { device } from '../../device';
 import { isForceUpdateVisible, useAppSelector } from '../../store';
 import { colors } from '../../theme';
 import { ForceUpdatePage } from './ForceUpdatePage';
-import { ForceUpdateStorePage } from './ForceUpdateStorePage';
 import { forceUpdateTextsFor, storeAddressFor } from './forceUpdateRules';
+import { ForceUpdateStorePage } from './ForceUpdateStorePage';
+import { config } from '@/core/config';
+import { logger } from '@/core/logger';
+import { Routes } from '@/core/routes';
 
 type ForceUpdateRoute = typeof Routes.FORCE_UPDATE | typeof Routes.FORCE_UPDATE_STORE;
 
@@ -52,7 +52,9 @@ export function ForceUpdateOverlay() {
       onRequestClose={ignoreBack}
       supportedOrientations={device.isTablet ? [...tabletOrientations] : [...phoneOrientations]}
     >
-      <View style={styles.layer}>
+      {/* The dialog's own focus lands on the first focusable element: the layer itself, not its
+          button, round which the browser would draw a ring that the page does not have. */}
+      <View tabIndex={-1} style={styles.layer}>
         {route === Routes.FORCE_UPDATE ? (
           <ForceUpdatePage texts={pageTexts} onOpenStore={showStoreConfirmation} />
         ) : (
@@ -65,5 +67,5 @@ export function ForceUpdateOverlay() {
 
 const styles = StyleSheet.create({
   // The closest grey of the theme to the layer's intended medium grey.
-  layer: { flex: 1, backgroundColor: colors.grey_50 },
+  layer: { flex: 1, backgroundColor: colors.grey_50, outlineWidth: 0 },
 });

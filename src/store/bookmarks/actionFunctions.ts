@@ -17,7 +17,8 @@ export const updateBookmarks =
     // A bookmark removed while its request was under way must not come back as a stray entry.
     const { ids: current } = getState().bookmarks;
     const records = answers.filter(
-      (answer): answer is BookmarkVideoType => answer !== undefined && current[answer.externalId],
+      (answer): answer is BookmarkVideoType =>
+        answer !== undefined && current[answer.externalId] === true,
     );
     dispatch(updateBookmarkVideoType(records));
   };

@@ -1,5 +1,5 @@
-import type { GestureEvent } from '@/core/trackingEvents';
 import type { TeaserRecord } from '@/api/model';
+import type { GestureEvent } from '@/core/trackingEvents';
 
 const gesture = (name: string, chapter3: string): GestureEvent => ({
   name,

@@ -2,8 +2,8 @@ import { isAxiosError } from 'axios';
 
 import { fetchContent } from '../../api/http';
 import { getCurrentVideoType } from '../../api/model';
-import { logger } from '@/core/logger';
 import type { BookmarkVideoType } from '../slices/bookmarks';
+import { logger } from '@/core/logger';
 
 const GONE = 410;
 

@@ -1,10 +1,10 @@
 import { KEY_PREFIX } from 'redux-persist';
 import type { PersistConfig, Storage } from 'redux-persist';
 
-import { logger } from '@/core/logger';
 import type { SlicesState } from '../rootReducer';
 import { persistedSlices, PERSIST_KEY } from './persistedSlices';
 import { mergeFieldByField, restoreState, type RestoredSlices } from './restoreState';
+import { logger } from '@/core/logger';
 
 /** The device's key-value store as the persistence sees it. */
 export type KeyValueStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;

@@ -16,8 +16,9 @@ function salvageMembers(raw: string): Record<string, unknown> {
   if (start === -1) return members;
   stringMember.lastIndex = start + 1;
   for (let match = stringMember.exec(raw); match; match = stringMember.exec(raw)) {
-    members[JSON.parse(match[1]) as string] = JSON.parse(match[2]);
-    if (match[3] !== ',') break;
+    const [, key = '', value = '', separator] = match;
+    members[JSON.parse(key) as string] = JSON.parse(value);
+    if (separator !== ',') break;
   }
   return members;
 }

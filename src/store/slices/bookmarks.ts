@@ -1,6 +1,5 @@
 import type { UnknownAction } from 'redux';
 
-import { reporter } from '@/core/reporting';
 import {
   getRemainingTime,
   getRemainingTimeLabel,
@@ -13,6 +12,7 @@ import {
   bookmarkRemovedGesture,
   bookmarksResetGesture,
 } from '../bookmarks/gestures';
+import { reporter } from '@/core/reporting';
 
 export type BookmarksState = {
   /** The bookmarked items. */

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import type { ConsentGroupId } from '@/core/otData';
 import { isActionOf, type PlainAction } from '../actionTypes';
+import type { ConsentGroupId } from '@/core/otData';
 
 export type ConsentState = {
   /** Granted consent groups, without duplicates. */

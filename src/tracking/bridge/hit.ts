@@ -1,5 +1,5 @@
-import type { TrackerConfiguration } from './types';
 import { trackerConstants as C } from './constants';
+import type { TrackerConfiguration } from './types';
 
 /**
  * The wire format of our tracker. Every screen view and every gesture is one GET of

@@ -1,5 +1,5 @@
-import { settings } from '@/core/settings';
 import { createFakeApi, type FakeAnswer, type FakeRequest } from './fakeApi';
+import { settings } from '@/core/settings';
 
 export const TOKEN_URL = `${settings.apiBaseUrl}/oauth/getApiToken`;
 

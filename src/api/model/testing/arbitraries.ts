@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+
 import { RelationPaths, relationKey } from '../relations';
 
 /** Member names the model reads, so that random documents actually reach its readers. */

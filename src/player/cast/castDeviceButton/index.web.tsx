@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ZedereIcons } from '../../../theme';
 import type { CastDeviceButtonProps } from './types';
+import { ZedereIcons } from '@/theme';
 
 /** The browser has no cast button of its own: the app's glyph opens the app's device dialog. */
 export function CastDeviceButton({ tint, label, isConnected, onPress }: CastDeviceButtonProps) {

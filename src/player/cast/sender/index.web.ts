@@ -1,7 +1,7 @@
-import { settings } from '@/core/settings';
 import { createBrowserTransport } from './browserTransport';
 import type { CastSender } from './types';
 import { createWebCastSender } from './webSender';
+import { settings } from '@/core/settings';
 
 const newSenderId = (): string =>
   globalThis.crypto?.randomUUID?.() ??

@@ -1,4 +1,3 @@
-import { CastSessionEvent } from '../../../store';
 import { createFakeCastPlatform, platformDevice } from '../testing/fakeCastPlatform';
 import {
   createNativeCastSender,
@@ -6,6 +5,7 @@ import {
   platformLoadRequest,
 } from './nativeSender';
 import { CastPlayerState, type CastLoadRequest, type CastMediaEvent } from './types';
+import { CastSessionEvent } from '@/store';
 
 const tv = platformDevice('tv-1', 'Wohnzimmer');
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,4 +1,3 @@
-import { CastSessionEvent, type CastSessionEventValue } from '../../../store/slices/castEvents';
 import type {
   CastPlatform,
   PlatformMediaClient,
@@ -16,6 +15,7 @@ import {
   type CastSnapshot,
   type CastState,
 } from './types';
+import { CastSessionEvent, type CastSessionEventValue } from '@/store/slices/castEvents';
 
 type SessionListener = (event: CastSessionEventValue, error?: unknown) => void;
 type PlatformDevice = { deviceId: string; friendlyName: string; modelName?: string };

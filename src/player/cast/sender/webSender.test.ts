@@ -1,7 +1,7 @@
-import { CastSessionEvent } from '@/store';
 import type { ReceiverEventName } from './receiverProtocol';
 import type { CastTransport, EventStreamHandlers, TransportAnswer } from './transport';
 import { createWebCastSender } from './webSender';
+import { CastSessionEvent } from '@/store';
 
 const tv = { id: 'wohnzimmer', name: 'Wohnzimmer' };
 const kitchen = { id: 'kueche', name: 'Küche' };

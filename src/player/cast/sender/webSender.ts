@@ -1,4 +1,3 @@
-import { CastSessionEvent, type CastSessionEventValue } from '@/store/slices/castEvents';
 import { mediaEventsFor } from './mediaEvents';
 import { ReceiverPaths, type ReceiverEvents, type SessionAnswer } from './receiverProtocol';
 import type { CastTransport } from './transport';
@@ -11,6 +10,7 @@ import {
   type CastSnapshot,
   type CastState,
 } from './types';
+import { CastSessionEvent, type CastSessionEventValue } from '@/store/slices/castEvents';
 
 export type WebCastSenderOptions = {
   transport: CastTransport;

@@ -1,5 +1,5 @@
-import type { CastSessionEventValue } from '@/store';
 import type { CastMediaEvent, CastSender, CastSnapshot } from '../sender/types';
+import type { CastSessionEventValue } from '@/store';
 
 /** A sender whose events the test fires and whose receiver calls it records. */
 export function createFakeSender(snapshot: Partial<CastSnapshot> = {}) {

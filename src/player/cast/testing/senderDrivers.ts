@@ -1,10 +1,10 @@
 import type { MediaLoadRequest } from 'react-native-google-cast';
 
-import type { CastSessionEventValue } from '../../../store';
 import { createNativeCastSender } from '../sender/nativeSender';
 import type { CastMediaEvent, CastSender } from '../sender/types';
 import { createFakeCastPlatform, type FakeSession } from './fakeCastPlatform';
 import { createFakeSender } from './fakeSender';
+import type { CastSessionEventValue } from '@/store';
 
 /**
  * One way of driving a sender from a test: the sender, its session and media events in the

@@ -7,13 +7,13 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { logger } from '@/core/logger';
-import { settings } from '@/core/settings';
-import { fontWeights, measureTextWidth } from '@/theme';
-import { WebView } from '@/components/webView';
-import { device, orientationOf } from '@/device';
 import { richTextHeight } from './richTextHeight';
 import { buildRichTextPage, richTextFontSize, type RichTextAlign } from './richTextPage';
+import { WebView } from '@/components/webView';
+import { logger } from '@/core/logger';
+import { settings } from '@/core/settings';
+import { device, orientationOf } from '@/device';
+import { fontWeights, measureTextWidth } from '@/theme';
 
 export type RichTextProps = {
   html: string | undefined;

@@ -39,7 +39,8 @@ export function richTextBlocks(html: string): Block[] {
   )) {
     const tag = /^<(\/?)([a-z0-9]+)/i.exec(piece);
     if (tag) {
-      if (tag[2].toLowerCase() === 'li') isListItem = tag[1] === '';
+      const [, closing, name = ''] = tag;
+      if (name.toLowerCase() === 'li') isListItem = closing === '';
       continue;
     }
     const text = decode(piece.replace(/<[^>]*>/g, ''))

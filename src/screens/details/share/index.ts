@@ -1,8 +1,8 @@
 import { Share } from 'react-native';
 
-import { logger } from '@/core/logger';
 import type { ShareContent } from '../shareContent';
 import type { ShareOutcome, ShareSheet } from './types';
+import { logger } from '@/core/logger';
 
 export const shareSheet = {
   async share({ title, message }: ShareContent): Promise<ShareOutcome> {

@@ -1,8 +1,8 @@
 import { setStringAsync } from 'expo-clipboard';
 
-import { logger } from '@/core/logger';
 import type { ShareContent } from '../shareContent';
 import type { ShareOutcome, ShareSheet } from './types';
+import { logger } from '@/core/logger';
 
 async function copy(message: string): Promise<ShareOutcome> {
   try {

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import type { TeaserData } from '@/api/model';
-import { device } from '@/device';
 import { SectionType, type ModuleSection, type SectionTeaser } from '../parsing';
 import { CategoriesIndex } from './CategoriesIndex';
+import type { TeaserData } from '@/api/model';
+import { device } from '@/device';
 
 const category = (index: number) =>
   ({

@@ -1,14 +1,14 @@
 import { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import type { TeaserData, TrackingData } from '@/api/model';
-import { Headline } from '@/components/Headline';
-import { device } from '@/device';
-import { colors, layout } from '@/theme';
 import type { PageSection } from '../parsing';
 import { categoryColumnsFor, categoryEntries, type CategoryEntry } from './categoriesIndexRules';
 import { CategoryRow } from './CategoryRow';
 import { CategoryTile } from './CategoryTile';
+import type { TeaserData, TrackingData } from '@/api/model';
+import { Headline } from '@/components/Headline';
+import { device } from '@/device';
+import { colors, layout } from '@/theme';
 
 export type CategoriesIndexProps = {
   section: PageSection;

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/theme';
 import { isPlaceholder } from './categoriesIndexRules';
 import { CategoryFace } from './CategoryFace';
 import { useCategoryPress, type CategoryCellProps } from './useCategoryPress';
+import { colors } from '@/theme';
 
 /** A tablet grid cell: the category's picture over its name. */
 export const CategoryTile = memo(function CategoryTile(props: CategoryCellProps) {

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import type { TeaserData } from '@/api/model';
 import { isPlaceholder, type CategoryEntry } from './categoriesIndexRules';
+import type { TeaserData } from '@/api/model';
 
 /** What a category row or tile takes. */
 export type CategoryCellProps = {

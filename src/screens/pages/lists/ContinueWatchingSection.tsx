@@ -1,8 +1,10 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { SectionType, type ContinueWatchingSection as Section } from '../parsing';
 import type { TeaserData } from '@/api/model';
 import { ClusterTeaserCard } from '@/components/ClusterTeaserCard';
+import { ClusterSection } from '@/components/lists/ClusterSection';
 import {
   getContinueWatchingList,
   playbackHistoryRemoveEntry,
@@ -10,8 +12,6 @@ import {
   useAppSelector,
 } from '@/store';
 import { colors, ZedereIcons } from '@/theme';
-import { SectionType, type ContinueWatchingSection as Section } from '../parsing';
-import { ClusterSection } from '@/components/lists/ClusterSection';
 
 export const CONTINUE_WATCHING_TITLE = 'WEITERSCHAUEN';
 /** The row's name in the analytics labels of its gestures, as for the document's clusters. */

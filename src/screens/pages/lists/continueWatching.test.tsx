@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ClusterTeaserCard } from '@/components/ClusterTeaserCard';
-import { playbackHistoryUpdatePosition } from '@/store';
-import { createTestStore, renderWithStore } from '@/testing/render';
 import { SectionType, type ContinueWatchingSection as Section } from '../parsing';
 import { ContinueWatchingSection } from './ContinueWatchingSection';
+import { ClusterTeaserCard } from '@/components/ClusterTeaserCard';
+import { playbackHistoryUpdatePosition } from '@/store';
 import { cardShowing } from '@/testing/cards';
+import { createTestStore, renderWithStore } from '@/testing/render';
 
 const item = (externalId: string) => ({
   externalId,

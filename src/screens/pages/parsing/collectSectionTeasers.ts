@@ -1,3 +1,5 @@
+import { isIgnoredTeaser, profileOf } from './profiles';
+import type { SectionTeaser } from './types';
 import {
   asList,
   asRecord,
@@ -9,8 +11,6 @@ import {
   Profiles,
   RelationPaths,
 } from '@/api/model';
-import { isIgnoredTeaser, profileOf } from './profiles';
-import type { SectionTeaser } from './types';
 
 /** A section while it is built: its raw teasers and what its teasers' tracking infos need. */
 export type SectionDraft = {

@@ -1,3 +1,4 @@
+import { profileOf } from './profiles';
 import {
   asList,
   asRecord,
@@ -7,7 +8,6 @@ import {
   Profiles,
   RelationPaths,
 } from '@/api/model';
-import { profileOf } from './profiles';
 
 function isOnAir(broadcast: unknown, now: number): boolean {
   const begin = parseInstant(member(broadcast, 'airtimeBegin'));

@@ -1,3 +1,7 @@
+import { collectSectionTeasers, getFilterResults } from './collectSectionTeasers';
+import { findCurrentBroadcast } from './livestream';
+import { excludedModuleProfiles } from './profiles';
+import type { LivestreamSection, ModuleSection, ModuleSectionType } from './types';
 import {
   asList,
   asText,
@@ -8,10 +12,6 @@ import {
   INVALID_SECTION_TYPE,
   SectionType,
 } from '@/api/model';
-import { collectSectionTeasers, getFilterResults } from './collectSectionTeasers';
-import { findCurrentBroadcast } from './livestream';
-import { excludedModuleProfiles } from './profiles';
-import type { LivestreamSection, ModuleSection, ModuleSectionType } from './types';
 
 /** What a module section takes over from its page. */
 export type PageContext = { contentType: string; pageTitleColor: string | undefined; now: number };

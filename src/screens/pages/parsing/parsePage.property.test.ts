@@ -1,9 +1,7 @@
 import fc from 'fast-check';
-import { Profiles, Relations, INVALID_SECTION_TYPE, SectionType } from '@/api/model';
-import { Routes } from '@/core/routes';
+
 import { parsePage } from './parsePage';
 import { TOPICS_INDEX_PAGE_PATH } from './stage';
-import type { PageDevice } from './types';
 import {
   broadcast,
   cluster,
@@ -18,6 +16,9 @@ import {
   videoTeaser,
   videoTeasers,
 } from './testing/pageFactory';
+import type { PageDevice } from './types';
+import { Profiles, Relations, INVALID_SECTION_TYPE, SectionType } from '@/api/model';
+import { Routes } from '@/core/routes';
 
 const memberNames = [
   ...Object.values(Relations),

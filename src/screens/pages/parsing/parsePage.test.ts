@@ -1,5 +1,3 @@
-import { setClock, SectionType } from '@/api/model';
-import { Routes } from '@/core/routes';
 import { parsePage } from './parsePage';
 import {
   broadcast,
@@ -16,6 +14,8 @@ import {
 } from './testing/pageFactory';
 import { summarize } from './testing/summary';
 import type { LivestreamSection, ModuleSection } from './types';
+import { setClock, SectionType } from '@/api/model';
+import { Routes } from '@/core/routes';
 
 const phone = { isTablet: false, hasNotch: false };
 const parse = (modules: unknown[]) =>

@@ -1,10 +1,10 @@
+import { buildModuleSection } from './moduleSections';
+import { applyStageRule, getRawStageColor, getTopicBackground } from './stage';
+import type { ContentPage, LivestreamSection, ModuleSection, PageDevice } from './types';
 import { asList, asText, getTrackingData, member, now } from '@/api/model';
 import { Routes } from '@/core/routes';
 import { device } from '@/device';
 import { colors } from '@/theme/colors';
-import { buildModuleSection } from './moduleSections';
-import { applyStageRule, getRawStageColor, getTopicBackground } from './stage';
-import type { ContentPage, LivestreamSection, ModuleSection, PageDevice } from './types';
 
 function currentDevice(): PageDevice {
   return { isTablet: device.isTablet, hasNotch: device.hasNotch };

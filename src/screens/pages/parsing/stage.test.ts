@@ -1,6 +1,3 @@
-import { getImage, setDeviceKind, SectionType } from '@/api/model';
-import { imageUrl } from '@/api/model/testing/factories';
-import { Routes } from '@/core/routes';
 import { parsePage } from './parsePage';
 import { TOPICS_INDEX_PAGE_PATH } from './stage';
 import {
@@ -20,6 +17,9 @@ import type {
   StageSection,
   TopicStageSection,
 } from './types';
+import { getImage, setDeviceKind, SectionType } from '@/api/model';
+import { imageUrl } from '@/api/model/testing/factories';
+import { Routes } from '@/core/routes';
 
 const phone = { isTablet: false, hasNotch: false };
 const notchedPhone = { isTablet: false, hasNotch: true };

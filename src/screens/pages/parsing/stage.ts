@@ -1,3 +1,16 @@
+import { isIgnoredTeaser } from './profiles';
+import type {
+  BrandStageSection,
+  BrandTeaser,
+  CategoryStageSection,
+  ContentPage,
+  LivestreamSection,
+  ModuleSection,
+  PageDevice,
+  PageSection,
+  StageTeaser,
+  TopicStageSection,
+} from './types';
 import {
   asList,
   asRecord,
@@ -13,19 +26,6 @@ import {
   SectionType,
 } from '@/api/model';
 import { colors } from '@/theme/colors';
-import { isIgnoredTeaser } from './profiles';
-import type {
-  BrandStageSection,
-  BrandTeaser,
-  CategoryStageSection,
-  ContentPage,
-  LivestreamSection,
-  ModuleSection,
-  PageDevice,
-  PageSection,
-  StageTeaser,
-  TopicStageSection,
-} from './types';
 
 /** The page of the topics tab; the same document under any other address is a plain topic. */
 export const TOPICS_INDEX_PAGE_PATH =

@@ -1,9 +1,9 @@
 import { buildChannel } from '../../../../server/content/channel';
+import { parsePage } from './parsePage';
+import type { ContentPage, LivestreamSection, ModuleSection, StageSection } from './types';
 import { setClock, SectionType } from '@/api/model';
 import { Routes } from '@/core/routes';
 import { settings } from '@/core/settings';
-import { parsePage } from './parsePage';
-import type { ContentPage, LivestreamSection, ModuleSection, StageSection } from './types';
 
 const START_PAGE = '/content/documents/rivaro?profile=video-app&maxResults=200';
 const now = Date.parse('2026-03-05T19:40:00Z');

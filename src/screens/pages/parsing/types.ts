@@ -5,8 +5,8 @@ import type {
   TeaserData,
   TrackingData,
 } from '@/api/model';
-import type { TrackingInfos } from '@/core/trackingEvents';
 import type { INVALID_SECTION_TYPE, SectionType } from '@/api/model';
+import type { TrackingInfos } from '@/core/trackingEvents';
 
 type Types = typeof SectionType;
 

@@ -1,5 +1,5 @@
-import type { TeaserData } from '@/api/model';
 import type { PageSection } from '../parsing';
+import type { TeaserData } from '@/api/model';
 
 /** The page's teaser tap: it opens the teaser's page or its details. */
 export type OnPressTeaser = (teaserData: TeaserData) => void;

@@ -3,18 +3,18 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { ShowList } from './ShowList';
 import { apiClient } from '@/api/http';
 import { createFakeApi, type FakeAnswer } from '@/api/http/testing/fakeApi';
 import { rel, teaser } from '@/api/model/testing/factories';
-import { Routes } from '@/core/routes';
 import { AppText } from '@/components/AppText';
-import type { ClustersScreenProps } from '@/navigation/types';
-import { renderWithStore } from '@/testing/render';
 import { reporter } from '@/core/reporting';
+import { Routes } from '@/core/routes';
+import type { ClustersScreenProps } from '@/navigation/types';
+import { cardShowing } from '@/testing/cards';
+import { renderWithStore } from '@/testing/render';
 import { disableTracking, enableTracking, tracker } from '@/tracking';
 import { Tracker } from '@/tracking/testing/recordingBridge';
-import { ShowList } from './ShowList';
-import { cardShowing } from '../../../testing/cards';
 
 jest.mock('@/tracking/bridge', () => require('@/tracking/testing/recordingBridge'));
 

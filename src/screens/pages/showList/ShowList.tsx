@@ -9,16 +9,16 @@ import {
   type SectionListRenderItem,
 } from 'react-native';
 
-import { Routes } from '@/core/routes';
+import { useReturnTracking } from '../useReturnTracking';
+import { cardsPerRow, CELL_MARGINS, groupTitle, showRows, type ShowTeaser } from './showListRules';
+import { useShowList } from './useShowList';
 import { GridTeaserCard } from '@/components/GridTeaserCard';
 import { Headline } from '@/components/Headline';
 import { NetworkErrorView } from '@/components/NetworkErrorView';
 import { RefreshControl } from '@/components/refresh';
+import { Routes } from '@/core/routes';
 import type { ClustersScreenProps } from '@/navigation/types';
 import { colors } from '@/theme';
-import { useReturnTracking } from '../useReturnTracking';
-import { cardsPerRow, CELL_MARGINS, groupTitle, showRows, type ShowTeaser } from './showListRules';
-import { useShowList } from './useShowList';
 
 type RowSection = { key: string; title: string; data: ShowTeaser[][] };
 

@@ -1,5 +1,5 @@
-import { rel, teaser } from '@/api/model/testing/factories';
 import { cardsPerRow, getShowGroups, showCellWidth, showRows } from './showListRules';
+import { rel, teaser } from '@/api/model/testing/factories';
 
 const show = (id: string, hasVideo: unknown, fields: Record<string, unknown> = {}) =>
   teaser({

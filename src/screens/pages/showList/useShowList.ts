@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { getShowGroups, showCellWidth, type ShowGroup } from './showListRules';
 import { fetchContent, useRequestSlot } from '@/api/http';
 import { asText, getTrackingData, member, type TrackingData } from '@/api/model';
 import { getWindowSize } from '@/device';
-import { getShowGroups, showCellWidth, type ShowGroup } from './showListRules';
 
 export type ShowListState = {
   loading: boolean;

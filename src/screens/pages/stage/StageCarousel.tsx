@@ -1,16 +1,16 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { StageTeaser } from '../parsing';
+import { useCarouselPress } from '../sections/carousel/carouselPress';
+import { LoopCarousel } from '../sections/carousel/LoopCarousel';
+import { PageDots } from '../sections/carousel/PageDots';
+import { stageSlideHeight } from './stageSizes';
+import { StageBookmark, stageBookmarkPlace, stageTeaserLabel, StageTexts } from './StageTexts';
 import type { TeaserData } from '@/api/model';
 import { AppImage } from '@/components/AppImage';
 import { TeaserCardFrame } from '@/components/TeaserCardFrame';
 import { colors } from '@/theme';
-import type { StageTeaser } from '../parsing';
-import { LoopCarousel } from '../sections/carousel/LoopCarousel';
-import { PageDots } from '../sections/carousel/PageDots';
-import { useCarouselPress } from '../sections/carousel/carouselPress';
-import { stageSlideHeight } from './stageSizes';
-import { StageBookmark, stageBookmarkPlace, stageTeaserLabel, StageTexts } from './StageTexts';
 
 export type StageCarouselProps = {
   items: StageTeaser[];

@@ -1,15 +1,15 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { TeaserData } from '@/api/model';
-import { AppImage } from '@/components/AppImage';
-import { TeaserCardFrame } from '@/components/TeaserCardFrame';
-import { getScreenSize } from '@/device';
-import type { HeadlineLevel } from '@/components/Headline';
-import { colors, fontWeights, measureTextWidth, typography } from '@/theme';
 import type { StageTeaser } from '../parsing';
 import { panelHeadlineLevel, stageHeadlineLevel, stagePanelsHeight } from './stageSizes';
 import { StageBookmark, stageBookmarkPlace, stageTeaserLabel, StageTexts } from './StageTexts';
+import type { TeaserData } from '@/api/model';
+import { AppImage } from '@/components/AppImage';
+import type { HeadlineLevel } from '@/components/Headline';
+import { TeaserCardFrame } from '@/components/TeaserCardFrame';
+import { getScreenSize } from '@/device';
+import { colors, fontWeights, measureTextWidth, typography } from '@/theme';
 
 export type StagePanelsProps = {
   items: StageTeaser[];

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { StageTeaser } from '../parsing';
 import { AppImage } from '@/components/AppImage';
 import { AppText } from '@/components/AppText';
 import { Headline, type HeadlineLevel } from '@/components/Headline';
 import { StageBookmarkButton } from '@/components/StageBookmarkButton';
 import { teaserLabel } from '@/components/teaserCardRules';
 import { colors, typography } from '@/theme';
-import type { StageTeaser } from '../parsing';
 
 const gradient = require('@/assets/images/gradient.png') as number;
 
@@ -32,7 +32,13 @@ export const StageTexts = memo(function StageTexts({
         style={StyleSheet.absoluteFill}
         pointerEvents="none"
       />
-      <Headline text={teaser.title} level={headlineLevel} color={colors.white} numberOfLines={3} />
+      <Headline
+        testID="stage-title"
+        text={teaser.title}
+        level={headlineLevel}
+        color={colors.white}
+        numberOfLines={3}
+      />
       <AppText
         numberOfLines={isPanel ? 3 : 2}
         style={[styles.teaserText, isPanel ? styles.panelText : styles.carouselText]}

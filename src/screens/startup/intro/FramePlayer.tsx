@@ -1,10 +1,10 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { createFramePlayback } from './framePlayback';
 import { AppImage, type AppImageSource } from '@/components/AppImage';
 import type { Size } from '@/device/types';
 import { colors, canUseNativeDriver } from '@/theme';
-import { createFramePlayback } from './framePlayback';
 
 export type FramePlayerProps = {
   frames: readonly AppImageSource[];

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { IntroOverlay } from './IntroOverlay';
 import {
   completeOnBoarding,
   firstScreenHasFailed,
@@ -11,7 +12,6 @@ import {
 } from '@/store';
 import { createTestStore, renderWithStore } from '@/testing/render';
 import { handleLegacyConsent } from '@/tracking';
-import { IntroOverlay } from './IntroOverlay';
 
 jest.mock('@/tracking', () => ({ handleLegacyConsent: jest.fn(), trackGesture: jest.fn() }));
 jest.mock('@/theme/icons/glyphPicture', () => ({

@@ -2,16 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import {
-  completeOnBoarding,
-  introAnimDone,
-  useAppDispatch,
-  useAppSelector,
-  type RootState,
-} from '@/store';
-import { colors } from '@/theme';
-import { handleLegacyConsent } from '@/tracking';
-import { lazyComponent } from '@/components/lazyComponent';
 import { FramePlayer } from './FramePlayer';
 import { introFrames } from './introFrames';
 import {
@@ -21,6 +11,16 @@ import {
   type IntroProgress,
 } from './introRules';
 import { introStartDelay } from './introStartDelay';
+import { lazyComponent } from '@/components/lazyComponent';
+import {
+  completeOnBoarding,
+  introAnimDone,
+  useAppDispatch,
+  useAppSelector,
+  type RootState,
+} from '@/store';
+import { colors } from '@/theme';
+import { handleLegacyConsent } from '@/tracking';
 
 // Only a first start shows the onboarding, so its code comes only then.
 const Onboarding = lazyComponent(() =>

@@ -1,13 +1,12 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import fs from 'node:fs';
 import path from 'node:path';
-
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
-import { colors } from '../../../theme';
 import { FramePlayer } from './FramePlayer';
 import { introFrames } from './introFrames';
+import { colors } from '@/theme';
 
 const frameDir = path.join(__dirname, '../../../assets/images/intro');
 const frameFiles = fs

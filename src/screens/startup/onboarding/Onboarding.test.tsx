@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { trackGesture } from '@/tracking';
 import { Onboarding } from './Onboarding';
+import { trackGesture } from '@/tracking';
 
 jest.mock('@/tracking', () => ({ trackGesture: jest.fn() }));
 jest.mock('@/theme/icons/glyphPicture', () => ({

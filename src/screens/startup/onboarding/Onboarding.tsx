@@ -8,15 +8,15 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { AppText } from '@/components/AppText';
-import { canUseNativeDriver, colors, typography } from '@/theme';
-import { trackGesture } from '@/tracking';
-import { createOnboardingClosing } from './onboardingClosing';
 import { OnboardingCarousel } from './OnboardingCarousel';
+import { createOnboardingClosing } from './onboardingClosing';
 import { OnboardingDots } from './OnboardingDots';
 import { OnboardingSlide, type OnboardingLayout } from './OnboardingSlide';
 import { LAST_SLIDE_INDEX, onboardingSlides } from './onboardingSlides';
 import { requestGlyphPictures, useSlidePictures } from './slidePictures';
+import { AppText } from '@/components/AppText';
+import { canUseNativeDriver, colors, typography } from '@/theme';
+import { trackGesture } from '@/tracking';
 
 export type OnboardingProps = {
   /** Called once, after the closing animation has run to its end. */
@@ -105,14 +105,13 @@ export function Onboarding({ onComplete }: OnboardingProps) {
     [closing],
   );
   const values = useMemo(() => ({ content, picture, text }), [content, picture, text]);
-  const renderSlide = (index: number) => (
-    <OnboardingSlide
-      slide={onboardingSlides[index]}
-      picture={pictures[index]}
-      layout={layout}
-      values={values}
-    />
-  );
+  const renderSlide = (index: number) => {
+    // The carousel asks only for indexes of the slides it was given.
+    const slide = onboardingSlides[index];
+    const slidePicture = pictures[index];
+    if (!slide || !slidePicture) return null;
+    return <OnboardingSlide slide={slide} picture={slidePicture} layout={layout} values={values} />;
+  };
 
   const layerStyle = { opacity: fade };
   const contentStyle = { opacity: content };

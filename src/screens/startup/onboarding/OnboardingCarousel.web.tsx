@@ -1,9 +1,9 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { useHorizontalDrag } from '@/components/drag/useHorizontalDrag';
 import type { OnboardingCarouselProps } from './onboardingCarouselTypes';
 import { getDragOffset, getSnapIndex } from './onboardingSnap';
+import { useHorizontalDrag } from '@/components/drag/useHorizontalDrag';
 
 const SNAP_DURATION = 250;
 

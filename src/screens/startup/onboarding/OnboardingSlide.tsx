@@ -1,12 +1,12 @@
 import { memo, useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import type { OnboardingSlideData } from './onboardingSlides';
+import type { SlidePicture } from './slidePictures';
 import { AppImage } from '@/components/AppImage';
 import { BodyText } from '@/components/BodyText';
 import { Headline } from '@/components/Headline';
 import { colors } from '@/theme';
-import type { OnboardingSlideData } from './onboardingSlides';
-import type { SlidePicture } from './slidePictures';
 
 export type OnboardingLayout = 'portrait' | 'landscape';
 

@@ -1,11 +1,11 @@
 import { useSyncExternalStore } from 'react';
 
-import { logger } from '@/core/logger';
+import { onboardingSlides } from './onboardingSlides';
 import type { AppImageSource } from '@/components/AppImage';
+import { logger } from '@/core/logger';
 import { colors } from '@/theme';
 import type { GlyphName } from '@/theme/icons';
 import { renderGlyphPicture } from '@/theme/icons/glyphPicture';
-import { onboardingSlides } from './onboardingSlides';
 
 const GLYPH_SIZE = 320;
 

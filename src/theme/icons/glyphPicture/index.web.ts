@@ -1,5 +1,5 @@
-import { glyphCharacter, iconFontDescent, iconFontFamily } from '../iconFont';
 import type { GlyphName } from '../glyphMap';
+import { glyphCharacter, iconFontDescent, iconFontFamily } from '../iconFont';
 import type { GlyphPicture, GlyphPictureRenderer } from './types';
 
 async function drawGlyph(name: GlyphName, size: number, color: string): Promise<GlyphPicture> {

@@ -12,7 +12,6 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { CarouselPressContext, type CarouselPressGuard } from './carouselPress';
-import { RELEASE_GRACE_MS, SNAP_DURATION, type LoopCarouselProps } from './loopCarouselTypes';
 import {
   getIndexAtOffset,
   getRingSlotCount,
@@ -21,6 +20,7 @@ import {
   getSnapSlot,
   normaliseSlot,
 } from './loopCarouselMath';
+import { RELEASE_GRACE_MS, SNAP_DURATION, type LoopCarouselProps } from './loopCarouselTypes';
 
 type SlotProps = {
   slot: number;

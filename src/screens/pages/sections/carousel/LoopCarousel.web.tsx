@@ -1,10 +1,10 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { useHorizontalDrag } from '@/components/drag/useHorizontalDrag';
 import { CarouselPressContext, type CarouselPressGuard } from './carouselPress';
 import { getIndexAtOffset, getRingSlotCount, getSnapSlot, normaliseSlot } from './loopCarouselMath';
 import { RELEASE_GRACE_MS, SNAP_DURATION, type LoopCarouselProps } from './loopCarouselTypes';
+import { useHorizontalDrag } from '@/components/drag/useHorizontalDrag';
 
 type SlotProps = {
   slot: number;

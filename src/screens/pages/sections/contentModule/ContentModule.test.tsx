@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { colors } from '@/theme/colors';
-import { renderWithStore } from '@/testing/render';
 import { moduleSection, SectionType, sectionTeaser } from '../testing/fixtures';
 import { ContentModuleList } from './ContentModuleList';
 import { ContentModulePhone } from './ContentModulePhone';
 import { ContentModuleTablet } from './ContentModuleTablet';
-import { cardShowing } from '../../../../testing/cards';
+import { cardShowing } from '@/testing/cards';
+import { renderWithStore } from '@/testing/render';
+import { colors } from '@/theme/colors';
 
 const bookmarkButton = () => screen.queryByLabelText('Zur Merkliste hinzufügen');
 

@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { SectionTitle } from '@/components/SectionTitle';
-import { device } from '@/device';
 import type { ModuleSection } from '../../parsing';
-import { getSectionTitleColor } from '@/components/titleColors';
 import type { SectionRendererProps } from '../types';
 import { getContentModuleMode } from './contentModuleLayout';
 import { ContentModulePhone } from './ContentModulePhone';
 import { ContentModuleTablet } from './ContentModuleTablet';
+import { SectionTitle } from '@/components/SectionTitle';
+import { getSectionTitleColor } from '@/components/titleColors';
+import { device } from '@/device';
 
 const ContentModule = device.isTablet ? ContentModuleTablet : ContentModulePhone;
 

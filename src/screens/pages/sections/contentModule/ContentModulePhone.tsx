@@ -1,18 +1,18 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/AppText';
-import { Headline } from '@/components/Headline';
-import { overPicture, TeaserCardFrame } from '@/components/TeaserCardFrame';
-import { useTeaserPress } from '@/components/useTeaserPress';
-import { colors, typography } from '@/theme';
+import { contentModuleColors, type ContentModuleMode } from './contentModuleLayout';
 import {
   contentModuleBookmark,
   contentModuleLabel,
   ContentModulePicture,
 } from './ContentModulePicture';
-import { contentModuleColors, type ContentModuleMode } from './contentModuleLayout';
 import type { TeaserRecord } from '@/api/model';
+import { AppText } from '@/components/AppText';
+import { Headline } from '@/components/Headline';
+import { overPicture, TeaserCardFrame } from '@/components/TeaserCardFrame';
+import { useTeaserPress } from '@/components/useTeaserPress';
+import { colors, typography } from '@/theme';
 
 export type ContentModuleProps<T extends TeaserRecord = TeaserRecord> = {
   teaserData: T;

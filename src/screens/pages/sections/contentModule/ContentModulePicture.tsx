@@ -1,10 +1,10 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { TeaserRecord } from '@/api/model';
 import { AppImage } from '@/components/AppImage';
 import { BookmarkButton } from '@/components/BookmarkButton';
 import { showsBookmarkButton, teaserLabel } from '@/components/teaserCardRules';
 import { WatchProgressBar } from '@/components/WatchProgressBar';
-import type { TeaserRecord } from '@/api/model';
 
 export type ContentModulePictureProps = {
   teaserData: TeaserRecord;

@@ -1,19 +1,19 @@
 import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppText } from '@/components/AppText';
-import { Headline } from '@/components/Headline';
-import { overPicture, TeaserCardFrame } from '@/components/TeaserCardFrame';
-import { useTeaserPress } from '@/components/useTeaserPress';
-import { colors, layout as theme, typography } from '@/theme';
+import { contentModuleColors, getContentModuleLayout } from './contentModuleLayout';
+import type { ContentModuleProps } from './ContentModulePhone';
 import {
   contentModuleBookmark,
   contentModuleLabel,
   ContentModulePicture,
 } from './ContentModulePicture';
-import { contentModuleColors, getContentModuleLayout } from './contentModuleLayout';
-import type { ContentModuleProps } from './ContentModulePhone';
 import type { TeaserRecord } from '@/api/model';
+import { AppText } from '@/components/AppText';
+import { Headline } from '@/components/Headline';
+import { overPicture, TeaserCardFrame } from '@/components/TeaserCardFrame';
+import { useTeaserPress } from '@/components/useTeaserPress';
+import { colors, layout as theme, typography } from '@/theme';
 
 /** One teaser large: the picture and a text box of the same size side by side. */
 function ContentModuleTabletView<T extends TeaserRecord>({

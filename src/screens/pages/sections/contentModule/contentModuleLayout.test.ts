@@ -1,9 +1,9 @@
-import { colors } from '@/theme/colors';
 import {
   contentModuleColors,
   getContentModuleLayout,
   getContentModuleMode,
 } from './contentModuleLayout';
+import { colors } from '@/theme/colors';
 
 it.each`
   width   | titleLevel | titleLines | sideMargin | showsBrand

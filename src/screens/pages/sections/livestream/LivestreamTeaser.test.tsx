@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { SectionType, type LivestreamSection, type SectionTeaser } from '../../parsing';
+import { LivestreamTeaser } from './LivestreamTeaser';
 import { getLivestreamTeaserData, getProgramItemData } from '@/api/model';
 import {
   broadcast,
@@ -15,8 +17,6 @@ import { initialChromecastState } from '@/store';
 import { renderWithStore } from '@/testing/render';
 import { enableTracking, disableTracking } from '@/tracking';
 import { Tracker } from '@/tracking/testing/recordingBridge';
-import { SectionType, type LivestreamSection, type SectionTeaser } from '../../parsing';
-import { LivestreamTeaser } from './LivestreamTeaser';
 
 jest.mock('@/tracking/bridge', () => require('@/tracking/testing/recordingBridge'));
 

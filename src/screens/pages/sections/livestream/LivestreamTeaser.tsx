@@ -2,19 +2,19 @@ import { CommonActions } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Routes } from '@/core/routes';
+import type { LivestreamSection } from '../../parsing';
+import { livestreamGesture, livestreamLayoutFor, programmeTileTitle } from './livestreamRules';
 import { AppImage } from '@/components/AppImage';
 import { AppText } from '@/components/AppText';
 import { Headline } from '@/components/Headline';
+import { LiveBadge } from '@/components/LiveBadge';
 import { SectionTitle } from '@/components/SectionTitle';
+import { Routes } from '@/core/routes';
 import { NavigationService } from '@/navigation/NavigationService';
 import { playMedia } from '@/player';
 import { useAppDispatch } from '@/store';
 import { colors, typography, ZedereIcons } from '@/theme';
 import { trackGesture } from '@/tracking';
-import type { LivestreamSection } from '../../parsing';
-import { LiveBadge } from '@/components/LiveBadge';
-import { livestreamGesture, livestreamLayoutFor, programmeTileTitle } from './livestreamRules';
 
 const logo = require('./assets/livestreamTeaserLogo.png');
 

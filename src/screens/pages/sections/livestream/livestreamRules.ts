@@ -1,5 +1,5 @@
-import type { GestureEvent } from '@/core/trackingEvents';
 import type { SectionTrackingInfos } from '../../parsing';
+import type { GestureEvent } from '@/core/trackingEvents';
 
 /** Wider windows put the two tiles side by side. */
 export const WIDE_LAYOUT_MIN_WIDTH = 641;

@@ -1,9 +1,9 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
+import type { BrandStageSection } from '../../parsing';
 import { AppImage, type AppImageProps } from '@/components/AppImage';
 import { Headline } from '@/components/Headline';
 import { colors } from '@/theme';
-import type { BrandStageSection } from '../../parsing';
 
 export type BrandMarkProps = Pick<BrandStageSection, 'title' | 'brandImage'> & {
   logoStyle: AppImageProps['style'];

@@ -1,11 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getImage } from '@/api/model';
-import { AppImage } from '@/components/AppImage';
-import { AppText } from '@/components/AppText';
-import { device } from '@/device';
-import { colors, typography } from '@/theme';
 import type { BrandStageSection } from '../../parsing';
 import { ContentModulePhone } from '../contentModule/ContentModulePhone';
 import type { SectionRendererProps } from '../types';
@@ -13,6 +8,11 @@ import { BrandMark } from './BrandMark';
 import { getNextBroadcast } from './nextBroadcast';
 import { NextBroadcastBox } from './NextBroadcastBox';
 import { phoneStageTopInset } from './stageLayout';
+import { getImage } from '@/api/model';
+import { AppImage } from '@/components/AppImage';
+import { AppText } from '@/components/AppText';
+import { device } from '@/device';
+import { colors, typography } from '@/theme';
 
 /** The show's header: logo or name, description, next broadcast and its leading teaser. */
 export const BrandStagePhone = memo(function BrandStagePhone({

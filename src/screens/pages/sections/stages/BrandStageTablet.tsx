@@ -1,16 +1,16 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getImage } from '@/api/model';
-import { AppImage } from '@/components/AppImage';
-import { AppText } from '@/components/AppText';
-import { colors, layout, typography } from '@/theme';
 import type { BrandStageSection } from '../../parsing';
 import { ContentModuleTablet } from '../contentModule/ContentModuleTablet';
 import type { SectionRendererProps } from '../types';
 import { BrandMark } from './BrandMark';
 import { getNextBroadcast } from './nextBroadcast';
 import { NextBroadcastBox } from './NextBroadcastBox';
+import { getImage } from '@/api/model';
+import { AppImage } from '@/components/AppImage';
+import { AppText } from '@/components/AppText';
+import { colors, layout, typography } from '@/theme';
 
 /** The show's header: logo or name at the left, description and next broadcast at the right. */
 export const BrandStageTablet = memo(function BrandStageTablet({

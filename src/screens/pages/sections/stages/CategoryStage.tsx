@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { CategoryStageSection } from '../../parsing';
+import type { SectionRendererProps } from '../types';
+import { getCategoryStageLayout } from './stageLayout';
 import { getImage } from '@/api/model';
 import { AppImage } from '@/components/AppImage';
 import { AppText } from '@/components/AppText';
 import { device } from '@/device';
 import { colors, typography } from '@/theme';
-import type { CategoryStageSection } from '../../parsing';
-import type { SectionRendererProps } from '../types';
-import { getCategoryStageLayout } from './stageLayout';
 
 /** A picture band with the category's name across its foot. */
 export const CategoryStage = memo(function CategoryStage({

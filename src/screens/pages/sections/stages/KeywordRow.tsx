@@ -1,9 +1,9 @@
 import { Fragment, memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { getKeywordRow } from './keywords';
 import { AppText } from '@/components/AppText';
 import { typography } from '@/theme';
-import { getKeywordRow } from './keywords';
 
 export type KeywordRowProps = {
   keywords: readonly string[] | undefined;

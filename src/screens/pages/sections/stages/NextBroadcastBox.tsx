@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { formatBroadcastStart } from './nextBroadcast';
 import { AppText } from '@/components/AppText';
 import { colors, typography } from '@/theme';
-import { formatBroadcastStart } from './nextBroadcast';
 
 export type NextBroadcastBoxProps = {
   /** Start of the broadcast, in milliseconds since the epoch. */

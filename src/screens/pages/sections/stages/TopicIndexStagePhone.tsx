@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/AppText';
-import { device } from '@/device';
-import { colors, typography, ZedereIcons } from '@/theme';
 import type { TopicStageSection } from '../../parsing';
 import type { SectionRendererProps } from '../types';
-import { getStageTextColor } from '@/components/titleColors';
 import { phoneStageTopInset } from './stageLayout';
 import { TopicLeadParagraph } from './TopicLeadParagraph';
+import { AppText } from '@/components/AppText';
+import { getStageTextColor } from '@/components/titleColors';
+import { device } from '@/device';
+import { colors, typography, ZedereIcons } from '@/theme';
 
 /** The topics page's header: glyph and title in a row over the lead text. */
 export const TopicIndexStagePhone = memo(function TopicIndexStagePhone({

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Headline } from '@/components/Headline';
-import { colors, typography, ZedereIcons } from '@/theme';
 import type { TopicStageSection } from '../../parsing';
 import type { SectionRendererProps } from '../types';
-import { getStageTextColor } from '@/components/titleColors';
 import { TopicLeadParagraph } from './TopicLeadParagraph';
+import { Headline } from '@/components/Headline';
+import { getStageTextColor } from '@/components/titleColors';
+import { colors, typography, ZedereIcons } from '@/theme';
 
 const MAX_WIDTH = 640;
 

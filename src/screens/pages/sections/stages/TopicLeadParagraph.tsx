@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { splitTopicLead } from './topicLead';
 import { AppText } from '@/components/AppText';
 import { glyphCharacter, iconFontFamily } from '@/theme';
-import { splitTopicLead } from './topicLead';
 
 export type TopicLeadParagraphProps = {
   lead: string | undefined;

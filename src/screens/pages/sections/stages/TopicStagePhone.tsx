@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/AppText';
-import { device } from '@/device';
-import { typography, ZedereIcons } from '@/theme';
 import type { TopicStageSection } from '../../parsing';
 import type { SectionRendererProps } from '../types';
 import { KeywordRow } from './KeywordRow';
-import { getStageTextColor } from '@/components/titleColors';
 import { phoneStageTopInset } from './stageLayout';
+import { AppText } from '@/components/AppText';
+import { getStageTextColor } from '@/components/titleColors';
+import { device } from '@/device';
+import { typography, ZedereIcons } from '@/theme';
 
 /** The topic page's header: glyph, keywords, title and lead text in one column. */
 export const TopicStagePhone = memo(function TopicStagePhone({

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppText } from '@/components/AppText';
-import { typography, ZedereIcons } from '@/theme';
 import type { TopicStageSection } from '../../parsing';
 import type { SectionRendererProps } from '../types';
 import { KeywordRow } from './KeywordRow';
-import { getStageTextColor } from '@/components/titleColors';
 import { getTopicStageTitleSize } from './stageLayout';
+import { AppText } from '@/components/AppText';
+import { getStageTextColor } from '@/components/titleColors';
+import { typography, ZedereIcons } from '@/theme';
 
 /** The topic page's header: glyph and keywords over title and lead text side by side. */
 export const TopicStageTablet = memo(function TopicStageTablet({

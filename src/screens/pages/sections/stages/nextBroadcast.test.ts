@@ -1,5 +1,5 @@
-import { setClock, type ProgramItemData } from '@/api/model';
 import { formatBroadcastStart, getNextBroadcast } from './nextBroadcast';
+import { setClock, type ProgramItemData } from '@/api/model';
 
 const broadcast = (fields: Partial<ProgramItemData>) => fields as ProgramItemData;
 

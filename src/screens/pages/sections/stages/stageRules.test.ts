@@ -1,8 +1,8 @@
-import { colors } from '@/theme/colors';
 import { getKeywordRow } from './keywords';
-import { getSectionTitleColor, getStageTextColor } from '@/components/titleColors';
 import { getCategoryStageLayout, getTopicStageTitleSize, phoneStageTopInset } from './stageLayout';
 import { splitTopicLead, TOPIC_GLYPH_MARKER } from './topicLead';
+import { getSectionTitleColor, getStageTextColor } from '@/components/titleColors';
+import { colors } from '@/theme/colors';
 
 describe('the category stage’s size', () => {
   it.each`

@@ -1,8 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { ProgramItemData } from '@/api/model';
-import { colors } from '@/theme/colors';
-import { renderWithStore } from '@/testing/render';
 import type { BrandStageSection, TopicStageSection } from '../../parsing';
 import { SectionType, sectionTeaser } from '../testing/fixtures';
 import { BrandStagePhone } from './BrandStagePhone';
@@ -10,10 +7,13 @@ import { BrandStageTablet } from './BrandStageTablet';
 import { CategoryStage } from './CategoryStage';
 import { TopicIndexStagePhone } from './TopicIndexStagePhone';
 import { TopicIndexStageTablet } from './TopicIndexStageTablet';
+import { TOPIC_GLYPH_MARKER } from './topicLead';
 import { TopicStagePhone } from './TopicStagePhone';
 import { TopicStageTablet } from './TopicStageTablet';
-import { TOPIC_GLYPH_MARKER } from './topicLead';
-import { cardShowing } from '../../../../testing/cards';
+import type { ProgramItemData } from '@/api/model';
+import { cardShowing } from '@/testing/cards';
+import { renderWithStore } from '@/testing/render';
+import { colors } from '@/theme/colors';
 
 const topicGlyph = String.fromCodePoint(0xe922);
 

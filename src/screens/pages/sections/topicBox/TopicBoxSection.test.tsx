@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { renderWithStore } from '@/testing/render';
 import { moduleSection, SectionType, teasers } from '../testing/fixtures';
 import { TopicBoxSectionPhone } from './TopicBoxSectionPhone';
 import { TopicBoxSectionTablet } from './TopicBoxSectionTablet';
+import { renderWithStore } from '@/testing/render';
 
 const setWindowWidth = (width: number) =>
   act(() => {

@@ -1,14 +1,14 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { ModuleSection, SectionTeaser } from '../../parsing';
+import type { SectionRendererProps } from '../types';
+import { TOPIC_BOX_SIZE } from './topicBoxLayout';
+import { TopicCounterRow } from './TopicCounterRow';
 import { AppImage } from '@/components/AppImage';
 import { AppText } from '@/components/AppText';
 import { Headline } from '@/components/Headline';
 import { colors, typography, ZedereIcons } from '@/theme';
-import type { ModuleSection, SectionTeaser } from '../../parsing';
-import type { SectionRendererProps } from '../types';
-import { TopicCounterRow } from './TopicCounterRow';
-import { TOPIC_BOX_SIZE } from './topicBoxLayout';
 
 type TileProps = { teaser: SectionTeaser; onPressItem: (teaser: SectionTeaser) => void };
 

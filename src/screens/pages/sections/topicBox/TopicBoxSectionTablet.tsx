@@ -1,18 +1,18 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppImage } from '@/components/AppImage';
-import { AppText } from '@/components/AppText';
-import { Headline } from '@/components/Headline';
-import { colors, typography, ZedereIcons } from '@/theme';
 import type { ModuleSection, SectionTeaser } from '../../parsing';
 import type { SectionRendererProps } from '../types';
-import { TopicCounterRow } from './TopicCounterRow';
 import {
   getSecondaryTeaserLayout,
   TOPIC_BOX_SIZE,
   type SecondaryTeaserLayout,
 } from './topicBoxLayout';
+import { TopicCounterRow } from './TopicCounterRow';
+import { AppImage } from '@/components/AppImage';
+import { AppText } from '@/components/AppText';
+import { Headline } from '@/components/Headline';
+import { colors, typography, ZedereIcons } from '@/theme';
 
 type TileProps = { teaser: SectionTeaser; onPressItem: (teaser: SectionTeaser) => void };
 

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { getVideoCounterText } from './topicBoxLayout';
 import { AppImage } from '@/components/AppImage';
 import { AppText } from '@/components/AppText';
 import { IconLabel } from '@/components/IconLabel';
 import { colors, typography, ZedereIcons } from '@/theme';
-import { getVideoCounterText } from './topicBoxLayout';
 
 const arrow = require('../assets/graphics-arrow.png') as number;
 

@@ -3,11 +3,11 @@ import { DeviceEventEmitter } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { formatDuration } from '@/api/model';
-import { renderWithStore } from '@/testing/render';
 import { moduleSection, SectionType, teasers } from '../testing/fixtures';
 import { VideoCarouselSectionPhone, VideoCarouselSectionTablet } from './VideoCarouselSection';
+import { formatDuration } from '@/api/model';
 import { cardShowing } from '@/testing/cards';
+import { renderWithStore } from '@/testing/render';
 
 const bookmarkButtons = () => screen.queryAllByLabelText('Zur Merkliste hinzufügen');
 const currentDot = () => screen.getByLabelText(/^Beitrag \d+ von \d+$/);

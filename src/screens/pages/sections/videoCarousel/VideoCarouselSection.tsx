@@ -8,20 +8,20 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { ModuleSection } from '../../parsing';
+import { useCarouselPress } from '../carousel/carouselPress';
+import type { SectionRendererProps } from '../types';
+import { VideoCarousel, type VideoSlideProps } from './VideoCarousel';
 import { AppImage } from '@/components/AppImage';
 import { AppText } from '@/components/AppText';
 import { BookmarkButton } from '@/components/BookmarkButton';
 import { Headline } from '@/components/Headline';
 import { SectionTitle } from '@/components/SectionTitle';
-import { teaserLabel } from '@/components/teaserCardRules';
 import { overPicture, TeaserCardFrame } from '@/components/TeaserCardFrame';
+import { teaserLabel } from '@/components/teaserCardRules';
+import { getSectionTitleColor } from '@/components/titleColors';
 import { WatchProgressBar } from '@/components/WatchProgressBar';
 import { colors, typography } from '@/theme';
-import type { ModuleSection } from '../../parsing';
-import { useCarouselPress } from '../carousel/carouselPress';
-import { getSectionTitleColor } from '@/components/titleColors';
-import type { SectionRendererProps } from '../types';
-import { VideoCarousel, type VideoSlideProps } from './VideoCarousel';
 
 type HeadingProps = { text: string; color: string };
 

@@ -1,0 +1,10 @@
+/** A listener of the back button: true when it handled the press, so older ones are skipped. */
+export type BackListener = () => boolean;
+
+export type BackButtonModule = {
+  /**
+   * Listens to the device's back button, which in the browser is the Escape key. The newest
+   * listener is asked first. Returns the function that stops listening.
+   */
+  addBackListener(listener: BackListener): () => void;
+};
