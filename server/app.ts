@@ -68,7 +68,9 @@ const contextOf = (config: ServerConfig): ServiceContext => ({
  */
 export async function buildPlayerApp(config: ServerConfig): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: 1024 });
-  await webPlayerService.register(app, contextOf(config));
+  const context = contextOf(config);
+  await compressionService.register(app, context);
+  await webPlayerService.register(app, context);
   return app;
 }
 

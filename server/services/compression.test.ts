@@ -96,6 +96,15 @@ describe('compression of text answers', () => {
     expect(answer.body.length).toBeLessThan(document.length / 4);
   });
 
+  it('compresses the web player page on its own origin too', async () => {
+    const answer = await httpRequest(`${server.playerOrigin}/player/player.js`, {
+      headers: { 'accept-encoding': 'gzip, br' },
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe('br');
+    expect(decode(answer)).toContain('zedereplayerConfig');
+  });
+
   it('leaves answers below a kilobyte as they are', async () => {
     const answer = await get('/favicon.ico', { 'accept-encoding': 'br' });
     expect(answer.status).toBe(200);
