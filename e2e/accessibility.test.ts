@@ -42,27 +42,44 @@ async function settings(page: Page) {
   await heading(page, 'Einstellungen').waitFor({ timeout: LOAD_TIMEOUT });
 }
 
-type Visit = { screen: string; firstStart?: FirstStartStep[]; open: (page: Page) => Promise<void> };
+type Visit = {
+  screen: string;
+  firstStart?: FirstStartStep[];
+  open: (page: Page) => Promise<void>;
+  /** The screen's one level-1 heading, where its name does not hang on the day's content. */
+  top?: string;
+  /** A section title, which sits at level 2. */
+  section?: string;
+};
 
 /** Every kind of screen, reached as a viewer would. */
 const visits: Visit[] = [
   {
     screen: 'the consent dialog',
+    top: 'Ihre Privatsphäre ist uns wichtig',
     firstStart: ['consent'],
     open: (page) =>
       heading(page, 'Ihre Privatsphäre ist uns wichtig').waitFor({ timeout: LOAD_TIMEOUT }),
   },
   {
     screen: 'the consent settings',
+    top: 'Datenschutz-Einstellungen',
+    section: 'Zwecke',
     firstStart: ['consent'],
     open: async (page) => {
       await button(page, 'Einstellungen').click({ timeout: LOAD_TIMEOUT });
       await heading(page, 'Datenschutz-Einstellungen').waitFor({ timeout: LOAD_TIMEOUT });
     },
   },
-  { screen: 'the start page', open: startPage },
+  {
+    screen: 'the start page',
+    open: startPage,
+    top: 'zedere – Startseite',
+    section: 'NEU IN DER MEDIATHEK',
+  },
   {
     screen: 'a show page',
+    section: 'ALLE FOLGEN',
     open: async (page) => {
       await showList(page);
       await page
@@ -74,6 +91,8 @@ const visits: Visit[] = [
   },
   {
     screen: 'a topic page',
+    top: 'Klimawandel',
+    section: 'NEUESTE BEITRÄGE',
     open: async (page) => {
       await waitPastIntro(page);
       await tab(page, 'Themen').click();
@@ -86,15 +105,25 @@ const visits: Visit[] = [
     },
   },
   {
+    screen: 'the topics tab',
+    open: async (page) => {
+      await waitPastIntro(page);
+      await tab(page, 'Themen').click();
+      await page.getByTestId('topic-index-stage').waitFor({ timeout: LOAD_TIMEOUT });
+    },
+  },
+  {
     screen: 'the categories index',
+    top: 'zedere – Rubriken A-Z',
+    section: 'RUBRIKEN',
     open: async (page) => {
       await waitPastIntro(page);
       await tab(page, 'Rubriken A-Z').click();
       await heading(page, 'RUBRIKEN').waitFor({ timeout: LOAD_TIMEOUT });
     },
   },
-  { screen: 'the A–Z list', open: showList },
-  { screen: 'the details', open: details },
+  { screen: 'the A–Z list', open: showList, top: 'zedere – Sendungen A-Z', section: 'SENDUNGEN' },
+  { screen: 'the details', open: details, section: 'WEITERE VIDEOS' },
   {
     screen: 'the player',
     open: async (page) => {
@@ -105,6 +134,7 @@ const visits: Visit[] = [
   },
   {
     screen: 'search with results',
+    top: 'zedere – Suche',
     open: async (page) => {
       await waitPastIntro(page);
       await tab(page, 'Suche').click();
@@ -119,6 +149,7 @@ const visits: Visit[] = [
   },
   {
     screen: 'the programme guide',
+    top: 'zedere – Programm',
     open: async (page) => {
       await waitPastIntro(page);
       await tab(page, 'Programm').click();
@@ -130,6 +161,7 @@ const visits: Visit[] = [
   },
   {
     screen: 'the bookmark drawer',
+    top: 'Meine Merkliste',
     open: async (page) => {
       await startPage(page);
       await bookmarkOf(bookmarkableCards(page).first(), ADD).click();
@@ -137,9 +169,11 @@ const visits: Visit[] = [
       await heading(page, 'Meine Merkliste').waitFor({ timeout: LOAD_TIMEOUT });
     },
   },
-  { screen: 'the settings', open: settings },
+  { screen: 'the settings', open: settings, top: 'Einstellungen', section: 'Kontakt' },
   {
     screen: 'the privacy statement',
+    top: 'Datenschutzerklärung',
+    section: 'Datenschutz in der Zedere-App',
     open: async (page) => {
       await settings(page);
       await button(page, 'Datenschutz').click();
@@ -151,28 +185,55 @@ const visits: Visit[] = [
 
 const grave = new Set(['critical', 'serious']);
 
+/**
+ * The names of the level-1 headings a screen reader finds (screens behind a modal or in another
+ * tab are hidden); a logo's name is its picture's text.
+ */
+const topHeadings = (page: Page) =>
+  page
+    .getByRole('heading', { level: 1 })
+    .evaluateAll((found) =>
+      found.map(
+        (element) =>
+          (element as HTMLElement).innerText.trim() ||
+          element.querySelector('img')?.getAttribute('alt') ||
+          element.querySelector('[aria-label]')?.getAttribute('aria-label') ||
+          '',
+      ),
+    );
+
 describe.each(['phone', 'tablet-landscape'] as const)(
   'accessibility (%s)',
   (profile: ProfileName) => {
-    it.each(visits)('$screen has no critical or serious findings', async (visit) => {
-      const { page, context } = await openApp(profile, '/', { firstStart: visit.firstStart });
-      await visit.open(page);
-      const { violations } = await new AxeBuilder({ page }).analyze();
-      const found = violations.map((violation) => ({
-        rule: violation.id,
-        impact: violation.impact ?? 'minor',
-        count: violation.nodes.length,
-        example: violation.nodes[0]?.html.slice(0, 200),
-      }));
-      const minor = found.filter((finding) => !grave.has(finding.impact));
-      if (minor.length > 0) {
-        console.info(
-          `${visit.screen} (${profile}), lesser findings:\n` +
-            minor.map((f) => `  ${f.impact} ${f.rule} ×${f.count}: ${f.example}`).join('\n'),
-        );
-      }
-      expect(found.filter((finding) => grave.has(finding.impact))).toEqual([]);
-      await context.close();
-    });
+    it.each(visits)(
+      '$screen has no critical or serious findings and one top heading',
+      async (visit) => {
+        const { page, context } = await openApp(profile, '/', { firstStart: visit.firstStart });
+        await visit.open(page);
+        const { violations } = await new AxeBuilder({ page }).analyze();
+        const found = violations.map((violation) => ({
+          rule: violation.id,
+          impact: violation.impact ?? 'minor',
+          count: violation.nodes.length,
+          example: violation.nodes[0]?.html.slice(0, 200),
+        }));
+        const minor = found.filter((finding) => !grave.has(finding.impact));
+        if (minor.length > 0) {
+          console.info(
+            `${visit.screen} (${profile}), lesser findings:\n` +
+              minor.map((f) => `  ${f.impact} ${f.rule} ×${f.count}: ${f.example}`).join('\n'),
+          );
+        }
+        expect(found.filter((finding) => grave.has(finding.impact))).toEqual([]);
+        const tops = await topHeadings(page);
+        expect(tops).toHaveLength(1);
+        if (visit.top) expect(tops).toEqual([visit.top]);
+        if (visit.section) {
+          const section = page.getByRole('heading', { level: 2, name: visit.section, exact: true });
+          expect(await section.count()).toBeGreaterThan(0);
+        }
+        await context.close();
+      },
+    );
   },
 );

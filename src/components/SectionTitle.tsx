@@ -9,7 +9,10 @@ export type SectionTitleProps = {
   color?: string;
 };
 
-/** The heading of a page section, in line with the page's side inset. */
+/**
+ * The heading of a page section, in line with the page's side inset: level 2, below the
+ * screen's one top heading.
+ */
 export const SectionTitle = memo(function SectionTitle({
   text,
   color = colors.red_100,
@@ -22,6 +25,7 @@ export const SectionTitle = memo(function SectionTitle({
       numberOfLines={0}
       style={styles.title}
       accessibilityRole="header"
+      aria-level={2}
     />
   );
 });

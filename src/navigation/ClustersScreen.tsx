@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { chooseClustersHeader, chooseClustersRenderer } from './clustersRules';
+import { chooseClustersHeader, chooseClustersRenderer, clustersPageHeading } from './clustersRules';
 import { getOpaqueHeaderProps } from './headers/getOpaqueHeaderProps';
 import { getTransparentHeaderProps } from './headers/getTransparentHeaderProps';
 import { pageScreens } from './screens';
@@ -23,7 +23,8 @@ export function getClustersScreenOptions({
   route: { params?: ClustersParams };
 }): StackNavigationOptions {
   const params = route.params;
+  const heading = clustersPageHeading(params);
   return chooseClustersHeader(params) === 'opaque'
-    ? getOpaqueHeaderProps({ headerColorStyle: 'dark-content' })
-    : getTransparentHeaderProps(params);
+    ? getOpaqueHeaderProps({ headerColorStyle: 'dark-content', heading })
+    : getTransparentHeaderProps({ ...params, heading });
 }

@@ -1,4 +1,6 @@
+import { tabPageUrls } from './startParams';
 import type { ClustersParams } from './types';
+import { Routes } from '@/core/routes';
 
 const SHOW_LIST_PROFILE = '/special-page-brand-a-z-';
 const CATEGORIES_PATH = '/app-rubriken';
@@ -32,4 +34,16 @@ export function chooseClustersHeader(params: ClustersParams | undefined): Cluste
     return 'opaque';
   }
   return 'transparent';
+}
+
+/**
+ * The German name the header's logo carries as the screen's top heading, for the pages that
+ * draw no title of their own: the start page, the categories index and the A–Z list. Every
+ * other page's stage title is its top heading (the topics tab, topic, category and show pages).
+ */
+export function clustersPageHeading(params: ClustersParams | undefined): string | undefined {
+  if (opensShowList(params)) return 'Sendungen A-Z';
+  if (params?.url === tabPageUrls[Routes.HOME]) return 'Startseite';
+  if (params?.url === tabPageUrls[Routes.CATEGORIES]) return 'Rubriken A-Z';
+  return undefined;
 }

@@ -61,6 +61,8 @@ export function PlayerOverlayControls({
           numberOfLines={3}
           allowFontScaling={false}
           accessibilityRole="header"
+          // Over the screen it opened from, whose title stays the top heading.
+          aria-level={2}
         />
       </Pressable>
     </Animated.View>

@@ -1,21 +1,37 @@
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 export type HeaderLogoProps = {
   opacity?: Animated.WithAnimatedValue<number>;
   /** Points the logo sits below its place. */
   offset?: Animated.WithAnimatedValue<number>;
+  /**
+   * The screen's German name, where the screen draws no title of its own: the logo is then the
+   * screen's top heading, "zedere – <name>".
+   */
+  heading?: string;
 };
 
 const logo = require('../assets/header-logo.png');
 
-export function HeaderLogo({ opacity = 1, offset = 0 }: HeaderLogoProps) {
-  return (
+export function headerLogoName(heading?: string): string {
+  return heading ? `zedere – ${heading}` : 'zedere';
+}
+
+export function HeaderLogo({ opacity = 1, offset = 0, heading }: HeaderLogoProps) {
+  const image = (
     <Animated.Image
       source={logo}
-      accessibilityLabel="zedere"
+      accessibilityLabel={headerLogoName(heading)}
       resizeMode="contain"
       style={[styles.logo, { opacity, transform: [{ translateY: offset }] }]}
     />
+  );
+  return heading ? (
+    <View role="heading" aria-level={1}>
+      {image}
+    </View>
+  ) : (
+    image
   );
 }
 

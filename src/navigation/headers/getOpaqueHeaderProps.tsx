@@ -6,13 +6,16 @@ import { HeaderLogo } from './HeaderLogo';
 import { renderHeaderRight } from './HeaderRight';
 import type { HeaderColorStyle } from './headerTypes';
 
-export type OpaqueHeaderOptions = { headerColorStyle?: HeaderColorStyle };
-
-const renderLogo = () => <HeaderLogo />;
+export type OpaqueHeaderOptions = {
+  headerColorStyle?: HeaderColorStyle;
+  /** The screen's German name where the logo is its top heading. */
+  heading?: string;
+};
 
 /** A solid header with the logo: dark for "dark-content", else white. */
 export function getOpaqueHeaderProps({
   headerColorStyle,
+  heading,
 }: OpaqueHeaderOptions = {}): StackNavigationOptions {
   const isDark = headerColorStyle === 'dark-content';
   return {
@@ -25,7 +28,7 @@ export function getOpaqueHeaderProps({
       shadowOpacity: 0,
     },
     headerBackground: undefined,
-    headerTitle: renderLogo,
+    headerTitle: () => <HeaderLogo heading={heading} />,
     headerLeft: renderBackGlyph(isDark ? colors.white : colors.grey_100),
     headerRight: renderHeaderRight,
   };

@@ -8,6 +8,8 @@ import type { AnimatedHeaderProps, HeaderColorStyle } from './headerTypes';
 
 export type TransparentHeaderOptions = Partial<AnimatedHeaderProps> & {
   headerColorStyle?: HeaderColorStyle;
+  /** The screen's German name where the logo is its top heading. */
+  heading?: string;
 };
 
 const HIDDEN_LOGO_OFFSET = 40;
@@ -21,6 +23,7 @@ export function getTransparentHeaderProps({
   logoOpacity,
   logoPosition,
   headerColorStyle,
+  heading,
 }: TransparentHeaderOptions = {}): StackNavigationOptions {
   return {
     headerTransparent: true,
@@ -35,7 +38,11 @@ export function getTransparentHeaderProps({
     // The logo waits below the header's lower edge, so the header clips what sticks out.
     headerTitleContainerStyle: styles.clipped,
     headerTitle: () => (
-      <HeaderLogo opacity={logoOpacity ?? 0} offset={logoPosition ?? HIDDEN_LOGO_OFFSET} />
+      <HeaderLogo
+        opacity={logoOpacity ?? 0}
+        offset={logoPosition ?? HIDDEN_LOGO_OFFSET}
+        heading={heading}
+      />
     ),
     headerLeft: renderBackGlyph(
       headerColorStyle === 'light-content' ? colors.grey_100 : colors.white,

@@ -5,7 +5,7 @@ import { mainLandmark } from '../mainLandmark';
 import { pageScreens, screens } from '../screens';
 import { tabPageUrls } from '../startParams';
 import type { ContentStackParamList, ProgramStackParamList, SearchStackParamList } from '../types';
-import { programStackOptions, tabStackOptions } from './tabStackOptions';
+import { programIndexOptions, programStackOptions, tabStackOptions } from './tabStackOptions';
 import { Routes } from '@/core/routes';
 
 const ContentStack = createStackNavigator<ContentStackParamList>();
@@ -58,7 +58,11 @@ export function SearchTabStack() {
 export function ProgramTabStack() {
   return (
     <ProgramStack.Navigator screenLayout={mainLandmark} screenOptions={programStackOptions}>
-      <ProgramStack.Screen name={Routes.PROGRAM_INDEX} component={screens[Routes.PROGRAM_INDEX]} />
+      <ProgramStack.Screen
+        name={Routes.PROGRAM_INDEX}
+        component={screens[Routes.PROGRAM_INDEX]}
+        options={programIndexOptions}
+      />
       <ProgramStack.Screen name={Routes.CLUSTERS} component={pageScreens.ContentPageScreen} />
     </ProgramStack.Navigator>
   );

@@ -17,3 +17,8 @@ export const programStackOptions: StackNavigationOptions = {
   ...getOpaqueHeaderProps({ headerColorStyle: 'dark-content' }),
   ...common,
 };
+
+/** The guide draws no title of its own: the logo is its top heading. */
+export const programIndexOptions: StackNavigationOptions = {
+  headerTitle: getOpaqueHeaderProps({ heading: 'Programm' }).headerTitle,
+};

@@ -1,4 +1,4 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Switch, View, type ListRenderItem } from 'react-native';
@@ -6,6 +6,7 @@ import { FlatList, Pressable, StyleSheet, Switch, View, type ListRenderItem } fr
 import { now, type TeaserRecord } from '../../api/model';
 import { AppText } from '../../components/AppText';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
+import { useInertView } from '../../components/inert';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { device } from '../../device';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -57,6 +58,10 @@ const EmptyList = () => (
 /** The drawer's content: the handle that closes it, and the bookmark list on white. */
 function BookmarkDrawerPanelView(_props: DrawerContentComponentProps) {
   const dispatch = useAppDispatch();
+  // Closed, the drawer lies beside the screen: its title would be a second top heading there,
+  // and its buttons Tab stops nobody sees.
+  const isClosed = useDrawerStatus() === 'closed';
+  const drawerRef = useInertView(isClosed);
   const list = useAppSelector(getBookmarkList);
   const sorted = useAppSelector(getSortedBookmarkList);
   const [choice, setChoice] = useState(false);
@@ -105,7 +110,7 @@ function BookmarkDrawerPanelView(_props: DrawerContentComponentProps) {
   const isEmpty = list.length === 0;
 
   return (
-    <View style={styles.drawer}>
+    <View ref={drawerRef} aria-hidden={isClosed} style={styles.drawer}>
       <View style={styles.strip} onLayout={onLayout}>
         {top === null ? null : (
           <BookmarkHandle
@@ -126,7 +131,7 @@ function BookmarkDrawerPanelView(_props: DrawerContentComponentProps) {
           >
             <ZedereIcons name="cancel" size={20} color={colors.grey_100} />
           </Pressable>
-          <AppText accessibilityRole="header" style={styles.heading}>
+          <AppText accessibilityRole="header" aria-level={1} style={styles.heading}>
             Meine Merkliste
           </AppText>
         </View>

@@ -36,6 +36,7 @@ export const DetailsIntro = memo(function DetailsIntro({
         numberOfLines={0}
         style={styles.title}
         accessibilityRole="header"
+        aria-level={1}
       />
       <AppText style={styles.paragraph}>{text}</AppText>
       {productionCompany || productionInfo ? (

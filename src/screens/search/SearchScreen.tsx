@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
+import { ScreenHeading } from '../../components/ScreenHeading';
 import type { SearchStackScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector, useFirstScreenReport } from '../../store/hooks';
 import { setNeedle } from '../../store/slices/search';
@@ -122,6 +123,7 @@ export function SearchScreen({ route, navigation }: SearchScreenProps) {
   return (
     <View style={styles.screen}>
       <StatusBar style="light" />
+      <ScreenHeading name="Suche" />
       <SearchBar
         ref={input}
         text={text}

@@ -27,7 +27,7 @@ export const FoldableSection = memo(function FoldableSection({
         onPress={onToggle}
         style={styles.row}
       >
-        <AppText accessibilityRole="header" style={styles.title}>
+        <AppText accessibilityRole="header" aria-level={2} style={styles.title}>
           {title}
         </AppText>
         <ZedereIcons

@@ -30,6 +30,9 @@ const paragraphStyles: Record<PrivacyStyle, TextStyle> = {
   text: textStyles.privacyText,
 };
 
+// Below the page's "Datenschutzerklärung".
+const paragraphLevels: Partial<Record<PrivacyStyle, number>> = { heading2: 2, heading3: 3 };
+
 const linkUrl = ({ label, opens }: NonNullable<PrivacyParagraph['link']>): string =>
   opens === 'mail' ? convertToMail(label) : settings.webBaseUrl;
 
@@ -37,7 +40,11 @@ function Paragraph({ paragraph }: { paragraph: PrivacyParagraph }) {
   const { style, text, link, trailing } = paragraph;
   const isHeading = style === 'heading2' || style === 'heading3';
   return (
-    <AppText accessibilityRole={isHeading ? 'header' : undefined} style={paragraphStyles[style]}>
+    <AppText
+      accessibilityRole={isHeading ? 'header' : undefined}
+      aria-level={isHeading ? paragraphLevels[style] : undefined}
+      style={paragraphStyles[style]}
+    >
       {text}
       {link ? <LinkText label={link.label} url={linkUrl(link)} isInline /> : null}
       {trailing ?? null}
@@ -61,6 +68,7 @@ export function PrivacyScreen(_props: PrivacyScreenProps) {
           color={colors.grey_100}
           numberOfLines={1}
           accessibilityRole="header"
+          aria-level={1}
           style={styles.headline}
         />
         {paragraphs.length === 0 ? (

@@ -29,7 +29,7 @@ export const PrivacySection = memo(function PrivacySection({
     <View>
       {otActive ? (
         <>
-          <AppText accessibilityRole="header" style={textStyles.subheadline}>
+          <AppText accessibilityRole="header" aria-level={3} style={textStyles.subheadline}>
             Datenschutzeinstellungen
           </AppText>
           <AppText style={textStyles.body}>
@@ -42,7 +42,7 @@ export const PrivacySection = memo(function PrivacySection({
           />
         </>
       ) : null}
-      <AppText accessibilityRole="header" style={textStyles.subheadline}>
+      <AppText accessibilityRole="header" aria-level={3} style={textStyles.subheadline}>
         {intro.subheadline}
       </AppText>
       <AppText style={textStyles.body}>{intro.text}</AppText>
@@ -51,7 +51,7 @@ export const PrivacySection = memo(function PrivacySection({
         onPress={onOpenPrivacyStatement}
         containerStyle={[styles.button, styles.spaced]}
       />
-      <AppText accessibilityRole="header" style={textStyles.subheadline}>
+      <AppText accessibilityRole="header" aria-level={3} style={textStyles.subheadline}>
         Nutzungsdaten löschen
       </AppText>
       <AppText style={textStyles.body}>

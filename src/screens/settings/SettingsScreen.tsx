@@ -52,6 +52,7 @@ export function SettingsScreen({ navigation }: SettingsScreenProps) {
           level={2}
           color={colors.grey_100}
           accessibilityRole="header"
+          aria-level={1}
           style={styles.headline}
         />
         <View style={[styles.divider, styles.firstDivider]} />

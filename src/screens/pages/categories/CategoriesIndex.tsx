@@ -28,6 +28,7 @@ function Header() {
       level={3}
       color={colors.red_100}
       accessibilityRole="header"
+      aria-level={2}
       style={styles.headline}
     />
   );

@@ -1,12 +1,12 @@
-import type { StyleProp, TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { BrandStageSection } from '../../parsing';
-import { AppImage, type AppImageProps } from '@/components/AppImage';
+import { AppImage } from '@/components/AppImage';
 import { Headline } from '@/components/Headline';
 import { colors } from '@/theme';
 
 export type BrandMarkProps = Pick<BrandStageSection, 'title' | 'brandImage'> & {
-  logoStyle: AppImageProps['style'];
+  logoStyle: StyleProp<ViewStyle>;
   nameLines: number;
   nameStyle?: StyleProp<TextStyle>;
 };
@@ -14,7 +14,10 @@ export type BrandMarkProps = Pick<BrandStageSection, 'title' | 'brandImage'> & {
 /** The show's logo, or its name as the heading where it has none. */
 export function BrandMark({ title, brandImage, logoStyle, nameLines, nameStyle }: BrandMarkProps) {
   return brandImage ? (
-    <AppImage source={brandImage} contentFit="cover" style={logoStyle} alt={title} />
+    // The logo stands for the show's name: the page's top heading either way.
+    <View role="heading" aria-level={1} style={logoStyle}>
+      <AppImage source={brandImage} contentFit="cover" style={styles.fill} alt={title} />
+    </View>
   ) : (
     <Headline
       text={title}
@@ -23,6 +26,9 @@ export function BrandMark({ title, brandImage, logoStyle, nameLines, nameStyle }
       color={colors.white}
       style={nameStyle}
       accessibilityRole="header"
+      aria-level={1}
     />
   );
 }
+
+const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });

@@ -23,6 +23,7 @@ export const CategoryStage = memo(function CategoryStage({
         <AppText
           numberOfLines={1}
           accessibilityRole="header"
+          aria-level={1}
           style={[styles.title, { fontSize: stage.fontSize, lineHeight: stage.textBoxHeight }]}
         >
           {(section.title ?? '').toUpperCase()}

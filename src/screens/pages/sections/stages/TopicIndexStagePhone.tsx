@@ -22,7 +22,12 @@ export const TopicIndexStagePhone = memo(function TopicIndexStagePhone({
     >
       <View style={styles.heading}>
         <ZedereIcons name="icon-topic" size={50} color={colors.white} style={styles.glyph} />
-        <AppText numberOfLines={1} accessibilityRole="header" style={[styles.title, { color }]}>
+        <AppText
+          numberOfLines={1}
+          accessibilityRole="header"
+          aria-level={1}
+          style={[styles.title, { color }]}
+        >
           {section.title}
         </AppText>
       </View>

@@ -26,6 +26,7 @@ export const TopicIndexStageTablet = memo(function TopicIndexStageTablet({
           color={color}
           style={styles.title}
           accessibilityRole="header"
+          aria-level={1}
         />
       </View>
       <TopicLeadParagraph lead={section.leadParagraph} color={color} style={styles.lead} />

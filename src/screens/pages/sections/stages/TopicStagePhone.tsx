@@ -22,7 +22,12 @@ export const TopicStagePhone = memo(function TopicStagePhone({
     >
       <ZedereIcons name="icon-topic" size={42} color={color} style={styles.glyph} />
       <KeywordRow keywords={section.keywords} color={color} style={styles.keywords} />
-      <AppText numberOfLines={3} accessibilityRole="header" style={[styles.title, { color }]}>
+      <AppText
+        numberOfLines={3}
+        accessibilityRole="header"
+        aria-level={1}
+        style={[styles.title, { color }]}
+      >
         {section.title}
       </AppText>
       <AppText numberOfLines={6} style={[styles.lead, { color }]}>

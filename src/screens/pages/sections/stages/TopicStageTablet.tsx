@@ -25,7 +25,7 @@ export const TopicStageTablet = memo(function TopicStageTablet({
         <AppText
           numberOfLines={3}
           accessibilityRole="header"
-          aria-level={2}
+          aria-level={1}
           style={[styles.title, titleSize, { color }]}
         >
           {section.title}

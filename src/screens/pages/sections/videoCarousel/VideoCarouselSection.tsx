@@ -203,6 +203,7 @@ export const VideoCarouselSectionTablet = createSection(
           color={color}
           style={tabletStyles.heading}
           accessibilityRole="header"
+          aria-level={2}
         />
       );
     },
