@@ -1,5 +1,5 @@
 import type { TeaserData } from '../api/model/teaserData';
-import { chooseClustersHeader, chooseClustersRenderer } from './clustersRules';
+import { chooseClustersHeader, chooseClustersRenderer, clustersPageHeading } from './clustersRules';
 import { tabPageUrls } from './startParams';
 import type { ClustersParams, OpenedContent } from './types';
 
@@ -63,5 +63,25 @@ describe('ClustersScreen', () => {
   ])('%s gets the %s header and draws the %s', (_name, params, header, renderer) => {
     expect(chooseClustersHeader(params)).toBe(header);
     expect(chooseClustersRenderer(params)).toBe(renderer);
+  });
+
+  // The logo is the top heading only where the page draws no title: a stage title beside it
+  // would make two.
+  it.each<[string, ClustersParams | undefined, string | undefined]>([
+    ['the start tab', { url: tabPageUrls.HOME }, 'Startseite'],
+    ['the categories tab', { url: tabPageUrls.CATEGORIES }, 'Rubriken A-Z'],
+    ['the A-Z show list', { url: '/content/documents/a-z', content: showList }, 'Sendungen A-Z'],
+    ['the topics tab, under its stage title', { url: tabPageUrls.TOPICS }, undefined],
+    ['a topic page', { url: '/content/documents/topic', content: topic }, undefined],
+    ['a show page', { url: '/content/documents/show', content: show }, undefined],
+    ['a category page', { url: '/content/documents/krimi', content: category }, undefined],
+    [
+      "a page that only shares the start page's address as a prefix",
+      { url: `${tabPageUrls.HOME}&page=2` },
+      undefined,
+    ],
+    ['a page without parameters', undefined, undefined],
+  ])('%s: the logo heads it as %s', (_name, params, heading) => {
+    expect(clustersPageHeading(params)).toBe(heading);
   });
 });

@@ -1,4 +1,4 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
@@ -45,11 +45,16 @@ function storeWith(records: TeaserRecord[]) {
 }
 
 const panelProps = {} as DrawerContentComponentProps;
-function renderPanel(records: TeaserRecord[]) {
+function renderPanel(records: TeaserRecord[], status: 'open' | 'closed' = 'open') {
   const store = storeWith(records);
   // Only the gestures made in the panel count.
   Tracker.doGesture.mockClear();
-  return renderWithStore(<BookmarkDrawerPanel {...panelProps} />, { store });
+  return renderWithStore(
+    <DrawerStatusContext.Provider value={status}>
+      <BookmarkDrawerPanel {...panelProps} />
+    </DrawerStatusContext.Provider>,
+    { store },
+  );
 }
 
 const gestureNames = () => Tracker.doGesture.mock.calls.map(([event]) => event.name as string);
@@ -75,6 +80,15 @@ describe('the drawer panel', () => {
     expect(screen.queryByText('In Kürze offline')).toBeNull();
     fireEvent.press(cardShowing('ALLE LÖSCHEN'));
     expect(screen.queryByText('Merkliste löschen?')).toBeNull();
+  });
+
+  // Closed, the panel lies beside the screen: its title would be a second top heading there.
+  it.each([
+    ['open', 1],
+    ['closed', 0],
+  ] as const)('while %s, screen readers find %i "Meine Merkliste" heading', (status, count) => {
+    renderPanel([teaser('B')], status);
+    expect(screen.queryAllByRole('header', { name: 'Meine Merkliste' })).toHaveLength(count);
   });
 
   it('lists every bookmark newest first, the unavailable ones with their note', () => {
