@@ -13,9 +13,9 @@ const DELETE_SUFFIX = ' aus der Merkliste löschen';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
-/** The drawer lies off the right edge while closed. */
+/** The drawer lies off the right edge (and out of screen readers' reach) while closed. */
 async function isDrawerOpen(page: Page): Promise<boolean> {
-  const box = await heading(page, 'Meine Merkliste').boundingBox();
+  const box = await page.getByText('Meine Merkliste', { exact: true }).boundingBox();
   const width = page.viewportSize()!.width;
   return box !== null && box.x + box.width <= width && box.x >= width - 320;
 }

@@ -93,7 +93,8 @@ describe.each(['phone', 'tablet-landscape'] as const)('the keyboard alone (%s)',
     const handle = page.getByRole('button', { name: /^Merkliste öffnen/ });
     await tabTo(page, handle);
     await page.keyboard.press('Enter');
-    const drawerTitle = page.getByRole('heading', { name: 'Meine Merkliste', exact: true });
+    // Closed, the drawer hides its title from screen readers; where it lies tells open or closed.
+    const drawerTitle = page.getByText('Meine Merkliste', { exact: true });
     const inView = async () => {
       const box = await drawerTitle.boundingBox();
       return box !== null && box.x + box.width <= page.viewportSize()!.width;

@@ -14,7 +14,8 @@ afterAll(closeBrowser);
 const LOAD_TIMEOUT = 20000;
 const START_PAGE = '/content/documents/rivaro?profile=video-app&maxResults=200';
 
-const headings = (page: Page) => page.getByRole('heading');
+/** The section titles; the page's top heading may sit in the header, outside the list. */
+const headings = (page: Page) => page.getByRole('heading', { level: 2 });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const tab = (page: Page, title: string) => page.getByRole('tab', { name: new RegExp(title) });
 
@@ -75,7 +76,8 @@ const isSubsequence = (wanted: string[], seen: string[]) => {
  */
 const headerLogoOpacity = (page: Page) =>
   page
-    .getByRole('img', { name: 'zedere' })
+    // The start page's logo, which carries the page's name as its top heading.
+    .getByRole('img', { name: 'zedere – Startseite', exact: true })
     .first()
     .evaluate((node) => {
       let opacity = 1;
