@@ -1,3 +1,5 @@
+import { createRandom } from '../content/random';
+
 const escapeXml = (text: string): string =>
   text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
@@ -45,26 +47,10 @@ type Random = {
   between: (a: number, b: number) => number;
 };
 
-/** A small seeded generator (FNV-1a over the seed text, then mulberry32). */
+/** The content generator's seeded stream, named by the seed text, with a range helper. */
 function seeded(seed: string): Random {
-  let hash = 0x811c9dc5;
-  for (let index = 0; index < seed.length; index += 1) {
-    hash ^= seed.charCodeAt(index);
-    hash = Math.imul(hash, 0x01000193);
-  }
-  let state = hash >>> 0;
-  const next = () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  return {
-    next,
-    pick: (list) => list[Math.floor(next() * list.length)] as (typeof list)[number],
-    between: (a, b) => a + (b - a) * next(),
-  };
+  const { next, pick } = createRandom(0, seed);
+  return { next, pick, between: (a, b) => a + (b - a) * next() };
 }
 
 const n = (value: number) => (Math.round(value * 10) / 10).toString();
