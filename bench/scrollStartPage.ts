@@ -18,7 +18,13 @@ import { profiles, type ProfileName } from '../e2e/support/profiles';
 import { exportWebBuild } from '../scripts/exportWeb';
 import { startServer, type RunningServer } from '../server/app';
 import { readServerConfig } from '../server/config';
-import { percentile, scrollFigures, scrollToEnd, type ScrollFigures } from './support/scrollFrames';
+import {
+  percentile,
+  scrollFigures,
+  scrollToEnd,
+  waitForQuietList,
+  type ScrollFigures,
+} from './support/scrollFrames';
 import { watchStart } from './support/startWatch';
 
 const root = path.resolve(__dirname, '..');
@@ -69,9 +75,9 @@ async function serve(label: string, dir: string): Promise<Build> {
 }
 
 /**
- * `settled`: the viewer looks at the first screen until the page is quiet, then scrolls.
- * `at once`: the viewer scrolls as soon as the first section shows, while the list still adds
- * the sections further down.
+ * `settled`: the viewer looks at the first screen until the list has drawn what it will, then
+ * scrolls. `at once`: the viewer scrolls as soon as the first section shows, while the list still
+ * adds the sections further down.
  */
 type Moment = 'settled' | 'at once';
 const moments: Moment[] = ['settled', 'at once'];
@@ -90,7 +96,7 @@ async function scrollOnce(browser: Browser, origin: string, profile: ProfileName
       await page.waitForFunction(() => window.__firstSectionAt !== undefined, undefined, {
         timeout: 30000,
       });
-      if (!timed || moment === 'settled') await page.waitForLoadState('networkidle');
+      if (!timed || moment === 'settled') await waitForQuietList(page);
       if (timed) return scrollFigures(await scrollToEnd(page));
       await page.close();
     }

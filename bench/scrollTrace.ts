@@ -2,12 +2,12 @@
  * Where the time goes while the start page is scrolled to its end: records a Chromium
  * performance trace of the scroll and prints every main-thread task over 50 ms with its trace
  * events and the script functions sampled in it. Run with
- * `npx tsx bench/scrollTrace.ts [profile] [--no-minify]` (unminified names read better; the
- * build then runs a little slower).
+ * `npx tsx bench/scrollTrace.ts [profile] [--no-minify] [--at-once]` (unminified names read
+ * better; the build then runs a little slower).
  */
+import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
-import fs from 'node:fs';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/support/chromium';
@@ -16,7 +16,7 @@ import { profiles, type ProfileName } from '../e2e/support/profiles';
 import { exportWebBuild } from '../scripts/exportWeb';
 import { startServer } from '../server/app';
 import { readServerConfig } from '../server/config';
-import { scrollFigures, scrollToEnd } from './support/scrollFrames';
+import { scrollFigures, scrollToEnd, waitForQuietList } from './support/scrollFrames';
 import { watchStart } from './support/startWatch';
 import { longTasksOf } from './support/traceTasks';
 
@@ -24,6 +24,8 @@ const root = path.resolve(__dirname, '..');
 const args = process.argv.slice(2);
 const profile = (args.find((a) => !a.startsWith('--')) ?? 'tablet-landscape') as ProfileName;
 const unminified = args.includes('--no-minify');
+// Scroll as soon as the first section shows, rather than once the list has come to rest.
+const atOnce = args.includes('--at-once');
 const limit = Number(args.find((a) => a.startsWith('--limit='))?.slice(8) ?? 50);
 
 function freePort(): Promise<number> {
@@ -64,7 +66,7 @@ async function main(): Promise<void> {
     await page.waitForFunction(() => window.__firstSectionAt !== undefined, undefined, {
       timeout: 30000,
     });
-    await page.waitForLoadState('networkidle');
+    if (!atOnce) await waitForQuietList(page);
     await browser.startTracing(page, {
       categories: [
         'devtools.timeline',

@@ -12,6 +12,34 @@ export type ScrollFrames = {
   scrolled: number;
 };
 
+/**
+ * Waits until the section list has stopped adding to the page: no element added or removed for
+ * `quietMs`. The load state "networkidle" is no such sign, as the page reached it during the
+ * intro already, before the list had drawn more than its first sections.
+ */
+export async function waitForQuietList(page: Page, quietMs = 1000, timeoutMs = 20000) {
+  await page.evaluate(
+    ([quiet, timeout]) =>
+      new Promise<void>((resolve, reject) => {
+        let lastChange = performance.now();
+        const observer = new MutationObserver(() => (lastChange = performance.now()));
+        observer.observe(document.body, { subtree: true, childList: true });
+        const started = performance.now();
+        const check = (now: number) => {
+          if (now - lastChange >= quiet) {
+            observer.disconnect();
+            resolve();
+          } else if (now - started > timeout) {
+            observer.disconnect();
+            reject(new Error(`the page did not come to rest within ${timeout} ms`));
+          } else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    [quietMs, timeoutMs] as const,
+  );
+}
+
 /** Scrolls the section list a fixed step per frame until it stops growing, timing each frame. */
 export async function scrollToEnd(page: Page, step = 24): Promise<ScrollFrames> {
   return page.evaluate(

@@ -33,7 +33,8 @@ export const SectionCell = memo(function SectionCell({
   drawsAtOnce,
   heights,
 }: SectionCellProps) {
-  const isDrawn = useDeferredValue(true, drawsAtOnce);
+  // Without a first value React draws at once and schedules no second pass.
+  const isDrawn = useDeferredValue(true, drawsAtOnce ? undefined : false);
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => heights.set(index, event.nativeEvent.layout.height),
     [heights, index],
