@@ -8,6 +8,7 @@ import { readE2eState } from './support/env';
 import { eventually } from './support/eventually';
 import type { ProfileName } from './support/profiles';
 import { firstStartPageVideo } from './support/startPageVideo';
+import { at } from '@/testing/must';
 
 afterAll(closeBrowser);
 
@@ -25,7 +26,7 @@ async function openDetails(page: Page, title: string) {
 describe.each<ProfileName>(['phone', 'tablet-landscape'])('casting on a %s', (profile) => {
   const network = `e2e-${profile}-${process.pid}`;
   const cast = castControl(readE2eState().origin);
-  const receiver = async () => (await cast.devices(network))[0];
+  const receiver = async () => at(await cast.devices(network), 0, 'receiver');
 
   beforeAll(() =>
     cast.setDevices(network, [{ id: 'wohnzimmer', name: 'Wohnzimmer' }], { connectDelayMs: 300 }),
