@@ -2,6 +2,7 @@ import { mediaEventsFor } from './mediaEvents';
 import { ReceiverPaths, type ReceiverEvents, type SessionAnswer } from './receiverProtocol';
 import type { CastTransport } from './transport';
 import {
+  CastPlayerState,
   type CastDevice,
   type CastLoadRequest,
   type CastMediaEvent,
@@ -259,6 +260,27 @@ export function createWebCastSender({ transport, senderId }: WebCastSenderOption
     }
   };
 
+  const load = async (request: CastLoadRequest) => {
+    const current = session;
+    try {
+      await command('load', request);
+    } catch (error) {
+      // A refused load leaves the record "loading" unless the receiver's state is told again;
+      // the receiver did not take the item, so it is in the state it last reported.
+      if (current && session === current) {
+        emitMedia({
+          kind: 'statusUpdated',
+          status: lastStatus ?? {
+            playerState: CastPlayerState.UNKNOWN,
+            streamPosition: 0,
+            media: null,
+          },
+        });
+      }
+      throw error;
+    }
+  };
+
   const subscribeTo = <T>(set: Set<T>, listener: T) => {
     start();
     set.add(listener);
@@ -283,7 +305,7 @@ export function createWebCastSender({ transport, senderId }: WebCastSenderOption
     },
     startSession,
     endSession,
-    loadMedia: (request: CastLoadRequest) => command('load', request),
+    loadMedia: load,
     play: () => command('play'),
     pause: () => command('pause'),
     seek: (position: number) => command('seek', { position }),
