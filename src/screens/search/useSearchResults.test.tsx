@@ -5,7 +5,9 @@ import { Provider } from 'react-redux';
 import { rel } from '../../api/model/testing/factories';
 import { setNeedle } from '../../store/slices/search';
 import { createTestStore } from '../../testing/render';
+import { trackView } from '../../tracking';
 import { realResults } from './resultPaging';
+import { resultPageView } from './searchRules';
 import { useSearchResults } from './useSearchResults';
 import { at } from '@/testing/must';
 
@@ -63,6 +65,7 @@ const settle = () => act(async () => {});
 
 beforeEach(() => {
   pending.length = 0;
+  jest.mocked(trackView).mockClear();
 });
 
 describe('the result list state', () => {
@@ -135,6 +138,24 @@ describe('the result list state', () => {
     await settle();
     expect(hook.result.current.state).toMatchObject({ failed: false, totalResultsCount: 2 });
   });
+
+  it.each([
+    ['a document', answer('k', 2), 1, 2],
+    ['a list of documents', [answer('k', 2)], 0, 0],
+    ['a text', 'Suche', 0, 0],
+  ])(
+    'counts a page view only for an answer that is a document: %s',
+    async (_, data, views, found) => {
+      const { store, hook } = setup(false, []);
+      act(() => void store.dispatch(setNeedle('Krimi')));
+      at(pending, 0).resolve(data);
+      await settle();
+      expect(jest.mocked(trackView).mock.calls).toEqual(
+        Array.from({ length: views }, () => [resultPageView('Krimi')]),
+      );
+      expect(realResults(hook.result.current.state.results)).toHaveLength(found);
+    },
+  );
 
   it('shows a refused needle as nothing found, not as a network error', async () => {
     const { store, hook } = setup(false, []);
