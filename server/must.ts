@@ -9,5 +9,8 @@ export function must<T>(value: T | null | undefined, what: string): T {
 }
 
 /** The element at an index of one of the server's own tables; a negative index counts from the end. */
-export const itemAt = <T>(items: readonly T[], index: number, what: string): T =>
-  must(items.at(index), `${what} at ${index}`);
+export function itemAt<T>(items: readonly T[], index: number, what: string): T {
+  const item = items.at(index);
+  if (item === undefined) throw new Error(`missing ${what} at ${index}`);
+  return item;
+}

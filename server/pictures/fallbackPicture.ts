@@ -24,7 +24,8 @@ function inside(x: number, y: number): boolean {
   let [xj, yj] = must(mark.at(-1), 'corner of the mark');
   for (const [xi, yi] of mark) {
     if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) hit = !hit;
-    [xj, yj] = [xi, yi];
+    xj = xi;
+    yj = yi;
   }
   return hit;
 }
@@ -49,10 +50,9 @@ export function fallbackPicturePng(width: number, height: number): Buffer {
         colour = inMark ? red : gradient(x, y, width, height);
       } else colour = gradient(x, y, width, height);
       const offset = (y * width + x) * 3;
-      const [r, g, b] = colour;
-      rgb[offset] = r;
-      rgb[offset + 1] = g;
-      rgb[offset + 2] = b;
+      rgb[offset] = colour[0];
+      rgb[offset + 1] = colour[1];
+      rgb[offset + 2] = colour[2];
     }
   }
   return encodePng(width, height, rgb);
@@ -60,6 +60,9 @@ export function fallbackPicturePng(width: number, height: number): Buffer {
 
 function gradient(x: number, y: number, width: number, height: number): Rgb {
   const t = (x / width + y / height) / 2;
-  const mix = (from: number, to: number) => Math.round(from + (to - from) * t);
-  return [mix(light[0], dark[0]), mix(light[1], dark[1]), mix(light[2], dark[2])];
+  return [
+    Math.round(light[0] + (dark[0] - light[0]) * t),
+    Math.round(light[1] + (dark[1] - light[1]) * t),
+    Math.round(light[2] + (dark[2] - light[2]) * t),
+  ];
 }
