@@ -172,7 +172,7 @@ describe.each(['phone', 'tablet-landscape'] as const)('hostile HTML (%s)', (prof
     const state = await appState(page, 'privacyMark');
     expect(state.mark).toBeNull();
     expect(state.stored).toEqual([]);
-    expect(state.address.startsWith(before.split('#')[0].replace(/\/$/, ''))).toBe(true);
+    expect(state.address.startsWith(before.replace(/#.*$/, '').replace(/\/$/, ''))).toBe(true);
     expect(context.pages()).toHaveLength(1);
     await context.close();
   });

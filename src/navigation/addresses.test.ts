@@ -291,6 +291,14 @@ describe('the address of a state', () => {
       '/video/zd-00ff00ff',
     ],
     [
+      'details whose content is a list, not a teaser, by the item they name',
+      withModal(topicPage, {
+        name: Routes.DETAILS,
+        params: { content: [{ externalId: 'zd-first' }], item: 'zd-1a2b3c4d' },
+      }),
+      '/video/zd-1a2b3c4d',
+    ],
+    [
       'details of a teaser without an id, which show the error text',
       withModal(topicPage, { name: Routes.DETAILS, params: { content: { title: 'x' } } }),
       '/themen/klima',
