@@ -9,6 +9,7 @@ import { eventually } from './support/eventually';
 import type { ProfileName } from './support/profiles';
 import { injectFault } from './support/routeFaults';
 import { firstStartPageVideo } from './support/startPageVideo';
+import { at } from '@/testing/must';
 
 afterAll(closeBrowser);
 
@@ -26,7 +27,7 @@ async function openDetails(page: Page, title: string) {
 describe.each<ProfileName>(['phone', 'tablet-landscape'])('casting on a %s', (profile) => {
   const network = `e2e-${profile}-${process.pid}`;
   const cast = castControl(readE2eState().origin);
-  const receiver = async () => (await cast.devices(network))[0];
+  const receiver = async () => at(await cast.devices(network), 0, 'receiver');
 
   beforeAll(() =>
     cast.setDevices(network, [{ id: 'wohnzimmer', name: 'Wohnzimmer' }], { connectDelayMs: 300 }),

@@ -285,10 +285,10 @@ describe.each(senderDrivers)('with the %s', (_sender, makeDriver) => {
       });
       now += 1_000;
       fake.media({ kind: 'progressUpdated', position: 601 });
-      expect(entry(store).currentPosition).toBe(600);
+      expect(entry(store)?.currentPosition).toBe(600);
       now += 1_000;
       fake.media({ kind: 'statusUpdated', status: { playerState: 3, streamPosition: 602 } });
-      expect(entry(store).currentPosition).toBe(602);
+      expect(entry(store)?.currentPosition).toBe(602);
       now += 1_000;
       fake.media({
         kind: 'playbackEnded',
