@@ -15,7 +15,7 @@ import { useAppFonts } from '../theme/fonts';
 import { createAppRoot } from './appRoot';
 import { GestureRoot } from './GestureRoot';
 import { ConsentPlace } from './places/ConsentPlace';
-import { ForceUpdatePlace } from './places/ForceUpdatePlace';
+import { BehindForceUpdate, ForceUpdatePlace } from './places/ForceUpdatePlace';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
 
 const SHELL_AT_THE_LATEST_MS = 500;
@@ -38,11 +38,13 @@ function AppProper() {
   return (
     <>
       <StatusBar style="light" />
-      {introIsOnScreen ? <Shell /> : null}
-      {/* The in-app web player, above the shell for the rest of the process life. */}
-      <WebPlayerScreen />
-      {/* The intro animation and the onboarding, above the shell and the web player. */}
-      <IntroOverlay onShown={onIntroShown} />
+      <BehindForceUpdate>
+        {introIsOnScreen ? <Shell /> : null}
+        {/* The in-app web player, above the shell for the rest of the process life. */}
+        <WebPlayerScreen />
+        {/* The intro animation and the onboarding, above the shell and the web player. */}
+        <IntroOverlay onShown={onIntroShown} />
+      </BehindForceUpdate>
       <ForceUpdatePlace />
     </>
   );
