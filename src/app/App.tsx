@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { preloadLazyComponentsWhenIdle } from '../components/lazyComponent';
+import { useAfterFirstPaint } from '../components/useAfterFirstPaint';
 import { lockPortraitOnPhones } from '../device';
 import { Shell } from '../navigation/Shell';
 import { WebPlayerScreen } from '../player/WebPlayerScreen';
@@ -16,7 +17,6 @@ import { createAppRoot } from './appRoot';
 import { GestureRoot } from './GestureRoot';
 import { ConsentPlace } from './places/ConsentPlace';
 import { ForceUpdatePlace } from './places/ForceUpdatePlace';
-import { useAfterFirstPaint } from './useAfterFirstPaint';
 
 const SHELL_AT_THE_LATEST_MS = 500;
 
