@@ -77,7 +77,7 @@ async function openOnce(context: BrowserContext, origin: string): Promise<Openin
       firstSection: window.__firstSectionAt!,
       scriptLoaded: script ? script.responseEnd : NaN,
       // The first try of a fresh start is refused; the page request is the first one's start.
-      pageRequested: pageRequests.length ? pageRequests[0].startTime : NaN,
+      pageRequested: pageRequests[0]?.startTime ?? NaN,
       pageAnswered: lastPageRequest ? lastPageRequest.responseEnd : NaN,
       longTaskTime: (window.__longTasks ?? []).reduce((sum, duration) => sum + duration, 0),
     };

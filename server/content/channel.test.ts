@@ -1,3 +1,4 @@
+import { itemAt } from '../must';
 import { buildChannel, type Channel } from './channel';
 import type { Doc } from './documents/shapes';
 import { readPage } from './testing/pageRules';
@@ -14,6 +15,9 @@ const channel = build();
 const rel = (doc: unknown, path: string) => (doc as Doc)[prefix + path] as Doc;
 const target = (teaser: unknown) => rel(teaser, 'target');
 const read = (path: string) => readPage(channel.page(path)!, prefix, now);
+/** The title colour the first stage teaser gives a page, if it has a stage. */
+const stageTitleColour = (page: Doc) =>
+  ((page.stage as Doc[] | undefined)?.[0]?.teaser as Doc[] | undefined)?.[0]?.pageTitleColor;
 
 /** Every value below a document, depth first, with the key it sits under. */
 function walk(value: unknown, visit: (key: string, value: unknown) => void, key = ''): void {
@@ -49,7 +53,7 @@ describe('the start page', () => {
 
   it('names a broadcast on air in its programme teaser and a live stream to play', () => {
     const live = reading.sections.find((section) => section.type === 'LIVESTREAM_TEASER')!;
-    const module = (page.module as Doc[])[live.yIndex];
+    const module = itemAt(page.module as Doc[], live.yIndex, 'module of the live teaser');
     const onAir = (rel(rel(module, 'broadcast-page'), 'cmdm/broadcasts') as unknown as Doc[]).find(
       (broadcast) => broadcast.id === live.onAirId,
     )!;
@@ -154,15 +158,15 @@ describe('the other pages', () => {
     expect(
       String(page.leadParagraph).split(' <span class="icon-icon-topic"></span> '),
     ).toHaveLength(2);
-    expect((page.stage as Doc[])[0].teaser).toHaveLength(1);
+    expect((page.stage as Doc[])[0]?.teaser).toHaveLength(1);
   });
 
   it('varies the topic pages: without stage, dark title, no title colour and three kinds of keywords', () => {
     const topics = byKind('themen').map((path) => channel.page(path)!);
-    const colour = (page: Doc) =>
-      ((page.stage as Doc[] | undefined)?.[0]?.teaser as Doc[] | undefined)?.[0]?.pageTitleColor;
     expect(topics.filter((page) => page.stage === undefined)).toHaveLength(1);
-    expect(topics.map(colour)).toEqual(expect.arrayContaining(['white', 'black', undefined]));
+    expect(topics.map(stageTitleColour)).toEqual(
+      expect.arrayContaining(['white', 'black', undefined]),
+    );
     expect(
       topics.some(
         (page) =>
@@ -186,16 +190,12 @@ describe('the other pages', () => {
 
   it('varies the show pages: leading teaser or not, logos or not, dark titles, coming broadcasts', () => {
     const shows = byKind('sendungen');
-    const firsts = shows.map((path) => read(path).sections[0].type);
+    const firsts = shows.map((path) => read(path).sections[0]?.type);
     expect(firsts).toContain('CONTENT_MODULE_LIST');
     expect(firsts).toContain('CLUSTER');
     const pages = shows.map((path) => channel.page(path)!);
     expect(pages.some((page) => rel(page, 'content/conf-section') === undefined)).toBe(true);
-    expect(
-      pages.some(
-        (page) => ((page.stage as Doc[])[0].teaser as Doc[])[0].pageTitleColor === 'black',
-      ),
-    ).toBe(true);
+    expect(pages.some((page) => stageTitleColour(page) === 'black')).toBe(true);
     for (const page of pages) {
       const coming = rel(rel(page, 'broadcasts-page'), 'cmdm/broadcasts') as unknown as Doc[];
       for (const broadcast of coming)

@@ -55,8 +55,9 @@ function documents(channel: Channel, request: FastifyRequest, reply: FastifyRepl
   }
   const item = /^([A-Za-z0-9_-]+)(\.json)?$/.exec(path);
   if (!item) return send(reply, 404, { error: 'not found', message: `no document ${path}` });
+  const [, id = ''] = item;
   const profile = oneOf(query, 'profile', itemProfiles, true)!;
-  const answer = channel.item(item[1], profile);
+  const answer = channel.item(id, profile);
   return send(reply, answer.status, answer.body);
 }
 

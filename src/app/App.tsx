@@ -14,7 +14,7 @@ import { useAppFonts } from '../theme/fonts';
 import { createAppRoot } from './appRoot';
 import { GestureRoot } from './GestureRoot';
 import { ConsentPlace } from './places/ConsentPlace';
-import { ForceUpdatePlace } from './places/ForceUpdatePlace';
+import { BehindForceUpdate, ForceUpdatePlace } from './places/ForceUpdatePlace';
 
 const SHELL_AT_THE_LATEST_MS = 500;
 
@@ -52,11 +52,13 @@ function AppProper() {
   return (
     <>
       <StatusBar style="light" />
-      {introIsOnScreen ? <Shell /> : null}
-      {/* The in-app web player, above the shell for the rest of the process life. */}
-      <WebPlayerScreen />
-      {/* The intro animation and the onboarding, above the shell and the web player. */}
-      <IntroOverlay onShown={onIntroShown} />
+      <BehindForceUpdate>
+        {introIsOnScreen ? <Shell /> : null}
+        {/* The in-app web player, above the shell for the rest of the process life. */}
+        <WebPlayerScreen />
+        {/* The intro animation and the onboarding, above the shell and the web player. */}
+        <IntroOverlay onShown={onIntroShown} />
+      </BehindForceUpdate>
       <ForceUpdatePlace />
     </>
   );
