@@ -20,6 +20,7 @@ import { profiles, type ProfileName } from '../e2e/support/profiles';
 import { exportWebBuild } from '../scripts/exportWeb';
 import { startServer } from '../server/app';
 import { readServerConfig } from '../server/config';
+import { itemAt } from '../server/must';
 import {
   describeRequests,
   readRequests,
@@ -161,11 +162,13 @@ function startLines(label: string, openings: readonly Opening[], webRoot: string
   const before = (until: (opening: Opening) => number) => {
     const summaries = openings.map((o) => summariseRequests(o.requests, until(o)));
     // The start with the median number of requests stands for all.
-    return [...summaries].sort((x, y) => x.made - y.made)[Math.floor(summaries.length / 2)]!;
+    const byCount = [...summaries].sort((x, y) => x.made - y.made);
+    return itemAt(byCount, Math.floor(byCount.length / 2), 'start with the median requests');
   };
   const atSection = before((o) => o.firstSection);
   const js = openings.map((o) => scriptBrotliBytes(webRoot, o.requests, o.introFrame));
-  const jsMedian = [...js].sort((x, y) => x.bytes - y.bytes)[Math.floor(js.length / 2)]!;
+  const bySize = [...js].sort((x, y) => x.bytes - y.bytes);
+  const jsMedian = itemAt(bySize, Math.floor(bySize.length / 2), 'start with the median scripts');
   return [
     `  ${label}`,
     line("    intro's first frame", openings.map((o) => ms(o.introFrame)).join(', ')),
