@@ -9,6 +9,7 @@
  */
 import fs from 'node:fs';
 import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync } from 'node:zlib';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
@@ -187,6 +188,28 @@ function startLines(label: string, openings: readonly Opening[], webRoot: string
   ];
 }
 
+async function laterStartsOnDisk(origin: string, profile: ProfileName): Promise<Opening[]> {
+  const profileDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zedere-bench-'));
+  const context = await chromium.launchPersistentContext(profileDir, {
+    ...profiles[profile],
+    executablePath: findChromium(),
+    args: ['--no-first-run', '--disable-background-networking', '--disable-component-update'],
+  });
+  try {
+    await seedFirstStart(context, []);
+    await context.addInitScript('window.__name = (fn) => fn;');
+    await context.addInitScript(watchStart);
+    // The first opening fills the cache, the second leaves the compiled code beside it.
+    for (let i = 0; i < 2; i += 1) await openOnce(context, origin);
+    const later: Opening[] = [];
+    for (let i = 0; i < laterStarts; i += 1) later.push(await openOnce(context, origin));
+    return later;
+  } finally {
+    await context.close();
+    fs.rmSync(profileDir, { recursive: true, force: true });
+  }
+}
+
 async function benchProfile(
   origin: string,
   webRoot: string,
@@ -212,6 +235,9 @@ async function benchProfile(
       first.push(await openOnce(context, origin));
       await context.close();
     }
+    // A returning viewer's browser keeps its profile on disk, and with it the compiled code of
+    // the scripts; an in-memory profile (a private window) compiles them again on every start.
+    const onDisk = await laterStartsOnDisk(origin, profile);
     const context = await newContext();
     await openOnce(context, origin);
     const later: Opening[] = [];
@@ -229,7 +255,8 @@ async function benchProfile(
     return [
       `${profile}:`,
       ...startLines(`first starts (${firstStarts}, empty cache)`, first, webRoot),
-      ...startLines(`later starts (${laterStarts})`, later, webRoot),
+      ...startLines(`later starts (${laterStarts}, profile on disk)`, onDisk, webRoot),
+      ...startLines(`later starts (${laterStarts}, in-memory profile)`, later, webRoot),
       line('scrolling to the end', `${frames.deltas.length} frames, ${frames.scrolled} px`),
       line(
         '  frame time median / p95 / max',
