@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { preloadLazyComponentsWhenIdle } from '../components/lazyComponent';
 import { lockPortraitOnPhones } from '../device';
+import { keepLinksForShell } from '../navigation/linking';
 import { Shell } from '../navigation/Shell';
 import { WebPlayerScreen } from '../player/WebPlayerScreen';
 import { IntroOverlay } from '../screens/startup';
@@ -59,6 +60,8 @@ export function App() {
 
   useEffect(() => {
     void lockPortraitOnPhones();
+    // Links that come while the consent flow or the intro is shown wait for the shell.
+    keepLinksForShell();
   }, []);
 
   // A font that fails to load must not keep the app blank: it then draws in the fallback font.
