@@ -4,25 +4,12 @@ import { closeBrowser, openApp } from './support/browser';
 import { bookmarkableCards } from './support/cards';
 import { eventually } from './support/eventually';
 import { answerOutside, frameReach, OUTSIDE, tryToMoveApp } from './support/frameReach';
-import { playerFrame } from './support/playerFrame';
+import { isAdvancing, playerFrame } from './support/playerFrame';
 
 afterAll(closeBrowser);
 
 const LOAD_TIMEOUT = 20000;
 const CLOSE = 'Player schließen';
-
-const videoTime = (frame: Frame) =>
-  frame.evaluate(() => document.querySelector('video')?.currentTime ?? 0);
-
-async function isAdvancing(frame: Frame): Promise<boolean> {
-  const start = await videoTime(frame);
-  await frame
-    .waitForFunction((from) => (document.querySelector('video')?.currentTime ?? 0) > from, start, {
-      timeout: 2000,
-    })
-    .catch(() => undefined);
-  return (await videoTime(frame)) > start;
-}
 
 async function playFirstVideo(page: Page): Promise<Frame> {
   await bookmarkableCards(page).first().click({ timeout: LOAD_TIMEOUT });

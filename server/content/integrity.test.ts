@@ -40,7 +40,8 @@ const first = (value: unknown) => itemAt(value as Doc[], 0, 'first entry');
 /** The first teaser of a page's stage, if it has one. */
 const stageTeaserOf = (page: Doc) =>
   ((page.stage as Doc[] | undefined)?.[0]?.teaser as Doc[] | undefined)?.[0];
-const allPages = () => channel.pagePaths.map((path) => channel.page(path)!);
+const pageAt = (path: string) => must(channel.page(path), `page ${path}`);
+const allPages = () => channel.pagePaths.map(pageAt);
 const allDetails = () =>
   channel.catalogue.videos
     .filter((video) => video.state !== 'gone')
@@ -168,7 +169,7 @@ describe('pictures', () => {
   it('lay a light picture under every dark page title and a dark one under every light title', () => {
     const pictureKinds = new Map<string, string>();
     for (const path of channel.pagePaths) {
-      const stageTeaser = stageTeaserOf(channel.page(path)!);
+      const stageTeaser = stageTeaserOf(pageAt(path));
       if (!stageTeaser || typeof stageTeaser.pageTitleColor !== 'string') continue;
       const picture = (stageTeaser.teaserImageRef ?? rel(stageTeaser, 'target').teaserImageRef) as
         Doc | undefined;
@@ -183,7 +184,7 @@ describe('pictures', () => {
     // The topic of the fault: its dark title used to sit on a dark picture.
     const health = channel.catalogue.topics.find((topic) => topic.title === 'Gesundheit')!;
     expect(health.titleColor).toBe('black');
-    const healthStage = stageTeaserOf(channel.page(health.path)!);
+    const healthStage = stageTeaserOf(pageAt(health.path));
     expect(JSON.stringify(healthStage?.teaserImageRef)).toContain('kind=topic-light');
   });
 });

@@ -7,7 +7,7 @@ import { buildCatalogue } from '../content/catalogue';
 import { defaultSeed } from '../content/contentService';
 import { httpRequest } from '../control/http';
 import { startTestServer, type TestServer } from '../control/testServer';
-import { itemAt } from '../must';
+import { itemAt, must } from '../must';
 
 let server: TestServer;
 let cast: ReturnType<typeof castControl>;
@@ -20,7 +20,10 @@ afterAll(() => server.close());
 afterEach(() => cast.reset());
 
 const catalogue = buildCatalogue(defaultSeed, Date.now());
-const item = catalogue.videos.find((video) => video.state === 'available' && video.duration > 60)!;
+const item = must(
+  catalogue.videos.find((video) => video.state === 'available' && video.duration > 60),
+  'an available video longer than a minute',
+);
 const tv = { id: 'wohnzimmer', name: 'Wohnzimmer' };
 
 type ReceiverAnswer = { sessionId?: string; status: CastMediaStatus; devices?: CastDevice[] };

@@ -5,8 +5,8 @@ import { Linking } from 'react-native';
 
 import { AppText } from '../components/AppText';
 import { trackNavigationAction } from '../tracking';
-import { keepLinksForShell } from './linking';
 import { NavigationService } from './NavigationService';
+import { keepLinksForShell } from './platformLinks';
 import { pageScreens, screens } from './screens';
 import { Shell } from './Shell';
 import { slots } from './slots';

@@ -3,21 +3,10 @@ import { Linking } from 'react-native';
 import { createAddressLinking } from './addressLinking';
 import { appLinkPrefixes } from './appLinks';
 import type { ShellLinkingModule } from './linkingTypes';
-import { createLinkQueue } from './linkQueue';
+import { keepLinksForShell, platformLinks } from './platformLinks';
 
 /** How long the platform may take to name the link the app was started with. */
 const INITIAL_URL_WAIT_MS = 150;
-
-const links = createLinkQueue();
-let isListening = false;
-
-// The shell's container exists only after the consent flow and the intro; links that arrive
-// before would find no listener, so the root starts listening at once.
-function listenForLinks() {
-  if (isListening) return;
-  isListening = true;
-  Linking.addEventListener('url', ({ url }) => links.push(url));
-}
 
 const platformInitialUrl = () =>
   Promise.race([
@@ -25,19 +14,21 @@ const platformInitialUrl = () =>
     new Promise<null>((resolve) => setTimeout(() => resolve(null), INITIAL_URL_WAIT_MS)),
   ]);
 
-/** Links into the app: its own scheme and the channel's sharing addresses. */
-export const { shellLinking, keepLinksForShell, shellLinksReady } = {
+/**
+ * Links into the app: its own scheme and the channel's sharing addresses. A link that came
+ * before the shell existed opens it; the one it was started with is the fallback.
+ */
+export const { shellLinking, shellLinksReady } = {
   shellLinking: {
     ...createAddressLinking([...appLinkPrefixes]),
     async getInitialURL() {
-      listenForLinks();
-      return links.takeInitial() ?? (await platformInitialUrl());
+      keepLinksForShell();
+      return platformLinks.takeInitial() ?? (await platformInitialUrl());
     },
     subscribe(listener) {
-      listenForLinks();
-      return links.subscribe(listener);
+      keepLinksForShell();
+      return platformLinks.subscribe(listener);
     },
   },
-  keepLinksForShell: listenForLinks,
-  shellLinksReady: () => links.ready(),
+  shellLinksReady: () => platformLinks.ready(),
 } satisfies ShellLinkingModule;

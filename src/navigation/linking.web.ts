@@ -36,16 +36,13 @@ const cardMemory: CardMemory = {
 
 /**
  * The address bar follows the screen, and the browser's back and forward walk the screens: every
- * step into the app adds a history entry, as the app's own back steps remove one. The shell's
- * container reads the address when it mounts, so an address the tab reached during the consent
- * flow or the intro is the one it opens; nothing has to be kept for it.
+ * step into the app adds a history entry, as the app's own back steps remove one.
  */
-export const { shellLinking, keepLinksForShell, shellLinksReady } = {
+export const { shellLinking, shellLinksReady } = {
   shellLinking: createAddressLinking(
     [],
     keptQueryOf(typeof window === 'undefined' ? '' : window.location.search),
     cardMemory,
   ),
-  keepLinksForShell: () => undefined,
   shellLinksReady: () => undefined,
 } satisfies ShellLinkingModule;

@@ -5,8 +5,11 @@ import type { RootStackParamList } from './types';
 export type ShellLinkingModule = {
   /** The shell container's linking: every screen's address, and links into the app. */
   shellLinking: LinkingOptions<RootStackParamList>;
-  /** Starts taking links in at the root, before the shell exists. */
-  keepLinksForShell(): void;
   /** The shell's navigation is ready for links. */
   shellLinksReady(): void;
+};
+
+export type PlatformLinksModule = {
+  /** Starts taking links in at the root, before the shell exists. */
+  keepLinksForShell(): void;
 };
