@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { readdirSync } from 'node:fs';
 import tseslint from 'typescript-eslint';
 
 // The layers from the bottom up: a folder may import its own layer and the ones below it, never
@@ -19,6 +20,19 @@ const layers = [
 ];
 const testCode = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
 
+// A screen family never reaches into another one: a part that two families need lives in
+// src/components (or lower).
+const screenFamilies = readdirSync(new URL('./src/screens', import.meta.url), {
+  withFileTypes: true,
+})
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const familyZones = screenFamilies.map((family) => ({
+  target: `./src/screens/${family}`,
+  from: screenFamilies.filter((other) => other !== family).map((other) => `./src/screens/${other}`),
+  message: `src/screens/${family} is a screen family of its own: move what another family needs to src/components.`,
+}));
+
 // The shared test kit in src/testing draws the whole tree; tests of any layer may use it, the app
 // itself never.
 const layerZones = (isTest) =>
@@ -33,7 +47,8 @@ const layerZones = (isTest) =>
         };
       }),
     )
-    .filter((zone) => zone.from.length > 0);
+    .filter((zone) => zone.from.length > 0)
+    .concat(familyZones);
 
 export default tseslint.config(
   {

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { exportWebBuild } from '../scripts/exportWeb';
-import { bytesBySource } from './support/sourceMapParts';
+import { bytesBySource, partOf } from './support/sourceMapParts';
 
 const root = path.resolve(__dirname, '..');
 const outDir = path.resolve(process.argv[2] ?? path.join(root, '.tmp', 'bench-web'));
@@ -88,15 +88,4 @@ for (const script of sizes.filter((s) => s.isEntry)) {
       `  ${kib(bytes).padStart(11)} ${((100 * bytes) / script.raw).toFixed(1).padStart(5)} %  ${part}`,
     );
   }
-}
-
-/** A package of node_modules, or a folder of the app's own code. */
-function partOf(source: string): string {
-  const modules = source.lastIndexOf('node_modules/');
-  if (modules >= 0) {
-    const [scope, name] = source.slice(modules + 'node_modules/'.length).split('/');
-    return scope?.startsWith('@') ? `${scope}/${name}` : (scope ?? source);
-  }
-  const src = source.indexOf('src/');
-  return src >= 0 ? source.slice(src).split('/').slice(0, 3).join('/') : source;
 }

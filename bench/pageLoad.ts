@@ -9,6 +9,7 @@
  */
 import fs from 'node:fs';
 import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync } from 'node:zlib';
 import { chromium, type BrowserContext } from 'playwright-core';
@@ -19,6 +20,7 @@ import { profiles, type ProfileName } from '../e2e/support/profiles';
 import { exportWebBuild } from '../scripts/exportWeb';
 import { startServer } from '../server/app';
 import { readServerConfig } from '../server/config';
+import { itemAt } from '../server/must';
 import { percentile, scrollFigures, scrollToEnd } from './support/scrollFrames';
 import {
   describeRequests,
@@ -77,7 +79,7 @@ async function openOnce(context: BrowserContext, origin: string): Promise<Openin
       firstSection: window.__firstSectionAt!,
       scriptLoaded: script ? script.responseEnd : NaN,
       // The first try of a fresh start is refused; the page request is the first one's start.
-      pageRequested: pageRequests.length ? pageRequests[0].startTime : NaN,
+      pageRequested: pageRequests[0]?.startTime ?? NaN,
       pageAnswered: lastPageRequest ? lastPageRequest.responseEnd : NaN,
       longTaskTime: (window.__longTasks ?? []).reduce((sum, duration) => sum + duration, 0),
     };
@@ -116,11 +118,13 @@ function startLines(label: string, openings: readonly Opening[], webRoot: string
   const before = (until: (opening: Opening) => number) => {
     const summaries = openings.map((o) => summariseRequests(o.requests, until(o)));
     // The start with the median number of requests stands for all.
-    return [...summaries].sort((x, y) => x.made - y.made)[Math.floor(summaries.length / 2)]!;
+    const byCount = [...summaries].sort((x, y) => x.made - y.made);
+    return itemAt(byCount, Math.floor(byCount.length / 2), 'start with the median requests');
   };
   const atSection = before((o) => o.firstSection);
   const js = openings.map((o) => scriptBrotliBytes(webRoot, o.requests, o.introFrame));
-  const jsMedian = [...js].sort((x, y) => x.bytes - y.bytes)[Math.floor(js.length / 2)]!;
+  const bySize = [...js].sort((x, y) => x.bytes - y.bytes);
+  const jsMedian = itemAt(bySize, Math.floor(bySize.length / 2), 'start with the median scripts');
   return [
     `  ${label}`,
     line("    intro's first frame", openings.map((o) => ms(o.introFrame)).join(', ')),
@@ -138,6 +142,28 @@ function startLines(label: string, openings: readonly Opening[], webRoot: string
     line('    transferred before the section', kib(atSection.bytes)),
     line('    scripts before the intro', `${jsMedian.files}, ${kib(jsMedian.bytes)} brotli`),
   ];
+}
+
+async function laterStartsOnDisk(origin: string, profile: ProfileName): Promise<Opening[]> {
+  const profileDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zedere-bench-'));
+  const context = await chromium.launchPersistentContext(profileDir, {
+    ...profiles[profile],
+    executablePath: findChromium(),
+    args: ['--no-first-run', '--disable-background-networking', '--disable-component-update'],
+  });
+  try {
+    await seedFirstStart(context, []);
+    await context.addInitScript('window.__name = (fn) => fn;');
+    await context.addInitScript(watchStart);
+    // The first opening fills the cache, the second leaves the compiled code beside it.
+    for (let i = 0; i < 2; i += 1) await openOnce(context, origin);
+    const later: Opening[] = [];
+    for (let i = 0; i < laterStarts; i += 1) later.push(await openOnce(context, origin));
+    return later;
+  } finally {
+    await context.close();
+    fs.rmSync(profileDir, { recursive: true, force: true });
+  }
 }
 
 async function benchProfile(
@@ -165,6 +191,9 @@ async function benchProfile(
       first.push(await openOnce(context, origin));
       await context.close();
     }
+    // A returning viewer's browser keeps its profile on disk, and with it the compiled code of
+    // the scripts; an in-memory profile (a private window) compiles them again on every start.
+    const onDisk = await laterStartsOnDisk(origin, profile);
     const context = await newContext();
     await openOnce(context, origin);
     const later: Opening[] = [];
@@ -180,7 +209,8 @@ async function benchProfile(
     return [
       `${profile}:`,
       ...startLines(`first starts (${firstStarts}, empty cache)`, first, webRoot),
-      ...startLines(`later starts (${laterStarts})`, later, webRoot),
+      ...startLines(`later starts (${laterStarts}, profile on disk)`, onDisk, webRoot),
+      ...startLines(`later starts (${laterStarts}, in-memory profile)`, later, webRoot),
       line('scrolling to the end', `${frames.frames} frames, ${frames.scrolled} px`),
       line(
         '  frame time median / p95 / max',

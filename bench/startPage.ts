@@ -40,7 +40,7 @@ function fetchOnce(
 }
 
 const percentile = (sorted: number[], share: number) =>
-  sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
+  sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? NaN;
 
 async function main(): Promise<void> {
   const server = await startServer({
@@ -70,7 +70,7 @@ async function main(): Promise<void> {
         line('first request (builds it)', first.ms),
         line('median', percentile(times, 0.5)),
         line('90th percentile', percentile(times, 0.9)),
-        line('slowest', times[times.length - 1]),
+        line('slowest', times.at(-1) ?? NaN),
         '',
       ].join('\n'),
     );

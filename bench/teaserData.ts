@@ -78,7 +78,7 @@ function medianTimePerRun(iterations: number, run: () => void): number {
     for (let i = 0; i < iterations; i += 1) run();
     rounds.push((performance.now() - start) / iterations);
   }
-  return rounds.sort((a, b) => a - b)[Math.floor(ROUNDS / 2)];
+  return rounds.sort((a, b) => a - b)[Math.floor(ROUNDS / 2)] ?? NaN;
 }
 
 async function main(): Promise<void> {

@@ -1,11 +1,16 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
+import { castControl } from '../server/cast/control';
+import { remoteConfigDocument } from '../server/services/remoteConfigDocument';
+import { castNetworkCookie } from '../src/player/cast/sender/receiverProtocol';
 import { closeBrowser, openApp } from './support/browser';
 import { ADD, bookmarkOf, bookmarkableCards } from './support/cards';
+import { readE2eState } from './support/env';
 import type { FirstStartStep } from './support/firstStart';
 import { waitPastIntro } from './support/intro';
 import type { ProfileName } from './support/profiles';
+import { injectFault } from './support/routeFaults';
 
 afterAll(closeBrowser);
 
@@ -45,12 +50,33 @@ async function settings(page: Page) {
 type Visit = {
   screen: string;
   firstStart?: FirstStartStep[];
+  /** Sets the browser profile up before the app opens (a fault, a receiver, a document). */
+  beforeOpen?: (context: BrowserContext, origin: string) => Promise<unknown>;
   open: (page: Page) => Promise<void>;
   /** The screen's one level-1 heading, where its name does not hang on the day's content. */
   top?: string;
   /** A section title, which sits at level 2. */
   section?: string;
 };
+
+const castNetwork = `e2e-accessibility-${process.pid}`;
+
+/**
+ * Serves every category page as a plain page without a stage, the way pages a search finds can
+ * come: nothing on it draws the page's title.
+ */
+async function withoutStages(context: BrowserContext) {
+  await context.route(
+    (url) => url.pathname.startsWith('/api/content/documents/'),
+    async (route) => {
+      const response = await route.fetch();
+      const document = (await response.json()) as Record<string, unknown>;
+      if (document.contentType !== 'category') return route.fulfill({ response });
+      const { stage: _stage, ...rest } = document;
+      return route.fulfill({ response, json: { ...rest, contentType: 'default' } });
+    },
+  );
+}
 
 /** Every kind of screen, reached as a viewer would. */
 const visits: Visit[] = [
@@ -169,6 +195,48 @@ const visits: Visit[] = [
       await heading(page, 'Meine Merkliste').waitFor({ timeout: LOAD_TIMEOUT });
     },
   },
+  {
+    screen: 'a page without a stage',
+    top: 'Krimi',
+    beforeOpen: withoutStages,
+    open: async (page) => {
+      await waitPastIntro(page);
+      await tab(page, 'Rubriken A-Z').click();
+      await page.getByTestId('categories-index').getByText('Krimi', { exact: true }).click();
+      await page.getByRole('heading', { level: 2 }).first().waitFor({ timeout: LOAD_TIMEOUT });
+    },
+  },
+  {
+    screen: 'a start page that failed to load',
+    top: 'zedere – Startseite',
+    section: 'NETZWERKFEHLER',
+    beforeOpen: (context) =>
+      injectFault(context, (url) => url.pathname === '/api/content/documents/rivaro', 'fail'),
+    open: async (page) => {
+      await waitPastIntro(page);
+      await heading(page, 'NETZWERKFEHLER').waitFor({ timeout: LOAD_TIMEOUT });
+    },
+  },
+  {
+    screen: 'the cast device list',
+    top: 'Mit Gerät verbinden',
+    beforeOpen: (context, origin) =>
+      context.addCookies([{ name: castNetworkCookie, value: castNetwork, url: origin }]),
+    open: async (page) => {
+      await startPage(page);
+      await button(page, 'Auf einem Gerät abspielen').click({ timeout: LOAD_TIMEOUT });
+      await button(page, 'Wohnzimmer').waitFor({ timeout: LOAD_TIMEOUT });
+    },
+  },
+  {
+    screen: 'the forced update',
+    top: 'Neue Version verfügbar',
+    beforeOpen: (context, origin) =>
+      context.route('**/zedereApp_config.json', (route) =>
+        route.fulfill({ json: remoteConfigDocument(origin, 'forcedUpdate') }),
+      ),
+    open: (page) => heading(page, 'Neue Version verfügbar').waitFor({ timeout: LOAD_TIMEOUT }),
+  },
   { screen: 'the settings', open: settings, top: 'Einstellungen', section: 'Kontakt' },
   {
     screen: 'the privacy statement',
@@ -202,13 +270,20 @@ const topHeadings = (page: Page) =>
       ),
     );
 
+const cast = castControl(readE2eState().origin);
+beforeAll(() => cast.setDevices(castNetwork, [{ id: 'wohnzimmer', name: 'Wohnzimmer' }]));
+afterAll(() => cast.setDevices(castNetwork, []));
+
 describe.each(['phone', 'tablet-landscape'] as const)(
   'accessibility (%s)',
   (profile: ProfileName) => {
     it.each(visits)(
       '$screen has no critical or serious findings and one top heading',
       async (visit) => {
-        const { page, context } = await openApp(profile, '/', { firstStart: visit.firstStart });
+        const { page, context } = await openApp(profile, '/', {
+          firstStart: visit.firstStart,
+          beforeOpen: visit.beforeOpen,
+        });
         await visit.open(page);
         const { violations } = await new AxeBuilder({ page }).analyze();
         const found = violations.map((violation) => ({
@@ -235,5 +310,20 @@ describe.each(['phone', 'tablet-landscape'] as const)(
         await context.close();
       },
     );
+
+    it('puts the tabs and the bookmark handle into landmarks of their own', async () => {
+      const { page, context } = await openApp(profile, '/');
+      await startPage(page);
+      await bookmarkOf(bookmarkableCards(page).first(), ADD).click();
+      const tabs = page.getByRole('navigation', { name: 'Hauptnavigation', exact: true });
+      await tabs.getByRole('tab', { name: 'Startseite', exact: true }).waitFor();
+      const handle = page.getByRole('navigation', { name: 'Merkliste', exact: true });
+      await handle.getByRole('button', { name: /^Merkliste öffnen/ }).waitFor();
+
+      const { violations } = await new AxeBuilder({ page }).withRules(['region']).analyze();
+      const outside = violations.flatMap((violation) => violation.nodes.map((node) => node.html));
+      expect(outside.filter((html) => /role="tablist"|Merkliste öffnen/.test(html))).toEqual([]);
+      await context.close();
+    });
   },
 );

@@ -7,6 +7,7 @@ import { cardNamed } from './support/cards';
 import { eventually } from './support/eventually';
 import { waitPastIntro } from './support/intro';
 import type { ProfileName } from './support/profiles';
+import { must } from '@/testing/must';
 
 afterAll(closeBrowser);
 
@@ -46,8 +47,12 @@ async function readNames(origin: string): Promise<Names> {
   };
   const page = (folder: string, records: Doc[]) => {
     const pattern = new RegExp(`^/content/documents/rivaro/${folder}/([a-z0-9-]+)\\?`);
-    const record = records.find((entry) => pattern.test(entry.self as string))!;
-    return { slug: pattern.exec(record.self as string)![1], title: record.title as string };
+    const record = must(
+      records.find((entry) => pattern.test(entry.self as string)),
+      `a page of ${folder}`,
+    );
+    const slug = must(pattern.exec(record.self as string)?.[1], `the slug of a page of ${folder}`);
+    return { slug, title: record.title as string };
   };
   const topics = withSelf(await get('/content/documents/rivaro/themen?profile=video-app'));
   const categories = withSelf(

@@ -8,7 +8,7 @@ import type { ProfileName } from './support/profiles';
 afterAll(closeBrowser);
 
 const LOAD_TIMEOUT = 20000;
-const TITLES = ['Im Gespräch: der Verkehrsminister', 'Die Woche im Rückspiegel'];
+const TITLES = ['Im Gespräch: der Verkehrsminister', 'Die Woche im Rückspiegel'] as const;
 const DELETE_SUFFIX = ' aus der Merkliste löschen';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -39,7 +39,7 @@ describe.each(['phone', 'tablet-landscape'] as const)('bookmarks (%s)', (profile
       await bookmarkOf(cardNamed(page, title), REMOVE).waitFor();
     }
     await heading(page, 'MERKLISTE').waitFor();
-    const newestFirst = [...TITLES].reverse();
+    const newestFirst = [TITLES[1], TITLES[0]] as const;
 
     const handle = page.getByRole('button', { name: 'Merkliste öffnen' });
     expect(await handle.getByText('2', { exact: true }).count()).toBe(1);

@@ -7,7 +7,9 @@ import { cardNamed } from './support/cards';
 import { readE2eState } from './support/env';
 import { eventually } from './support/eventually';
 import type { ProfileName } from './support/profiles';
+import { injectFault } from './support/routeFaults';
 import { firstStartPageVideo } from './support/startPageVideo';
+import { at } from '@/testing/must';
 
 afterAll(closeBrowser);
 
@@ -25,7 +27,7 @@ async function openDetails(page: Page, title: string) {
 describe.each<ProfileName>(['phone', 'tablet-landscape'])('casting on a %s', (profile) => {
   const network = `e2e-${profile}-${process.pid}`;
   const cast = castControl(readE2eState().origin);
-  const receiver = async () => (await cast.devices(network))[0];
+  const receiver = async () => at(await cast.devices(network), 0, 'receiver');
 
   beforeAll(() =>
     cast.setDevices(network, [{ id: 'wohnzimmer', name: 'Wohnzimmer' }], { connectDelayMs: 300 }),
@@ -82,6 +84,51 @@ describe.each<ProfileName>(['phone', 'tablet-landscape'])('casting on a %s', (pr
     await page.getByRole('button', { name: 'Player schließen' }).waitFor({ timeout: LOAD_TIMEOUT });
 
     expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('a receiver that refuses a load', () => {
+  const network = `e2e-refusal-${process.pid}`;
+  const cast = castControl(readE2eState().origin);
+  const receiver = async () => (await cast.devices(network))[0];
+
+  beforeAll(() => cast.setDevices(network, [{ id: 'wohnzimmer', name: 'Wohnzimmer' }]));
+  afterAll(() => cast.setDevices(network, []));
+
+  it('leaves the bar ready to try again instead of loading for ever', async () => {
+    const video = await firstStartPageVideo();
+    const { page, context, errors } = await openApp('phone', '/', {
+      beforeOpen: (browserContext, origin) =>
+        browserContext.addCookies([{ name: castNetworkCookie, value: network, url: origin }]),
+    });
+    const refusal = await injectFault(
+      context,
+      (url) => /^\/cast\/sessions\/[^/]+\/load$/.test(url.pathname),
+      'fail',
+    );
+    await castButton(page, 'Auf einem Gerät abspielen').click({ timeout: LOAD_TIMEOUT });
+    await page.getByRole('button', { name: 'Wohnzimmer', exact: true }).click();
+    await castButton(page, 'Verbunden mit Wohnzimmer').waitFor({ timeout: LOAD_TIMEOUT });
+
+    await openDetails(page, video.title);
+    await page.getByRole('button', { name: 'Abspielen', exact: true }).click();
+    const bar = page.getByTestId('cast-mini-controller').filter({ hasText: video.title });
+    // Refused, the bar offers play again rather than a spinner that never ends.
+    await bar.getByRole('button', { name: 'Wiedergabe', exact: true }).waitFor();
+    expect(refusal.hits()).toBe(1);
+    expect((await receiver())?.status.media ?? null).toBeNull();
+
+    await refusal.clear();
+    await bar.getByRole('button', { name: 'Wiedergabe', exact: true }).click();
+    const playerState = async () => (await receiver())?.status.playerState;
+    expect(await eventually(playerState, PLAYING, LOAD_TIMEOUT)).toBe(PLAYING);
+    expect((await receiver())?.status.media).toMatchObject({ contentId: video.id });
+    await bar.getByRole('button', { name: 'Pause', exact: true }).waitFor();
+
+    // The refusal itself is logged, nothing else.
+    const refusalLogs = /status of 500|The cast receiver did not load the media/;
+    expect(errors.filter((message) => !refusalLogs.test(message))).toEqual([]);
     await context.close();
   });
 });

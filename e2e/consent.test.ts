@@ -5,6 +5,7 @@ import { closeBrowser, openApp } from './support/browser';
 import { eventually } from './support/eventually';
 import type { ProfileName } from './support/profiles';
 import { networkQuiet } from './support/settled';
+import { at } from '@/testing/must';
 
 afterAll(closeBrowser);
 
@@ -52,7 +53,7 @@ describe.each(['phone', 'tablet-landscape'] as const)('consent (%s)', (profile: 
     await button(page, 'Alle akzeptieren').click();
     await startPageShown(page);
     await eventually(async () => hits.length > 0, true, LOAD_TIMEOUT);
-    const visitor = visitorOf(hits[0]);
+    const visitor = visitorOf(at(hits, 0, 'hit'));
     const recorded = await eventually(
       async () =>
         (await controlClient(origin).hits()).some(

@@ -4,6 +4,7 @@ import { closeBrowser, readShow, runMatrixRow, type MatrixRow } from './support/
 import { playerFrame } from './support/playerFrame';
 import { faultKinds } from './support/routeFaults';
 import { firstStartPageVideo } from './support/startPageVideo';
+import { at } from '@/testing/must';
 
 afterAll(closeBrowser);
 
@@ -99,7 +100,7 @@ describe('faults of a screen request', () => {
   it.each(cases)(
     '%s, %s: error view within the deadline and a second, and the retry brings the content',
     async (_name, kind, index) => {
-      await runMatrixRow(rows()[index], kind);
+      await runMatrixRow(at(rows(), index, 'matrix row'), kind);
     },
   );
 });

@@ -3,12 +3,12 @@ import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { consentConfigPath } from '../server/services/consentConfig';
 import { consentDocument } from '../server/services/consentDocument';
 import { closeBrowser, openApp } from './support/browser';
+import { answerOutside, frameReach, OUTSIDE, tryToMoveApp } from './support/frameReach';
 import type { ProfileName } from './support/profiles';
 
 afterAll(closeBrowser);
 
 const LOAD_TIMEOUT = 20000;
-const OUTSIDE = 'http://outside.example';
 
 /*
  * What a compromised service could send: every way the text could run script, reach the
@@ -23,13 +23,6 @@ const hostile = (mark: string) =>
   `<svg onload="top.${mark} = 3"></svg>` +
   `<meta http-equiv="refresh" content="0; url=${OUTSIDE}/umgeleitet">` +
   '<p>Nachher</p>';
-
-/** Outside pages answer from here, so nothing leaves the machine. */
-async function answerOutside(context: BrowserContext) {
-  await context.route(`${OUTSIDE}/**`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>Draußen</title><p>Draußen</p>' }),
-  );
-}
 
 async function withHostileConsent(context: BrowserContext) {
   await answerOutside(context);
@@ -90,34 +83,15 @@ describe.each(['phone', 'tablet-landscape'] as const)('hostile HTML (%s)', (prof
       undefined,
     );
     // The frame has no origin of its own: the app's window and storage are out of its reach.
-    const reach = await frame.evaluate(() => {
-      const attempt = (run: () => unknown) => {
-        try {
-          return run();
-        } catch {
-          return 'refused';
-        }
-      };
-      return {
-        origin: window.origin,
-        token: attempt(() => window.top!.localStorage.getItem('@apiToken')),
-        ownStorage: attempt(() => window.localStorage.length),
-        cookies: attempt(() => document.cookie),
-      };
-    });
-    expect(reach).toEqual({
+    expect(await frameReach(frame, 'consentMark')).toEqual({
       origin: 'null',
       token: 'refused',
+      written: 'refused',
+      appDocument: 'refused',
       ownStorage: 'refused',
       cookies: 'refused',
     });
-    await frame.evaluate((outside) => {
-      try {
-        window.top!.location.href = `${outside}/weg`;
-      } catch {
-        // refused, as it should be
-      }
-    }, OUTSIDE);
+    await tryToMoveApp(frame);
 
     // A link opens a new tab that has no hold on the app's window.
     const opened = context.waitForEvent('page');
@@ -172,7 +146,7 @@ describe.each(['phone', 'tablet-landscape'] as const)('hostile HTML (%s)', (prof
     const state = await appState(page, 'privacyMark');
     expect(state.mark).toBeNull();
     expect(state.stored).toEqual([]);
-    expect(state.address.startsWith(before.split('#')[0].replace(/\/$/, ''))).toBe(true);
+    expect(state.address.startsWith(before.replace(/#.*$/, '').replace(/\/$/, ''))).toBe(true);
     expect(context.pages()).toHaveLength(1);
     await context.close();
   });

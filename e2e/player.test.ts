@@ -1,25 +1,13 @@
-import type { Frame } from 'playwright-core';
-
 import { closeBrowser, openApp } from './support/browser';
 import { cardNamed } from './support/cards';
 import { eventually } from './support/eventually';
-import { playerFrame } from './support/playerFrame';
+import { isAdvancing, playerFrame } from './support/playerFrame';
 import { firstStartPageVideo } from './support/startPageVideo';
 
 afterAll(closeBrowser);
 
 const LOAD_TIMEOUT = 20000;
 const CLOSE = 'Player schließen';
-
-const videoTime = (frame: Frame) =>
-  frame.evaluate(() => document.querySelector('video')?.currentTime ?? 0);
-
-/** Whether the video's position moves on over half a second. */
-async function isAdvancing(frame: Frame): Promise<boolean> {
-  const start = await videoTime(frame);
-  await new Promise((resolve) => setTimeout(resolve, 500));
-  return (await videoTime(frame)) > start;
-}
 
 describe('web player', () => {
   it('plays from the details, closes from the page and resumes the same page', async () => {

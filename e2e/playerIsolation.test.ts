@@ -1,34 +1,15 @@
-import type { BrowserContext, Frame, Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
 import { closeBrowser, openApp } from './support/browser';
 import { bookmarkableCards } from './support/cards';
 import { eventually } from './support/eventually';
-import { playerFrame } from './support/playerFrame';
+import { answerOutside, frameReach, OUTSIDE, tryToMoveApp } from './support/frameReach';
+import { isAdvancing, playerFrame } from './support/playerFrame';
 
 afterAll(closeBrowser);
 
 const LOAD_TIMEOUT = 20000;
 const CLOSE = 'Player schließen';
-const OUTSIDE = 'http://outside.example';
-
-/** Outside pages answer from here, so nothing leaves the machine. */
-const answerOutside = (context: BrowserContext) =>
-  context.route(`${OUTSIDE}/**`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>Draußen</title><p>Draußen</p>' }),
-  );
-
-const videoTime = (frame: Frame) =>
-  frame.evaluate(() => document.querySelector('video')?.currentTime ?? 0);
-
-async function isAdvancing(frame: Frame): Promise<boolean> {
-  const start = await videoTime(frame);
-  await frame
-    .waitForFunction((from) => (document.querySelector('video')?.currentTime ?? 0) > from, start, {
-      timeout: 2000,
-    })
-    .catch(() => undefined);
-  return (await videoTime(frame)) > start;
-}
 
 async function playFirstVideo(page: Page): Promise<Frame> {
   await bookmarkableCards(page).first().click({ timeout: LOAD_TIMEOUT });
@@ -56,25 +37,8 @@ describe.each(['phone', 'tablet-landscape'] as const)('the player page (%s)', (p
     const stored = await appStorage(page);
     expect(stored.token).not.toBeNull();
 
-    const reach = await frame.evaluate((outside) => {
-      const attempt = (run: () => unknown) => {
-        try {
-          return run();
-        } catch {
-          return 'refused';
-        }
-      };
-      return {
-        origin: window.origin,
-        token: attempt(() => window.top!.localStorage.getItem('@apiToken')),
-        written: attempt(() => window.top!.localStorage.setItem('playerMark', '1')),
-        appDocument: attempt(() => window.top!.document.title),
-        topMoved: attempt(() => {
-          window.top!.location.href = `${outside}/weg`;
-          return 'tried';
-        }),
-      };
-    }, OUTSIDE);
+    const reach = await frameReach(frame, 'playerMark');
+    await tryToMoveApp(frame);
     expect(reach.origin).not.toBe(origin);
     expect(reach.token).toBe('refused');
     expect(reach.written).toBe('refused');

@@ -10,6 +10,7 @@ import { readE2eState } from './support/env';
 import { eventually } from './support/eventually';
 import type { ProfileName } from './support/profiles';
 import { networkQuiet } from './support/settled';
+import { at } from '@/testing/must';
 
 afterAll(closeBrowser);
 
@@ -19,7 +20,8 @@ const BROAD_TERM = 'e';
 
 type Doc = Record<string, unknown>;
 const rel = (path: string) => `${settings.relationPrefix}${path}`;
-const [ALL, EPISODES] = filterTabs;
+const ALL = at(filterTabs, 0, 'filter tab');
+const EPISODES = at(filterTabs, 1, 'filter tab');
 
 async function fetchApi(path: string): Promise<Doc> {
   const { origin } = readE2eState();
@@ -74,19 +76,21 @@ async function expectBarUnclipped(page: Page): Promise<void> {
   );
   const rights = boxes.map((box) => (box ? box.x + box.width : NaN));
   const lefts = boxes.map((box) => (box ? box.x : NaN));
-  expect(rights[0]).toBeLessThanOrEqual(lefts[1]);
-  expect(rights[1]).toBeLessThanOrEqual(lefts[2]);
-  expect(rights[2]).toBeLessThanOrEqual(page.viewportSize()?.width ?? 0);
+  expect(at(rights, 0)).toBeLessThanOrEqual(at(lefts, 1));
+  expect(at(rights, 1)).toBeLessThanOrEqual(at(lefts, 2));
+  expect(at(rights, 2)).toBeLessThanOrEqual(page.viewportSize()?.width ?? 0);
 }
 
 describe.each(['phone', 'tablet-landscape'] as const)('search (%s)', (profile) => {
   it('offers suggestions for two typed characters and searches the one tapped', async () => {
     const broad = await searchPage(BROAD_TERM, ALL.videoTypes);
-    const prefix = titleOf(targets(broad)[0]).slice(0, 3);
+    const prefix = titleOf(at(targets(broad), 0, 'result')).slice(0, 3);
     const typeahead = await fetchApi(
       `/search/typeahead?${new URLSearchParams({ q: prefix, contentType: 'episode,clip,brand,live', context: 'hasVideo' }).toString()}`,
     );
-    const suggestion = String((typeahead[rel('search/typeahead-suggestions')] as Doc[])[0].text);
+    const suggestion = String(
+      at(typeahead[rel('search/typeahead-suggestions')] as Doc[], 0, 'suggestion').text,
+    );
     const expected = await searchPage(suggestion, ALL.videoTypes);
 
     const { page, field, context, errors } = await openSearch(profile);
@@ -131,13 +135,19 @@ describe.each(['phone', 'tablet-landscape'] as const)('search (%s)', (profile) =
       .getByText(`${String(all.totalResultsCount)} Ergebnisse`, { exact: true })
       .waitFor({ timeout: LOAD_TIMEOUT });
     await allList
-      .getByText(titleOf(targets(all)[0]))
+      .getByText(titleOf(at(targets(all), 0, 'result')))
       .first()
       .waitFor();
-    expect(await allList.getByText(titleOf(secondPage[0]), { exact: true }).count()).toBe(0);
+    expect(
+      await allList
+        .getByText(titleOf(at(secondPage, 0, 'result of the second page')), { exact: true })
+        .count(),
+    ).toBe(0);
 
     // Scrolling to the end brings in the second page.
-    const nextTitle = allList.getByText(titleOf(secondPage[0]), { exact: true }).first();
+    const nextTitle = allList
+      .getByText(titleOf(at(secondPage, 0, 'result of the second page')), { exact: true })
+      .first();
     for (let round = 0; round < 20 && (await nextTitle.count()) === 0; round++) {
       await scrollToEnd(allList);
       await page.waitForTimeout(250);

@@ -2,6 +2,7 @@ import type { BrowserContext } from 'playwright-core';
 
 import { closeBrowser, openApp } from './support/browser';
 import type { ProfileName } from './support/profiles';
+import { at } from '@/testing/must';
 
 afterAll(closeBrowser);
 
@@ -35,7 +36,9 @@ describe.each(['phone', 'tablet-portrait'] as const)(
       await tabBar.waitFor({ timeout: LOAD_TIMEOUT });
       await tabBar.getByText('Suche', { exact: true }).click();
       const history = page.locator('[data-testid="search-history"]');
-      await history.getByText(HISTORY[0], { exact: true }).waitFor({ timeout: LOAD_TIMEOUT });
+      await history
+        .getByText(at(HISTORY, 0, 'term'), { exact: true })
+        .waitFor({ timeout: LOAD_TIMEOUT });
 
       const handle = (await page.getByRole('button', { name: 'Merkliste öffnen' }).boundingBox())!;
       const bins = history.getByRole('button', { name: / aus den letzten Suchanfragen löschen$/ });
@@ -49,7 +52,7 @@ describe.each(['phone', 'tablet-portrait'] as const)(
 
       await bins.nth(besideHandle).click();
       await history
-        .getByText(HISTORY[besideHandle], { exact: true })
+        .getByText(at(HISTORY, besideHandle, 'term'), { exact: true })
         .waitFor({ state: 'detached' });
       expect(errors).toEqual([]);
       await context.close();

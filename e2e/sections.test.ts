@@ -6,6 +6,7 @@ import { eventually } from './support/eventually';
 import { waitPastIntro } from './support/intro';
 import type { ProfileName } from './support/profiles';
 import { swipe } from './support/swipe';
+import { at } from '@/testing/must';
 
 afterAll(closeBrowser);
 
@@ -129,8 +130,9 @@ describe.each(['phone', 'tablet-landscape'] as const)(
       );
       // The show's leading content module, lifted into the stage: category, title, text, show.
       const textBox = stage.getByTestId(/^content-module-/);
-      const [category, title] = (await textBox.innerText()).split('\n');
-      expect(category).toBe('Nachrichten');
+      const lines = (await textBox.innerText()).split('\n');
+      expect(lines[0]).toBe('Nachrichten');
+      const title = at(lines, 1, 'line of the content module');
       expect(title).toMatch(/^Abendjournal vom /);
 
       await cardNamed(stage, title).click();

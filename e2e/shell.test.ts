@@ -117,7 +117,7 @@ async function brightest(page: Page, regions: Box[]): Promise<number[]> {
           const pixels = context.getImageData(box.x, box.y, box.width, box.height).data;
           let max = 0;
           for (let i = 0; i < pixels.length; i += 4) {
-            max = Math.max(max, pixels[i], pixels[i + 1], pixels[i + 2]);
+            max = Math.max(max, pixels[i] ?? 0, pixels[i + 1] ?? 0, pixels[i + 2] ?? 0);
           }
           return max;
         });
@@ -237,9 +237,11 @@ describe.each(['phone', 'tablet-landscape'] as const)('settings modal (%s)', (pr
       target.appendChild(block);
       const tooTall: string[] = [];
       for (let index = 0; index < path.length; index++) {
-        const height = path[index].getBoundingClientRect().height;
+        const node = path[index];
+        if (!node) break;
+        const height = node.getBoundingClientRect().height;
         if (filled[index] && height > window.innerHeight) tooTall.push(`${index}: ${height}`);
-        const overflowY = getComputedStyle(path[index]).overflowY;
+        const overflowY = getComputedStyle(node).overflowY;
         if (overflowY === 'auto' || overflowY === 'scroll') break;
       }
       return tooTall;

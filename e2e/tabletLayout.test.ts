@@ -33,11 +33,11 @@ describe.each(['tablet-landscape', 'tablet-portrait'] as const)('tablet layout (
   it('shares the livestream teaser equally between its two tiles', async () => {
     const { page, context, errors } = await openApp(profile);
     await page.getByTestId('livestream-tiles').waitFor({ timeout: LOAD_TIMEOUT });
-    const [live, programme, both] = await Promise.all(
-      ['livestream-live-tile', 'livestream-programme-tile', 'livestream-tiles'].map((id) =>
-        widthOf(page, id),
-      ),
-    );
+    const [live, programme, both] = await Promise.all([
+      widthOf(page, 'livestream-live-tile'),
+      widthOf(page, 'livestream-programme-tile'),
+      widthOf(page, 'livestream-tiles'),
+    ]);
     expect(Math.abs(live - programme)).toBeLessThanOrEqual(1);
     expect(Math.abs(live + programme - both)).toBeLessThanOrEqual(1);
     expect(errors).toEqual([]);

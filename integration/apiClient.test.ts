@@ -128,7 +128,7 @@ describe('the content API client against the local server', () => {
     const requests = await server.control.requests();
     const searches = requests.filter((request) => request.path === '/api/search/documents');
     expect(searches.map((request) => request.query.q)).toEqual([term, term]);
-    expect(searches[1].status).toBe(200);
+    expect(searches[1]?.status).toBe(200);
   });
 
   it('keeps a request cancelled while its new token is obtained, and does not re-send it', async () => {

@@ -8,6 +8,7 @@ import type { TestServer } from '../server/control/testServer';
 import type { AppStore, RootState } from '../src/store';
 import { eventually, startChannel } from './support/appUnderTest';
 import { nodeCastTransport } from './support/castTransport';
+import { at, must } from '@/testing/must';
 
 let server: TestServer;
 let cast: ReturnType<typeof castControl>;
@@ -105,7 +106,7 @@ describe('casting through the web sender', () => {
     expect(playing.media).toMatchObject({ sophoraId: item.id, title: request.title });
     expect(playing.media.url).toMatch(/^http/);
     expect(store.getState().player.visible).toBe(false);
-    const [receiver] = await cast.devices('it-a');
+    const receiver = at(await cast.devices('it-a'), 0, 'receiver');
     expect(receiver.status.media).toMatchObject({
       contentId: item.id,
       title: request.title,
@@ -120,11 +121,11 @@ describe('casting through the web sender', () => {
     expect(
       (await eventually(chromecast, (state) => state.media.status === 'paused')).media.status,
     ).toBe('paused');
-    expect((await cast.devices('it-a'))[0].status.playerState).toBe(3);
+    expect(at(await cast.devices('it-a'), 0, 'receiver').status.playerState).toBe(3);
 
     store.dispatch(modules.store.mediaSeek(300));
     const sought = await eventually(
-      async () => (await cast.devices('it-a'))[0].status,
+      async () => at(await cast.devices('it-a'), 0, 'receiver').status,
       (status) => status.streamPosition === 300,
     );
     expect(sought.streamPosition).toBe(300);
@@ -168,9 +169,12 @@ describe('casting through the web sender', () => {
     await eventually(first.chromecast, (state) => state.media.status === 'playing');
     first.store.dispatch(first.modules.store.mediaSeek(300));
     first.store.dispatch(first.modules.store.mediaTogglePlayPause());
-    const kept = await eventually(
-      async () => first.store.getState().playbackHistory.entries[item.externalId],
-      (entry) => entry !== undefined && entry.currentPosition >= 300,
+    const kept = must(
+      await eventually(
+        async () => first.store.getState().playbackHistory.entries[item.externalId],
+        (entry) => entry !== undefined && entry.currentPosition >= 300,
+      ),
+      'the kept position',
     );
     expect(kept).toMatchObject({ externalId: item.externalId, eventType: 'play' });
     await first.sender.endSession();
@@ -186,7 +190,7 @@ describe('casting through the web sender', () => {
       later.modules.playMedia.playMedia(await detailsRequest(later.modules)),
     );
     const status = await eventually(
-      async () => (await cast.devices('it-e'))[0].status,
+      async () => at(await cast.devices('it-e'), 0, 'receiver').status,
       (current) => current.media?.contentId === item.id,
     );
     expect(status.streamPosition).toBeGreaterThanOrEqual(kept.currentPosition);

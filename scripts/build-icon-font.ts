@@ -149,15 +149,23 @@ function capsule([x1, y1]: Point, [x2, y2]: Point, radius: number): string {
 function strokePath(strokes: Point[][], weight: Weight): string {
   const radius = strokeWidths[weight] / 2;
   return strokes
-    .flatMap((line) => line.slice(1).map((end, i) => capsule(line[i], end, radius)))
+    .flatMap((line) =>
+      line.flatMap((start, i) => {
+        const end = line[i + 1];
+        return end ? [capsule(start, end, radius)] : [];
+      }),
+    )
     .join('');
 }
 
 function mdiPath(name: string): string {
   const svg = fs.readFileSync(path.join(mdiDir, `${name}.svg`), 'utf8');
-  const paths = [...svg.matchAll(/<path d="([^"]+)"/g)];
-  if (paths.length !== 1) throw new Error(`${name}.svg: expected one path, found ${paths.length}`);
-  return paths[0][1];
+  const paths = [...svg.matchAll(/<path d="([^"]+)"/g)].map(([, d = '']) => d);
+  const [only] = paths;
+  if (only === undefined || paths.length !== 1) {
+    throw new Error(`${name}.svg: expected one path, found ${paths.length}`);
+  }
+  return only;
 }
 
 const outline = (source: Source): string =>

@@ -28,7 +28,6 @@ const problems = [];
 
 for (const [name, args] of [
   ['typecheck', ['tsc', '--noEmit']],
-  ['typecheck of the app with unchecked indexes', ['tsc', '--noEmit', '-p', 'tsconfig.app.json']],
   // Also the layer rule (import-x/no-restricted-paths) and the import order.
   ['lint', ['eslint', '.', '--max-warnings=0']],
   ['format', ['prettier', '--check', '.']],

@@ -1,6 +1,6 @@
 /** Bytes of a generated script per original source file, read from its source map (version 3). */
 
-type RawMap = {
+export type RawMap = {
   sources: string[];
   mappings?: string;
   sections?: { offset: { line: number; column: number }; map: RawMap }[];
@@ -59,4 +59,61 @@ export function bytesBySource(code: string, map: RawMap): Map<string, number> {
   };
   walk(map, 0);
   return totals;
+}
+
+type LineStarts = { column: number; source: string }[];
+const decodedMaps = new WeakMap<RawMap, Map<number, LineStarts>>();
+
+/** Each generated line's segments that name a source, in column order. */
+function decodeLines(map: RawMap): Map<number, LineStarts> {
+  const lines = new Map<number, LineStarts>();
+  const walk = (part: RawMap, lineOffset: number) => {
+    if (part.sections) {
+      for (const section of part.sections) walk(section.map, lineOffset + section.offset.line);
+      return;
+    }
+    let source = 0;
+    (part.mappings ?? '').split(';').forEach((line, index) => {
+      let column = 0;
+      const starts: LineStarts = [];
+      for (const fields of line ? line.split(',').map(decodeSegment) : []) {
+        column += fields[0] ?? 0;
+        if (fields.length > 1) {
+          source += fields[1] ?? 0;
+          starts.push({ column, source: part.sources[source] ?? '?' });
+        }
+      }
+      if (starts.length) lines.set(lineOffset + index, starts);
+    });
+  };
+  walk(map, 0);
+  return lines;
+}
+
+/** The original source of a generated position (line and column from 0), if the map names one. */
+export function sourceAt(map: RawMap, line: number, column: number): string | undefined {
+  let lines = decodedMaps.get(map);
+  if (!lines) {
+    lines = decodeLines(map);
+    decodedMaps.set(map, lines);
+  }
+  const starts = lines.get(line);
+  if (!starts) return undefined;
+  let found: string | undefined;
+  for (const start of starts) {
+    if (start.column > column) break;
+    found = start.source;
+  }
+  return found ?? starts[0]?.source;
+}
+
+/** A package of node_modules, or a folder of the app's own code. */
+export function partOf(source: string): string {
+  const modules = source.lastIndexOf('node_modules/');
+  if (modules >= 0) {
+    const [scope, name] = source.slice(modules + 'node_modules/'.length).split('/');
+    return scope?.startsWith('@') ? `${scope}/${name}` : (scope ?? source);
+  }
+  const src = source.indexOf('src/');
+  return src >= 0 ? source.slice(src).split('/').slice(0, 3).join('/') : source;
 }

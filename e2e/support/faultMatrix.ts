@@ -7,6 +7,7 @@ import { E2E_REQUEST_DEADLINE_MS, readE2eState } from './env';
 import type { FirstStartStep } from './firstStart';
 import type { ProfileName } from './profiles';
 import { type FaultKind, injectFault } from './routeFaults';
+import { must } from '@/testing/must';
 
 /** A failure must end in something the viewer can act on within the deadline and a second. */
 export const REACT_WITHIN_MS = E2E_REQUEST_DEADLINE_MS + 1000;
@@ -110,7 +111,8 @@ export async function readShow(): Promise<{ slug: string; title: string }> {
   walk(await response.json());
   const show = found.find((record) => typeof record.title === 'string');
   if (!show) throw new Error('no show on the topics page');
-  return { slug: pattern.exec(show.self as string)![1], title: show.title as string };
+  const slug = must(pattern.exec(show.self as string)?.[1], 'the slug of a show');
+  return { slug, title: show.title as string };
 }
 
 export { closeBrowser };

@@ -10,3 +10,18 @@ export async function playerFrame(page: Page, timeoutMs = 20000): Promise<Frame>
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+/** The player's video position in seconds; 0 before there is a video. */
+export const videoTime = (frame: Frame) =>
+  frame.evaluate(() => document.querySelector('video')?.currentTime ?? 0);
+
+/** Whether the video's position moves on within two seconds. */
+export async function isAdvancing(frame: Frame): Promise<boolean> {
+  const start = await videoTime(frame);
+  await frame
+    .waitForFunction((from) => (document.querySelector('video')?.currentTime ?? 0) > from, start, {
+      timeout: 2000,
+    })
+    .catch(() => undefined);
+  return (await videoTime(frame)) > start;
+}

@@ -1,3 +1,5 @@
+import { pathOf } from '../requestTarget';
+
 /** Path prefix of the content API on the server's origin. */
 export const apiPrefix = '/api';
 export const tokenEndpointPath = `${apiPrefix}/oauth/getApiToken`;
@@ -8,11 +10,11 @@ export const contentMediaType = 'application/vnd.de.rivaro.v1.0+json';
 export function readBearerToken(header: string | string[] | undefined): string | null {
   if (typeof header !== 'string') return null;
   const match = /^Bearer ([A-Za-z0-9._~+/=-]+)$/.exec(header);
-  return match ? match[1] : null;
+  return match?.[1] ?? null;
 }
 
 function decodedPath(rawUrl: string): string {
-  const path = rawUrl.split('?')[0];
+  const path = pathOf(rawUrl);
   try {
     return decodeURIComponent(path);
   } catch {

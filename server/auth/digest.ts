@@ -41,16 +41,17 @@ export function parseDigestAuthorization(
   if (!match) return null;
   const params: DigestCredentials = {};
   const pattern = /\s*([A-Za-z0-9_-]+)\s*=\s*(?:"((?:[^"\\]|\\.)*)"|([^\s,"]*))\s*(,|$)/gy;
-  const rest = match[1];
+  const [, rest = ''] = match;
   let consumed = 0;
   let part: RegExpExecArray | null;
   while (consumed < rest.length && (part = pattern.exec(rest)) !== null) {
-    const name = part[1].toLowerCase();
+    const [, key = '', quotedValue, bareValue = '', separator] = part;
+    const name = key.toLowerCase();
     if (name in params) return null;
-    params[name] = part[2] !== undefined ? part[2].replace(/\\(.)/g, '$1') : part[3];
-    if (part[2] !== undefined) quoted?.add(name);
+    params[name] = quotedValue !== undefined ? quotedValue.replace(/\\(.)/g, '$1') : bareValue;
+    if (quotedValue !== undefined) quoted?.add(name);
     consumed = pattern.lastIndex;
-    if (part[4] === '') break;
+    if (separator === '') break;
   }
   if (consumed < rest.trimEnd().length) return null;
   return params;

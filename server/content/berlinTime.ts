@@ -1,4 +1,6 @@
 /** Calendar arithmetic in the channel's own time zone, independent of the machine's zone. */
+import { must } from '../must';
+
 const zone = 'Europe/Berlin';
 
 const partsFormat = new Intl.DateTimeFormat('en-GB', {
@@ -15,17 +17,19 @@ const partsFormat = new Intl.DateTimeFormat('en-GB', {
 export type BerlinDay = { year: number; month: number; day: number };
 
 function wallClock(instant: number): BerlinDay & { hour: number; minute: number; second: number } {
-  const parts: Record<string, number> = {};
+  const parts = new Map<Intl.DateTimeFormatPartTypes, number>();
   for (const part of partsFormat.formatToParts(new Date(instant))) {
-    if (part.type !== 'literal') parts[part.type] = Number(part.value);
+    if (part.type !== 'literal') parts.set(part.type, Number(part.value));
   }
+  const read = (type: Intl.DateTimeFormatPartTypes) =>
+    must(parts.get(type), `${type} of the Berlin wall clock`);
   return {
-    year: parts.year,
-    month: parts.month,
-    day: parts.day,
-    hour: parts.hour,
-    minute: parts.minute,
-    second: parts.second,
+    year: read('year'),
+    month: read('month'),
+    day: read('day'),
+    hour: read('hour'),
+    minute: read('minute'),
+    second: read('second'),
   };
 }
 

@@ -1,3 +1,4 @@
+import { itemAt, must } from '../must';
 import { berlinDayOf, berlinInstant, formatBerlinDate } from './berlinTime';
 import type { Catalogue, Category, Show, Topic, Video, VideoState } from './model';
 import { programmeFor } from './programmeTexts';
@@ -196,38 +197,37 @@ function clipVideo(
 function assignStates(videos: Video[], now: number, random: Random): void {
   const candidates = random.shuffle(videos.filter((video) => video.contentType === 'episode'));
   let cursor = 0;
-  const take = (
-    count: number,
+  /** The next candidates, one for each value, get the state and a change made with that value. */
+  const take = <T>(
+    values: readonly T[],
     state: VideoState,
-    change: (video: Video, index: number) => void,
+    change: (video: Video, value: T) => void,
   ) => {
-    for (let i = 0; i < count; i += 1) {
-      const video = candidates[cursor];
+    for (const value of values) {
+      const video = itemAt(candidates, cursor, 'episode to give a state');
       cursor += 1;
       video.state = state;
-      change(video, i);
+      change(video, value);
     }
   };
-  const expiring = [50 / 60, 2.5, 23, 30, 49, 71];
-  take(expiring.length, 'expiring', (video, i) => {
-    video.visibleTo = now + expiring[i] * hour;
+  const times = (count: number): null[] => Array.from({ length: count }, () => null);
+  take([50 / 60, 2.5, 23, 30, 49, 71], 'expiring', (video, hours) => {
+    video.visibleTo = now + hours * hour;
   });
-  const expired = [3, 26, 4 * 24, 10 * 24];
-  take(expired.length, 'expired', (video, i) => {
-    video.visibleTo = now - expired[i] * hour;
+  take([3, 26, 4 * 24, 10 * 24], 'expired', (video, hours) => {
+    video.visibleTo = now - hours * hour;
   });
-  const upcoming = [3, 20, 49, 6 * 24, 12 * 24];
-  take(upcoming.length, 'upcoming', (video, i) => {
-    video.visibleFrom = now + upcoming[i] * hour;
+  take([3, 20, 49, 6 * 24, 12 * 24], 'upcoming', (video, hours) => {
+    video.visibleFrom = now + hours * hour;
     video.editorialDate = video.visibleFrom;
     video.visibleTo = video.visibleFrom + 90 * day;
     video.videoType = 'trailer';
   });
-  take(4, 'gone', (video) => {
+  take(times(4), 'gone', (video) => {
     video.visibleTo = now - 30 * day;
   });
   // Items whose own end comes before the end of their video.
-  take(3, 'available', (video) => {
+  take(times(3), 'available', (video) => {
     video.endDate = now + random.int(4, 9) * day;
   });
 }
@@ -245,8 +245,15 @@ export function buildCatalogue(seed: number, now: number): Catalogue {
     minutes: words.minutes,
     ...ids.next(`sendung-${words.slug}`),
     path: `rivaro/sendungen/${words.slug}`,
-    category: categories.find((category) => category.slug === words.category) ?? categories[0],
-    topics: words.topics.map((slug) => topics.find((topic) => topic.slug === slug)!),
+    category:
+      categories.find((category) => category.slug === words.category) ??
+      itemAt(categories, 0, 'category'),
+    topics: words.topics.map((slug) =>
+      must(
+        topics.find((topic) => topic.slug === slug),
+        `topic ${slug}`,
+      ),
+    ),
     hasVideo: !words.withoutVideo,
     titleColor: words.darkTitle ? 'black' : 'white',
     hasLogo: !words.withoutLogo,
@@ -261,12 +268,14 @@ export function buildCatalogue(seed: number, now: number): Catalogue {
       deck = random.shuffle(storiesByKind[kind]);
       decks.set(kind, deck);
     }
-    return deck.pop()!;
+    return must(deck.pop(), `story of a ${kind} show`);
   };
   for (const show of shows.filter((candidate) => candidate.hasVideo)) {
     for (let index = 0; index < episodesByKind[show.kind]; index += 1) {
       const topic =
-        show.topics.length > 0 && index % 3 === 1 ? show.topics[index % show.topics.length] : null;
+        show.topics.length > 0 && index % 3 === 1
+          ? (show.topics[index % show.topics.length] ?? null)
+          : null;
       show.videos.push(episodeVideo(show, deal(show.kind), index, now, random, ids, topic));
     }
     if (show.kind === 'news' && show.slug !== 'kinderkompass') {
@@ -278,8 +287,8 @@ export function buildCatalogue(seed: number, now: number): Catalogue {
   // Every topic story becomes one clip of one of the topic's shows.
   for (const topic of topics) {
     const carriers = shows.filter((show) => show.hasVideo && show.topics.includes(topic));
-    topicStories[topic.slug].forEach((story, index) => {
-      const show = carriers[index % carriers.length];
+    must(topicStories[topic.slug], `stories of ${topic.slug}`).forEach((story, index) => {
+      const show = itemAt(carriers, index % carriers.length, `show carrying ${topic.slug}`);
       show.videos.push(clipVideo(show, story, now, random, ids, topic));
     });
   }

@@ -1,3 +1,4 @@
+import { itemAt, must } from '../must';
 import { buildChannel, type Channel } from './channel';
 import type { Doc } from './documents/shapes';
 import { readPage } from './testing/pageRules';
@@ -13,7 +14,11 @@ const build = (seed = 7, at = now): Channel =>
 const channel = build();
 const rel = (doc: unknown, path: string) => (doc as Doc)[prefix + path] as Doc;
 const target = (teaser: unknown) => rel(teaser, 'target');
-const read = (path: string) => readPage(channel.page(path)!, prefix, now);
+const pageAt = (path: string) => must(channel.page(path), `page ${path}`);
+const read = (path: string) => readPage(pageAt(path), prefix, now);
+/** The title colour the first stage teaser gives a page, if it has a stage. */
+const stageTitleColour = (page: Doc) =>
+  ((page.stage as Doc[] | undefined)?.[0]?.teaser as Doc[] | undefined)?.[0]?.pageTitleColor;
 
 /** Every value below a document, depth first, with the key it sits under. */
 function walk(value: unknown, visit: (key: string, value: unknown) => void, key = ''): void {
@@ -25,7 +30,7 @@ function walk(value: unknown, visit: (key: string, value: unknown) => void, key 
 }
 
 describe('the start page', () => {
-  const page = channel.page('rivaro')!;
+  const page = pageAt('rivaro');
   const reading = read('rivaro');
   const types = reading.sections.map((section) => section.type);
 
@@ -49,7 +54,7 @@ describe('the start page', () => {
 
   it('names a broadcast on air in its programme teaser and a live stream to play', () => {
     const live = reading.sections.find((section) => section.type === 'LIVESTREAM_TEASER')!;
-    const module = (page.module as Doc[])[live.yIndex];
+    const module = itemAt(page.module as Doc[], live.yIndex, 'module of the live teaser');
     const onAir = (rel(rel(module, 'broadcast-page'), 'cmdm/broadcasts') as unknown as Doc[]).find(
       (broadcast) => broadcast.id === live.onAirId,
     )!;
@@ -150,19 +155,19 @@ describe('the other pages', () => {
   });
 
   it('gives the topics index a lead text with the topic marker', () => {
-    const page = channel.page('rivaro/themen')!;
+    const page = pageAt('rivaro/themen');
     expect(
       String(page.leadParagraph).split(' <span class="icon-icon-topic"></span> '),
     ).toHaveLength(2);
-    expect((page.stage as Doc[])[0].teaser).toHaveLength(1);
+    expect((page.stage as Doc[])[0]?.teaser).toHaveLength(1);
   });
 
   it('varies the topic pages: without stage, dark title, no title colour and three kinds of keywords', () => {
-    const topics = byKind('themen').map((path) => channel.page(path)!);
-    const colour = (page: Doc) =>
-      ((page.stage as Doc[] | undefined)?.[0]?.teaser as Doc[] | undefined)?.[0]?.pageTitleColor;
+    const topics = byKind('themen').map(pageAt);
     expect(topics.filter((page) => page.stage === undefined)).toHaveLength(1);
-    expect(topics.map(colour)).toEqual(expect.arrayContaining(['white', 'black', undefined]));
+    expect(topics.map(stageTitleColour)).toEqual(
+      expect.arrayContaining(['white', 'black', undefined]),
+    );
     expect(
       topics.some(
         (page) =>
@@ -179,23 +184,19 @@ describe('the other pages', () => {
   it('names the broadcast on air on the news page and gives the children page no stage', () => {
     const news = read('rivaro/rubriken/nachrichten');
     expect(news.sections[0]).toMatchObject({ type: 'LIVESTREAM_TEASER' });
-    const kids = channel.page('rivaro/rubriken/kinder')!;
+    const kids = pageAt('rivaro/rubriken/kinder');
     expect(kids.stage).toBeUndefined();
     expect(kids.teaserImageRef).toBeDefined();
   });
 
   it('varies the show pages: leading teaser or not, logos or not, dark titles, coming broadcasts', () => {
     const shows = byKind('sendungen');
-    const firsts = shows.map((path) => read(path).sections[0].type);
+    const firsts = shows.map((path) => read(path).sections[0]?.type);
     expect(firsts).toContain('CONTENT_MODULE_LIST');
     expect(firsts).toContain('CLUSTER');
-    const pages = shows.map((path) => channel.page(path)!);
+    const pages = shows.map(pageAt);
     expect(pages.some((page) => rel(page, 'content/conf-section') === undefined)).toBe(true);
-    expect(
-      pages.some(
-        (page) => ((page.stage as Doc[])[0].teaser as Doc[])[0].pageTitleColor === 'black',
-      ),
-    ).toBe(true);
+    expect(pages.some((page) => stageTitleColour(page) === 'black')).toBe(true);
     for (const page of pages) {
       const coming = rel(rel(page, 'broadcasts-page'), 'cmdm/broadcasts') as unknown as Doc[];
       for (const broadcast of coming)
@@ -210,7 +211,7 @@ describe('the other pages', () => {
   });
 
   it('lists every show once in the A-Z list, with groups the app drops', () => {
-    const groups = channel.page('rivaro/sendungen-a-z')!.brand as Doc[];
+    const groups = pageAt('rivaro/sendungen-a-z').brand as Doc[];
     const titles = groups.flatMap((group) =>
       ((group.teaser as Doc[] | undefined) ?? []).map((teaser) => target(teaser).title),
     );

@@ -2,6 +2,7 @@ import { parseTemplate } from 'url-template';
 
 import { httpRequest } from '../control/http';
 import { startTestServer, type TestServer } from '../control/testServer';
+import { itemAt } from '../must';
 import type { Doc } from './documents/shapes';
 
 const mediaType = 'application/vnd.de.rivaro.v1.0+json';
@@ -37,12 +38,13 @@ async function doc(path: string): Promise<Doc> {
 
 const rel = (value: unknown, path: string) => (value as Doc)[prefix + path] as Doc;
 const list = (value: unknown) => value as Doc[];
+const first = (value: unknown) => itemAt(list(value), 0, 'first entry');
 const startPath = '/content/documents/rivaro?profile=video-app&maxResults=200';
 
 /** A teaser of the start page's first cluster whose item has a topic, and so everything a details page shows. */
 async function someItem(): Promise<Doc> {
   const start = await doc(startPath);
-  return rel(list(list(start.module)[0].teaser)[0], 'target');
+  return rel(first(first(start.module).teaser), 'target');
 }
 
 describe('document paths', () => {
@@ -150,14 +152,14 @@ describe('document paths', () => {
     const day = await doc(
       `/content/documents/rivaro/programm?profile=video-app&maxResults=200&airtimeDate=${new Date().toISOString().slice(0, 10)}T12:00:00.000Z&includeNestedObjects=true`,
     );
-    const broadcasts = list(rel(rel(list(day.tvService)[0], 'broadcasts-page'), 'cmdm/broadcasts'));
+    const broadcasts = list(rel(rel(first(day.tvService), 'broadcasts-page'), 'cmdm/broadcasts'));
     const now = Date.now();
     expect(
       broadcasts.some(
         (b) => Date.parse(String(b.airtimeBegin)) <= now && now < Date.parse(String(b.airtimeEnd)),
       ),
     ).toBe(true);
-    const live = rel(list(list(day.livestreams)[0].teaser)[0], 'target');
+    const live = rel(first(first(day.livestreams).teaser), 'target');
     const stream = await doc(
       String(rel(live.mainVideoContent, 'target')[`${prefix}streams/ptmd-template`]).replace(
         '{playerId}',
@@ -169,7 +171,7 @@ describe('document paths', () => {
 
   it('tells a bookmark its current video type, and 410 once the item is gone', async () => {
     const start = await doc(startPath);
-    const goneTeaser = list(list(start.stage)[0].teaser).find(
+    const goneTeaser = list(first(start.stage).teaser).find(
       (entry) => entry.profile === `${prefix}gone`,
     )!;
     const goneId = rel(goneTeaser, 'target').externalId;
@@ -238,7 +240,7 @@ describe('search', () => {
 
   it('reads a term with "&" and blanks as one value, and answers nothing found with a count of 0', async () => {
     const found = await doc(searchPath('Preis & Wert'));
-    expect(rel(list(rel(found, 'search/results'))[0], 'target').title).toBe('Preis & Wert');
+    expect(rel(first(rel(found, 'search/results')), 'target').title).toBe('Preis & Wert');
     const none = await doc(searchPath('Quarkstrudelwettbewerb'));
     expect([none.totalResultsCount, list(rel(none, 'search/results')), none.next]).toEqual([
       0,

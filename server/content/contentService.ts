@@ -55,8 +55,9 @@ function documents(channel: Channel, request: FastifyRequest, reply: FastifyRepl
   }
   const item = /^([A-Za-z0-9_-]+)(\.json)?$/.exec(path);
   if (!item) return send(reply, 404, { error: 'not found', message: `no document ${path}` });
-  const profile = oneOf(query, 'profile', itemProfiles, true)!;
-  const answer = channel.item(item[1], profile);
+  const [, id = ''] = item;
+  const profile = oneOf(query, 'profile', itemProfiles, true);
+  const answer = channel.item(id, profile);
   return send(reply, answer.status, answer.body);
 }
 
@@ -115,9 +116,9 @@ function recommendations(
   reply: FastifyReply,
 ): FastifyReply {
   const query = request.query as Query;
-  const contentId = text(query, 'contentId', true)!;
+  const contentId = text(query, 'contentId', true);
   for (const name of ['abGroup', 'appId']) {
-    if (!/^[A-Za-z0-9_.-]{1,40}$/.test(text(query, name, true)!)) {
+    if (!/^[A-Za-z0-9_.-]{1,40}$/.test(text(query, name, true))) {
       throw new BadQuery(`${name} is not of the expected form`);
     }
   }

@@ -1,3 +1,4 @@
+import { must } from '../must';
 import type { PictureKind } from '../pictures/pictureSvg';
 import { pictureUrl } from '../pictures/pictureUrl';
 
@@ -38,7 +39,13 @@ export function imageHolder(
   };
   for (const size of families[family]) {
     const [width, height] = size.split('x').map(Number);
-    layouts[size] = pictureUrl(origin, width, height, label, kind);
+    layouts[size] = pictureUrl(
+      origin,
+      must(width, `width of ${size}`),
+      must(height, `height of ${size}`),
+      label,
+      kind,
+    );
   }
   return { layouts };
 }

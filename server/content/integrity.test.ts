@@ -1,3 +1,4 @@
+import { itemAt, must } from '../must';
 import { buildChannel, itemProfiles, type Channel } from './channel';
 import type { Doc } from './documents/shapes';
 
@@ -23,19 +24,24 @@ function walk(
 
 /** What the app would request for an API path, answered by the channel without a server. */
 function resolve(path: string): number {
-  const [pathname, query = ''] = path.split('?');
+  const [pathname = '', query = ''] = path.split('?');
   const profile = new URLSearchParams(query).get('profile') ?? '';
   const name = pathname.replace(/^\/content\/documents\//, '');
   if (channel.page(name)) return 200;
   if (name === 'rivaro/programm') return 200;
-  const item = /^([\w-]+)\.json$/.exec(name);
-  if (!item) return 404;
+  const [, id] = /^([\w-]+)\.json$/.exec(name) ?? [];
+  if (id === undefined) return 404;
   const view = profile.replace('-teaser', '') === 'video-app' ? 'video-app' : profile;
-  return itemProfiles.includes(view as never) ? channel.item(item[1], view as never).status : 400;
+  return itemProfiles.includes(view as never) ? channel.item(id, view as never).status : 400;
 }
 
 const rel = (holder: Doc, path: string) => (holder[`${prefix}${path}`] ?? {}) as Doc;
-const allPages = () => channel.pagePaths.map((path) => channel.page(path)!);
+const first = (value: unknown) => itemAt(value as Doc[], 0, 'first entry');
+/** The first teaser of a page's stage, if it has one. */
+const stageTeaserOf = (page: Doc) =>
+  ((page.stage as Doc[] | undefined)?.[0]?.teaser as Doc[] | undefined)?.[0];
+const pageAt = (path: string) => must(channel.page(path), `page ${path}`);
+const allPages = () => channel.pagePaths.map(pageAt);
 const allDetails = () =>
   channel.catalogue.videos
     .filter((video) => video.state !== 'gone')
@@ -67,7 +73,7 @@ describe('links between the documents', () => {
 
   it('answers the video type of every external id it hands out', () => {
     const allDays = [...channel.schedule.days.values()].map((day) =>
-      channel.day(day.broadcasts[0].begin),
+      channel.day(itemAt(day.broadcasts, 0, 'broadcast of the day').begin),
     );
     const unanswered = new Set<string>();
     let pageIds = 0;
@@ -86,7 +92,7 @@ describe('links between the documents', () => {
   it("gives a broadcast with a video that video's external id, and one without none", () => {
     const { all } = channel.schedule;
     const day = channel.day(now);
-    const records = ((day.tvService as Doc[])[0][`${prefix}broadcasts-page`] as Doc)[
+    const records = (first(day.tvService)[`${prefix}broadcasts-page`] as Doc)[
       `${prefix}cmdm/broadcasts`
     ] as Doc[];
     const mismatched = records.filter((record) => {
@@ -111,9 +117,10 @@ describe('links between the documents', () => {
     expect(templates.size).toBeGreaterThan(300);
     const statuses = new Map<number, number>();
     for (const template of templates) {
-      const [, kind, id] = /^\/streams\/metadata\/\{playerId\}\/(vod|live)\/([\w-]+)$/.exec(
-        template,
-      )!;
+      const [, kind, id = ''] = must(
+        /^\/streams\/metadata\/\{playerId\}\/(vod|live)\/([\w-]+)$/.exec(template),
+        `stream template of the form we hand out: ${template}`,
+      );
       const answer = channel.streams(kind as 'vod' | 'live', id);
       statuses.set(answer.status, (statuses.get(answer.status) ?? 0) + 1);
       if (answer.status !== 200) continue;
@@ -162,9 +169,7 @@ describe('pictures', () => {
   it('lay a light picture under every dark page title and a dark one under every light title', () => {
     const pictureKinds = new Map<string, string>();
     for (const path of channel.pagePaths) {
-      const stageTeaser = (
-        (channel.page(path)!.stage as Doc[] | undefined)?.[0]?.teaser as Doc[] | undefined
-      )?.[0];
+      const stageTeaser = stageTeaserOf(pageAt(path));
       if (!stageTeaser || typeof stageTeaser.pageTitleColor !== 'string') continue;
       const picture = (stageTeaser.teaserImageRef ?? rel(stageTeaser, 'target').teaserImageRef) as
         Doc | undefined;
@@ -179,8 +184,8 @@ describe('pictures', () => {
     // The topic of the fault: its dark title used to sit on a dark picture.
     const health = channel.catalogue.topics.find((topic) => topic.title === 'Gesundheit')!;
     expect(health.titleColor).toBe('black');
-    const healthStage = ((channel.page(health.path)!.stage as Doc[])[0].teaser as Doc[])[0];
-    expect(JSON.stringify(healthStage.teaserImageRef)).toContain('kind=topic-light');
+    const healthStage = stageTeaserOf(pageAt(health.path));
+    expect(JSON.stringify(healthStage?.teaserImageRef)).toContain('kind=topic-light');
   });
 });
 
@@ -234,11 +239,11 @@ describe('the schedule', () => {
     const { schedule } = build(3, at);
     expect(schedule.days.size).toBe(36);
     schedule.all.slice(1).forEach((broadcast, index) => {
-      expect(broadcast.begin).toBe(schedule.all[index].end);
+      expect(broadcast.begin).toBe(schedule.all[index]?.end);
     });
     const onAir = schedule.all.filter((broadcast) => broadcast.begin <= at && at < broadcast.end);
     expect(onAir).toHaveLength(1);
-    expect(onAir[0].video).toBeNull();
+    expect(onAir[0]?.video).toBeNull();
     const withVideo = schedule.all.filter((broadcast) => broadcast.video);
     expect(withVideo.some((broadcast) => broadcast.end < at)).toBe(true);
     expect(withVideo.some((broadcast) => broadcast.begin > at)).toBe(true);
@@ -246,19 +251,19 @@ describe('the schedule', () => {
 
   it('serves a day with its TV service, broadcasts and live stream', () => {
     const day = channel.day(Date.parse('2026-12-24T12:00:00.000Z'));
-    const service = (day.tvService as Doc[])[0];
+    const service = first(day.tvService);
     const broadcasts = (service[`${prefix}broadcasts-page`] as Doc)[
       `${prefix}cmdm/broadcasts`
     ] as Doc[];
     expect(broadcasts.length).toBeGreaterThan(30);
-    expect(String(broadcasts[0].airtimeBegin)).toBe('2026-12-24T00:00:00+01:00');
+    expect(String(broadcasts[0]?.airtimeBegin)).toBe('2026-12-24T00:00:00+01:00');
     expect(broadcasts.some((broadcast) => broadcast[`${prefix}content/video-page-teaser`])).toBe(
       true,
     );
-    expect((day.livestreams as Doc[])[0].teaser as Doc[]).toHaveLength(1);
+    expect(first(day.livestreams).teaser as Doc[]).toHaveLength(1);
     const outside = channel.day(Date.parse('2027-03-01T12:00:00.000Z'));
     expect(
-      ((outside.tvService as Doc[])[0][`${prefix}broadcasts-page`] as Doc)[
+      (first(outside.tvService)[`${prefix}broadcasts-page`] as Doc)[
         `${prefix}cmdm/broadcasts`
       ] as Doc[],
     ).toEqual([]);

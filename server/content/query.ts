@@ -3,6 +3,8 @@ export class BadQuery extends Error {}
 
 export type Query = Record<string, unknown>;
 
+export function text(query: Query, name: string, required: true): string;
+export function text(query: Query, name: string, required: boolean): string | undefined;
 export function text(query: Query, name: string, required: boolean): string | undefined {
   const value = query[name];
   if (value === undefined) {
@@ -13,6 +15,18 @@ export function text(query: Query, name: string, required: boolean): string | un
   return value;
 }
 
+export function oneOf<T extends string>(
+  query: Query,
+  name: string,
+  allowed: readonly T[],
+  required: true,
+): T;
+export function oneOf<T extends string>(
+  query: Query,
+  name: string,
+  allowed: readonly T[],
+  required: boolean,
+): T | undefined;
 export function oneOf<T extends string>(
   query: Query,
   name: string,
@@ -69,7 +83,7 @@ export function list(
 }
 
 export function searchTerm(query: Query): string {
-  const value = text(query, 'q', true)!;
+  const value = text(query, 'q', true);
   if (value.trim() === '') throw new BadQuery('q is empty');
   if (value.length > 200) throw new BadQuery('q is longer than 200 characters');
   return value;

@@ -1,3 +1,5 @@
+import { itemAt } from '../must';
+
 /**
  * A small seeded generator (mulberry32), so that the same seed always yields the same channel.
  * Each part of the channel draws from its own stream, so adding a show does not reshuffle the
@@ -36,12 +38,14 @@ export function createRandom(seed: number, stream: string): Random {
     next,
     int,
     chance: (probability) => next() < probability,
-    pick: (items) => items[Math.floor(next() * items.length)],
+    pick: (items) => itemAt(items, Math.floor(next() * items.length), 'item to pick'),
     shuffle: (items) => {
       const copy = [...items];
       for (let i = copy.length - 1; i > 0; i -= 1) {
         const j = Math.floor(next() * (i + 1));
-        [copy[i], copy[j]] = [copy[j], copy[i]];
+        const drawn = itemAt(copy, j, 'item to shuffle');
+        copy[j] = itemAt(copy, i, 'item to shuffle');
+        copy[i] = drawn;
       }
       return copy;
     },

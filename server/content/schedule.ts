@@ -1,3 +1,4 @@
+import { itemAt } from '../must';
 import {
   addDays,
   berlinDayOf,
@@ -84,21 +85,21 @@ function describe(draft: Draft, video: Video | null, random: Random): Broadcast 
 
 function draftDay(catalogue: Catalogue, day: BerlinDay, posStart: number, random: Random): Draft[] {
   const weekday = weekdayOf(day);
-  const starts = daySlots.map(([time]) => {
-    const [hour, minute] = time.split(':').map(Number);
-    return berlinInstant(day, hour, minute);
+  const slots = daySlots.map(([time, entry]) => {
+    const [hour = 0, minute = 0] = time.split(':').map(Number);
+    return { time, entry, begin: berlinInstant(day, hour, minute) };
   });
   const end = berlinInstant(addDays(day, 1), 0, 0);
   const compact = dayKey(day).replace(/-/g, '');
-  return daySlots.map(([time, entry], index) => {
-    const slug = Array.isArray(entry) ? entry[weekday] : entry;
+  return slots.map(({ time, entry, begin }, index) => {
+    const slug = Array.isArray(entry) ? itemAt(entry, weekday, `show at ${time}`) : entry;
     const show = showOf(catalogue, slug);
     const stamp = `${compact}${time.replace(':', '')}`;
     return {
       id: `sendetermin-${stamp}`,
       posId: posStart + index,
-      begin: starts[index],
-      end: index + 1 < starts.length ? starts[index + 1] : end,
+      begin,
+      end: slots[index + 1]?.begin ?? end,
       show,
       flags: flagsFor(show, random),
     };
@@ -127,7 +128,7 @@ export function buildSchedule(seed: number, now: number, catalogue: Catalogue): 
     } else if (draft.end <= now) {
       const count = pastCount.get(draft.show) ?? 0;
       pastCount.set(draft.show, count + 1);
-      videoOf.set(draft, pool[count % pool.length]);
+      videoOf.set(draft, itemAt(pool, count % pool.length, `video of ${draft.show.slug}`));
     } else if (draft.begin <= now) {
       videoOf.set(draft, null);
     } else {

@@ -25,7 +25,8 @@ const lateShow = [
 
 export const daySlots: Slot[] = [
   ['00:00', 'zedere-heute'],
-  ['00:15', primeTime.map((_, i) => primeTime[(i + 6) % 7])],
+  // Last night's film again, so the weekday's list is the prime time one turned by a day.
+  ['00:15', [...primeTime.slice(-1), ...primeTime.slice(0, -1)]],
   ['01:45', 'die-werkstatt-der-welt'],
   ['03:00', 'spurensuche-geschichte'],
   ['03:45', 'wilde-heimat'],

@@ -23,15 +23,13 @@ export function createFaultList(): FaultList {
       rules.push({ rule, matcher: pathPattern(rule.pattern), remaining: rule.times ?? Infinity });
     },
     take(path) {
-      for (let index = rules.length - 1; index >= 0; index--) {
-        const active = rules[index];
-        if (!active.matcher.test(path)) continue;
-        active.remaining -= 1;
-        if (active.remaining <= 0) rules = rules.filter((other) => other !== active);
-        const { pattern: _pattern, times: _times, ...action } = active.rule;
-        return action as FaultAction;
-      }
-      return null;
+      // The rule added last wins.
+      const active = rules.findLast((candidate) => candidate.matcher.test(path));
+      if (!active) return null;
+      active.remaining -= 1;
+      if (active.remaining <= 0) rules = rules.filter((other) => other !== active);
+      const { pattern: _pattern, times: _times, ...action } = active.rule;
+      return action as FaultAction;
     },
     list: () =>
       rules.map(({ rule, remaining }) => ({

@@ -35,11 +35,11 @@ export const isPictureKind = (text: unknown): text is PictureKind =>
   typeof text === 'string' && (pictureKinds as readonly string[]).includes(text);
 
 /** The channel's colours: dark greys, light greys and its red. */
-const dark = ['#1b2126', '#273338', '#2c353c', '#37424a'];
-const darkShapes = ['#37424a', '#4a565e', '#818a8f', '#a5acaf'];
-const light = ['#f2f4f6', '#e6e8ea', '#dcddde'];
-const lightShapes = ['#ffffff', '#dcddde', '#c4c9cc', '#a5acaf'];
-const reds = ['#eb0a28', '#cd1529', '#ae1125'];
+const dark = ['#1b2126', '#273338', '#2c353c', '#37424a'] as const;
+const darkShapes = ['#37424a', '#4a565e', '#818a8f', '#a5acaf'] as const;
+const light = ['#f2f4f6', '#e6e8ea', '#dcddde'] as const;
+const lightShapes = ['#ffffff', '#dcddde', '#c4c9cc', '#a5acaf'] as const;
+const reds = ['#eb0a28', '#cd1529', '#ae1125'] as const;
 
 type Random = {
   next: () => number;

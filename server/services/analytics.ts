@@ -1,4 +1,5 @@
 import { serverState } from '../control/state';
+import { pathOf, queryFields } from '../requestTarget';
 import type { Service } from '../service';
 
 /** A transparent 1×1 GIF, the answer collection servers give to pixel requests. */
@@ -11,17 +12,10 @@ export const analyticsService: Service = {
     const state = serverState(app);
     app.get('/hit.xiti', async (request, reply) => {
       const url = request.url;
-      const query: Record<string, string | string[]> = {};
-      for (const [name, value] of new URLSearchParams(
-        url.includes('?') ? url.slice(url.indexOf('?') + 1) : '',
-      )) {
-        const previous = query[name];
-        query[name] = previous === undefined ? value : ([] as string[]).concat(previous, value);
-      }
       state.hits.add({
         time: new Date().toISOString(),
-        path: url.split('?')[0],
-        query,
+        path: pathOf(url),
+        query: queryFields(url),
         userAgent: request.headers['user-agent'] ?? '',
       });
       return reply

@@ -10,7 +10,7 @@ export function acceptsContentMediaType(header: string | string[] | undefined): 
   return values
     .flatMap((value) => value.split(','))
     .some((range) => {
-      const [type, ...params] = range.split(';').map((piece) => piece.trim());
+      const [type = '', ...params] = range.split(';').map((piece) => piece.trim());
       if (type.toLowerCase() !== contentMediaType) return false;
       const weight = params.find((param) => /^q\s*=/i.test(param));
       return weight === undefined || Number(weight.replace(/^q\s*=\s*/i, '')) > 0;

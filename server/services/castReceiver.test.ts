@@ -7,6 +7,7 @@ import { buildCatalogue } from '../content/catalogue';
 import { defaultSeed } from '../content/contentService';
 import { httpRequest } from '../control/http';
 import { startTestServer, type TestServer } from '../control/testServer';
+import { itemAt, must } from '../must';
 
 let server: TestServer;
 let cast: ReturnType<typeof castControl>;
@@ -19,7 +20,10 @@ afterAll(() => server.close());
 afterEach(() => cast.reset());
 
 const catalogue = buildCatalogue(defaultSeed, Date.now());
-const item = catalogue.videos.find((video) => video.state === 'available' && video.duration > 60)!;
+const item = must(
+  catalogue.videos.find((video) => video.state === 'available' && video.duration > 60),
+  'an available video longer than a minute',
+);
 const tv = { id: 'wohnzimmer', name: 'Wohnzimmer' };
 
 type ReceiverAnswer = { sessionId?: string; status: CastMediaStatus; devices?: CastDevice[] };
@@ -45,7 +49,8 @@ async function openSession(network: string) {
   return opened.body!.sessionId as string;
 }
 
-const statusOf = async (network: string) => (await cast.devices(network))[0].status;
+const statusOf = async (network: string) =>
+  itemAt(await cast.devices(network), 0, 'cast device').status;
 
 async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, ms = 4000) {
   const deadline = Date.now() + ms;
@@ -93,7 +98,7 @@ describe('cast receiver networks', () => {
     const sessionId = await openSession('haus-a');
     expect((await call('haus-b', 'POST', `/sessions/${sessionId}/pause`)).status).toBe(404);
     expect((await call('haus-b', 'DELETE', `/sessions/${sessionId}`)).status).toBe(404);
-    expect((await cast.devices('haus-a'))[0].sessionId).toBe(sessionId);
+    expect((await cast.devices('haus-a'))[0]?.sessionId).toBe(sessionId);
   });
 
   it.each([
@@ -119,8 +124,10 @@ describe('cast receiver networks', () => {
     stream.close();
     // The session ends before the device leaves the list.
     expect(events.map((event) => event.name)).toEqual(['state', 'devices', 'ended', 'devices']);
-    expect(events[2].data).toEqual({ sessionId, reason: 'Das Gerät ist nicht mehr erreichbar.' });
-    expect(events[3].data).toEqual({ devices: [] });
+    expect(events.slice(2).map((event) => event.data)).toEqual([
+      { sessionId, reason: 'Das Gerät ist nicht mehr erreichbar.' },
+      { devices: [] },
+    ]);
   });
 });
 

@@ -65,7 +65,7 @@ describe('compression of text answers', () => {
         ['/index.html', indexHtml],
         // An app address that only the web build's index answers.
         ['/sendungen/abc', indexHtml],
-      ]) {
+      ] as const) {
         const answer = await get(urlPath, {
           'accept-encoding': acceptEncoding,
           accept: 'text/html',

@@ -3,6 +3,7 @@ import { otConsentGroups } from '../../src/core/otData';
 import { httpRequest } from '../control/http';
 import { startTestServer, type TestServer } from '../control/testServer';
 import { consentConfigPath } from './consentConfig';
+import { storePagePath } from './remoteConfigDocument';
 
 let server: TestServer;
 
@@ -18,22 +19,25 @@ const getJson = async <T>(path: string): Promise<T> => {
   return reply.json<T>();
 };
 
+const stores = ['google', 'amazon', 'ios'] as const;
+type Store = (typeof stores)[number];
 type Version = { major: number; minor: number; revision: number };
 type RemoteConfig = {
-  versionInfo: Record<string, Version> & {
-    storeTargetUrl: Record<string, string>;
+  versionInfo: Record<Store, Version> & {
+    storeTargetUrl: Record<Store, string>;
     loca: { de: Record<string, string> };
   };
   dataprivacy: Record<string, string>;
   onetrust?: Record<string, unknown>;
 };
 
-const stores = ['google', 'amazon', 'ios'];
-const installed = appJson.expo.version.split('.').map(Number);
+const [installedMajor = 0, installedMinor = 0, installedRevision = 0] = appJson.expo.version
+  .split('.')
+  .map(Number);
 const isAboveInstalled = ({ major, minor, revision }: Version) => {
-  const expected = [major, minor, revision];
-  const differing = expected.findIndex((level, index) => level !== installed[index]);
-  return differing >= 0 && expected[differing] > installed[differing];
+  if (major !== installedMajor) return major > installedMajor;
+  if (minor !== installedMinor) return minor > installedMinor;
+  return revision > installedRevision;
 };
 
 describe('remote configuration', () => {
@@ -53,6 +57,14 @@ describe('remote configuration', () => {
     expect(Object.keys(versionInfo.loca.de).sort()).toEqual(['button', 'description', 'title']);
   });
 
+  it.each(['constructor', 'toString', '__proto__', 'playstore'])(
+    'has no store page for the unknown store %j',
+    async (store) => {
+      const page = await httpRequest(`${server.origin}${storePagePath}/${store}`);
+      expect(page.status).toBe(404);
+    },
+  );
+
   it('forces an update of the released version in the forced-update variant', async () => {
     await server.control.setRemoteConfig('forcedUpdate');
     const { versionInfo } = await getJson<RemoteConfig>('/zedereApp_config.json');
@@ -70,7 +82,8 @@ describe('remote configuration', () => {
       'privacyText37_appendix',
     ];
     expect(Object.keys(dataprivacy).sort()).toEqual([...paragraphs, ...appendices].sort());
-    for (const key of [...paragraphs, ...appendices]) expect(dataprivacy[key].trim()).not.toBe('');
+    for (const key of [...paragraphs, ...appendices])
+      expect((dataprivacy[key] ?? '').trim()).not.toBe('');
     for (const mail of [
       'privacyText12_appendix',
       'privacyText31_appendix',

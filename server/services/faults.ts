@@ -1,6 +1,7 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { serverState } from '../control/state';
+import { pathOf } from '../requestTarget';
 import type { Service } from '../service';
 
 /** Applies the faults that tests set through the control interface to matching requests. */
@@ -9,7 +10,7 @@ export const faultService: Service = {
   register(app) {
     const state = serverState(app);
     app.addHook('onRequest', async (request, reply) => {
-      const path = request.url.split('?')[0];
+      const path = pathOf(request.url);
       if (path.startsWith('/__control/')) return;
       const fault = state.faults.take(path);
       if (!fault) return;

@@ -13,10 +13,10 @@ afterAll(() => server.close());
 /** How light the ground gradient of an SVG is, from 0 (black) to 1 (white). */
 function groundLuminance(svg: string): number {
   const ground = /<linearGradient id="g"[\s\S]*?<\/linearGradient>/.exec(svg)?.[0] ?? '';
-  const stops = [...ground.matchAll(/stop-color="#([0-9a-f]{6})"/g)].map((match) => match[1]);
+  const stops = [...ground.matchAll(/stop-color="#([0-9a-f]{6})"/g)].map(([, hex = '']) => hex);
   const shades = stops.map((hex) => {
-    const [r, g, b] = [0, 2, 4].map((at) => parseInt(hex.slice(at, at + 2), 16) / 255);
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    const part = (at: number) => parseInt(hex.slice(at, at + 2), 16) / 255;
+    return 0.2126 * part(0) + 0.7152 * part(2) + 0.0722 * part(4);
   });
   return shades.reduce((sum, shade) => sum + shade, 0) / Math.max(1, shades.length);
 }

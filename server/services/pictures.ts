@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { fallbackPicturePng } from '../pictures/fallbackPicture';
 import { isPictureKind, parsePictureSize, pictureKinds, pictureSvg } from '../pictures/pictureSvg';
+import { pathOf } from '../requestTarget';
 import type { Service } from '../service';
 
 const fallbackName = /^zedere-16x9-(\d+x\d+)-fallback\.png$/;
@@ -37,11 +38,11 @@ export const pictureService: Service = {
     app.get<{ Params: { file: string } }>('/static/img/bgs/:file', async (request, reply) => {
       const size = fallbackName.exec(request.params.file)?.[1];
       if (!size || !fallbackSizes.has(size)) {
-        return reply.code(404).send({ error: 'not found', path: request.url.split('?')[0] });
+        return reply.code(404).send({ error: 'not found', path: pathOf(request.url) });
       }
       let png = painted.get(size);
       if (!png) {
-        const [width, height] = size.split('x').map(Number);
+        const [width = 0, height = 0] = size.split('x').map(Number);
         png = fallbackPicturePng(width, height);
         painted.set(size, png);
       }

@@ -1,12 +1,13 @@
 import { serverState } from '../control/state';
+import { pathOf } from '../requestTarget';
 import type { Service } from '../service';
 import { remoteConfigDocument, storePagePath } from './remoteConfigDocument';
 
-const storeNames: Record<string, string> = {
-  google: 'App-Store für Android',
-  amazon: 'App-Store für Amazon-Geräte',
-  ios: 'App-Store für iOS',
-};
+const storeNames = new Map([
+  ['google', 'App-Store für Android'],
+  ['amazon', 'App-Store für Amazon-Geräte'],
+  ['ios', 'App-Store für iOS'],
+]);
 
 const storePage = (storeName: string) => `<!doctype html>
 <html lang="de"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
@@ -34,9 +35,8 @@ export const remoteConfigService: Service = {
     });
 
     app.get<{ Params: { store?: string } }>(`${storePagePath}/:store?`, async (request, reply) => {
-      const name = storeNames[request.params.store ?? 'google'];
-      if (!name)
-        return reply.code(404).send({ error: 'not found', path: request.url.split('?')[0] });
+      const name = storeNames.get(request.params.store ?? 'google');
+      if (!name) return reply.code(404).send({ error: 'not found', path: pathOf(request.url) });
       return reply.type('text/html; charset=utf-8').send(storePage(name));
     });
   },

@@ -3,25 +3,14 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { readBearerToken } from '../auth/bearer';
 import type { LoggedRequest } from '../control/modes';
 import { serverState } from '../control/state';
+import { pathOf, queryFields } from '../requestTarget';
 import type { Service } from '../service';
 
 const secretName = /token|password|passwd|secret|auth|key|session/i;
 
 /** Query fields as a record, with every field whose name suggests a secret masked. */
 export function maskedQuery(rawUrl: string): Record<string, string | string[]> {
-  const query: Record<string, string | string[]> = {};
-  const search = rawUrl.includes('?') ? rawUrl.slice(rawUrl.indexOf('?') + 1) : '';
-  for (const [name, value] of new URLSearchParams(search)) {
-    const shown = secretName.test(name) ? '***' : value;
-    const previous = query[name];
-    query[name] =
-      previous === undefined
-        ? shown
-        : Array.isArray(previous)
-          ? [...previous, shown]
-          : [previous, shown];
-  }
-  return query;
+  return queryFields(rawUrl, (name, value) => (secretName.test(name) ? '***' : value));
 }
 
 function describe(query: Record<string, string | string[]>): string {
@@ -51,7 +40,7 @@ export const requestLogService: Service = {
         const entry: LoggedRequest = {
           time: new Date().toISOString(),
           method: request.method ?? '',
-          path: rawUrl.split('?')[0],
+          path: pathOf(rawUrl),
           query: maskedQuery(rawUrl),
           status: response.headersSent ? response.statusCode : 0,
           ms: Number((process.hrtime.bigint() - started) / 1000n) / 1000,

@@ -60,15 +60,17 @@ export const tokenEndpointService: Service = {
       if (freshness === 'stale') return challenge(true);
       if (freshness === 'replayed') return challenge();
 
+      // The check passed, so these members are all there.
+      const { uri = '', nonce = '', nc = '', cnonce = '' } = credentials;
       const info = formatAuthenticationInfo({
         username: config.apiTokenUser,
         realm,
         password: config.apiTokenPassword,
         method: request.method,
-        uri: credentials.uri,
-        nonce: credentials.nonce,
-        nc: credentials.nc,
-        cnonce: credentials.cnonce,
+        uri,
+        nonce,
+        nc,
+        cnonce,
         qop: 'auth',
       });
       return reply

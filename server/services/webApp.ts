@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { pathOf } from '../requestTarget';
 import type { Service } from '../service';
 import { cacheControlFor } from './webCaching';
 
@@ -16,7 +17,7 @@ const fileName = /\.[A-Za-z0-9]{1,8}$/;
 export function isAppAddress(method: string, accept: string | undefined, url: string): boolean {
   if (method !== 'GET' && method !== 'HEAD') return false;
   if (!(accept ?? '').includes('text/html')) return false;
-  const pathname = url.split('?')[0] ?? '';
+  const pathname = pathOf(url);
   return !fileName.test(pathname) || sharingAddress.test(pathname);
 }
 
@@ -75,7 +76,7 @@ export const webAppService: Service = {
           .header('cache-control', 'no-cache')
           .sendFile('index.html', { cacheControl: false });
       }
-      return reply.code(404).send({ error: 'not found', path: request.url.split('?')[0] });
+      return reply.code(404).send({ error: 'not found', path: pathOf(request.url) });
     });
   },
 };

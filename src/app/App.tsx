@@ -5,20 +5,35 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { preloadLazyComponentsWhenIdle } from '../components/lazyComponent';
+import { lazyComponent, preloadLazyComponentsWhenIdle } from '../components/lazyComponent';
+import { useAfterFirstPaint } from '../components/useAfterFirstPaint';
 import { lockPortraitOnPhones } from '../device';
-import { Shell } from '../navigation/Shell';
-import { WebPlayerScreen } from '../player/WebPlayerScreen';
+import { keepLinksForShell } from '../navigation/platformLinks';
 import { IntroOverlay } from '../screens/startup';
 import { colors } from '../theme';
 import { useAppFonts } from '../theme/fonts';
 import { createAppRoot } from './appRoot';
 import { GestureRoot } from './GestureRoot';
 import { ConsentPlace } from './places/ConsentPlace';
-import { ForceUpdatePlace } from './places/ForceUpdatePlace';
-import { useAfterFirstPaint } from './useAfterFirstPaint';
+import { BehindForceUpdate, ForceUpdatePlace } from './places/ForceUpdatePlace';
 
 const SHELL_AT_THE_LATEST_MS = 500;
+
+// The intro's first picture needs none of the shell's code, so the shell is not part of the
+// entry; it starts loading with the root and is there by the time the intro is on screen.
+const loadShellPart = () => import('./shellPart');
+const Shell = lazyComponent(() =>
+  loadShellPart().then((part) => {
+    part.fillShell();
+    return part.Shell;
+  }),
+);
+const WebPlayerScreen = lazyComponent(() => loadShellPart().then((part) => part.WebPlayerScreen));
+
+function startRoot() {
+  for (const part of [Shell, WebPlayerScreen]) void part.preload().catch(() => undefined);
+  return createAppRoot();
+}
 
 /** The app proper, drawn once the consent flow has closed; later siblings lie above earlier ones. */
 function AppProper() {
@@ -38,11 +53,13 @@ function AppProper() {
   return (
     <>
       <StatusBar style="light" />
-      {introIsOnScreen ? <Shell /> : null}
-      {/* The in-app web player, above the shell for the rest of the process life. */}
-      <WebPlayerScreen />
-      {/* The intro animation and the onboarding, above the shell and the web player. */}
-      <IntroOverlay onShown={onIntroShown} />
+      <BehindForceUpdate>
+        {introIsOnScreen ? <Shell /> : null}
+        {/* The in-app web player, above the shell for the rest of the process life. */}
+        <WebPlayerScreen />
+        {/* The intro animation and the onboarding, above the shell and the web player. */}
+        <IntroOverlay onShown={onIntroShown} />
+      </BehindForceUpdate>
       <ForceUpdatePlace />
     </>
   );
@@ -50,13 +67,15 @@ function AppProper() {
 
 export function App() {
   // The process starts with the root's first draw, not when a module is loaded.
-  const [{ store, persistor }] = useState(createAppRoot);
+  const [{ store, persistor }] = useState(startRoot);
   const [cmpFinished, setCmpFinished] = useState(false);
   const fonts = useAppFonts();
   const closeConsentFlow = useCallback(() => setCmpFinished(true), []);
 
   useEffect(() => {
     void lockPortraitOnPhones();
+    // Links that come while the consent flow or the intro is shown wait for the shell.
+    keepLinksForShell();
   }, []);
 
   // A font that fails to load must not keep the app blank: it then draws in the fallback font.

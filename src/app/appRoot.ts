@@ -1,7 +1,6 @@
 import type { Persistor } from 'redux-persist';
 
 import { createAppStore, type AppStore } from '../store';
-import { fillShell } from './shellContent';
 import { startProcess } from './startup';
 import { appListeners } from './storeListeners';
 
@@ -9,7 +8,6 @@ type AppRoot = { store: AppStore; persistor: Persistor };
 
 /** The app's one store with the services handed in; the root makes it on its first draw. */
 export function createAppRoot(): AppRoot {
-  fillShell();
   const { store, persistor } = createAppStore({ listeners: appListeners });
   startProcess(store);
   return { store, persistor };

@@ -4,6 +4,7 @@ import { installApiClient } from '../api/http';
 import { setDeviceKind } from '../api/model';
 import { getCMPLibrary } from '../consent/getCMPLibrary';
 import { device } from '../device';
+import { prefetchIntro } from '../screens/startup';
 import { setAppStatus, setNetworkStatus } from '../store';
 import type { AppStore } from '../store';
 import { loadAppFonts } from '../theme/fonts';
@@ -35,4 +36,6 @@ export function startProcess(store: AppStore): void {
   // is met again, and handled, where the flow and the root ask for them.
   void getCMPLibrary().catch(() => undefined);
   void loadAppFonts().catch(() => undefined);
+  // Every start plays the intro; its first picture is wanted the moment the consent flow closes.
+  prefetchIntro();
 }

@@ -1,3 +1,4 @@
+import { Asset } from 'expo-asset';
 import { Image, type ImageProps, type ImageSource } from 'expo-image';
 import { useMemo } from 'react';
 
@@ -60,3 +61,18 @@ const decorativePicture = {
 } as const;
 
 const describedPicture = (alt: string) => ({ accessible: true, accessibilityLabel: alt }) as const;
+
+/**
+ * Fetches a picture into memory before a view asks for it, so that the view draws it at once;
+ * a failure only means that the view loads it itself.
+ */
+export function prefetchPicture(source: AppImageSource): void {
+  const uri =
+    typeof source === 'number'
+      ? Asset.fromModule(source).uri
+      : typeof source === 'string'
+        ? source
+        : source.uri;
+  if (!uri) return;
+  Image.prefetch(uri, 'memory').catch(() => undefined);
+}

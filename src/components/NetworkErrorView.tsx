@@ -16,6 +16,8 @@ export type NetworkErrorViewProps = {
   backgroundColor?: string;
   textColor?: string;
   errorCode?: string | number;
+  /** The view is all the screen shows, so its title is the screen's top heading. */
+  isScreenHeading?: boolean;
 };
 
 /** Shown in place of content that failed to load, with a button that loads it again. */
@@ -24,6 +26,7 @@ export const NetworkErrorView = memo(function NetworkErrorView({
   backgroundColor = colors.grey_10,
   textColor = colors.grey_100,
   errorCode,
+  isScreenHeading = false,
 }: NetworkErrorViewProps) {
   return (
     <View style={[styles.screen, { backgroundColor }]}>
@@ -33,6 +36,7 @@ export const NetworkErrorView = memo(function NetworkErrorView({
           level={3}
           color={textColor}
           accessibilityRole="header"
+          aria-level={isScreenHeading ? 1 : 2}
           style={styles.title}
         />
         <AppText style={[styles.message, { color: textColor }]}>

@@ -3,14 +3,16 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from './AppText';
 
+export type ScreenHeadingProps = { text: string };
+
 /**
  * The top heading of a screen that draws neither a title nor a header with the logo: it carries
  * the screen's German name for screen readers and draws nothing.
  */
-export const ScreenHeading = memo(function ScreenHeading({ name }: { name: string }) {
+export const ScreenHeading = memo(function ScreenHeading({ text }: ScreenHeadingProps) {
   return (
     <AppText accessibilityRole="header" aria-level={1} style={styles.unseen}>
-      {`zedere – ${name}`}
+      {text}
     </AppText>
   );
 });

@@ -32,7 +32,7 @@ describe.each(Object.keys(buttons) as (keyof typeof buttons)[])('%s', (name) => 
   function renderPair() {
     const draws: Record<string, number> = { A: 0, B: 0 };
     const counted = (id: string, child: ReactNode) => (
-      <Profiler id={id} onRender={() => (draws[id] += 1)}>
+      <Profiler id={id} onRender={() => (draws[id] = (draws[id] ?? 0) + 1)}>
         {child}
       </Profiler>
     );

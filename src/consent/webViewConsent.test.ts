@@ -60,7 +60,10 @@ describe('the native-app interface script', () => {
       ReactNativeWebView: { postMessage: (text) => posted.push(text) },
     };
     run(win, { error: jest.fn() });
-    const nativeApp = win.rivarosite?.nativeApp as Record<string, (arg?: string) => boolean>;
+    const nativeApp = win.rivarosite?.nativeApp as {
+      openCMPSettings: () => boolean;
+      setConsent: (groupId: string) => boolean;
+    };
     expect(nativeApp.openCMPSettings()).toBe(true);
     expect(nativeApp.setConsent('C0002')).toBe(true);
     expect(posted).toEqual([

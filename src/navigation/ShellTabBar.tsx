@@ -1,5 +1,6 @@
 import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
+import { View } from 'react-native';
 
 import { slots } from './slots';
 import { TAB_BAR_HEIGHT } from './tabs';
@@ -12,7 +13,10 @@ export function ShellTabBar(props: BottomTabBarProps) {
   const isMainOnTop = useIsFocused();
   return (
     <>
-      <BottomTabBar {...props} />
+      {/* A landmark of its own, so that a screen reader's landmark list reaches the tabs. */}
+      <View role="navigation" aria-label="Hauptnavigation">
+        <BottomTabBar {...props} />
+      </View>
       {CastMiniController ? (
         <CastMiniController tabBarHeight={TAB_BAR_HEIGHT} isBarShown={isMainOnTop} />
       ) : null}

@@ -1,4 +1,5 @@
 import { createAddressLinking, keptQueryOf, withKeptQuery } from './addressLinking';
+import { at, must } from '@/testing/must';
 
 describe('the linking of the shell', () => {
   it.each([
@@ -40,7 +41,10 @@ describe('the linking of the shell', () => {
     const shown = linking.getStateFromPath?.('/themen/klima', linking.config);
     const withCard = {
       index: 1,
-      routes: [shown!.routes[0]!, { name: 'DETAILS', params: { item: 'zd-1' } }],
+      routes: [
+        at(must(shown, 'the state of /themen/klima').routes, 0),
+        { name: 'DETAILS', params: { item: 'zd-1' } },
+      ],
     };
     expect(linking.getPathFromState?.(withCard as never, linking.config)).toBe(
       '/video/zd-1?device=tablet',

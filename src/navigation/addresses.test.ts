@@ -14,6 +14,7 @@ import {
 import { ShellRoutes } from './shellRoutes';
 import { isPathBelowApi } from '@/api/http';
 import { Routes } from '@/core/routes';
+import { at, must } from '@/testing/must';
 
 const HOME_URL = '/content/documents/rivaro?profile=video-app&maxResults=200';
 const TOPICS_URL = '/content/documents/rivaro/themen?profile=video-app&maxResults=200';
@@ -106,7 +107,7 @@ describe('reading an address', () => {
         if (target.screen === 'page') url = pageUrl(target.kind, target.slug);
         if (target.screen === 'details') url = itemTeaserUrl(target.item);
         if (url === undefined) return;
-        const path = url.split('?')[0]!;
+        const path = at(url.split('?'), 0);
         expect(isPathBelowApi('http://127.0.0.1:8090/api', url)).toBe(true);
         expect(path).toMatch(
           /^\/content\/documents\/(rivaro\/(themen|rubriken|sendungen)\/)?[A-Za-z0-9][\w-]*(\.json)?$/,
@@ -119,16 +120,18 @@ describe('reading an address', () => {
 
 /** The innermost focused route of a state. */
 function focused(state: AddressState): AddressRoute {
-  const route = state.routes[state.index ?? state.routes.length - 1]!;
+  const route = at(state.routes, state.index ?? state.routes.length - 1, 'focused route');
   return route.state ? focused(route.state) : route;
 }
 
 describe('the state an address opens', () => {
   it('opens a page over its tab root, as a tap would have pushed it', () => {
     const { state } = stateOfAddress('/rubriken/natur');
-    const tabs = state.routes[0]!.state!.routes[0]!.state!;
-    expect(tabs.routes[0]!.name).toBe(Routes.CATEGORIES);
-    expect(tabs.routes[0]!.state!.routes).toEqual([
+    const shell = must(at(state.routes, 0).state, 'the shell state');
+    const tabs = must(at(shell.routes, 0).state, 'the tabs state');
+    const categories = at(tabs.routes, 0, 'tab');
+    expect(categories.name).toBe(Routes.CATEGORIES);
+    expect(must(categories.state, 'the categories stack').routes).toEqual([
       { name: Routes.CLUSTERS, params: { url: CATEGORIES_URL } },
       {
         name: Routes.CLUSTERS,
@@ -154,8 +157,11 @@ describe('the state an address opens', () => {
     expect(stateOfAddress('/').problem).toBeUndefined();
   });
 
-  const tabOf = (state: AddressState) =>
-    state.routes[0]!.state?.routes[0]!.state?.routes[0]!.name ?? 'the start tab';
+  const tabOf = (state: AddressState) => {
+    const shell = at(state.routes, 0).state;
+    const tabs = shell && at(shell.routes, 0).state;
+    return tabs ? at(tabs.routes, 0).name : 'the start tab';
+  };
 
   it.each([
     ['over the screen it was opened from', '/video/zd-1', '/themen/klima', Routes.TOPICS, 2],
@@ -228,7 +234,7 @@ const page = (url: string, extra: object = {}): AddressRoute => ({
 });
 const withModal = (under: AddressState, modal: AddressRoute): AddressState => ({
   index: 1,
-  routes: [under.routes[0]!, modal],
+  routes: [at(under.routes, 0), modal],
 });
 const teaser = { externalId: 'zd-00ff00ff', title: 'Ein Beitrag' };
 
@@ -289,6 +295,14 @@ describe('the address of a state', () => {
         },
       }),
       '/video/zd-00ff00ff',
+    ],
+    [
+      'details whose content is a list, not a teaser, by the item they name',
+      withModal(topicPage, {
+        name: Routes.DETAILS,
+        params: { content: [{ externalId: 'zd-first' }], item: 'zd-1a2b3c4d' },
+      }),
+      '/video/zd-1a2b3c4d',
     ],
     [
       'details of a teaser without an id, which show the error text',

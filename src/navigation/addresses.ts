@@ -1,6 +1,7 @@
 import { ShellRoutes } from './shellRoutes';
 import { tabPageUrls } from './startParams';
 import type { TabRoute } from './tabs';
+import { asRecord, member } from '@/api/model';
 import { Routes } from '@/core/routes';
 
 /**
@@ -310,11 +311,6 @@ const textParam = (params: object | undefined, key: string): string | undefined 
   return typeof value === 'string' && value !== '' ? value : undefined;
 };
 
-const objectParam = (params: object | undefined, key: string): object | undefined => {
-  const value = (params as Record<string, unknown> | undefined)?.[key];
-  return typeof value === 'object' && value !== null ? value : undefined;
-};
-
 const API_PAGE =
   /^\/content\/documents\/rivaro(?:\/(themen|app-rubriken|rubriken|sendungen)(?:\/([^/?]+))?)?(?:\?.*)?$/;
 
@@ -333,7 +329,7 @@ export function addressOfPageUrl(url: string): string | undefined {
 }
 
 function addressOfDetails(params: object | undefined): string | undefined {
-  const content = objectParam(params, 'content');
+  const content = asRecord(member(params, 'content'));
   const externalId = textParam(content, 'externalId');
   if (externalId !== undefined && NAME.test(externalId)) return `/${DETAILS_SEGMENT}/${externalId}`;
   const item = textParam(params, 'item');

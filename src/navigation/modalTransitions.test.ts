@@ -18,7 +18,7 @@ function cardAt(progress: number) {
   const { cardStyle } = forDetailsCard(props);
   const style = StyleSheet.flatten(cardStyle as object) as {
     opacity: unknown;
-    transform: { scale: unknown }[];
+    transform: [{ scale: unknown }];
   };
   return { opacity: read(style.opacity), scale: read(style.transform[0].scale) };
 }

@@ -14,6 +14,7 @@ import { addTerm } from './slices/searchHistory';
 import { setAppStatus, setNetworkStatus } from './slices/system';
 import { answerRemoteConfig, remoteConfigBody } from './testing/remoteConfigResponder';
 import type { AppThunk, RootState } from './types';
+import { at } from '@/testing/must';
 
 const ENTRY_KEY = 'persist:root';
 
@@ -142,7 +143,7 @@ describe('listeners', () => {
     expect(listener.accesses).toHaveLength(1);
     expect(listener.seen[0]).toMatchObject({ result: action, access: listener.accesses[0] });
     expect(store.getState().preferences.trackingEnabled).toBe(true);
-    listener.accesses[0].dispatch(preferencesToggleTracking());
+    at(listener.accesses, 0).dispatch(preferencesToggleTracking());
     expect(store.getState().preferences.trackingEnabled).toBe(false);
   });
 

@@ -5,7 +5,7 @@ import { showTeaser } from './common';
 const collator = new Intl.Collator('de', { sensitivity: 'base', numeric: true });
 
 function groupOf(show: Show): string {
-  const first = show.title.normalize('NFD')[0].toUpperCase();
+  const first = show.title.normalize('NFD').charAt(0).toUpperCase();
   return /[0-9]/.test(first) ? '0-9' : first;
 }
 

@@ -1,3 +1,4 @@
+import { itemAt, must } from '../../must';
 import {
   module,
   pagePath,
@@ -27,7 +28,10 @@ const hour = 3_600_000;
 function pickKind(videos: Video[], kinds: string[], taken: Set<Video>): Video {
   const found =
     videos.find((video) => video.show && kinds.includes(video.show.kind) && !taken.has(video)) ??
-    videos.find((video) => !taken.has(video))!;
+    must(
+      videos.find((video) => !taken.has(video)),
+      'a video not taken',
+    );
   taken.add(found);
   return found;
 }
@@ -45,12 +49,16 @@ function stageTeasers(
     ['knowledge', 'doc', 'consumer'],
     taken,
   );
-  const expiring = byState(catalogue, 'expiring').find(
-    (video) => video.visibleTo - s.now > 2 * hour,
-  )!;
-  const upcoming = byState(catalogue, 'upcoming')[1];
-  const gone = byState(catalogue, 'gone')[0];
-  const silentShow = catalogue.shows.find((show) => !show.hasVideo)!;
+  const expiring = must(
+    byState(catalogue, 'expiring').find((video) => video.visibleTo - s.now > 2 * hour),
+    'a video expiring in more than two hours',
+  );
+  const upcoming = itemAt(byState(catalogue, 'upcoming'), 1, 'upcoming video');
+  const gone = itemAt(byState(catalogue, 'gone'), 0, 'gone video');
+  const silentShow = must(
+    catalogue.shows.find((show) => !show.hasVideo),
+    'a show without videos',
+  );
   taken.add(expiring).add(upcoming);
   return [
     teaser(s, videoTarget(s, drama), {
@@ -93,7 +101,8 @@ export function startPage(s: Shaper, catalogue: Catalogue, schedule: Schedule): 
   const expiring = [...byState(catalogue, 'expiring')].sort((a, b) => a.visibleTo - b.visibleTo);
   const upcoming = byState(catalogue, 'upcoming');
   const gone = byState(catalogue, 'gone');
-  const topics = catalogue.topics;
+  const topic = (index: number, withCounter = true) =>
+    topicTeaser(s, catalogue, itemAt(catalogue.topics, index, 'topic'), withCounter);
   const around = schedule.all.filter(
     (broadcast) => broadcast.end > s.now - 12 * hour && broadcast.begin < s.now + 24 * hour,
   );
@@ -116,7 +125,7 @@ export function startPage(s: Shaper, catalogue: Catalogue, schedule: Schedule): 
       { profile: s.rel(profiles.imagePersons) },
     ),
     // The editors placed one teaser twice; the app lists it once.
-    freshTeasers[2],
+    itemAt(freshTeasers, 2, 'fresh teaser'),
   ];
 
   const modules: Doc[] = [
@@ -127,10 +136,10 @@ export function startPage(s: Shaper, catalogue: Catalogue, schedule: Schedule): 
     }),
     module(s, profiles.partnerLink, 'Partnerangebote', videoTeasers(s, docs.slice(0, 2))),
     module(s, profiles.topicBox, 'Themen im Fokus', [
-      topicTeaser(s, catalogue, topics[0]),
-      topicTeaser(s, catalogue, topics[5]),
-      topicTeaser(s, catalogue, topics[6], false),
-      topicTeaser(s, catalogue, topics[1]),
+      topic(0),
+      topic(5),
+      topic(6, false),
+      topic(1),
     ]),
     module(s, profiles.content, 'Tipp der Redaktion', videoTeasers(s, docs.slice(0, 2))),
     module(
@@ -168,13 +177,16 @@ export function startPage(s: Shaper, catalogue: Catalogue, schedule: Schedule): 
     module(s, profiles.persons, 'Vor der Kamera', videoTeasers(s, fresh.slice(5, 7))),
     // Two of three teasers survive, too few for a topic box.
     module(s, profiles.topicBox, 'Mehr Themen', [
-      topicTeaser(s, catalogue, topics[2]),
-      goneTeaser(s, gone[1], true),
-      topicTeaser(s, catalogue, topics[3]),
+      topic(2),
+      goneTeaser(s, itemAt(gone, 1, 'gone video'), true),
+      topic(3),
     ]),
     module(s, profiles.cluster, 'Demnächst in der Mediathek', videoTeasers(s, upcoming)),
     // Also listed under "Neu in der Mediathek": teasers repeat across sections.
-    module(s, profiles.cluster, 'Für Kinder', [...videoTeasers(s, kids), freshTeasers[0]]),
+    module(s, profiles.cluster, 'Für Kinder', [
+      ...videoTeasers(s, kids),
+      itemAt(freshTeasers, 0, 'fresh teaser'),
+    ]),
     module(s, profiles.content, 'Serientipp', videoTeasers(s, galleryVideos.slice(12, 14)), {
       displayAsVideoGallery: true,
     }),

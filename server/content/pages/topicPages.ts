@@ -1,3 +1,4 @@
+import { itemAt } from '../../must';
 import {
   module,
   pagePath,
@@ -30,7 +31,11 @@ function keywordMembers(topic: Topic): Doc {
 /** The topics tab's own page: topic boxes and the list of all topics. */
 export function topicsIndexPage(s: Shaper, catalogue: Catalogue): Doc {
   const topics = catalogue.topics;
-  const first = ofTopic(catalogue, topics[0])[0];
+  const first = itemAt(
+    ofTopic(catalogue, itemAt(topics, 0, 'topic')),
+    0,
+    'video of the first topic',
+  );
   return {
     id: 'rivaro-themen-100',
     externalId: 'zd-themen',
@@ -83,11 +88,11 @@ export function topicPage(s: Shaper, catalogue: Catalogue, topic: Topic): Doc {
   const videos = newest(ofTopic(catalogue, topic), 60);
   const shows = catalogue.shows.filter((show) => show.topics.includes(topic));
   // The stage picture is the topic's own, not that of its newest video.
-  const stageTeaser = teaser(s, videoTarget(s, videos[0]), {
+  const stageTeaser = teaser(s, videoTarget(s, itemAt(videos, 0, `video of ${topic.slug}`)), {
     teaserImageRef: s.image(topic.title, topicPictureKind(topic)),
     ...(topic.titleColor ? { pageTitleColor: topic.titleColor } : {}),
   });
-  const expired = byState(catalogue, 'expired')[0];
+  const expired = itemAt(byState(catalogue, 'expired'), 0, 'expired video');
   const modules: Doc[] = [
     module(s, profiles.content, `Im Blick: ${topic.title}`, videoTeasers(s, videos.slice(0, 1))),
     module(s, profiles.cluster, 'Neueste Beiträge', videoTeasers(s, videos.slice(1, 13))),

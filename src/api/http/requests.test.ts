@@ -1,6 +1,7 @@
 import { Relations } from '../model';
 import { createFakeApi, type FakeRequest } from './testing/fakeApi';
 import { loadClient } from './testing/loadClient';
+import { at } from '@/testing/must';
 
 /** A client whose API answers every request with `document` and records the addresses. */
 function clientAnswering(document: unknown) {
@@ -31,7 +32,7 @@ describe('fetchContent', () => {
       .request;
 
     expect(response.data).toEqual(document);
-    expect(log[0].url).toBe(`${base}/content/documents/start?profile=video-app`);
+    expect(at(log, 0).url).toBe(`${base}/content/documents/start?profile=video-app`);
     expect(trackView.mock.calls).toEqual(calls);
   });
 
@@ -39,7 +40,7 @@ describe('fetchContent', () => {
     const { http, log } = clientAnswering({});
     await http.fetchContent('/a').request;
 
-    expect(log[0].headers).toMatchObject({
+    expect(at(log, 0).headers).toMatchObject({
       accept: 'application/vnd.de.rivaro.v1.0+json',
       'user-agent': expect.stringMatching(/^Zedere-App\//),
     });
@@ -51,12 +52,12 @@ describe('fetchSearchResults', () => {
     const { http, log, query } = clientAnswering({});
     await http.fetchSearchResults('Tom & Jerry ').request;
 
-    expect([...query(log[0]).entries()]).toEqual([
+    expect([...query(at(log, 0)).entries()]).toEqual([
       ['profile', 'video-app'],
       ['q', 'Tom & Jerry '],
       ['videoTypes', http.DEFAULT_SEARCH_VIDEO_TYPES],
     ]);
-    expect(log[0].url).toContain('q=Tom%20%26%20Jerry%20&');
+    expect(at(log, 0).url).toContain('q=Tom%20%26%20Jerry%20&');
   });
 
   it('fetches a next page unchanged and with the given video types otherwise', async () => {
@@ -64,8 +65,8 @@ describe('fetchSearchResults', () => {
     await http.fetchSearchResults('krimi', '/search/documents?page=2&q=krimi').request;
     await http.fetchSearchResults('krimi', undefined, 'clip_clip').request;
 
-    expect(log[0].url).toBe(`${base}/search/documents?page=2&q=krimi`);
-    expect(query(log[1]).get('videoTypes')).toBe('clip_clip');
+    expect(at(log, 0).url).toBe(`${base}/search/documents?page=2&q=krimi`);
+    expect(query(at(log, 1)).get('videoTypes')).toBe('clip_clip');
   });
 
   it('reports the page view of the results', async () => {
@@ -88,7 +89,7 @@ describe('getTypeaheadSuggestions', () => {
 
     expect(result.items).toEqual(items);
     expect(result.responseTime).toBeGreaterThanOrEqual(0);
-    expect([...query(log[0]).entries()]).toEqual([
+    expect([...query(at(log, 0)).entries()]).toEqual([
       ['q', 'kri mi&'],
       ['contentType', 'episode,clip,brand,live'],
       ['context', 'hasVideo'],

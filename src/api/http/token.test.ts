@@ -1,4 +1,5 @@
 import { loadClient } from './testing/loadClient';
+import { at } from '@/testing/must';
 
 describe('initApiToken', () => {
   it.each([
@@ -46,7 +47,7 @@ describe('initApiToken', () => {
     expect(http.getApiAuth()).toEqual({ apiToken: 'token-0' });
     await http.fetchContent('/a').request.catch(() => undefined);
 
-    expect(channel.log[0].headers['api-auth']).toBe('Bearer token-0');
+    expect(at(channel.log, 0).headers['api-auth']).toBe('Bearer token-0');
   });
 
   it('keeps the token it already holds without reading storage', async () => {

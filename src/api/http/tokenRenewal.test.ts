@@ -3,6 +3,7 @@ import { isCancel } from 'axios';
 import { createFakeApi, type FakeAnswer, type FakeRequest } from './testing/fakeApi';
 import { CHALLENGE, TOKEN_URL } from './testing/fakeChannel';
 import { loadClient } from './testing/loadClient';
+import { at } from '@/testing/must';
 
 describe('a request refused with 403', () => {
   it('gets one token through the Digest exchange and is sent once more with it', async () => {
@@ -11,7 +12,9 @@ describe('a request refused with 403', () => {
     const response = await http.fetchContent('/content/documents/start').request;
 
     expect(response.status).toBe(200);
-    const [refused, resent] = channel.contentRequests();
+    const requests = channel.contentRequests();
+    const refused = at(requests, 0, 'refused request');
+    const resent = at(requests, 1, 'request sent again');
     expect(refused.headers['api-auth']).toBeUndefined();
     expect(resent.headers['api-auth']).toBe('Bearer token-1');
     expect(resent.url).toBe(refused.url);
@@ -34,7 +37,7 @@ describe('a request refused with 403', () => {
       expect(request.headers['api-auth']).toBeUndefined();
       expect(request.headers['user-agent']).toMatch(/^Zedere-App\//);
     }
-    const authorization = channel.tokenRequests()[1].headers.authorization;
+    const authorization = at(channel.tokenRequests(), 1, 'token request').headers.authorization;
     expect(authorization).toMatch(
       new RegExp(
         `^Digest username="3f1b9e07", realm="zedere-api", nonce="n0nce", uri="${TOKEN_URL}", ` +
@@ -57,7 +60,7 @@ describe('a request refused with 403', () => {
     const { http, channel } = loadClient({}, { '@apiToken': '"token-0"' });
     await http.initApiToken();
     const answers = [{ status: 404 }, { status: 500 }, 'reset' as const];
-    const { adapter, log } = createFakeApi(() => answers[log.length - 1]);
+    const { adapter, log } = createFakeApi(() => at(answers, log.length - 1, 'answer'));
     http.apiClient.defaults.adapter = adapter;
 
     const failures = [];

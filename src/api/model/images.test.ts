@@ -6,6 +6,7 @@ import {
   retrieveBestMatchImageUrlWithinLayoutBySize,
 } from './images';
 import { imageHolder, imageUrl, layouts, rel, teaser } from './testing/factories';
+import { at } from '@/testing/must';
 
 const phoneFallback = 'http://127.0.0.1:8090/static/img/bgs/zedere-16x9-768x432-fallback.png';
 const tabletFallback = 'http://127.0.0.1:8090/static/img/bgs/zedere-16x9-1920x1080-fallback.png';
@@ -109,7 +110,7 @@ describe('getImage holders', () => {
         else if (name === 'target.layouts') delete targetCopy.layouts;
         else delete document[name];
       });
-      expect(getImage(document, '100x1')).toBe(imageUrl(expected[index as number]));
+      expect(getImage(document, '100x1')).toBe(imageUrl(at(expected, index as number)));
     },
   );
 

@@ -34,10 +34,10 @@ function isShape(shape: Record<string, Check>): Check {
   return (value) => {
     if (typeof value !== 'object' || value === null) return false;
     const record = value as Record<string, unknown>;
-    const names = Object.keys(shape);
+    const checks = Object.entries(shape);
     return (
-      Object.keys(record).join() === names.join() &&
-      names.every((name) => shape[name](record[name]))
+      Object.keys(record).join() === checks.map(([name]) => name).join() &&
+      checks.every(([name, check]) => check(record[name]))
     );
   };
 }

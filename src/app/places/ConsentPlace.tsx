@@ -1,23 +1,37 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { ConsentFlow } from '../../screens/consent';
+import { lazyComponent } from '../../components/lazyComponent';
+import { ConsentController, useConsentController } from '../../consent';
 import { colors } from '../../theme';
 
 export type ConsentPlaceProps = { onClose: () => void };
 
-const consentTheme: Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: colors.white, card: colors.white },
-};
+// Most starts close the flow without showing it: its pages and their navigation come with their
+// own code, only once the controller knows that the viewer has to decide.
+const ConsentDialog = lazyComponent(() =>
+  import('./ConsentDialog').then((module) => module.ConsentDialog),
+);
 
-/**
- * Where the consent flow runs before the app proper is shown. The shell's navigation does not
- * exist yet, so the flow has a container of its own, which leaves the address bar alone.
- */
+function DialogWhenNeeded() {
+  const { configuration, error } = useConsentController();
+  const needed = configuration !== undefined || error !== undefined;
+  // Once shown, the pages stay while a retry asks the library again.
+  const [shown, setShown] = useState(needed);
+  if (needed && !shown) setShown(true);
+  return needed || shown ? <ConsentDialog /> : <View style={styles.ground} />;
+}
+
+/** Where the consent flow runs before the app proper is shown. */
 export function ConsentPlace({ onClose }: ConsentPlaceProps) {
   return (
-    <NavigationContainer theme={consentTheme} documentTitle={{ enabled: false }}>
-      <ConsentFlow onClose={onClose} />
-    </NavigationContainer>
+    <ConsentController onClose={onClose}>
+      <DialogWhenNeeded />
+    </ConsentController>
   );
 }
+
+const styles = StyleSheet.create({
+  // The dark start-up ground while the controller decides, as the pages show it.
+  ground: { flex: 1, backgroundColor: colors.grey_100 },
+});

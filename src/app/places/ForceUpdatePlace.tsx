@@ -1,3 +1,7 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useInertView } from '../../components/inert';
 import { lazyComponent } from '../../components/lazyComponent';
 import { isForceUpdateVisible, useAppSelector } from '../../store';
 
@@ -11,3 +15,19 @@ export function ForceUpdatePlace() {
   const visible = useAppSelector(isForceUpdateVisible);
   return visible ? <ForceUpdateOverlay /> : null;
 }
+
+/**
+ * The app under the forced-update overlay: while the overlay blocks it, its screens are out of
+ * reach of screen readers and the keyboard too, as they are out of reach of a finger.
+ */
+export function BehindForceUpdate({ children }: { children: ReactNode }) {
+  const isBlocked = useAppSelector(isForceUpdateVisible);
+  const ref = useInertView(isBlocked);
+  return (
+    <View ref={ref} aria-hidden={isBlocked} style={styles.fill}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -6,6 +6,7 @@ import { SHOW_MORE_TITLE } from './ShowMoreButton';
 import { TeaserGridSection } from './TeaserGridSection';
 import { TeaserListSection } from './TeaserListSection';
 import { getTeaserData, type TeaserData } from '@/api/model';
+import { at } from '@/testing/must';
 import { renderWithStore } from '@/testing/render';
 
 const teasers = (count: number, prefix = 'Folge'): TeaserData[] =>
@@ -72,7 +73,9 @@ describe.each([
 
 describe('ClusterSection', () => {
   it('shows a record that occurs twice once, at its first place', () => {
-    const [a, b] = teasers(2);
+    const data = teasers(2);
+    const a = at(data, 0);
+    const b = at(data, 1);
     renderWithStore(<ClusterSection section={section([a, b, { ...a }])} onPressItem={jest.fn()} />);
     expect(shownTitles()).toEqual(['Folge 1', 'Folge 2']);
   });

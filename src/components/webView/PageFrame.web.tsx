@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { type AppToPage, FRAME_CHANNEL, originOf, readPageMessage } from './frameProtocol';
 import type { WebViewProps } from './types';
+import { useLoadDeadline } from './useLoadDeadline';
 import { logger } from '@/core/logger';
 
 type PageFrameProps = Omit<WebViewProps, 'source'> & { uri: string };
@@ -34,13 +35,14 @@ export function PageFrame({
   const [loading, setLoading] = useState(true);
   // What the page half said of the page in the frame: nothing yet, or its HTTP status.
   const pageStatus = useRef<number | null>(null);
-  const loaded = useRef(false);
   // The handlers change with every drawing; the channel reads the latest ones.
   const hooks = useRef({ onShouldStartLoad, onMessage, onLoad, onLoadEnd, onError });
   hooks.current = { onShouldStartLoad, onMessage, onLoad, onLoadEnd, onError };
   const pageOrigin = originOf(uri);
   // A page of the app's own origin in a frame could lift any sandbox; it is never shown.
   const isRefused = pageOrigin === undefined || pageOrigin === window.location.origin;
+  // A frame whose page never comes has no load event at all.
+  const markLoaded = useLoadDeadline(isRefused ? undefined : uri, loadTimeoutMs, onError);
 
   const post = useCallback(
     (message: AppToPage) => {
@@ -89,16 +91,6 @@ export function PageFrame({
     return () => window.removeEventListener('message', receive);
   }, [pageOrigin, post]);
 
-  // A frame whose page never comes has no load event at all; the deadline ends the wait.
-  useEffect(() => {
-    loaded.current = false;
-    if (isRefused || loadTimeoutMs === undefined) return undefined;
-    const timer = setTimeout(() => {
-      if (!loaded.current) hooks.current.onError?.('Die Seite hat zu lange gebraucht.');
-    }, loadTimeoutMs);
-    return () => clearTimeout(timer);
-  }, [uri, isRefused, loadTimeoutMs]);
-
   const startLoad = useCallback(
     (element: HTMLIFrameElement | null) => {
       frame.current = element;
@@ -113,7 +105,7 @@ export function PageFrame({
   );
 
   const handleLoad = () => {
-    loaded.current = true;
+    markLoaded();
     setLoading(false);
     // The page half announces itself while the page is parsed; its message is read first.
     setTimeout(() => {

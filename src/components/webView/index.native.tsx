@@ -1,8 +1,9 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import NativeWebView from 'react-native-webview';
 
 import type { WebViewModule, WebViewProps } from './types';
+import { useLoadDeadline } from './useLoadDeadline';
 
 function WebView({
   source,
@@ -26,20 +27,8 @@ function WebView({
   const view = useRef<NativeWebView>(null);
   // Generated HTML carries texts from outside: shown, never run, and kept from any storage.
   const isPage = 'uri' in source;
-  const loaded = useRef(false);
-  const latestOnError = useRef(onError);
-  latestOnError.current = onError;
   const address = 'uri' in source ? source.uri : undefined;
-
-  // A page that never answers ends no load at all; the deadline ends the wait.
-  useEffect(() => {
-    loaded.current = false;
-    if (address === undefined || loadTimeoutMs === undefined) return undefined;
-    const timer = setTimeout(() => {
-      if (!loaded.current) latestOnError.current?.('Die Seite hat zu lange gebraucht.');
-    }, loadTimeoutMs);
-    return () => clearTimeout(timer);
-  }, [address, loadTimeoutMs]);
+  const markLoaded = useLoadDeadline(address, loadTimeoutMs, onError);
 
   useImperativeHandle(ref, () => ({
     // The trailing true keeps the native side from warning about a non-boolean result.
@@ -57,7 +46,7 @@ function WebView({
       onMessage={(event) => onMessage?.(event.nativeEvent.data)}
       onLoadStart={onLoadStart}
       onLoadEnd={() => {
-        loaded.current = true;
+        markLoaded();
         onLoadEnd?.();
       }}
       onLoad={onLoad}

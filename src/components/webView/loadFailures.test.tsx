@@ -42,4 +42,24 @@ describe('load failures of the web view', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(onError).toHaveBeenCalledTimes(calls);
   });
+
+  it('waits afresh for a new address, and only for the latest', () => {
+    const onError = jest.fn();
+    const page = (uri: string) => (
+      <WebView
+        title="Seite"
+        testID="page"
+        source={{ uri }}
+        onError={onError}
+        loadTimeoutMs={3000}
+      />
+    );
+    const { rerender } = render(page('http://127.0.0.1/player?v=1'));
+    act(() => jest.advanceTimersByTime(2000));
+    rerender(page('http://127.0.0.1/player?v=2'));
+    act(() => jest.advanceTimersByTime(2999));
+    expect(onError).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
 });

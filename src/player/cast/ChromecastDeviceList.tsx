@@ -86,7 +86,13 @@ export function ChromecastDeviceList() {
     <View style={styles.screen}>
       <View style={[styles.column, device.isTablet ? null : styles.fullWidth]}>
         <Headline text="CHROMECAST" level={3} />
-        <Headline text="Mit Gerät verbinden" color={colors.grey_10} style={styles.subtitle} />
+        <Headline
+          text="Mit Gerät verbinden"
+          color={colors.grey_10}
+          accessibilityRole="header"
+          aria-level={1}
+          style={styles.subtitle}
+        />
         <FlatList
           data={devices}
           keyExtractor={(item) => item.id}

@@ -1,5 +1,4 @@
-import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
-import { thunk, type ThunkMiddleware } from 'redux-thunk';
+import type { UnknownAction } from 'redux';
 
 import { apiClient } from '../../api/http';
 import { createFakeApi, type FakeAnswer } from '../../api/http/testing/fakeApi';
@@ -14,15 +13,15 @@ import {
   setChromecastMedia,
   type AppStore,
   type PlayRequest,
-  type RootState,
 } from '../../store';
-import { createListenerMiddleware } from '../../store/listenerMiddleware';
-import { slicesReducer } from '../../store/rootReducer';
+import { createTestStore } from '../../testing/render';
 import { playMedia } from '../playMedia';
 import { MEDIA_LOADING_ERROR_MESSAGE } from './castMedia';
 import { createCastPositionListener } from './castPositionListener';
 import { createChromecastListener } from './chromecastListener';
-import { senderDrivers, type SenderDriver } from './testing/senderDrivers';
+import type { CastSender } from './sender';
+import { CastPlayerState } from './sender/types';
+import { refusalDrivers, senderDrivers, type SenderDriver } from './testing/senderDrivers';
 
 const PTMD = '/tmd/2/ngplayer_2_3/vod/ptmd/rivaro/ein-film-100';
 
@@ -62,24 +61,19 @@ beforeEach(() => {
 let now = Date.UTC(2026, 4, 4, 20);
 function startStore(makeDriver: () => SenderDriver) {
   const fake = makeDriver();
-  const listeners = createListenerMiddleware([
-    createChromecastListener(fake.sender),
-    createCastPositionListener(() => now),
-  ]);
+  return { ...storeWith(fake.sender), fake };
+}
+
+function storeWith(sender: CastSender) {
   const seen: UnknownAction[] = [];
-  const store = createStore(
-    slicesReducer,
-    applyMiddleware(
-      thunk as ThunkMiddleware<RootState, UnknownAction>,
-      () => (next) => (action) => {
-        seen.push(action as UnknownAction);
-        return next(action);
-      },
-      listeners.middleware,
-    ),
-  ) as unknown as AppStore;
-  listeners.attach({ getState: store.getState, dispatch: store.dispatch });
-  return { store, seen, fake, cast: () => store.getState().chromecast };
+  const store = createTestStore(
+    {},
+    {
+      listeners: [createChromecastListener(sender), createCastPositionListener(() => now)],
+      onAction: (action) => seen.push(action),
+    },
+  );
+  return { store, seen, cast: () => store.getState().chromecast };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -279,10 +273,10 @@ describe.each(senderDrivers)('with the %s', (_sender, makeDriver) => {
       });
       now += 1_000;
       fake.media({ kind: 'progressUpdated', position: 601 });
-      expect(entry(store).currentPosition).toBe(600);
+      expect(entry(store)?.currentPosition).toBe(600);
       now += 1_000;
       fake.media({ kind: 'statusUpdated', status: { playerState: 3, streamPosition: 602 } });
-      expect(entry(store).currentPosition).toBe(602);
+      expect(entry(store)?.currentPosition).toBe(602);
       now += 1_000;
       fake.media({
         kind: 'playbackEnded',
@@ -313,5 +307,36 @@ describe.each(senderDrivers)('with the %s', (_sender, makeDriver) => {
       fake.media({ kind: 'progressUpdated', position: 600 });
       expect(store.getState().playbackHistory.entries).toEqual({});
     });
+  });
+});
+
+describe.each(refusalDrivers)('a load refused through the %s', (_sender, makeDriver) => {
+  let logged: jest.SpyInstance;
+  beforeEach(() => {
+    logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => logged.mockRestore());
+
+  it.each([
+    ['nothing played before', null, { status: 'unknown', time: 0 }],
+    [
+      'another item was paused',
+      { playerState: CastPlayerState.PAUSED, streamPosition: 12 },
+      { status: 'paused', time: 12 },
+    ],
+  ])('ends the loading record in the receiver’s state when %s', async (_c, before, record) => {
+    const driver = makeDriver();
+    const { store, cast } = storeWith(driver.sender);
+    await driver.connectAndRefuseNextLoad(before);
+    expect(cast().isConnected).toBe(true);
+
+    store.dispatch(playMedia(request));
+    for (let turn = 0; turn < 50 && logged.mock.calls.length === 0; turn++) await settle();
+
+    expect(logged).toHaveBeenCalledWith(
+      'The cast receiver did not load the media',
+      expect.anything(),
+    );
+    expect(cast().media).toMatchObject({ ...record, sophoraId: 'ein-film-100' });
   });
 });

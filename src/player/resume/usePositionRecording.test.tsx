@@ -55,7 +55,7 @@ describe('usePositionRecording', () => {
     act(() => hook.result.current.onVideoChange());
     jest.advanceTimersByTime(5_000);
     hook.result.current.onMessage(message(30));
-    expect(entries().E1.currentPosition).toBe(120);
+    expect(entries().E1?.currentPosition).toBe(120);
     expect(hook.result.current.onMessage('{"message":"openCMPSettings"}')).toBe(false);
   });
 

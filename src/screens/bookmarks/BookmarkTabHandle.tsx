@@ -20,7 +20,13 @@ export function BookmarkTabHandle() {
     NavigationService.dispatch(DrawerActions.toggleDrawer());
   }, []);
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" onLayout={onLayout}>
+    <View
+      role="navigation"
+      aria-label="Merkliste"
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      onLayout={onLayout}
+    >
       {top === null ? null : (
         <BookmarkHandle
           count={count}

@@ -6,13 +6,13 @@ import { StyleSheet } from 'react-native';
 import { setClock, type TeaserRecord } from '../../api/model';
 import { NavigationService } from '../../navigation/NavigationService';
 import { createBookmark } from '../../store';
+import { bookmarkRecord, expiredBookmark, storeWithBookmarks } from '../../testing/bookmarks';
 import { cardShowing } from '../../testing/cards';
-import { createTestStore, renderWithStore } from '../../testing/render';
+import { renderWithStore } from '../../testing/render';
 import { disableTracking, enableTracking, tracker } from '../../tracking';
 import { Tracker } from '../../tracking/testing/recordingBridge';
 import { BookmarkDrawerPanel } from './BookmarkDrawerPanel';
 import { BookmarkHandle } from './BookmarkHandle';
-import { BookmarksSection } from './BookmarksSection';
 import { reporter } from '@/core/reporting';
 import { Routes } from '@/core/routes';
 
@@ -25,28 +25,9 @@ const NOW = Date.parse('2026-05-10T12:00:00Z');
 const HOUR = 3_600_000;
 const EMPTY_TEXT = 'Sie haben derzeit keine Videos in Ihrer Merkliste';
 
-const teaser = (externalId: string, fields: Partial<TeaserRecord> = {}): TeaserRecord => ({
-  externalId,
-  id: `id-${externalId}`,
-  title: `Titel ${externalId}`,
-  currentVideoType: 'episode',
-  ...fields,
-});
-const expired = (externalId: string) =>
-  teaser(externalId, { endDate: new Date(NOW - HOUR).toISOString(), remainingTime: 0 });
-
-/** A store holding the given bookmarks, the first one newest. */
-function storeWith(records: TeaserRecord[]) {
-  const store = createTestStore();
-  for (const record of [...records].reverse()) {
-    store.dispatch(createBookmark(record.externalId as string, record));
-  }
-  return store;
-}
-
 const panelProps = {} as DrawerContentComponentProps;
 function renderPanel(records: TeaserRecord[], status: 'open' | 'closed' = 'open') {
-  const store = storeWith(records);
+  const store = storeWithBookmarks(records);
   // Only the gestures made in the panel count.
   Tracker.doGesture.mockClear();
   return renderWithStore(
@@ -87,12 +68,12 @@ describe('the drawer panel', () => {
     ['open', 1],
     ['closed', 0],
   ] as const)('while %s, screen readers find %i "Meine Merkliste" heading', (status, count) => {
-    renderPanel([teaser('B')], status);
+    renderPanel([bookmarkRecord('B')], status);
     expect(screen.queryAllByRole('header', { name: 'Meine Merkliste' })).toHaveLength(count);
   });
 
   it('lists every bookmark newest first, the unavailable ones with their note', () => {
-    renderPanel([teaser('B'), expired('A')]);
+    renderPanel([bookmarkRecord('B'), expiredBookmark('A', NOW)]);
     expect(screen.getAllByText(/^Titel /).map((node) => node.props.children)).toEqual([
       'Titel B',
       'Titel A',
@@ -102,8 +83,8 @@ describe('the drawer panel', () => {
   });
 
   it('opens only available bookmarks, reporting the tap of items that know their place', () => {
-    const placed = teaser('B', { trackingInfos: { pos: 3 } });
-    renderPanel([placed, expired('A')]);
+    const placed = bookmarkRecord('B', { trackingInfos: { pos: 3 } });
+    renderPanel([placed, expiredBookmark('A', NOW)]);
     fireEvent.press(cardShowing('Titel A'));
     expect(NavigationService.navigate).not.toHaveBeenCalled();
 
@@ -117,7 +98,7 @@ describe('the drawer panel', () => {
   });
 
   it('removes one bookmark with its bin and closes the drawer when the last one goes', () => {
-    renderPanel([teaser('B'), teaser('A')]);
+    renderPanel([bookmarkRecord('B'), bookmarkRecord('A')]);
     fireEvent.press(screen.getByLabelText('Titel B aus der Merkliste löschen'));
     expect(screen.queryByText('Titel B')).toBeNull();
     expect(gestureNames()).toEqual(['Merklistenteaser_Loeschen']);
@@ -129,7 +110,7 @@ describe('the drawer panel', () => {
   });
 
   it('asks before deleting all, and deletes only on OK', () => {
-    const { store } = renderPanel([teaser('B'), teaser('A')]);
+    const { store } = renderPanel([bookmarkRecord('B'), bookmarkRecord('A')]);
     fireEvent.press(cardShowing('ALLE LÖSCHEN'));
     expect(screen.getByText('Merkliste löschen?')).toBeOnTheScreen();
     expect(
@@ -146,9 +127,9 @@ describe('the drawer panel', () => {
   });
 
   it('sorts by end date with the switch on, and turns it off when nothing ends soon', () => {
-    const soon = teaser('S', { endDate: new Date(NOW + 48 * HOUR).toISOString() });
-    const later = teaser('L', { endDate: new Date(NOW + 10 * 24 * HOUR).toISOString() });
-    const { store } = renderPanel([later, teaser('N'), soon]);
+    const soon = bookmarkRecord('S', { endDate: new Date(NOW + 48 * HOUR).toISOString() });
+    const later = bookmarkRecord('L', { endDate: new Date(NOW + 10 * 24 * HOUR).toISOString() });
+    const { store } = renderPanel([later, bookmarkRecord('N'), soon]);
     const titles = () => screen.getAllByText(/^Titel /).map((node) => node.props.children);
     expect(titles()).toEqual(['Titel L', 'Titel N', 'Titel S']);
 
@@ -166,29 +147,6 @@ describe('the drawer panel', () => {
     });
     // The choice was dropped with the last soon-ending bookmark.
     expect(screen.getByLabelText('In Kürze offline')).toHaveProp('value', false);
-  });
-});
-
-describe('the start-page bookmark row', () => {
-  const renderRow = (records: TeaserRecord[]) =>
-    renderWithStore(<BookmarksSection onPressItem={jest.fn()} />, { store: storeWith(records) });
-
-  it('draws nothing while no bookmark can be played', () => {
-    renderRow([expired('A'), teaser('B', { currentVideoType: 'novideo' })]);
-    expect(screen.toJSON()).toBeNull();
-  });
-
-  it('shows only the available bookmarks under "MERKLISTE" and passes taps on', () => {
-    const onPressItem = jest.fn();
-    renderWithStore(<BookmarksSection onPressItem={onPressItem} />, {
-      store: storeWith([teaser('C'), expired('A'), teaser('B')]),
-    });
-    expect(screen.getByText('MERKLISTE')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: /^Titel C\b/ })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: /^Titel B\b/ })).toBeOnTheScreen();
-    expect(screen.queryByText('Titel A', { includeHiddenElements: true })).toBeNull();
-    fireEvent.press(cardShowing('Titel B'));
-    expect(onPressItem).toHaveBeenCalledWith(expect.objectContaining({ externalId: 'B' }));
   });
 });
 

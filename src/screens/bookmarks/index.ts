@@ -1,3 +1,2 @@
 export { BookmarkDrawerPanel } from './BookmarkDrawerPanel';
-export { BookmarksSection } from './BookmarksSection';
 export { BookmarkTabHandle } from './BookmarkTabHandle';

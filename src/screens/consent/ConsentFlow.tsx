@@ -45,44 +45,53 @@ export type ConsentFlowProps = {
   initialPage?: typeof ConsentRoutes.CmpMain | typeof ConsentRoutes.CmpSettings;
 };
 
+export type ConsentPagesProps = Pick<ConsentFlowProps, 'initialPage'>;
+
 /**
- * The consent pages on top of one opening of the consent controller. Begun at the dialog, the
- * settings' close icon goes back to it; begun at the settings, it leaves for the main screen
- * without deciding anything.
+ * The consent pages, for a consent controller above them. Begun at the dialog, the settings'
+ * close icon goes back to it; begun at the settings, it leaves for the main screen without
+ * deciding anything.
  */
-export function ConsentFlow({ onClose, initialPage = ConsentRoutes.CmpMain }: ConsentFlowProps) {
+export function ConsentPages({ initialPage = ConsentRoutes.CmpMain }: ConsentPagesProps) {
   const startedAtDialog = initialPage === ConsentRoutes.CmpMain;
   return (
+    <Stack.Navigator
+      initialRouteName={initialPage}
+      screenOptions={baseOptions}
+      screenLayout={mainLandmark}
+    >
+      <Stack.Screen
+        name={ConsentRoutes.CmpMain}
+        component={CmpMain}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name={ConsentRoutes.CmpSettings}
+        component={CmpSettings}
+        options={({ navigation }) => ({
+          headerLeft: () => null,
+          headerRightContainerStyle: { paddingRight: 10 },
+          headerRight: modalHeader.closeButton({
+            color: colors.grey_100,
+            // Back to the dialog beneath, not a second dialog on top.
+            action: startedAtDialog ? () => navigation.popTo(ConsentRoutes.CmpMain) : undefined,
+          }),
+        })}
+      />
+      <Stack.Screen
+        name={ConsentRoutes.CmpDetails}
+        component={CmpDetails}
+        options={detailsOptions}
+      />
+    </Stack.Navigator>
+  );
+}
+
+/** The consent pages on top of one opening of the consent controller. */
+export function ConsentFlow({ onClose, initialPage }: ConsentFlowProps) {
+  return (
     <ConsentController onClose={onClose}>
-      <Stack.Navigator
-        initialRouteName={initialPage}
-        screenOptions={baseOptions}
-        screenLayout={mainLandmark}
-      >
-        <Stack.Screen
-          name={ConsentRoutes.CmpMain}
-          component={CmpMain}
-          options={{ headerShown: false }}
-        />
-        <Stack.Screen
-          name={ConsentRoutes.CmpSettings}
-          component={CmpSettings}
-          options={({ navigation }) => ({
-            headerLeft: () => null,
-            headerRightContainerStyle: { paddingRight: 10 },
-            headerRight: modalHeader.closeButton({
-              color: colors.grey_100,
-              // Back to the dialog beneath, not a second dialog on top.
-              action: startedAtDialog ? () => navigation.popTo(ConsentRoutes.CmpMain) : undefined,
-            }),
-          })}
-        />
-        <Stack.Screen
-          name={ConsentRoutes.CmpDetails}
-          component={CmpDetails}
-          options={detailsOptions}
-        />
-      </Stack.Navigator>
+      <ConsentPages initialPage={initialPage} />
     </ConsentController>
   );
 }

@@ -18,6 +18,7 @@ export function ConsentLoadError() {
   return (
     <NetworkErrorView
       onRetry={retry}
+      isScreenHeading
       backgroundColor={consentColors.white}
       textColor={consentColors.darkerGrey}
     />

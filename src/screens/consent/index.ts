@@ -1,1 +1,6 @@
-export { ConsentFlow, ConsentSettingsFlow, type ConsentFlowProps } from './ConsentFlow';
+export {
+  ConsentFlow,
+  ConsentPages,
+  ConsentSettingsFlow,
+  type ConsentFlowProps,
+} from './ConsentFlow';

@@ -12,6 +12,8 @@ export function DetailsErrorView() {
       <Headline
         text={DETAILS_ERROR_TEXT}
         level={4}
+        accessibilityRole="header"
+        aria-level={1}
         color={colors.white}
         numberOfLines={0}
         style={styles.text}

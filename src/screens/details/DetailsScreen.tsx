@@ -43,7 +43,7 @@ function AddressedDetails({ item, navigation }: AddressedDetailsProps) {
     case 'missing':
       return <DetailsErrorView />;
     case 'failed':
-      return <NetworkErrorView onRetry={retry} />;
+      return <NetworkErrorView onRetry={retry} isScreenHeading />;
     case 'loading':
       return (
         <View style={styles.screen}>

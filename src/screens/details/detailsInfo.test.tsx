@@ -6,6 +6,7 @@ import { DetailsInfoPhone } from './DetailsInfoPhone';
 import { DetailsInfoTablet } from './DetailsInfoTablet';
 import type { DetailsInfoProps } from './detailsInfoTypes';
 import { shareSheet } from './share';
+import { at } from '@/testing/must';
 
 jest.mock('../../tracking', () => ({ trackGesture: jest.fn() }));
 jest.mock('./share', () => ({ shareSheet: { share: jest.fn(async () => 'shared') } }));
@@ -18,6 +19,9 @@ const renderInfo = (variant: keyof typeof variants, props: DetailsInfoProps) => 
 };
 
 const available = () => screen.queryByText('VERFÜGBAR');
+/** The message of the first share sheet call. */
+const sharedMessage = () =>
+  at(jest.mocked(shareSheet.share).mock.calls, 0, 'share call')[0].message;
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -65,7 +69,7 @@ describe('DetailsInfo', () => {
       expect(screen.getByText('BEITRAG TEILEN')).toBeOnTheScreen();
       fireEvent.press(screen.getByLabelText('Beitrag teilen'));
       await waitFor(() => expect(shareSheet.share).toHaveBeenCalledTimes(1));
-      expect(jest.mocked(shareSheet.share).mock.calls[0][0].message).toMatch(
+      expect(sharedMessage()).toMatch(
         /Der Fall\. Schau dir diesen Link mal an: https:\/\/www\.zedere\.example\/a\.html$/,
       );
       expect(trackGesture).toHaveBeenCalledWith(
@@ -78,7 +82,7 @@ describe('DetailsInfo', () => {
     renderInfo('phone', {});
     fireEvent.press(screen.getByLabelText('Beitrag teilen'));
     await waitFor(() => expect(shareSheet.share).toHaveBeenCalledTimes(1));
-    expect(jest.mocked(shareSheet.share).mock.calls[0][0].message).not.toMatch(/undefined/);
+    expect(sharedMessage()).not.toMatch(/undefined/);
     expect(trackGesture).not.toHaveBeenCalled();
   });
 

@@ -2,6 +2,7 @@ import { CanceledError, type AxiosResponse } from 'axios';
 
 import { contentItem, rel, teaser } from '../../api/model/testing/factories';
 import { createDetailsLoader, type FetchContent } from './detailsLoader';
+import { at } from '@/testing/must';
 
 const DETAILS = '/content/documents/own.json?profile=video-app';
 const TOPIC = '/content/documents/rivaro/klima?profile=video-app';
@@ -150,7 +151,7 @@ describe('the details loader', () => {
       loader.close();
       await loading;
       expect(api.calls).toHaveLength(index + 1);
-      expect(api.calls[index].cancelled).toBe(true);
+      expect(at(api.calls, index).cancelled).toBe(true);
       expect(onFurtherVideos).not.toHaveBeenCalled();
     },
   );

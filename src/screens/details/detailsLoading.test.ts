@@ -152,6 +152,6 @@ describe('the recommendations', () => {
       title: 'Ein Beitrag',
       currentVideoType: 'episode',
     });
-    expect(first.image).toMatch(/384x216/);
+    expect(first?.image).toMatch(/384x216/);
   });
 });

@@ -3,12 +3,14 @@ import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
 import type { TeaserData } from '../../api/model';
 import { NetworkErrorView } from '../../components/NetworkErrorView';
+import { ScreenHeading } from '../../components/ScreenHeading';
 import { getAnimatedHeaderProps } from '../../navigation/headers/getAnimatedHeaderProps';
 import { categoriesPageUrl } from '../../navigation/startParams';
 import { teaserTarget } from '../../navigation/teaserTarget';
 import type { ClustersScreenProps } from '../../navigation/types';
 import { colors } from '../../theme';
 import { CategoriesIndex } from './categories/CategoriesIndex';
+import { contentPageHeading } from './pageHeading';
 import { chooseView } from './pageLoad';
 import { PageSectionList } from './PageSectionList';
 import { useHeaderFade } from './useHeaderFade';
@@ -42,33 +44,35 @@ export function ContentPageScreen({ navigation, route }: ClustersScreenProps) {
   const view = chooseView(state, url === categoriesPageUrl);
   const onScroll = useHeaderFade(transparency, view === 'error');
   const page = state.page;
-  if (view === 'error') return <NetworkErrorView onRetry={retry} />;
-  if (view === 'spinner' || !page) {
-    return (
-      <View style={styles.spinner}>
-        <ActivityIndicator size="large" color={colors.grey_100} />
-      </View>
-    );
-  }
+  const isListShown = view === 'sections' && page !== undefined;
+  const heading = contentPageHeading(route.params, isListShown ? page : undefined);
   // The categories view is chosen only for a page with sections.
-  const firstSection = page.sections[0];
-  if (view === 'categories' && firstSection) {
-    return (
-      <CategoriesIndex
-        section={firstSection}
-        trackingInfos={page.trackingInfos}
-        onPressItem={onPressItem}
-      />
-    );
-  }
+  const firstSection = page?.sections[0];
   return (
-    <PageSectionList
-      page={page}
-      refreshing={state.loading}
-      onRefresh={retry}
-      onScroll={onScroll}
-      onPressItem={onPressItem}
-    />
+    <>
+      {heading ? <ScreenHeading text={heading} /> : null}
+      {view === 'error' ? (
+        <NetworkErrorView onRetry={retry} />
+      ) : view === 'spinner' || !page ? (
+        <View style={styles.spinner}>
+          <ActivityIndicator size="large" color={colors.grey_100} />
+        </View>
+      ) : view === 'categories' && firstSection ? (
+        <CategoriesIndex
+          section={firstSection}
+          trackingInfos={page.trackingInfos}
+          onPressItem={onPressItem}
+        />
+      ) : (
+        <PageSectionList
+          page={page}
+          refreshing={state.loading}
+          onRefresh={retry}
+          onScroll={onScroll}
+          onPressItem={onPressItem}
+        />
+      )}
+    </>
   );
 }
 

@@ -4,6 +4,7 @@ import { type RequestHandle, RequestTimeoutError } from '../../api/http';
 import { chooseView, type Handshake } from './pageLoad';
 import { createPageLoader } from './pageLoader';
 import type { ContentPage } from './parsing';
+import { at } from '@/testing/must';
 
 type Response = { data: unknown };
 
@@ -78,7 +79,7 @@ describe('opening a page', () => {
     const { loader, deps, requests, shown } = setUp(handshake);
     loader.open();
     await settle();
-    requests[0].answer('start');
+    at(requests, 0).answer('start');
     await settle();
     expect(shown()).toBe(outcome === 'show' ? 'start' : undefined);
     expect(deps.onFirstPageHeld).toHaveBeenCalledTimes(outcome === 'hold' ? 1 : 0);
@@ -89,7 +90,7 @@ describe('opening a page', () => {
     const { loader, deps, requests, shown } = setUp(fresh);
     loader.open();
     await settle();
-    requests[0].answer('start');
+    at(requests, 0).answer('start');
     await settle();
     loader.handshakeChanged({ firstScreenLoaded: true, introAnimDone: false });
     expect(shown()).toBeUndefined();
@@ -108,7 +109,7 @@ describe('failures', () => {
     const { loader, deps, requests } = setUp(fresh);
     loader.open();
     await settle();
-    requests[0].fail(error);
+    at(requests, 0).fail(error);
     await settle();
     expect(deps.onFailed).toHaveBeenCalledTimes(1);
     expect(chooseView(loader.getState(), false)).toBe('error');
@@ -118,11 +119,11 @@ describe('failures', () => {
     const { loader, requests, shown } = setUp(later);
     loader.open();
     await settle();
-    requests[0].fail(new Error('offline'));
+    at(requests, 0).fail(new Error('offline'));
     await settle();
     loader.load();
     expect(chooseView(loader.getState(), false)).toBe('spinner');
-    requests[1].answer('second try');
+    at(requests, 1).answer('second try');
     await settle();
     expect(shown()).toBe('second try');
     expect(loader.getState().error).toBeUndefined();
@@ -134,13 +135,13 @@ describe('refreshing and cancelling', () => {
     const { loader, requests, shown } = setUp(later);
     loader.open();
     await settle();
-    requests[0].answer('old');
+    at(requests, 0).answer('old');
     await settle();
     loader.load();
     expect(shown()).toBe('old');
     expect(loader.getState().loading).toBe(true);
     expect(chooseView(loader.getState(), false)).toBe('sections');
-    requests[1].answer('new');
+    at(requests, 1).answer('new');
     await settle();
     expect(shown()).toBe('new');
     expect(loader.getState().loading).toBe(false);
@@ -151,8 +152,8 @@ describe('refreshing and cancelling', () => {
     loader.open();
     await settle();
     loader.load();
-    expect(requests[0].cancel).toHaveBeenCalledTimes(1);
-    requests[1].answer('replacement');
+    expect(at(requests, 0).cancel).toHaveBeenCalledTimes(1);
+    at(requests, 1).answer('replacement');
     await settle();
     expect(shown()).toBe('replacement');
     expect(deps.onFailed).not.toHaveBeenCalled();
@@ -162,11 +163,11 @@ describe('refreshing and cancelling', () => {
     const { loader, requests, shown } = setUp(later);
     loader.open();
     await settle();
-    requests[0].handle.cancelToken.cancel = () => undefined;
+    at(requests, 0).handle.cancelToken.cancel = () => undefined;
     loader.load();
-    requests[1].answer('newer');
+    at(requests, 1).answer('newer');
     await settle();
-    requests[0].answer('stale');
+    at(requests, 0).answer('stale');
     await settle();
     expect(shown()).toBe('newer');
   });
@@ -176,7 +177,7 @@ describe('refreshing and cancelling', () => {
     loader.open();
     await settle();
     loader.close();
-    expect(requests[0].cancel).toHaveBeenCalledTimes(1);
+    expect(at(requests, 0).cancel).toHaveBeenCalledTimes(1);
     await settle();
     expect(deps.onFailed).not.toHaveBeenCalled();
     expect(chooseView(loader.getState(), false)).toBe('spinner');

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ClusterSection } from '../../components/lists/ClusterSection';
 import { TeaserGridSection } from '../../components/lists/TeaserGridSection';
 import { TeaserListSection } from '../../components/lists/TeaserListSection';
-import { BookmarksSection } from '../bookmarks/BookmarksSection';
+import { BookmarksSection } from './lists/BookmarksSection';
 import { ContinueWatchingSection } from './lists/ContinueWatchingSection';
 import { SectionType, type PageSection } from './parsing';
 import {

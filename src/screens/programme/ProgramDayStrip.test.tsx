@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PageDots } from '../pages/sections/carousel/PageDots';
 import type { ProgramDay } from './programDays';
 import { ProgramDayStrip } from './ProgramDayStrip';
 
@@ -34,15 +33,5 @@ describe('what screen readers are told', () => {
 
     fireEvent.press(screen.getByRole('tab', { name: /^MORGEN/ }));
     expect(onSelectDay).toHaveBeenCalledWith(days[2]);
-  });
-
-  it.each`
-    count | currentIndex | name
-    ${5}  | ${0}         | ${'Beitrag 1 von 5'}
-    ${8}  | ${7}         | ${'Beitrag 8 von 8'}
-  `('reads the page dots as one picture, "$name"', ({ count, currentIndex, name }) => {
-    render(<PageDots count={count} currentIndex={currentIndex} />);
-    const dots = screen.getByRole('image', { name });
-    expect(dots.props.accessible).toBe(true);
   });
 });

@@ -9,6 +9,7 @@ import { trackGesture } from '../../tracking';
 import { ProgramGuideScreen } from './ProgramGuideScreen';
 import { logger } from '@/core/logger';
 import { Routes } from '@/core/routes';
+import { at } from '@/testing/must';
 
 jest.mock('../../navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), dispatch: jest.fn() },
@@ -23,15 +24,15 @@ jest.mock('../../tracking', () => ({
 }));
 
 const HOUR = 60 * 60 * 1000;
-const at = (hoursFromNow: number) => new Date(Date.now() + hoursFromNow * HOUR).toISOString();
+const airtime = (hoursFromNow: number) => new Date(Date.now() + hoursFromNow * HOUR).toISOString();
 
 function broadcast(posId: number, title: string, from: number, to: number, videoType: string) {
   return {
     posId,
     id: `b-${posId}`,
     title,
-    airtimeBegin: at(from),
-    airtimeEnd: at(to),
+    airtimeBegin: airtime(from),
+    airtimeEnd: airtime(to),
     currentVideoType: videoType,
   };
 }
@@ -101,12 +102,12 @@ describe('ProgramGuideScreen', () => {
       <ProgramGuideScreen route={props.route as never} navigation={navigation as never} />,
     );
     await act(async () => undefined);
-    expect(pending[0].path).toContain(`airtimeDate=${key}T12:00:00.000Z&`);
+    expect(at(pending, 0).path).toContain(`airtimeDate=${key}T12:00:00.000Z&`);
     expect(store.getState().app.firstScreenLoaded).toBe(false);
-    await answer(pending[0], { status: 200, data: today });
+    await answer(at(pending, 0), { status: 200, data: today });
     expect(store.getState().app.firstScreenLoaded).toBe(true);
 
-    fireEvent.press(screen.getAllByTestId('programme-day')[0]);
+    fireEvent.press(at(screen.getAllByTestId('programme-day'), 0));
     expect(navigation.setParams).toHaveBeenLastCalledWith({
       day: expect.stringMatching(/^\d{4}-\d\d-\d\d$/),
     });
@@ -115,23 +116,25 @@ describe('ProgramGuideScreen', () => {
   it('asks for today at 12:00 UTC and marks the broadcast airing now', async () => {
     const pending = serveByHand();
     renderWithStore(<ProgramGuideScreen />);
-    expect(pending[0].path).toMatch(/airtimeDate=\d{4}-\d\d-\d\dT12:00:00\.000Z&/);
-    await answer(pending[0], { status: 200, data: today });
+    expect(at(pending, 0).path).toMatch(/airtimeDate=\d{4}-\d\d-\d\dT12:00:00\.000Z&/);
+    await answer(at(pending, 0), { status: 200, data: today });
 
     expect(titlesShown()).toEqual(['Frühnachrichten', 'Reportage', 'Mittagsmagazin', 'Abendfilm']);
     const rows = screen.getAllByTestId('programme-item');
-    expect(within(rows[2]).getByText('JETZT LIVE')).toBeTruthy();
-    expect(within(rows[2]).getByTestId('programme-item-play')).toBeTruthy();
-    expect(within(rows[2]).queryByTestId('programme-item-bookmark')).toBeNull();
+    expect(within(at(rows, 2)).getByText('JETZT LIVE')).toBeTruthy();
+    expect(within(at(rows, 2)).getByTestId('programme-item-play')).toBeTruthy();
+    expect(within(at(rows, 2)).queryByTestId('programme-item-bookmark')).toBeNull();
   });
 
   it('filters with a switch turned while the day loads, keeping the live broadcast', async () => {
     const pending = serveByHand();
     renderWithStore(<ProgramGuideScreen />);
     fireEvent(screen.getByTestId('programme-video-switch'), 'valueChange', true);
-    await answer(pending[0], { status: 200, data: today });
+    await answer(at(pending, 0), { status: 200, data: today });
     expect(titlesShown()).toEqual(['Reportage', 'Mittagsmagazin', 'Abendfilm']);
-    expect(within(screen.getAllByTestId('programme-item')[1]).getByText('JETZT LIVE')).toBeTruthy();
+    expect(
+      within(at(screen.getAllByTestId('programme-item'), 1)).getByText('JETZT LIVE'),
+    ).toBeTruthy();
 
     fireEvent(screen.getByTestId('programme-video-switch'), 'valueChange', false);
     expect(titlesShown()).toHaveLength(4);
@@ -141,9 +144,9 @@ describe('ProgramGuideScreen', () => {
   it('opens a broadcast with one tap after the switch folded the list up', async () => {
     const pending = serveByHand();
     renderWithStore(<ProgramGuideScreen />);
-    await answer(pending[0], { status: 200, data: today });
+    await answer(at(pending, 0), { status: 200, data: today });
     const reportage = () =>
-      screen.getAllByTestId('programme-item')[titlesShown().indexOf('Reportage')];
+      at(screen.getAllByTestId('programme-item'), titlesShown().indexOf('Reportage'));
     fireEvent.press(within(reportage()).getByTestId('programme-item-toggle'));
     fireEvent(screen.getByTestId('programme-video-switch'), 'valueChange', true);
     expect(within(reportage()).queryByTestId('programme-item-details')).toBeNull();
@@ -159,7 +162,7 @@ describe('ProgramGuideScreen', () => {
   it('shows the empty text for a day without video while the switch is on', async () => {
     const pending = serveByHand();
     renderWithStore(<ProgramGuideScreen />);
-    await answer(pending[0], {
+    await answer(at(pending, 0), {
       status: 200,
       data: dayDocument([broadcast(9, 'Frühnachrichten', 5, 6, 'novideo')]),
     });
@@ -172,13 +175,13 @@ describe('ProgramGuideScreen', () => {
   it('never shows a late answer for an earlier day', async () => {
     const pending = serveByHand();
     renderWithStore(<ProgramGuideScreen />);
-    fireEvent.press(screen.getAllByTestId('programme-day')[15]);
+    fireEvent.press(at(screen.getAllByTestId('programme-day'), 15));
     expect(pending).toHaveLength(2);
-    await answer(pending[1], {
+    await answer(at(pending, 1), {
       status: 200,
       data: dayDocument([broadcast(5, 'Abendfilm', 20, 22, 'episode')]),
     });
-    await answer(pending[0], { status: 200, data: today });
+    await answer(at(pending, 0), { status: 200, data: today });
     expect(titlesShown()).toEqual(['Abendfilm']);
   });
 
@@ -188,34 +191,34 @@ describe('ProgramGuideScreen', () => {
   ])('shows the error view when the day %s, and loads again on retry', async (_, reply, logged) => {
     const pending = serveByHand();
     renderWithStore(<ProgramGuideScreen />);
-    await answer(pending[0], reply);
+    await answer(at(pending, 0), reply);
     expect(logger.error).toHaveBeenCalledTimes(logged);
     fireEvent.press(screen.getByText('Nochmal versuchen'));
-    expect(pending[1].path).toBe(pending[0].path);
-    await answer(pending[1], { status: 200, data: today });
+    expect(at(pending, 1).path).toBe(at(pending, 0).path);
+    await answer(at(pending, 1), { status: 200, data: today });
     expect(titlesShown()).toHaveLength(4);
   });
 
   it('opens details only for a broadcast with video and starts the live stream from the live picture', async () => {
     const pending = serveByHand();
     const { store } = renderWithStore(<ProgramGuideScreen />);
-    await answer(pending[0], { status: 200, data: today });
+    await answer(at(pending, 0), { status: 200, data: today });
     const rows = () => screen.getAllByTestId('programme-item');
 
-    fireEvent.press(within(rows()[0]).getByTestId('programme-item-toggle'));
-    expect(within(rows()[0]).queryByText('Zum Beitrag')).toBeNull();
+    fireEvent.press(within(at(rows(), 0)).getByTestId('programme-item-toggle'));
+    expect(within(at(rows(), 0)).queryByText('Zum Beitrag')).toBeNull();
 
-    fireEvent.press(within(rows()[1]).getByTestId('programme-item-toggle'));
-    expect(within(rows()[0]).queryByTestId('programme-item-details')).toBeNull();
-    fireEvent.press(within(rows()[1]).getByText('Zum Beitrag'));
+    fireEvent.press(within(at(rows(), 1)).getByTestId('programme-item-toggle'));
+    expect(within(at(rows(), 0)).queryByTestId('programme-item-details')).toBeNull();
+    fireEvent.press(within(at(rows(), 1)).getByText('Zum Beitrag'));
     expect(NavigationService.navigate).toHaveBeenCalledWith(Routes.DETAILS, {
       content: expect.objectContaining({ posId: 2, title: 'Reportage' }),
     });
 
-    fireEvent.press(within(rows()[3]).getByTestId('programme-item-picture'));
+    fireEvent.press(within(at(rows(), 3)).getByTestId('programme-item-picture'));
     expect(store.getState().player.visible).toBe(false);
-    expect(within(rows()[3]).queryByTestId('programme-item-details')).toBeNull();
-    fireEvent.press(within(rows()[2]).getByTestId('programme-item-picture'));
+    expect(within(at(rows(), 3)).queryByTestId('programme-item-details')).toBeNull();
+    fireEvent.press(within(at(rows(), 2)).getByTestId('programme-item-picture'));
     expect(store.getState().player).toMatchObject({
       visible: true,
       content: { title: 'Live im Ersten' },

@@ -6,6 +6,7 @@ import {
   selectDay,
   selectedIndexOf,
 } from './programDays';
+import { at } from '@/testing/must';
 
 describe('buildProgramDays', () => {
   // A Wednesday, mid-morning in every zone the tests run in.
@@ -14,16 +15,16 @@ describe('buildProgramDays', () => {
 
   it('holds 36 days at 12:00 UTC with today as the selected 15th', () => {
     expect(days).toHaveLength(36);
-    expect(days.filter((day) => day.selected)).toEqual([days[14]]);
-    expect(days[14]).toEqual({
+    expect(days.filter((day) => day.selected)).toEqual([at(days, 14)]);
+    expect(at(days, 14)).toEqual({
       date: new Date('2026-12-23T12:00:00.000Z'),
       dayName: 'HEUTE',
       dayNum: '23',
       month: 'Dez.',
       selected: true,
     });
-    expect(days[0].date.toISOString()).toBe('2026-12-09T12:00:00.000Z');
-    expect(days[35].date.toISOString()).toBe('2027-01-13T12:00:00.000Z');
+    expect(at(days, 0).date.toISOString()).toBe('2026-12-09T12:00:00.000Z');
+    expect(at(days, 35).date.toISOString()).toBe('2027-01-13T12:00:00.000Z');
   });
 
   it.each([
@@ -52,9 +53,9 @@ describe('buildProgramDays just after local midnight east of Greenwich', () => {
     jest.spyOn(now, 'getMonth').mockReturnValue(2);
     jest.spyOn(now, 'getDate').mockReturnValue(2);
     const days = buildProgramDays(now);
-    expect(days[14]).toMatchObject({ dayNum: '02', dayName: 'HEUTE', selected: true });
-    expect(days[13]).toMatchObject({ dayNum: '01', dayName: 'GESTERN' });
-    expect(days[15]).toMatchObject({ dayNum: '03', dayName: 'MORGEN' });
+    expect(at(days, 14)).toMatchObject({ dayNum: '02', dayName: 'HEUTE', selected: true });
+    expect(at(days, 13)).toMatchObject({ dayNum: '01', dayName: 'GESTERN' });
+    expect(at(days, 15)).toMatchObject({ dayNum: '03', dayName: 'MORGEN' });
   });
 });
 
@@ -70,7 +71,7 @@ describe('dayNameOf', () => {
 describe('selectDay', () => {
   it('leaves the chosen day as the only selected one', () => {
     const days = buildProgramDays(new Date(2026, 5, 10, 9));
-    const chosen = selectDay(days, days[3]);
+    const chosen = selectDay(days, at(days, 3));
     expect(chosen.filter((day) => day.selected)).toEqual([{ ...days[3], selected: true }]);
     expect(selectedIndexOf(chosen)).toBe(3);
     expect(selectedIndexOf(chosen.map((day) => ({ ...day, selected: false })))).toBe(0);

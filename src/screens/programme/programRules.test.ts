@@ -9,6 +9,7 @@ import {
   videoSwitchGesture,
   type ProgramItem,
 } from './programRules';
+import { at } from '@/testing/must';
 
 const now = Date.parse('2026-12-23T10:30:00Z');
 
@@ -99,8 +100,8 @@ describe('readProgramDocument', () => {
 });
 
 describe('toggleExpanded', () => {
-  const a = day[0];
-  const b = day[2];
+  const a = at(day, 0);
+  const b = at(day, 2);
 
   it('opens A, then B closes A, then tapping B closes it', () => {
     const first = toggleExpanded(day, undefined, a);
@@ -110,7 +111,7 @@ describe('toggleExpanded', () => {
     const second = toggleExpanded(first.result.data, 'a', b);
     expect(second.result.data.filter((entry) => entry.expanded).map((e) => e.posId)).toEqual(['c']);
 
-    const openB = second.result.data[2];
+    const openB = at(second.result.data, 2);
     const third = toggleExpanded(second.result.data, 'c', openB);
     expect(third.result.data.some((entry) => entry.expanded)).toBe(false);
     expect(third.result.openItemPosId).toBeUndefined();
@@ -129,7 +130,7 @@ describe('toggleExpanded', () => {
     // Nothing is open any more, so a later tap on A opens it again.
     expect(gone.result.openItemPosId).toBeUndefined();
     const again = toggleExpanded(gone.result.data, gone.result.openItemPosId, a);
-    expect(again.result.data[0].expanded).toBe(true);
+    expect(at(again.result.data, 0).expanded).toBe(true);
   });
 });
 

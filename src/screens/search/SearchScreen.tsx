@@ -123,7 +123,7 @@ export function SearchScreen({ route, navigation }: SearchScreenProps) {
   return (
     <View style={styles.screen}>
       <StatusBar style="light" />
-      <ScreenHeading name="Suche" />
+      <ScreenHeading text="zedere – Suche" />
       <SearchBar
         ref={input}
         text={text}

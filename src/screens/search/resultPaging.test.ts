@@ -1,5 +1,6 @@
 import { rel } from '../../api/model/testing/factories';
 import { appendResults, buildSearchTerm, nextPageToLoad, readResultPage } from './resultPaging';
+import { at } from '@/testing/must';
 
 const element = (id: string, fields: Record<string, unknown> = {}) => ({
   externalId: id,
@@ -22,8 +23,8 @@ describe('reading a result page', () => {
     ['the second page of 25', 25, 25, 49],
   ])('numbers %s from %d', (_, offset, firstPos, lastPos) => {
     const page = readResultPage(answer(25, offset, { next: '/search/documents?page=2' }), offset);
-    expect(page.results[0].trackingInfos.pos).toBe(firstPos);
-    expect(page.results[24].trackingInfos.pos).toBe(lastPos);
+    expect(at(page.results, 0).trackingInfos.pos).toBe(firstPos);
+    expect(at(page.results, 24).trackingInfos.pos).toBe(lastPos);
     expect(page.next).toBe('/search/documents?page=2');
     expect(page.totalResultsCount).toBe(60);
   });
@@ -67,7 +68,7 @@ describe('appending pages to the grid', () => {
 
 describe('history term and paging guard', () => {
   it('puts the search text in front of the first result without its list position', () => {
-    const [first] = readResultPage(answer(1), 0).results;
+    const first = at(readResultPage(answer(1), 0).results, 0);
     const term = buildSearchTerm('Krimi', first);
     expect(term).toMatchObject({ needle: 'Krimi', externalId: 'v0', title: 'Titel v0' });
     expect(term).not.toHaveProperty('trackingInfos');

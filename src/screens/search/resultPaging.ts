@@ -4,7 +4,8 @@ import {
   asText,
   getRelation,
   getTeaserData,
-  hasMember,
+  isRecord,
+  member,
   RelationPaths,
 } from '../../api/model';
 import type { TeaserData } from '../../api/model';
@@ -28,18 +29,15 @@ export const isPlaceholder = (entry: ResultEntry): entry is GridPlaceholder =>
  * run on across pages. An answer without a document is an empty page.
  */
 export function readResultPage(document: unknown, offset: number): ResultPage {
-  if (document === null || typeof document !== 'object') {
-    return { results: [], next: undefined, totalResultsCount: 0 };
-  }
+  if (!isRecord(document)) return { results: [], next: undefined, totalResultsCount: 0 };
   const elements = asList(getRelation(document, RelationPaths.searchResults)) ?? [];
   return {
     results: elements.map((element, index) => ({
       ...getTeaserData(element),
       trackingInfos: { pos: offset + index },
     })),
-    next: hasMember(document, 'next') ? asText((document as { next?: unknown }).next) : undefined,
-    totalResultsCount:
-      asNumber((document as { totalResultsCount?: unknown }).totalResultsCount) ?? 0,
+    next: asText(member(document, 'next')),
+    totalResultsCount: asNumber(member(document, 'totalResultsCount')) ?? 0,
   };
 }
 

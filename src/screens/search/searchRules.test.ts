@@ -10,6 +10,7 @@ import {
   normalizeNeedle,
   shouldRequestSuggestions,
 } from './searchRules';
+import { at } from '@/testing/must';
 
 describe('the needle that is sent', () => {
   it.each([
@@ -72,7 +73,8 @@ describe('search screen rules', () => {
   });
 
   it('filters whole broadcasts to their three video types, everything else to all of them', () => {
-    const [all, episodes] = filterTabs;
+    const all = at(filterTabs, 0, 'tab');
+    const episodes = at(filterTabs, 1, 'tab');
     expect([all.label, episodes.label]).toEqual(['ALLE ERGEBNISSE', 'GANZE SENDUNGEN']);
     expect(episodes.videoTypes.split(',')).toEqual([
       'episode_episode',

@@ -5,8 +5,11 @@ import { Provider } from 'react-redux';
 import { rel } from '../../api/model/testing/factories';
 import { setNeedle } from '../../store/slices/search';
 import { createTestStore } from '../../testing/render';
+import { trackView } from '../../tracking';
 import { realResults } from './resultPaging';
+import { resultPageView } from './searchRules';
 import { useSearchResults } from './useSearchResults';
+import { at } from '@/testing/must';
 
 type Pending = {
   needle: string;
@@ -62,6 +65,7 @@ const settle = () => act(async () => {});
 
 beforeEach(() => {
   pending.length = 0;
+  jest.mocked(trackView).mockClear();
 });
 
 describe('the result list state', () => {
@@ -70,10 +74,10 @@ describe('the result list state', () => {
     act(() => void store.dispatch(setNeedle('alt')));
     act(() => void store.dispatch(setNeedle('neu')));
     expect(pending.map((p) => p.needle)).toEqual(['alt', 'neu']);
-    expect(pending[0].cancel).toHaveBeenCalled();
+    expect(at(pending, 0).cancel).toHaveBeenCalled();
 
-    pending[1].resolve(answer('neu', 2));
-    pending[0].resolve(answer('alt', 3));
+    at(pending, 1).resolve(answer('neu', 2));
+    at(pending, 0).resolve(answer('alt', 3));
     await settle();
     expect(realResults(hook.result.current.state.results).map((r) => r.externalId)).toEqual([
       'neu0',
@@ -90,7 +94,7 @@ describe('the result list state', () => {
   ])('with %s records %d result(s) as %d term(s)', async (_, found, terms, otActive, groups) => {
     const { store, hook } = setup(otActive, groups);
     act(() => void store.dispatch(setNeedle('Krimi')));
-    pending[0].resolve(answer('k', found));
+    at(pending, 0).resolve(answer('k', found));
     await settle();
     expect(store.getState().searchHistory.terms).toHaveLength(terms);
     expect(hook.result.current.state).toMatchObject({
@@ -102,13 +106,13 @@ describe('the result list state', () => {
   it('asks for the next page once while it loads and numbers on after the first page', async () => {
     const { store, hook } = setup(false, []);
     act(() => void store.dispatch(setNeedle('Krimi')));
-    pending[0].resolve(answer('a', 25, '/search/documents?page=2'));
+    at(pending, 0).resolve(answer('a', 25, '/search/documents?page=2'));
     await settle();
     act(() => hook.result.current.loadMore());
     act(() => hook.result.current.loadMore());
     expect(pending.map((p) => p.next)).toEqual([undefined, '/search/documents?page=2']);
 
-    pending[1].resolve(answer('b', 3));
+    at(pending, 1).resolve(answer('b', 3));
     await settle();
     const results = realResults(hook.result.current.state.results);
     expect(results).toHaveLength(28);
@@ -121,7 +125,7 @@ describe('the result list state', () => {
   it('offers a retry after a failed first page and loads it again from there', async () => {
     const { store, hook } = setup(false, []);
     act(() => void store.dispatch(setNeedle('Krimi')));
-    pending[0].resolve(new Error('offline'));
+    at(pending, 0).resolve(new Error('offline'));
     await settle();
     expect(hook.result.current.state).toMatchObject({ failed: true, refreshing: false });
 
@@ -130,15 +134,33 @@ describe('the result list state', () => {
       ['Krimi', undefined],
       ['Krimi', undefined],
     ]);
-    pending[1].resolve(answer('k', 2));
+    at(pending, 1).resolve(answer('k', 2));
     await settle();
     expect(hook.result.current.state).toMatchObject({ failed: false, totalResultsCount: 2 });
   });
 
+  it.each([
+    ['a document', answer('k', 2), 1, 2],
+    ['a list of documents', [answer('k', 2)], 0, 0],
+    ['a text', 'Suche', 0, 0],
+  ])(
+    'counts a page view only for an answer that is a document: %s',
+    async (_, data, views, found) => {
+      const { store, hook } = setup(false, []);
+      act(() => void store.dispatch(setNeedle('Krimi')));
+      at(pending, 0).resolve(data);
+      await settle();
+      expect(jest.mocked(trackView).mock.calls).toEqual(
+        Array.from({ length: views }, () => [resultPageView('Krimi')]),
+      );
+      expect(realResults(hook.result.current.state.results)).toHaveLength(found);
+    },
+  );
+
   it('shows a refused needle as nothing found, not as a network error', async () => {
     const { store, hook } = setup(false, []);
     act(() => void store.dispatch(setNeedle('x'.repeat(200))));
-    pending[0].resolve(Object.assign(new Error('Bad Request'), { response: { status: 400 } }));
+    at(pending, 0).resolve(Object.assign(new Error('Bad Request'), { response: { status: 400 } }));
     await settle();
     expect(hook.result.current.state).toMatchObject({
       failed: false,
@@ -160,20 +182,20 @@ describe('the result list state', () => {
     const asked = () => pending.map((p) => p.videoTypes);
     act(() => void store.dispatch(setNeedle('Krimi')));
     expect(asked()).toEqual(['alle', 'folgen']);
-    pending[0].resolve(new Error('offline'));
-    pending[1].resolve(answer('k', 2));
+    at(pending, 0).resolve(new Error('offline'));
+    at(pending, 1).resolve(answer('k', 2));
     await settle();
 
     // The same text once more: the tab with results stays as it is.
     act(() => void store.dispatch(setNeedle('Krimi')));
     expect(asked()).toEqual(['alle', 'folgen', 'alle']);
-    pending[2].resolve(new Error('offline'));
+    at(pending, 2).resolve(new Error('offline'));
     await settle();
 
     // The error view's retry sends the search again for both tabs.
     act(() => tabs.result.current.all.retry());
     expect(asked()).toEqual(['alle', 'folgen', 'alle', 'alle']);
-    pending[3].resolve(answer('a', 3));
+    at(pending, 3).resolve(answer('a', 3));
     await settle();
     expect(tabs.result.current.all.state).toMatchObject({ failed: false, totalResultsCount: 3 });
     expect(tabs.result.current.episodes.state).toMatchObject({ totalResultsCount: 2 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { fetchSearchResults, useRequestSlot } from '../../api/http';
+import { isRecord } from '../../api/model';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setNeedle } from '../../store/slices/search';
 import { addTerm } from '../../store/slices/searchHistory';
@@ -61,7 +62,7 @@ export function useSearchResults(videoTypes: string, columns: number) {
         (response) => {
           pendingPath.current = undefined;
           const document = response.data;
-          const hasDocument = document !== null && typeof document === 'object';
+          const hasDocument = isRecord(document);
           if (hasDocument) trackView(resultPageView(needle));
           const page = readResultPage(document, realResults(base).length);
           const first = page.results[0];

@@ -42,7 +42,7 @@ describe('privacyParagraphs', () => {
       text: 'Absatz 12',
       link: { label: 'datenschutz@zedere.example', opens: 'mail' },
     });
-    expect(byKey.privacyText31.link).toEqual({
+    expect(byKey.privacyText31?.link).toEqual({
       label: 'widerspruch@zedere.example',
       opens: 'mail',
     });

@@ -10,6 +10,7 @@ import { ForceUpdateStorePage } from './ForceUpdateStorePage';
 import { config } from '@/core/config';
 import { logger } from '@/core/logger';
 import { Routes } from '@/core/routes';
+import { texts } from '@/core/texts';
 
 type ForceUpdateRoute = typeof Routes.FORCE_UPDATE | typeof Routes.FORCE_UPDATE_STORE;
 
@@ -50,6 +51,9 @@ export function ForceUpdateOverlay() {
       transparent={false}
       animationType="none"
       onRequestClose={ignoreBack}
+      aria-label={
+        route === Routes.FORCE_UPDATE ? pageTexts.title : texts.twoClickPermissionDialog.title
+      }
       supportedOrientations={device.isTablet ? [...tabletOrientations] : [...phoneOrientations]}
     >
       {/* The dialog's own focus lands on the first focusable element: the layer itself, not its

@@ -1,1 +1,2 @@
 export { IntroOverlay, type IntroOverlayProps } from './intro/IntroOverlay';
+export { prefetchIntro } from './intro/introFrames';

@@ -5,6 +5,7 @@ import { createTestStore } from '../../testing/render';
 import { getBookmarkList } from '../selectors/bookmarks';
 import { createBookmark, removeBookmark, updateBookmarkVideoType } from '../slices/bookmarks';
 import { answering, bookmarked, documentsBase, externalIdOf, teaser } from '../testing/bookmarkApi';
+import { at } from '@/testing/must';
 
 const listed = (store: ReturnType<typeof createTestStore>) =>
   getBookmarkList(store.getState()).map((record) => record.externalId);
@@ -99,6 +100,6 @@ describe('video type refresh', () => {
   it('keeps ids with odd characters inside the document path', async () => {
     const fake = answering();
     await createTestStore().dispatch(updateBookmarks({ '../x?y': true }));
-    expect(fake.log[0].url).toBe(`${documentsBase}..%2Fx%3Fy.json?profile=current-video-type`);
+    expect(at(fake.log, 0).url).toBe(`${documentsBase}..%2Fx%3Fy.json?profile=current-video-type`);
   });
 });

@@ -9,6 +9,7 @@ import {
   updateBookmarkVideoType,
   type BookmarksState,
 } from './bookmarks';
+import { must } from '@/testing/must';
 
 const NOW = Date.parse('2026-05-04T12:00:00Z');
 const teaser = (externalId: string, fields: Partial<TeaserRecord> = {}): TeaserRecord => ({
@@ -58,7 +59,7 @@ describe('bookmarks', () => {
     const record = teaser('A');
     const state = bookmarksReducer(initialBookmarksState, createBookmark('A', record));
     record.title = 'geändert';
-    expect(state.infos.A.title).toBe('Titel A');
+    expect(state.infos.A?.title).toBe('Titel A');
   });
 
   it('removes an item from ids, infos and video types', () => {
@@ -113,8 +114,9 @@ describe('bookmarks', () => {
           bookmark(initialBookmarksState, 'A', { endDate, ...stale }),
           updateBookmarkVideoType([]),
         );
-        expect(state.infos.A.remainingTime).toBe(remainingTime);
-        expect(state.infos.A.remainingTimeLabel).toBe(label);
+        const info = must(state.infos.A, 'bookmark info A');
+        expect(info.remainingTime).toBe(remainingTime);
+        expect(info.remainingTimeLabel).toBe(label);
       },
     );
   });

@@ -7,7 +7,7 @@ import { createTestStore } from '@/testing/render';
 
 export const documentsBase = `${settings.apiBaseUrl}/content/documents/`;
 export const externalIdOf = (request: FakeRequest) =>
-  decodeURIComponent(request.url.slice(documentsBase.length).split('.json')[0]);
+  decodeURIComponent(request.url.slice(documentsBase.length).split('.json')[0] ?? '');
 
 /** The API under test's control: each bookmark's document answers as the test says. */
 export function answering(answers: Record<string, FakeAnswer> = {}) {

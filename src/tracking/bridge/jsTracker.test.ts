@@ -1,6 +1,7 @@
 import { trackerConstants as C } from './constants';
 import { collectionAddress } from './hit';
 import { createJsTracker, VISITOR_ID_STORAGE_KEY } from './jsTracker';
+import { at } from '@/testing/must';
 
 function memoryStorage(entries: Record<string, string> = {}) {
   const data = new Map(Object.entries(entries));
@@ -108,7 +109,7 @@ describe('the JavaScript tracker', () => {
       'http://127.0.0.1:8090/hit.xiti',
       'http://127.0.0.1:8090/hit.xiti',
     ]);
-    expect([...sent[0].searchParams.entries()]).toEqual([
+    expect([...at(sent, 0).searchParams.entries()]).toEqual([
       ['s', '601234'],
       ['hit', 'screen'],
       ['name', 'Startseite'],
@@ -120,7 +121,7 @@ describe('the JavaScript tracker', () => {
       ['src', 'int'],
       ['ts', '1700000000000'],
     ]);
-    expect(Object.fromEntries(sent[1].searchParams)).toEqual({
+    expect(Object.fromEntries(at(sent, 1).searchParams)).toEqual({
       s: '601234',
       hit: 'gesture',
       name: 'Klick & mehr',
@@ -185,7 +186,7 @@ describe('the JavaScript tracker', () => {
     storage.data.delete(VISITOR_ID_STORAGE_KEY);
     bridge.doGesture({ name: 'g', chapter1: '', chapter2: '', chapter3: '', action: 'touch' });
     await flush();
-    expect(sent[0].searchParams.get('vid')).toBe('new');
+    expect(at(sent, 0).searchParams.get('vid')).toBe('new');
     expect(storage.data.get(VISITOR_ID_STORAGE_KEY)).toBe('new');
   });
 
@@ -210,7 +211,7 @@ describe('the JavaScript tracker', () => {
     bridge.doGesture({ name: 'g', chapter1: '', chapter2: '', chapter3: '', action: 'touch' });
     await flush();
 
-    expect(sent[0].searchParams.get('uid')).toBe('4b2a1529867b8d697685b1722ccd0149');
+    expect(at(sent, 0).searchParams.get('uid')).toBe('4b2a1529867b8d697685b1722ccd0149');
   });
 
   it('drops a hit whose send fails and goes on with the next', async () => {

@@ -134,8 +134,8 @@ function pathsOf(value: unknown, prefix: Path = []): Path[] {
 }
 
 function replaceAt(value: unknown, path: Path, replacement: unknown, remove: boolean): unknown {
-  if (path.length === 0) return replacement;
   const [head, ...rest] = path;
+  if (head === undefined) return replacement;
   if (Array.isArray(value)) {
     const copy = [...value];
     copy[head as number] = replaceAt(copy[head as number], rest, replacement, remove);

@@ -5,19 +5,18 @@ import type {
   PlatformSession,
   Subscription,
 } from './castPlatform';
+import { createSenderEvents } from './senderEvents';
 import {
   CastPlayerState,
   type CastDevice,
   type CastLoadRequest,
-  type CastMediaEvent,
   type CastMediaStatus,
   type CastSender,
   type CastSnapshot,
   type CastState,
 } from './types';
-import { CastSessionEvent, type CastSessionEventValue } from '@/store/slices/castEvents';
+import { CastSessionEvent } from '@/store/slices/castEvents';
 
-type SessionListener = (event: CastSessionEventValue, error?: unknown) => void;
 type PlatformDevice = { deviceId: string; friendlyName: string; modelName?: string };
 
 const playerStates: Record<string, number> = {
@@ -112,10 +111,6 @@ export function createNativeCastSender(platform: CastPlatform): CastSender {
   let clientSubscriptions: Subscription[] = [];
   let started = false;
 
-  const changeListeners = new Set<() => void>();
-  const sessionListeners = new Set<SessionListener>();
-  const mediaListeners = new Set<(event: CastMediaEvent) => void>();
-
   const buildSnapshot = (): CastSnapshot => ({
     castState,
     devices,
@@ -124,17 +119,11 @@ export function createNativeCastSender(platform: CastPlatform): CastSender {
     // The platform draws its own expanded controller.
     expandedControlsVisible: false,
   });
-  let snapshot = buildSnapshot();
-  const changed = () => {
-    snapshot = buildSnapshot();
-    for (const listener of [...changeListeners]) listener();
-  };
-  const emitSession = (event: CastSessionEventValue, error?: unknown) => {
-    for (const listener of [...sessionListeners]) listener(event, error);
-  };
-  const emitMedia = (event: CastMediaEvent) => {
-    for (const listener of [...mediaListeners]) listener(event);
-  };
+  // `start` is defined further down; it first runs when someone subscribes.
+  const { changed, emitSession, emitMedia, ...subscriptions } = createSenderEvents(
+    buildSnapshot,
+    () => start(),
+  );
 
   const takeCastState = (state: string | null) => {
     const next = castStates.find((known) => known === state) ?? 'noDevicesAvailable';
@@ -275,24 +264,13 @@ export function createNativeCastSender(platform: CastPlatform): CastSender {
       .catch(() => undefined);
   };
 
-  const subscribeTo = <T>(set: Set<T>, listener: T) => {
-    start();
-    set.add(listener);
-    return () => {
-      set.delete(listener);
-    };
-  };
-
   /** Runs a media command on the current session's client; nothing without a session. */
   const withClient = async (run: (client: PlatformMediaClient) => Promise<void>) => {
     if (current) await run(current.client);
   };
 
   return {
-    getSnapshot: () => snapshot,
-    subscribe: (listener) => subscribeTo(changeListeners, listener),
-    onSessionEvent: (listener) => subscribeTo(sessionListeners, listener),
-    onMediaEvent: (listener) => subscribeTo(mediaListeners, listener),
+    ...subscriptions,
     async refreshDevices() {
       start();
       const discovery = platform.getDiscoveryManager();

@@ -1,50 +1,14 @@
-import type { ReceiverEventName } from './receiverProtocol';
-import type { CastTransport, EventStreamHandlers, TransportAnswer } from './transport';
+import { createFakeCastTransport } from '../testing/fakeCastTransport';
+import type { TransportAnswer } from './transport';
+import { CastPlayerState, type CastMediaStatus } from './types';
 import { createWebCastSender } from './webSender';
 import { CastSessionEvent } from '@/store';
 
 const tv = { id: 'wohnzimmer', name: 'Wohnzimmer' };
 const kitchen = { id: 'kueche', name: 'Küche' };
 
-/** A receiver in memory: answers by a table of paths, and events the test sends. */
-function fakeTransport() {
-  const requests: string[] = [];
-  let handlers: EventStreamHandlers | undefined;
-  let listens = 0;
-  let sessions = 0;
-  const answers: Record<string, TransportAnswer | Error> = {};
-  const transport: CastTransport = {
-    async request(method, path, body) {
-      requests.push(`${method} ${path}${body === undefined ? '' : ` ${JSON.stringify(body)}`}`);
-      const fixed = answers[`${method} ${path}`];
-      if (fixed instanceof Error) throw fixed;
-      if (fixed) return fixed;
-      if (method === 'POST' && path === '/sessions') {
-        sessions += 1;
-        const deviceId = (body as { deviceId: string }).deviceId;
-        const device = [tv, kitchen].find((candidate) => candidate.id === deviceId);
-        return { status: 201, body: { sessionId: `s${sessions}`, device } };
-      }
-      return { status: 200, body: { status: { playerState: 5, streamPosition: 0 } } };
-    },
-    listen(_path, next) {
-      listens += 1;
-      handlers = next;
-      return () => undefined;
-    },
-  };
-  return {
-    transport,
-    requests,
-    answers,
-    emit: (name: ReceiverEventName, data: unknown) => handlers?.onEvent(name, data),
-    drop: () => handlers?.onError(),
-    listens: () => listens,
-  };
-}
-
 function startSender() {
-  const fake = fakeTransport();
+  const fake = createFakeCastTransport();
   const sender = createWebCastSender({ transport: fake.transport, senderId: 'sender-1' });
   const events: unknown[] = [];
   const media: unknown[] = [];
@@ -170,6 +134,42 @@ describe('web cast sender', () => {
       'POST /sessions/s1/load {"contentId":"film","imageUrl":null,"title":"Film","startTime":0}',
     );
   });
+
+  it.each<[string, TransportAnswer | Error, CastMediaStatus | null, CastMediaStatus]>([
+    [
+      'refuses it before anything played',
+      { status: 500, body: { error: 'injected fault' } },
+      null,
+      { playerState: CastPlayerState.UNKNOWN, streamPosition: 0, media: null },
+    ],
+    [
+      'refuses it while another item is paused',
+      { status: 400, body: { error: 'bad request' } },
+      { playerState: CastPlayerState.PAUSED, streamPosition: 12 },
+      { playerState: CastPlayerState.PAUSED, streamPosition: 12 },
+    ],
+    [
+      'cannot be reached',
+      new Error('offline'),
+      null,
+      { playerState: CastPlayerState.UNKNOWN, streamPosition: 0, media: null },
+    ],
+  ])(
+    'fails a load the receiver %s and reports its state again',
+    async (_c, answer, before, after) => {
+      const { sender, fake, media } = startSender();
+      await sender.startSession('wohnzimmer');
+      if (before) fake.emit('media', { sessionId: 's1', status: before });
+      media.length = 0;
+      fake.answers['POST /sessions/s1/load'] = answer;
+
+      await expect(
+        sender.loadMedia({ contentId: 'film', imageUrl: null, title: 'Film', startTime: 0 }),
+      ).rejects.toThrow();
+      expect(media).toEqual([{ kind: 'statusUpdated', status: after }]);
+      expect(sender.getSnapshot().castState).toBe('connected');
+    },
+  );
 
   it('ends the session when the receiver no longer knows it on a command', async () => {
     const { sender, fake, events } = startSender();

@@ -1,16 +1,17 @@
 import { mediaEventsFor } from './mediaEvents';
 import { ReceiverPaths, type ReceiverEvents, type SessionAnswer } from './receiverProtocol';
+import { createSenderEvents } from './senderEvents';
 import type { CastTransport } from './transport';
 import {
+  CastPlayerState,
   type CastDevice,
   type CastLoadRequest,
-  type CastMediaEvent,
   type CastMediaStatus,
   type CastSender,
   type CastSnapshot,
   type CastState,
 } from './types';
-import { CastSessionEvent, type CastSessionEventValue } from '@/store/slices/castEvents';
+import { CastSessionEvent } from '@/store/slices/castEvents';
 
 export type WebCastSenderOptions = {
   transport: CastTransport;
@@ -23,7 +24,6 @@ export const STREAM_RETRY_FIRST_MS = 500;
 export const STREAM_RETRY_LAST_MS = 10_000;
 
 type Session = { id: string; device: CastDevice };
-type SessionListener = (event: CastSessionEventValue, error?: unknown) => void;
 
 const isDeviceList = (value: unknown): value is CastDevice[] =>
   Array.isArray(value) &&
@@ -44,35 +44,23 @@ export function createWebCastSender({ transport, senderId }: WebCastSenderOption
   /** The viewer tapped the device of the suspended session: one more refusal ends it. */
   let endIfRefusedAgain = false;
 
-  const changeListeners = new Set<() => void>();
-  const sessionListeners = new Set<SessionListener>();
-  const mediaListeners = new Set<(event: CastMediaEvent) => void>();
-
   const castState = (): CastState => {
     if (session && !isSuspended) return 'connected';
     if (connecting || isSuspended) return 'connecting';
     return devices.length > 0 ? 'notConnected' : 'noDevicesAvailable';
   };
-  let snapshot: CastSnapshot = buildSnapshot();
-  function buildSnapshot(): CastSnapshot {
-    return {
-      castState: castState(),
-      devices,
-      connectedDevice: session && !isSuspended ? session.device : null,
-      connectingDevice: connecting,
-      expandedControlsVisible,
-    };
-  }
-  const changed = () => {
-    snapshot = buildSnapshot();
-    for (const listener of [...changeListeners]) listener();
-  };
-  const emitSession = (event: CastSessionEventValue, error?: unknown) => {
-    for (const listener of [...sessionListeners]) listener(event, error);
-  };
-  const emitMedia = (event: CastMediaEvent) => {
-    for (const listener of [...mediaListeners]) listener(event);
-  };
+  const buildSnapshot = (): CastSnapshot => ({
+    castState: castState(),
+    devices,
+    connectedDevice: session && !isSuspended ? session.device : null,
+    connectingDevice: connecting,
+    expandedControlsVisible,
+  });
+  // `start` is defined further down; it first runs when someone subscribes.
+  const { changed, emitSession, emitMedia, ...subscriptions } = createSenderEvents(
+    buildSnapshot,
+    () => start(),
+  );
 
   const takeStatus = (status: CastMediaStatus) => {
     for (const event of mediaEventsFor(lastStatus, status)) emitMedia(event);
@@ -259,19 +247,29 @@ export function createWebCastSender({ transport, senderId }: WebCastSenderOption
     }
   };
 
-  const subscribeTo = <T>(set: Set<T>, listener: T) => {
-    start();
-    set.add(listener);
-    return () => {
-      set.delete(listener);
-    };
+  const load = async (request: CastLoadRequest) => {
+    const current = session;
+    try {
+      await command('load', request);
+    } catch (error) {
+      // A refused load leaves the record "loading" unless the receiver's state is told again;
+      // the receiver did not take the item, so it is in the state it last reported.
+      if (current && session === current) {
+        emitMedia({
+          kind: 'statusUpdated',
+          status: lastStatus ?? {
+            playerState: CastPlayerState.UNKNOWN,
+            streamPosition: 0,
+            media: null,
+          },
+        });
+      }
+      throw error;
+    }
   };
 
   return {
-    getSnapshot: () => snapshot,
-    subscribe: (listener) => subscribeTo(changeListeners, listener),
-    onSessionEvent: (listener) => subscribeTo(sessionListeners, listener),
-    onMediaEvent: (listener) => subscribeTo(mediaListeners, listener),
+    ...subscriptions,
     async refreshDevices() {
       start();
       const answer = await transport.request('GET', ReceiverPaths.devices);
@@ -283,7 +281,7 @@ export function createWebCastSender({ transport, senderId }: WebCastSenderOption
     },
     startSession,
     endSession,
-    loadMedia: (request: CastLoadRequest) => command('load', request),
+    loadMedia: load,
     play: () => command('play'),
     pause: () => command('pause'),
     seek: (position: number) => command('seek', { position }),

@@ -1,8 +1,11 @@
 import type { MediaLoadRequest } from 'react-native-google-cast';
 
+import type { PlatformMediaStatus } from '../sender/castPlatform';
 import { createNativeCastSender } from '../sender/nativeSender';
-import type { CastMediaEvent, CastSender } from '../sender/types';
-import { createFakeCastPlatform, type FakeSession } from './fakeCastPlatform';
+import type { CastMediaEvent, CastMediaStatus, CastSender } from '../sender/types';
+import { createWebCastSender } from '../sender/webSender';
+import { createFakeCastPlatform, platformDevice, type FakeSession } from './fakeCastPlatform';
+import { createFakeCastTransport, fakeReceivers } from './fakeCastTransport';
 import { createFakeSender } from './fakeSender';
 import type { CastSessionEventValue } from '@/store';
 
@@ -38,6 +41,12 @@ const platformStates: Record<number, string> = {
   5: 'loading',
 };
 
+const platformStatus = (status: CastMediaStatus): PlatformMediaStatus => ({
+  playerState: platformStates[status.playerState] ?? null,
+  streamPosition: status.streamPosition,
+  idleReason: status.idleReason?.toLowerCase() ?? null,
+});
+
 /** The native sender on a fake of the platform's library: events go in as the library's own. */
 export function nativeDriver(): SenderDriver {
   const fake = createFakeCastPlatform();
@@ -54,11 +63,7 @@ export function nativeDriver(): SenderDriver {
         session?.progress(event.position);
         return;
       }
-      session?.media(event.kind, {
-        playerState: platformStates[event.status.playerState] ?? null,
-        streamPosition: event.status.streamPosition,
-        idleReason: event.status.idleReason?.toLowerCase() ?? null,
-      });
+      session?.media(event.kind, platformStatus(event.status));
     },
     receiverCalls: () =>
       fake.calls.flatMap(([name, argument]): [string, ...unknown[]][] => {
@@ -88,4 +93,48 @@ export function nativeDriver(): SenderDriver {
 export const senderDrivers: [string, () => SenderDriver][] = [
   ['contract', contractDriver],
   ['native sender', nativeDriver],
+];
+
+/** A real sender on a fake receiver that refuses the next load. */
+export type RefusalDriver = {
+  sender: CastSender;
+  /** Opens a session; the receiver reports `before` (if given) and refuses the next load. */
+  connectAndRefuseNextLoad(before: CastMediaStatus | null): Promise<void>;
+};
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+export const refusalDrivers: [string, () => RefusalDriver][] = [
+  [
+    'native sender',
+    () => {
+      const fake = createFakeCastPlatform();
+      return {
+        sender: createNativeCastSender(fake.platform),
+        async connectAndRefuseNextLoad(before) {
+          const session = fake.connect(platformDevice('tv', 'Wohnzimmer'));
+          await settle();
+          const status = before && platformStatus(before);
+          if (status) session.media('statusUpdated', status);
+          fake.refuseNextLoad('LOAD_FAILED', status);
+        },
+      };
+    },
+  ],
+  [
+    'web sender',
+    () => {
+      const fake = createFakeCastTransport();
+      const sender = createWebCastSender({ transport: fake.transport, senderId: 'sender-1' });
+      return {
+        sender,
+        async connectAndRefuseNextLoad(before) {
+          fake.emit('state', { devices: fakeReceivers, sessions: [] });
+          await sender.startSession('wohnzimmer');
+          if (before) fake.emit('media', { sessionId: 's1', status: before });
+          fake.answers['POST /sessions/s1/load'] = { status: 500, body: { error: 'refused' } };
+        },
+      };
+    },
+  ],
 ];

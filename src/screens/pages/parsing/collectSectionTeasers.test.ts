@@ -1,5 +1,6 @@
 import { collectSectionTeasers } from './collectSectionTeasers';
 import { filterReference, videoTeaser } from './testing/pageFactory';
+import { at } from '@/testing/must';
 
 const draft = (data: unknown[]) => ({ data, type: 'Cluster_Teaser', title: 'TITEL', yIndex: 4 });
 
@@ -26,7 +27,7 @@ describe('collectSectionTeasers', () => {
     const nested = filterReference([filterReference([videoTeaser('deep')])]);
     const teasers = collectSectionTeasers(draft([videoTeaser('x'), nested]));
     expect(teasers.map((t) => t.id)).toEqual(['x', 'deep']);
-    expect(teasers[1].trackingInfos).toEqual({
+    expect(at(teasers, 1).trackingInfos).toEqual({
       type: 'Cluster_Teaser',
       clusterHeadline: 'TITEL',
       clusterPos: 4,

@@ -19,6 +19,7 @@ import {
 import type { PageDevice } from './types';
 import { Profiles, Relations, INVALID_SECTION_TYPE, SectionType } from '@/api/model';
 import { Routes } from '@/core/routes';
+import { at } from '@/testing/must';
 
 const memberNames = [
   ...Object.values(Relations),
@@ -134,7 +135,7 @@ const pathGroups = Object.values(
   pathsOf(richDocument)
     .filter((path) => path.length > 0)
     .reduce<Record<string, Path[]>>((groups, path) => {
-      const last = path[path.length - 1];
+      const last = at(path, -1, 'member');
       const name = typeof last === 'number' ? '[]' : last;
       (groups[name] ??= []).push(path);
       return groups;
@@ -147,14 +148,14 @@ type Mutation = [group: number, member: number, replacement: unknown, remove: bo
 function mutate(mutations: Mutation[]): unknown {
   const document = structuredClone(richDocument) as Record<string | number, unknown>;
   for (const [groupIndex, memberIndex, replacement, remove] of mutations) {
-    const group = pathGroups[groupIndex % pathGroups.length];
-    const path = group[memberIndex % group.length];
+    const group = at(pathGroups, groupIndex % pathGroups.length, 'path group');
+    const path = at(group, memberIndex % group.length, 'path');
     let parent: unknown = document;
     for (const key of path.slice(0, -1)) {
       parent = (parent as Record<string | number, unknown> | undefined)?.[key];
     }
     if (typeof parent !== 'object' || parent === null) continue;
-    const last = path[path.length - 1];
+    const last = at(path, -1, 'member');
     if (remove) delete (parent as Record<string | number, unknown>)[last];
     else (parent as Record<string | number, unknown>)[last] = replacement;
   }

@@ -16,6 +16,7 @@ import { summarize } from './testing/summary';
 import type { LivestreamSection, ModuleSection } from './types';
 import { setClock, SectionType } from '@/api/model';
 import { Routes } from '@/core/routes';
+import { at } from '@/testing/must';
 
 const phone = { isTablet: false, hasNotch: false };
 const parse = (modules: unknown[]) =>
@@ -195,13 +196,13 @@ describe('module rules', () => {
       [2, 'STRASSE'],
       [3, 'FILTER'],
     ]);
-    expect(sections[1].data[0].trackingInfos).toEqual({
+    expect(at(at(sections, 1).data, 0).trackingInfos).toEqual({
       type: SectionType.CLUSTER,
       clusterHeadline: 'STRASSE',
       clusterPos: 2,
       pos: 1,
     });
-    expect(sections[2].data.map((t) => [t.id, t.trackingInfos.pos])).toEqual([
+    expect(at(sections, 2).data.map((t) => [t.id, t.trackingInfos.pos])).toEqual([
       ['a', 0],
       ['x', 0],
     ]);

@@ -69,7 +69,7 @@ describe('the teaser stage', () => {
     const page = parsePage(pageDocument([], {}, stageTeasers), Routes.CLUSTERS, '', phone);
     const [stage] = page.sections as StageSection[];
     expect(stage).toEqual({ type: SectionType.STAGE, data: expect.any(Array) });
-    expect(stage.data[1]).toMatchObject({
+    expect(stage?.data[1]).toMatchObject({
       id: 's2',
       imagePortrait: getImage(stageTeasers[2], '640x720'),
       trackingInfos: {

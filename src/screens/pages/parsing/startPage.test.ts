@@ -4,6 +4,7 @@ import type { ContentPage, LivestreamSection, ModuleSection, StageSection } from
 import { setClock, SectionType } from '@/api/model';
 import { Routes } from '@/core/routes';
 import { settings } from '@/core/settings';
+import { at } from '@/testing/must';
 
 const START_PAGE = '/content/documents/rivaro?profile=video-app&maxResults=200';
 const now = Date.parse('2026-03-05T19:40:00Z');
@@ -62,7 +63,7 @@ describe("the local server's start page", () => {
     expect(stage.data).toHaveLength(5);
     expect(stage.data.map((teaser) => teaser.currentVideoType)).not.toContain('novideo');
     expect(stage.data.map((teaser) => teaser.trackingInfos.pos)).toEqual([0, 1, 2, 3, 4]);
-    expect(stage.data[0].title).toContain('Neue Folge\n');
+    expect(at(stage.data, 0).title).toContain('Neue Folge\n');
   });
 
   it('cleans up the newest teasers: no repeats, nothing unshowable, one filter result', () => {

@@ -1,5 +1,6 @@
 import { cardsPerRow, getShowGroups, showCellWidth, showRows } from './showListRules';
 import { rel, teaser } from '@/api/model/testing/factories';
+import { at, must } from '@/testing/must';
 
 const show = (id: string, hasVideo: unknown, fields: Record<string, unknown> = {}) =>
   teaser({
@@ -32,8 +33,11 @@ describe('getShowGroups', () => {
   });
 
   it('turns shows into cards without a brand line that open the show page', () => {
-    const [entry] = getShowGroups({ brand: [{ title: 'A', teaser: [show('a1', true)] }] })![0]
-      .data[0];
+    const groups = must(
+      getShowGroups({ brand: [{ title: 'A', teaser: [show('a1', true)] }] }),
+      'show groups',
+    );
+    const [entry] = at(at(groups, 0).data, 0);
     expect(entry).toMatchObject({
       id: 'a1',
       title: 'Sendung a1',

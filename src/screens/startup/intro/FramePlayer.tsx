@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { createFramePlayback } from './framePlayback';
 import { AppImage, type AppImageSource } from '@/components/AppImage';
+import { useAfterFirstPaint } from '@/components/useAfterFirstPaint';
 import type { Size } from '@/device/types';
 import { colors, canUseNativeDriver } from '@/theme';
 
@@ -75,9 +76,15 @@ export const FramePlayer = memo(function FramePlayer({
   useEffect(() => {
     latestFirstFrameReady.current = onFirstFrameReady;
   });
+  // Until its turn comes a frame is invisible, so only the first one is part of the intro's
+  // first picture; the others follow once it is on screen, or when the second one's turn comes.
+  const [firstFrameShown, setFirstFrameShown] = useState(false);
+  const [laterFrameDue, setLaterFrameDue] = useState(false);
+  const drawsEveryFrame = useAfterFirstPaint(firstFrameShown) || laterFrameDue;
   const [firstFrameReady] = useState(() => () => {
     if (firstFrameReported.current) return;
     firstFrameReported.current = true;
+    setFirstFrameShown(true);
     latestFirstFrameReady.current?.();
   });
   const shouldRepeat = useRef(repeat).current;
@@ -94,6 +101,7 @@ export const FramePlayer = memo(function FramePlayer({
       duration: runDuration,
       repeat: shouldRepeat,
       onFrame: (index, frameDuration) => {
+        if (index > 0) setLaterFrameDue(true);
         step.setValue(index);
         Animated.timing(step, {
           toValue: index + 1,
@@ -123,7 +131,7 @@ export const FramePlayer = memo(function FramePlayer({
       accessibilityRole="image"
       accessibilityLabel="Ladeanimation"
     >
-      {frames.map((source, index) => (
+      {(drawsEveryFrame ? frames : frames.slice(0, 1)).map((source, index) => (
         <Frame
           key={index}
           source={source}

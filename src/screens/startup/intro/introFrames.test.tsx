@@ -1,10 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import fs from 'node:fs';
 import path from 'node:path';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { FramePlayer } from './FramePlayer';
+import { FramePlayer, type FramePlayerProps } from './FramePlayer';
 import { introFrames } from './introFrames';
 import { colors } from '@/theme';
 
@@ -48,7 +48,7 @@ describe('the intro frames', () => {
     expect(opaque).toEqual([]);
   });
 
-  it('lays every frame on exactly the layer colour, so a later frame covers the one before', () => {
+  const threeFrames = (props: Partial<FramePlayerProps> = {}) =>
     render(
       <FramePlayer
         frames={introFrames.slice(0, 3)}
@@ -56,35 +56,45 @@ describe('the intro frames', () => {
         autoStart={false}
         onEnd={jest.fn()}
         size={{ width: 200, height: 200 }}
+        {...props}
       />,
     );
-    const grounds = screen
-      .getAllByTestId('intro-frame')
-      .map((frame) => StyleSheet.flatten(frame.props.style).backgroundColor);
+  const frames = () => screen.queryAllByTestId('intro-frame');
+  const picture = (frame: number) => frames()[frame]?.children[0] as ReactTestInstance;
+
+  it('lays every frame on exactly the layer colour, so a later frame covers the one before', async () => {
+    threeFrames();
+    fireEvent(picture(0), 'load');
+    await waitFor(() => expect(frames()).toHaveLength(3));
+    const grounds = frames().map((frame) => StyleSheet.flatten(frame.props.style).backgroundColor);
 
     expect(grounds).toEqual([colors.grey_100, colors.grey_100, colors.grey_100]);
     expect(colors.grey_100.toLowerCase()).toBe('#1b2126');
   });
 
-  it('report the first frame ready once, when its picture has loaded or failed to', () => {
+  // The first picture of the intro is all that may stand between the consent flow and the screen.
+  it('draws the first frame alone until its picture is on screen, then every frame', async () => {
     const onFirstFrameReady = jest.fn();
-    render(
-      <FramePlayer
-        frames={introFrames.slice(0, 3)}
-        duration={96}
-        autoStart={false}
-        onEnd={jest.fn()}
-        onFirstFrameReady={onFirstFrameReady}
-        size={{ width: 200, height: 200 }}
-      />,
-    );
-    const picture = (frame: number) =>
-      screen.getAllByTestId('intro-frame')[frame]?.children[0] as ReactTestInstance;
+    threeFrames({ onFirstFrameReady });
+    expect(frames()).toHaveLength(1);
 
-    fireEvent(picture(1), 'load');
-    expect(onFirstFrameReady).not.toHaveBeenCalled();
     fireEvent(picture(0), 'error');
     fireEvent(picture(0), 'load');
     expect(onFirstFrameReady).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(frames()).toHaveLength(3));
+    fireEvent(picture(1), 'load');
+    expect(onFirstFrameReady).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws every frame once the second one is due, though the first picture never came', () => {
+    jest.useFakeTimers();
+    try {
+      threeFrames({ autoStart: true });
+      expect(frames()).toHaveLength(1);
+      act(() => jest.advanceTimersByTime(40));
+      expect(frames()).toHaveLength(3);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import type { AppImageSource } from '@/components/AppImage';
+import { prefetchPicture, type AppImageSource } from '@/components/AppImage';
 
 /** The logo animation, "ZedereLoader_01" to "ZedereLoader_50", in playing order. */
 export const introFrames: readonly AppImageSource[] = [
@@ -53,3 +53,9 @@ export const introFrames: readonly AppImageSource[] = [
   require('@/assets/images/intro/ZedereLoader_49.webp'),
   require('@/assets/images/intro/ZedereLoader_50.webp'),
 ];
+
+/** The intro's first picture, asked for as the process starts, so that it is there when drawn. */
+export function prefetchIntro(): void {
+  const [first] = introFrames;
+  if (first !== undefined) prefetchPicture(first);
+}

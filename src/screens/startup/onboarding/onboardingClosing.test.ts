@@ -1,4 +1,5 @@
 import { createOnboardingClosing, type ClosingAnimation } from './onboardingClosing';
+import { at } from '@/testing/must';
 
 /** An animation that finishes only when the test says so, and knows whether it was stopped. */
 function setUp() {
@@ -52,8 +53,8 @@ describe('closing the onboarding', () => {
     const { closing, runs, onComplete } = setUp();
     act(closing);
     expect(onComplete).not.toHaveBeenCalled();
-    runs[0].finish();
-    runs[0].finish();
+    at(runs, 0).finish();
+    at(runs, 0).finish();
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
 
@@ -69,12 +70,12 @@ describe('closing the onboarding', () => {
     const { closing, runs, onComplete, positions } = setUp();
     closing.settled(5);
     closing.settled(4);
-    expect(runs[0].stopped).toBe(true);
-    runs[0].finish();
+    expect(at(runs, 0).stopped).toBe(true);
+    at(runs, 0).finish();
     expect(onComplete).not.toHaveBeenCalled();
     // The close had already been reported; reaching the end again reports and closes anew.
     closing.settled(5);
-    runs[1].finish();
+    at(runs, 1).finish();
     expect(onComplete).toHaveBeenCalledTimes(1);
     expect(positions()).toEqual(['Close_Onboarding|Pos:5', 'Close_Onboarding|Pos:5']);
   });
@@ -85,10 +86,10 @@ describe('closing the onboarding', () => {
     closing.settled(3);
     closing.settled(5);
     // As if the stopped animation still reported its end, late.
-    runs[0].stopped = false;
-    runs[0].finish();
+    at(runs, 0).stopped = false;
+    at(runs, 0).finish();
     expect(onComplete).not.toHaveBeenCalled();
-    runs[1].finish();
+    at(runs, 1).finish();
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
 
@@ -102,7 +103,7 @@ describe('closing the onboarding', () => {
     steps(closing);
     expect(runs).toHaveLength(1);
     expect(trackGesture).toHaveBeenCalledTimes(1);
-    runs[0].finish();
+    at(runs, 0).finish();
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
 });

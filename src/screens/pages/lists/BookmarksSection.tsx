@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
 
-import { getRemainingTimeLabel, type TeaserData, type TeaserRecord } from '../../api/model';
-import { ClusterTeaserCard } from '../../components/ClusterTeaserCard';
-import { ClusterSection } from '../../components/lists/ClusterSection';
-import { getAvailableBookmarkList, useAppSelector } from '../../store';
+import { getRemainingTimeLabel, type TeaserData, type TeaserRecord } from '@/api/model';
+import { ClusterTeaserCard } from '@/components/ClusterTeaserCard';
+import { ClusterSection } from '@/components/lists/ClusterSection';
+import { getAvailableBookmarkList, useAppSelector } from '@/store';
 
 export type BookmarksSectionProps = { onPressItem: (teaserData: TeaserData) => void };
 

@@ -1,36 +1,36 @@
-import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, View } from 'react-native';
 
-import type { OnboardingCarouselProps } from './onboardingCarouselTypes';
+import {
+  SNAP_DURATION,
+  type OnboardingCarouselEngine,
+  type SlideTrackProps,
+} from './onboardingCarouselTypes';
 import { getDragOffset, getSnapIndex } from './onboardingSnap';
+import { useAnimatedOffset } from '@/components/drag/useAnimatedOffset';
 import { useHorizontalDrag } from '@/components/drag/useHorizontalDrag';
 
-const SNAP_DURATION = 250;
-
 /**
- * Slides side by side that follow touch and mouse drags and snap to one slide at a time. The
- * browser build drives them with plain animations; the native app's gesture and animation
- * libraries would only add weight here.
+ * The slides of the browser build, moved by pointer events and plain animations; the native
+ * app's gesture and animation libraries would only add weight here.
  */
-export const OnboardingCarousel = memo(function OnboardingCarousel({
+function SlideTrack({
   count,
   width,
-  renderSlide,
   onSettle,
   swipeEnabled,
-}: OnboardingCarouselProps) {
-  const [offset] = useState(() => new Animated.Value(0));
-  const current = useRef(0);
+  viewportStyle,
+  rowStyle,
+  testID,
+  children,
+}: SlideTrackProps) {
+  const { offset, current } = useAnimatedOffset();
   const startOffset = useRef(0);
   const restIndex = useRef(0);
   const isEnabled = useRef(swipeEnabled);
   useEffect(() => {
     isEnabled.current = swipeEnabled;
   }, [swipeEnabled]);
-  useEffect(() => {
-    const id = offset.addListener(({ value }) => (current.current = value));
-    return () => offset.removeListener(id);
-  }, [offset]);
 
   // A rotation changes the slide width; the slide in view stays in view.
   useEffect(() => {
@@ -79,24 +79,14 @@ export const OnboardingCarousel = memo(function OnboardingCarousel({
   });
 
   return (
-    <View ref={dragRef} style={[styles.viewport, { width }]} testID="onboarding-slides">
+    <View ref={dragRef} style={viewportStyle} testID={testID}>
       <Animated.View
-        style={[
-          styles.row,
-          { width: count * width, transform: [{ translateX: Animated.multiply(offset, -1) }] },
-        ]}
+        style={[rowStyle, { transform: [{ translateX: Animated.multiply(offset, -1) }] }]}
       >
-        {Array.from({ length: count }, (_, index) => (
-          <View key={index} style={{ width }}>
-            {renderSlide(index)}
-          </View>
-        ))}
+        {children}
       </Animated.View>
     </View>
   );
-});
+}
 
-const styles = StyleSheet.create({
-  viewport: { flex: 1, overflow: 'hidden' },
-  row: { flex: 1, flexDirection: 'row' },
-});
+export const slideTrackEngine = { SlideTrack } satisfies OnboardingCarouselEngine;

@@ -1,0 +1,21 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+
+import { ConsentPages } from '../../screens/consent';
+import { colors } from '../../theme';
+
+const consentTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: colors.white, card: colors.white },
+};
+
+/**
+ * The consent pages before the app proper exists. The shell's navigation does not exist yet,
+ * so they have a container of their own, which leaves the address bar alone.
+ */
+export function ConsentDialog() {
+  return (
+    <NavigationContainer theme={consentTheme} documentTitle={{ enabled: false }}>
+      <ConsentPages />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,147 @@
+import { memo, useEffect, useMemo } from 'react';
+import { View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import {
+  getIndexAtOffset,
+  getSlideScale,
+  getSlotPosition,
+  getSnapSlot,
+  normaliseSlot,
+} from './loopCarouselMath';
+import {
+  SNAP_DURATION,
+  type LoopCarouselEngine,
+  type RingSlotProps,
+  type RingViewportProps,
+} from './loopCarouselTypes';
+
+/** The ring of the native app: a pan gesture turns it, on the UI thread. */
+function RingViewport({
+  data,
+  slotCount,
+  slideWidth,
+  momentum,
+  onIndexChange,
+  onDragStart,
+  onDragEnd,
+  style,
+  testID,
+  children,
+}: RingViewportProps<SharedValue<number>>) {
+  const itemCount = data.length;
+  const offset = useSharedValue(0);
+  const startOffset = useSharedValue(0);
+
+  useEffect(() => {
+    cancelAnimation(offset);
+    offset.value = 0;
+    onIndexChange(0);
+  }, [offset, data, slideWidth, onIndexChange]);
+
+  const gesture = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId(testID ? `${testID}-pan` : '')
+        .enabled(itemCount > 1)
+        .activeOffsetX([-10, 10])
+        .failOffsetY([-10, 10])
+        .onBegin(() => {
+          cancelAnimation(offset);
+          startOffset.value = offset.value;
+        })
+        .onStart(() => {
+          scheduleOnRN(onDragStart);
+        })
+        .onUpdate((event) => {
+          offset.value = startOffset.value - event.translationX;
+        })
+        .onEnd((event) => {
+          const slot = getSnapSlot({
+            startOffset: startOffset.value,
+            offset: offset.value,
+            velocityX: event.velocityX,
+            slideWidth,
+            momentum,
+          });
+          offset.value = withTiming(
+            slot * slideWidth,
+            { duration: SNAP_DURATION, easing: Easing.out(Easing.cubic) },
+            (finished) => {
+              if (!finished) return;
+              offset.value = normaliseSlot(slot, slotCount) * slideWidth;
+              scheduleOnRN(
+                onIndexChange,
+                getIndexAtOffset(slot * slideWidth, slideWidth, itemCount),
+              );
+            },
+          );
+        })
+        .onFinalize(() => {
+          scheduleOnRN(onDragEnd);
+        }),
+    [
+      itemCount,
+      slotCount,
+      slideWidth,
+      momentum,
+      offset,
+      startOffset,
+      onIndexChange,
+      onDragStart,
+      onDragEnd,
+      testID,
+    ],
+  );
+
+  return (
+    <GestureDetector gesture={gesture} touchAction="pan-y" userSelect="none">
+      <View testID={testID} style={style}>
+        {children(offset)}
+      </View>
+    </GestureDetector>
+  );
+}
+
+const RingSlot = memo(function RingSlot({
+  slot,
+  offset,
+  slideWidth,
+  slotCount,
+  inactiveScale,
+  isCopy,
+  children,
+}: RingSlotProps<SharedValue<number>>) {
+  const animatedStyle = useAnimatedStyle(() => {
+    const position = getSlotPosition(slot, offset.value, slideWidth, slotCount);
+    return {
+      transform: [
+        // Slots are laid out side by side; this moves each one to its place on the ring.
+        { translateX: position - slot * slideWidth },
+        { scale: getSlideScale(position, slideWidth, inactiveScale) },
+      ],
+    };
+  });
+  return (
+    <Animated.View
+      style={[{ width: slideWidth }, animatedStyle]}
+      importantForAccessibility={isCopy ? 'no-hide-descendants' : 'auto'}
+      accessibilityElementsHidden={isCopy}
+    >
+      {children}
+    </Animated.View>
+  );
+});
+
+export const ringEngine = { RingViewport, RingSlot } satisfies LoopCarouselEngine<
+  SharedValue<number>
+>;
