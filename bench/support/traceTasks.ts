@@ -96,7 +96,9 @@ export function longTasksOf(traceJson: string, limitMs = 50, count = 12): TaskBr
     const stack: TraceEvent[] = [];
     const own = new Map<TraceEvent, number>();
     for (const event of inside) {
-      while (stack.length && stack.at(-1)!.ts + (stack.at(-1)!.dur ?? 0) <= event.ts) stack.pop();
+      const endsBefore = (open: TraceEvent | undefined) =>
+        open !== undefined && open.ts + (open.dur ?? 0) <= event.ts;
+      while (endsBefore(stack.at(-1))) stack.pop();
       const parent = stack.at(-1);
       if (parent) own.set(parent, (own.get(parent) ?? 0) - (event.dur ?? 0));
       own.set(event, (own.get(event) ?? 0) + (event.dur ?? 0));
