@@ -19,7 +19,7 @@ import { exportWebBuild } from '../scripts/exportWeb';
 import { startServer } from '../server/app';
 import { readServerConfig } from '../server/config';
 import { partOf, sourceAt, type RawMap } from './support/sourceMapParts';
-import { watchStart } from './support/startWatch';
+import { heard, watchStart } from './support/startWatch';
 import { mainThreadOf, type TraceEvent } from './support/traceEvents';
 
 const root = path.resolve(__dirname, '..');
@@ -189,10 +189,9 @@ async function traceStarts(origin: string, webRoot: string): Promise<StartFigure
         transferMode: 'ReturnAsStream',
         traceConfig: { includedCategories: categories },
       });
+      const introDrawn = heard(page, 'intro');
       await page.goto(`${origin}/`);
-      await page.waitForFunction(() => window.__introAt !== undefined, undefined, {
-        timeout: 30000,
-      });
+      await introDrawn;
       const introAt = await page.evaluate(() => window.__introAt ?? NaN);
       await tracing.send('Tracing.end');
       const raw = await readStream(tracing, await complete);
