@@ -8,6 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { lazyComponent, preloadLazyComponentsWhenIdle } from '../components/lazyComponent';
 import { useAfterFirstPaint } from '../components/useAfterFirstPaint';
 import { lockPortraitOnPhones } from '../device';
+import { keepLinksForShell } from '../navigation/platformLinks';
 import { IntroOverlay } from '../screens/startup';
 import { colors } from '../theme';
 import { useAppFonts } from '../theme/fonts';
@@ -73,6 +74,8 @@ export function App() {
 
   useEffect(() => {
     void lockPortraitOnPhones();
+    // Links that come while the consent flow or the intro is shown wait for the shell.
+    keepLinksForShell();
   }, []);
 
   // A font that fails to load must not keep the app blank: it then draws in the fallback font.

@@ -33,3 +33,14 @@ export type TrackingInfos = {
   clusterPos?: number;
   pos?: number;
 };
+
+/** A field of a tracking label: absent fields are written as nothing, numbers in plain decimal. */
+export const labelPiece = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** A gesture whose chapter 2 repeats its name; chapter 3 is the label's pieces joined. */
+export const namedGesture = (name: string, ...chapter3: unknown[]): GestureEvent => ({
+  name,
+  chapter2: name,
+  chapter3: chapter3.map(labelPiece).join(''),
+});

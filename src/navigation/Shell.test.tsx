@@ -1,10 +1,12 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { AppText } from '../components/AppText';
 import { trackNavigationAction } from '../tracking';
 import { NavigationService } from './NavigationService';
+import { keepLinksForShell } from './platformLinks';
 import { pageScreens, screens } from './screens';
 import { Shell } from './Shell';
 import { slots } from './slots';
@@ -30,6 +32,17 @@ function pressBack(): boolean {
 }
 
 const track = jest.mocked(trackNavigationAction);
+
+// Links from the platform as the app hears them: the listener it adds.
+const linkListeners = new Set<(event: { url: string }) => void>();
+jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener) => {
+  linkListeners.add(listener);
+  return { remove: () => linkListeners.delete(listener) } as unknown as ReturnType<
+    typeof Linking.addEventListener
+  >;
+});
+const linkArrives = (url: string) =>
+  act(() => linkListeners.forEach((listener) => listener({ url })));
 
 type StubProps = {
   route?: { name: string; params?: { url?: string; content?: { title?: string } } };
@@ -163,6 +176,19 @@ describe('Shell', () => {
     );
 
     expect(await screen.findByText(`${Routes.DETAILS} Die Küstenwache`)).toBeOnTheScreen();
+  });
+
+  it('opens a link that came before the shell existed, and follows links after that', async () => {
+    // The root listens from the start; the consent flow is shown, and a link comes.
+    keepLinksForShell();
+    linkArrives('zedere://video/zd-1a2b3c4d');
+
+    render(<Shell />);
+    expect(await screen.findByText(Routes.DETAILS)).toBeOnTheScreen();
+
+    linkArrives('zedere://programm');
+    await act(async () => jest.runAllTimers());
+    expect(await screen.findByText(Routes.PROGRAM_INDEX)).toBeOnTheScreen();
   });
 
   it('opens and closes the drawer through the navigation service', async () => {

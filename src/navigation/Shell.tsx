@@ -8,7 +8,7 @@ import { useEffect, useMemo } from 'react';
 
 import { colors } from '../theme';
 import { trackNavigationAction } from '../tracking';
-import { shellLinking } from './linking';
+import { shellLinking, shellLinksReady } from './linking';
 import { NavigationService } from './NavigationService';
 import { createNavigationTracker } from './navigationTracking';
 import { RootNavigator } from './RootNavigator';
@@ -67,6 +67,7 @@ export function Shell() {
       onReady={() => {
         tracker.onReady(navigationRef.getRootState());
         NavigationService.setTopLevelNavigator(navigationRef);
+        shellLinksReady();
       }}
       onStateChange={tracker.onStateChange}
     >

@@ -1,4 +1,5 @@
 import { createAddressLinking, keptQueryOf, type CardMemory } from './addressLinking';
+import type { ShellLinkingModule } from './linkingTypes';
 
 const CARD_KEY = 'zedere.cardBelow';
 
@@ -37,8 +38,11 @@ const cardMemory: CardMemory = {
  * The address bar follows the screen, and the browser's back and forward walk the screens: every
  * step into the app adds a history entry, as the app's own back steps remove one.
  */
-export const shellLinking = createAddressLinking(
-  [],
-  keptQueryOf(typeof window === 'undefined' ? '' : window.location.search),
-  cardMemory,
-);
+export const { shellLinking, shellLinksReady } = {
+  shellLinking: createAddressLinking(
+    [],
+    keptQueryOf(typeof window === 'undefined' ? '' : window.location.search),
+    cardMemory,
+  ),
+  shellLinksReady: () => undefined,
+} satisfies ShellLinkingModule;

@@ -1,5 +1,4 @@
-import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
-import { thunk, type ThunkMiddleware } from 'redux-thunk';
+import type { UnknownAction } from 'redux';
 
 import { apiClient } from '../api/http';
 import { createFakeApi } from '../api/http/testing/fakeApi';
@@ -10,12 +9,11 @@ import {
   getVideoPlayerContent,
   PLAY_CONTENT,
   playbackHistoryUpdatePosition,
-  type AppStore,
   type CastSessionEventValue,
   type PlayRequest,
   type RootState,
 } from '../store';
-import { slicesReducer } from '../store/rootReducer';
+import { createTestStore } from '../testing/render';
 import { playMedia } from './playMedia';
 
 // The cast path asks for the stream metadata; no test here needs an answer from the network.
@@ -35,16 +33,7 @@ const request: PlayRequest = {
 /** A store of the app's slices that remembers every plain action it took. */
 function startStore() {
   const seen: UnknownAction[] = [];
-  const store = createStore(
-    slicesReducer,
-    applyMiddleware(
-      thunk as ThunkMiddleware<RootState, UnknownAction>,
-      () => (next) => (action) => {
-        seen.push(action as UnknownAction);
-        return next(action);
-      },
-    ),
-  ) as unknown as AppStore;
+  const store = createTestStore({}, { onAction: (action) => seen.push(action) });
   return { store, seen };
 }
 

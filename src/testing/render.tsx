@@ -4,17 +4,38 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { thunk, type ThunkMiddleware } from 'redux-thunk';
 
+import { createListenerMiddleware, type StoreListener } from '../store/listenerMiddleware';
 import { slicesReducer, type SlicesState } from '../store/rootReducer';
 import type { AppStore, RootState } from '../store/types';
 
+export type TestStoreOptions = {
+  /** Run after the slices, as the app installs its listeners. */
+  listeners?: readonly StoreListener[];
+  /** Sees every plain action the store takes, before the listeners do. */
+  onAction?: (action: UnknownAction) => void;
+};
+
 /** A store with the app's slices and action functions, without persistence or start-up work. */
-export function createTestStore(preloaded: Partial<SlicesState> = {}): AppStore {
+export function createTestStore(
+  preloaded: Partial<SlicesState> = {},
+  { listeners = [], onAction }: TestStoreOptions = {},
+): AppStore {
   const initial = slicesReducer(undefined, { type: '@@test/INIT' });
-  return createStore(
+  const listenerMiddleware = createListenerMiddleware(listeners);
+  const store = createStore(
     slicesReducer,
     { ...initial, ...preloaded },
-    applyMiddleware(thunk as ThunkMiddleware<RootState, UnknownAction>),
+    applyMiddleware(
+      thunk as ThunkMiddleware<RootState, UnknownAction>,
+      () => (next) => (action) => {
+        onAction?.(action as UnknownAction);
+        return next(action);
+      },
+      listenerMiddleware.middleware,
+    ),
   ) as unknown as AppStore;
+  listenerMiddleware.attach({ getState: store.getState, dispatch: store.dispatch });
+  return store;
 }
 
 export type RenderWithStoreOptions = Omit<RenderOptions, 'wrapper'> & {

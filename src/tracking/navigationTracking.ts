@@ -1,7 +1,7 @@
 import { isTrackingEnabled, trackGesture } from './tracker';
 import { asRecord, SectionType } from '@/api/model';
 import { Routes } from '@/core/routes';
-import type { GestureEvent, TrackingInfos } from '@/core/trackingEvents';
+import { namedGesture, type GestureEvent, type TrackingInfos } from '@/core/trackingEvents';
 
 /** The shape of a navigation state as far as tracking reads it. */
 export type NavigationStateLike = {
@@ -38,16 +38,6 @@ type Navigation = {
   infos: TrackingInfos | undefined;
 };
 
-/** Absent fields are written as nothing, numbers in plain decimal. */
-const piece = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-const gesture = (name: string, ...chapter3: unknown[]): GestureEvent => ({
-  name,
-  chapter2: name,
-  chapter3: chapter3.map(piece).join(''),
-});
-
 type Rule = (n: Navigation) => GestureEvent | undefined;
 
 /** The pieces that close most teaser gestures: the title, the id and the web address. */
@@ -62,18 +52,18 @@ const opensTeaser = (n: Navigation, type: string): boolean =>
 const rules: readonly Rule[] = [
   (n) =>
     n.kind === 'navigate' && n.to === Routes.SETTINGS
-      ? gesture('Einstellungen', 'Click_Einstellungen')
+      ? namedGesture('Einstellungen', 'Click_Einstellungen')
       : undefined,
   (n) =>
     n.kind === 'navigate' && MAIN_TABS.includes(n.to) && n.infos === undefined
-      ? gesture(`Hauptnavigation:${n.to}`, 'Click_Hauptnavi|Linkziel:', n.to)
+      ? namedGesture(`Hauptnavigation:${n.to}`, 'Click_Hauptnavi|Linkziel:', n.to)
       : undefined,
   (n) =>
     n.from === Routes.SEARCH_INDEX &&
     n.kind === 'navigate' &&
     TEASER_TARGETS.includes(n.to) &&
     n.infos !== undefined
-      ? gesture(
+      ? namedGesture(
           'Suchergebnis_Content_Teaser',
           'Click_Suchergebnis_Content_Teaser|Pos:',
           n.infos.pos,
@@ -83,7 +73,7 @@ const rules: readonly Rule[] = [
       : undefined,
   (n) =>
     n.kind === 'navigate' && n.to === Routes.DETAILS && n.infos?.type === SectionType.STAGE
-      ? gesture(
+      ? namedGesture(
           'Buehne_Teaser',
           'Buehne|Pos:',
           n.infos.pos,
@@ -94,7 +84,7 @@ const rules: readonly Rule[] = [
       : undefined,
   (n) =>
     opensTeaser(n, SectionType.CLUSTER)
-      ? gesture(
+      ? namedGesture(
           'Cluster_Teaser',
           'Cluster:',
           n.infos?.clusterHeadline,
@@ -108,7 +98,7 @@ const rules: readonly Rule[] = [
       : undefined,
   (n) =>
     opensTeaser(n, SectionType.TOPIC_BOX)
-      ? gesture(
+      ? namedGesture(
           'Themenbox_Teaser',
           'Themenbox_Pos:',
           n.infos?.clusterPos,
@@ -120,11 +110,11 @@ const rules: readonly Rule[] = [
       : undefined,
   (n) =>
     opensTeaser(n, SectionType.CONTENT_MODULE) || opensTeaser(n, SectionType.CONTENT_MODULE_LIST)
-      ? gesture('ContentModul', 'Click_ContentModul:', n.content?.title, ...pageTarget(n))
+      ? namedGesture('ContentModul', 'Click_ContentModul:', n.content?.title, ...pageTarget(n))
       : undefined,
   (n) =>
     opensTeaser(n, SectionType.VIDEO_CAROUSEL)
-      ? gesture(
+      ? namedGesture(
           'Videoserien_Teaser',
           'Videoserien_Teaser:',
           n.infos?.clusterHeadline,
@@ -138,7 +128,7 @@ const rules: readonly Rule[] = [
       : undefined,
   (n) =>
     n.kind === 'push' && n.to === Routes.DETAILS && n.infos?.type === SectionType.RECOMMENDATION
-      ? gesture(
+      ? namedGesture(
           'Empfehlungscluster',
           'Empfehlungscluster:Pos:',
           n.infos.pos,

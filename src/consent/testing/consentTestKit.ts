@@ -1,10 +1,7 @@
-import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
-import { thunk, type ThunkMiddleware } from 'redux-thunk';
-
-import { createListenerMiddleware } from '../../store/listenerMiddleware';
 import type { KeyValueStorage } from '../../store/persistence/persistConfig';
-import { slicesReducer, type SlicesState } from '../../store/rootReducer';
-import type { AppStore, RootState } from '../../store/types';
+import type { SlicesState } from '../../store/rootReducer';
+import type { AppStore } from '../../store/types';
+import { createTestStore } from '../../testing/render';
 import { preferencesListener } from '../../tracking/preferencesListener';
 import { createCmpStorage } from '../cmpStorage';
 import { consentListener } from '../consentListener';
@@ -92,14 +89,5 @@ export function libraryOver(
 }
 
 /** The app's slices with the tracking and consent listeners as the app installs them. */
-export function storeWithConsentListeners(preloaded: Partial<SlicesState> = {}): AppStore {
-  const listeners = createListenerMiddleware([preferencesListener, consentListener]);
-  const initial = slicesReducer(undefined, { type: '@@test/INIT' });
-  const store = createStore(
-    slicesReducer,
-    { ...initial, ...preloaded },
-    applyMiddleware(thunk as ThunkMiddleware<RootState, UnknownAction>, listeners.middleware),
-  ) as unknown as AppStore;
-  listeners.attach({ getState: store.getState, dispatch: store.dispatch });
-  return store;
-}
+export const storeWithConsentListeners = (preloaded: Partial<SlicesState> = {}): AppStore =>
+  createTestStore(preloaded, { listeners: [preferencesListener, consentListener] });

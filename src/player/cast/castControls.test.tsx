@@ -1,7 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
-import { thunk, type ThunkMiddleware } from 'redux-thunk';
 
 import { NavigationService } from '../../navigation/NavigationService';
 import {
@@ -12,11 +10,9 @@ import {
   type AppStore,
   type CastMedia,
   type ChromecastState,
-  type RootState,
 } from '../../store';
-import { createListenerMiddleware } from '../../store/listenerMiddleware';
-import { slicesReducer, type SlicesState } from '../../store/rootReducer';
-import { renderWithStore } from '../../testing/render';
+import type { SlicesState } from '../../store/rootReducer';
+import { createTestStore, renderWithStore } from '../../testing/render';
 import { colors } from '../../theme';
 import { ChromecastBar } from './ChromecastBar';
 import { ChromecastButton } from './ChromecastButton';
@@ -61,17 +57,8 @@ const connected = (media: Partial<CastMedia>) =>
   chromecast({ isConnected: true, connectionStatus: 'Connected' }, media);
 
 /** A store with the cast listener on the fake sender, so that taps reach the receiver. */
-function listeningStore(preloaded: Partial<SlicesState>): AppStore {
-  const listeners = createListenerMiddleware([createChromecastListener(mockFake.sender)]);
-  const initial = slicesReducer(undefined, { type: '@@test/INIT' });
-  const store = createStore(
-    slicesReducer,
-    { ...initial, ...preloaded },
-    applyMiddleware(thunk as ThunkMiddleware<RootState, UnknownAction>, listeners.middleware),
-  ) as unknown as AppStore;
-  listeners.attach({ getState: store.getState, dispatch: store.dispatch });
-  return store;
-}
+const listeningStore = (preloaded: Partial<SlicesState>): AppStore =>
+  createTestStore(preloaded, { listeners: [createChromecastListener(mockFake.sender)] });
 
 const flat = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);

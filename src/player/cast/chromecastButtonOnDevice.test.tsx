@@ -1,11 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
-import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
-import { thunk, type ThunkMiddleware } from 'redux-thunk';
 
-import type { AppStore, RootState } from '../../store';
-import { createListenerMiddleware } from '../../store/listenerMiddleware';
-import { slicesReducer } from '../../store/rootReducer';
-import { renderWithStore } from '../../testing/render';
+import type { AppStore } from '../../store';
+import { createTestStore, renderWithStore } from '../../testing/render';
 import { colors } from '../../theme';
 import { ChromecastButton } from './ChromecastButton';
 import { chromecastListener } from './index';
@@ -14,15 +10,7 @@ import { platformDevice, type FakeCastPlatform } from './testing/fakeCastPlatfor
 // The app's own sender module on the fake of the platform's library that the test setup installs.
 const platform = (jest.requireMock('react-native-google-cast') as { fake: FakeCastPlatform }).fake;
 
-function deviceStore(): AppStore {
-  const listeners = createListenerMiddleware([chromecastListener]);
-  const store = createStore(
-    slicesReducer,
-    applyMiddleware(thunk as ThunkMiddleware<RootState, UnknownAction>, listeners.middleware),
-  ) as unknown as AppStore;
-  listeners.attach({ getState: store.getState, dispatch: store.dispatch });
-  return store;
-}
+const deviceStore = (): AppStore => createTestStore({}, { listeners: [chromecastListener] });
 
 const platformButton = () => screen.queryByTestId('platform-cast-button');
 

@@ -1,5 +1,4 @@
-import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
-import { thunk, type ThunkMiddleware } from 'redux-thunk';
+import type { UnknownAction } from 'redux';
 
 import { apiClient } from '../../api/http';
 import { createFakeApi, type FakeAnswer } from '../../api/http/testing/fakeApi';
@@ -14,10 +13,8 @@ import {
   setChromecastMedia,
   type AppStore,
   type PlayRequest,
-  type RootState,
 } from '../../store';
-import { createListenerMiddleware } from '../../store/listenerMiddleware';
-import { slicesReducer } from '../../store/rootReducer';
+import { createTestStore } from '../../testing/render';
 import { playMedia } from '../playMedia';
 import { MEDIA_LOADING_ERROR_MESSAGE } from './castMedia';
 import { createCastPositionListener } from './castPositionListener';
@@ -68,23 +65,14 @@ function startStore(makeDriver: () => SenderDriver) {
 }
 
 function storeWith(sender: CastSender) {
-  const listeners = createListenerMiddleware([
-    createChromecastListener(sender),
-    createCastPositionListener(() => now),
-  ]);
   const seen: UnknownAction[] = [];
-  const store = createStore(
-    slicesReducer,
-    applyMiddleware(
-      thunk as ThunkMiddleware<RootState, UnknownAction>,
-      () => (next) => (action) => {
-        seen.push(action as UnknownAction);
-        return next(action);
-      },
-      listeners.middleware,
-    ),
-  ) as unknown as AppStore;
-  listeners.attach({ getState: store.getState, dispatch: store.dispatch });
+  const store = createTestStore(
+    {},
+    {
+      listeners: [createChromecastListener(sender), createCastPositionListener(() => now)],
+      onAction: (action) => seen.push(action),
+    },
+  );
   return { store, seen, cast: () => store.getState().chromecast };
 }
 

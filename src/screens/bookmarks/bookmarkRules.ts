@@ -1,6 +1,6 @@
 import { getVisibleFromFormatted, parseInstant, type TeaserRecord } from '../../api/model';
 import type { GlyphName } from '../../theme';
-import type { GestureEvent } from '@/core/trackingEvents';
+import { labelPiece, namedGesture, type GestureEvent } from '@/core/trackingEvents';
 
 /** Bookmarks ending within this span are "soon offline". */
 export const SOON_OFFLINE_MS = 72 * 60 * 60 * 1000;
@@ -39,30 +39,25 @@ export function unavailabilityOverlayOf(record: TeaserRecord): UnavailabilityOve
   return null;
 }
 
-const gesture = (name: string, chapter3: string): GestureEvent => ({
-  name,
-  chapter2: name,
-  chapter3,
-});
-
-const piece = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-export const handleGesture = gesture('Merklisten_Lasche', 'Oeffnen_Merklisten_Lasche');
-export const closeGesture = gesture('Merkliste_Schliessen', 'Merkliste_Schliessen');
+export const handleGesture = namedGesture('Merklisten_Lasche', 'Oeffnen_Merklisten_Lasche');
+export const closeGesture = namedGesture('Merkliste_Schliessen', 'Merkliste_Schliessen');
 
 export const switchGesture = (isOn: boolean): GestureEvent =>
   isOn
-    ? gesture('Merklisten_Kippschalter', 'Aktivieren_Merklisten_Kippschalter')
-    : gesture('Merklisten_Kippschalter', 'Deaktivieren_Merkliste_Offline_Kippschalter');
+    ? namedGesture('Merklisten_Kippschalter', 'Aktivieren_Merklisten_Kippschalter')
+    : namedGesture('Merklisten_Kippschalter', 'Deaktivieren_Merkliste_Offline_Kippschalter');
 
 /** Items bookmarked from a section renderer know their place and report the tap. */
 export function itemTapGesture(record: TeaserRecord): GestureEvent | undefined {
   if (!record.trackingInfos) return undefined;
-  return gesture(
+  return namedGesture(
     'Merklistenteaser',
-    `Merkliste|Pos:${piece(record.trackingInfos.pos)}|Merklistenteaser:${piece(record.title)}` +
-      `|Linkziel:${piece(record.id)}`,
+    'Merkliste|Pos:',
+    record.trackingInfos.pos,
+    '|Merklistenteaser:',
+    record.title,
+    '|Linkziel:',
+    record.id,
   );
 }
 
@@ -71,7 +66,7 @@ export const handleTop = (availableHeight: number, isUprightTablet: boolean): nu
   availableHeight * (isUprightTablet ? 0.5 : 0.75);
 
 export const drawerItemKey = (record: TeaserRecord): string =>
-  piece(record.externalId) + piece(record.id);
+  labelPiece(record.externalId) + labelPiece(record.id);
 
 /** The drawer closes itself when its list runs empty, not when it opens on an empty list. */
 export const becameEmpty = (before: number, after: number): boolean => before > 0 && after === 0;

@@ -1,33 +1,29 @@
 import type { TeaserRecord } from '@/api/model';
-import type { GestureEvent } from '@/core/trackingEvents';
-
-const gesture = (name: string, chapter3: string): GestureEvent => ({
-  name,
-  chapter2: name,
-  chapter3,
-});
-
-const piece = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+import { namedGesture, type GestureEvent } from '@/core/trackingEvents';
 
 /** Only teasers that know the section they were shown in report the bookmark tap. */
 export function bookmarkCreatedGesture(teaserData: TeaserRecord): GestureEvent | undefined {
   const infos = teaserData.trackingInfos;
   if (!infos) return undefined;
-  return gesture(
+  return namedGesture(
     'Merklisten-Icon',
-    `Click_Merkliste_Icon|Cluster:${piece(infos.clusterHeadline)}` +
-      `|ClusterPos:${piece(infos.clusterPos)}|Pos:${piece(infos.pos)}` +
-      `|Teaser:${piece(teaserData.title)}`,
+    'Click_Merkliste_Icon|Cluster:',
+    infos.clusterHeadline,
+    '|ClusterPos:',
+    infos.clusterPos,
+    '|Pos:',
+    infos.pos,
+    '|Teaser:',
+    teaserData.title,
   );
 }
 
-export const bookmarkRemovedGesture = gesture(
+export const bookmarkRemovedGesture = namedGesture(
   'Merklistenteaser_Loeschen',
   'Click_Merklistenteaser_Loeschen',
 );
 
-export const bookmarksResetGesture = gesture(
+export const bookmarksResetGesture = namedGesture(
   'Alle_Merklistenteaser_Loeschen',
   'Click_Alle_Merklistenteaser_Loeschen',
 );
