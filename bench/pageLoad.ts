@@ -24,6 +24,7 @@ import { itemAt } from '../server/must';
 import { percentile, scrollFigures, scrollToEnd } from './support/scrollFrames';
 import {
   describeRequests,
+  heard,
   readRequests,
   summariseRequests,
   watchStart,
@@ -64,10 +65,9 @@ type Opening = {
 
 async function openOnce(context: BrowserContext, origin: string): Promise<Opening> {
   const page = await context.newPage();
+  const sectionDrawn = heard(page, 'first section');
   await page.goto(`${origin}/`);
-  await page.waitForFunction(() => window.__firstSectionAt !== undefined, undefined, {
-    timeout: 30000,
-  });
+  await sectionDrawn;
   const requests = await page.evaluate(readRequests);
   const opening = await page.evaluate((requestPath) => {
     const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
