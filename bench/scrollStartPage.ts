@@ -6,6 +6,7 @@
  *   npx tsx bench/scrollStartPage.ts [rounds]                   this tree's build
  *   npx tsx bench/scrollStartPage.ts --save=<dir>               export this tree's build to <dir>
  *   npx tsx bench/scrollStartPage.ts [rounds] --against=<dir>…  saved builds, then this tree's
+ *   … --profile=tablet-portrait                                only that profile (repeatable)
  */
 import fs from 'node:fs';
 import net from 'node:net';
@@ -32,7 +33,11 @@ const args = process.argv.slice(2);
 const rounds = Number(args.find((a) => /^\d+$/.test(a)) ?? 3);
 const option = (name: string) =>
   args.filter((a) => a.startsWith(`--${name}=`)).map((a) => a.slice(name.length + 3));
-const benchProfiles: ProfileName[] = ['phone', 'tablet-landscape', 'tablet-portrait'];
+const allProfiles: ProfileName[] = ['phone', 'tablet-landscape', 'tablet-portrait'];
+// `--profile=<name>` (repeatable) measures only those.
+const benchProfiles = option('profile').length
+  ? allProfiles.filter((name) => option('profile').includes(name))
+  : allProfiles;
 // The build's settings name its origin, so a saved build keeps the port it was made for.
 const ORIGIN_FILE = 'bench-origin.txt';
 

@@ -10,6 +10,7 @@ import {
 } from './listRules';
 import type { TeaserData } from '@/api/model';
 import { ClusterTeaserCard } from '@/components/ClusterTeaserCard';
+import { DrawnLater } from '@/components/lists/DrawnLater';
 import { SectionTitle } from '@/components/SectionTitle';
 import { CLUSTER_CARD_HEIGHT, clusterCardSize } from '@/components/teaserCardRules';
 import { device, getWindowSize } from '@/device';
@@ -38,6 +39,12 @@ const cardsOnFirstScreen = (): number => {
 
 const Separator = () => <View style={styles.separator} />;
 
+// A card with its margins: the box a card not yet drawn holds open.
+const cardBox = (isTablet: boolean) => {
+  const size = clusterCardSize(isTablet);
+  return { width: size.width + 2 * 10, height: size.height };
+};
+
 /** A titled row of cluster cards that scrolls sideways. */
 function ClusterSectionView<T extends TeaserData>({
   section,
@@ -45,14 +52,19 @@ function ClusterSectionView<T extends TeaserData>({
   renderItem,
 }: ClusterSectionProps<T>) {
   const records = uniqueByClusterKey(section.data);
+  const firstCards = cardsOnFirstScreen();
   const renderEntry: ListRenderItem<T> = useCallback(
-    ({ item }) =>
-      renderItem ? (
-        renderItem(item)
-      ) : (
-        <ClusterTeaserCard teaserData={item} onPressItem={onPressItem} />
-      ),
-    [renderItem, onPressItem],
+    ({ item, index }) => (
+      // The row's further cards come in the row's later passes; each draws between frames.
+      <DrawnLater drawsAtOnce={index < firstCards} placeholderStyle={cardBox(device.isTablet)}>
+        {renderItem ? (
+          renderItem(item)
+        ) : (
+          <ClusterTeaserCard teaserData={item} onPressItem={onPressItem} />
+        )}
+      </DrawnLater>
+    ),
+    [renderItem, onPressItem, firstCards],
   );
   return (
     <View style={styles.section}>
@@ -64,9 +76,9 @@ function ClusterSectionView<T extends TeaserData>({
         data={records}
         keyExtractor={keyOf}
         renderItem={renderEntry}
-        initialNumToRender={cardsOnFirstScreen()}
+        initialNumToRender={firstCards}
         // The rest of the row follows a screen's width at a time, not ten cards in one pass.
-        maxToRenderPerBatch={cardsOnFirstScreen()}
+        maxToRenderPerBatch={firstCards}
         ItemSeparatorComponent={showsClusterSeparators(section) ? Separator : undefined}
         showsHorizontalScrollIndicator={false}
         style={{ height: clusterRowHeight(device.isTablet) }}

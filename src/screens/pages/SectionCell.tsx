@@ -1,9 +1,10 @@
-import { memo, useCallback, useDeferredValue } from 'react';
+import { memo, useCallback } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import type { PageSection } from './parsing';
 import { rendererFor } from './sectionRenderers';
 import type { OnPressTeaser } from './sections/types';
+import { DrawnLater } from '@/components/lists/DrawnLater';
 import { device } from '@/device';
 
 /** Heights of the sections drawn so far, by their place on the page. */
@@ -23,8 +24,8 @@ export const UNDRAWN_SECTION_HEIGHT = 400;
 
 /**
  * One section of the page. A section that comes into the list's reach while the viewer scrolls
- * is drawn in a second, interruptible pass: the list mounts it as an empty box of its last known
- * height, and React then draws its cards between frames instead of blocking one for tens of ms.
+ * is drawn in a second pass, holding its last known height meanwhile, so that the page below it
+ * does not move when it is drawn again after the list had let it go.
  */
 export const SectionCell = memo(function SectionCell({
   section,
@@ -33,18 +34,20 @@ export const SectionCell = memo(function SectionCell({
   drawsAtOnce,
   heights,
 }: SectionCellProps) {
-  // Without a first value React draws at once and schedules no second pass.
-  const isDrawn = useDeferredValue(true, drawsAtOnce ? undefined : false);
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => heights.set(index, event.nativeEvent.layout.height),
     [heights, index],
   );
   const Renderer = rendererFor(section.type, device.isTablet);
   if (!Renderer) return null;
-  if (!isDrawn) return <View style={{ height: heights.get(index) ?? UNDRAWN_SECTION_HEIGHT }} />;
   return (
-    <View onLayout={onLayout}>
-      <Renderer section={section} onPressItem={onPressItem} />
-    </View>
+    <DrawnLater
+      drawsAtOnce={drawsAtOnce}
+      placeholderStyle={{ height: heights.get(index) ?? UNDRAWN_SECTION_HEIGHT }}
+    >
+      <View onLayout={onLayout}>
+        <Renderer section={section} onPressItem={onPressItem} />
+      </View>
+    </DrawnLater>
   );
 });
