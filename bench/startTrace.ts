@@ -4,7 +4,8 @@
  * evaluation, compiling, layout, paint, picture decoding, garbage collection, …), the moments
  * the entry's scripts arrive and finish running, the longest tasks, and the sampled JavaScript
  * time by package, read through the build's source maps.
- * Run with `npx tsx bench/startTrace.ts [later starts] [profile]`.
+ * Run with `npx tsx bench/startTrace.ts [later starts] [profile] [in-memory]`; TRACE_DUMP=prefix
+ * also writes each trace as prefix-N.json.
  */
 import fs from 'node:fs';
 import net from 'node:net';
@@ -19,12 +20,13 @@ import { exportWebBuild } from '../scripts/exportWeb';
 import { startServer } from '../server/app';
 import { readServerConfig } from '../server/config';
 import { partOf, sourceAt, type RawMap } from './support/sourceMapParts';
-import { watchStart } from './support/startWatch';
+import { heard, watchStart } from './support/startWatch';
 import { mainThreadOf, type TraceEvent } from './support/traceEvents';
 
 const root = path.resolve(__dirname, '..');
 const starts = Number(process.argv[2] ?? 3);
 const profile = (process.argv[3] ?? 'phone') as ProfileName;
+const inMemory = process.argv[4] === 'in-memory';
 const preferredPort = 18192;
 
 function freePort(wanted: number): Promise<number> {
@@ -159,14 +161,21 @@ function cpuByPart(
 
 async function traceStarts(origin: string, webRoot: string): Promise<StartFigures[]> {
   const maps = readMaps(webRoot);
-  // A browser profile on disk, as a returning viewer's is: an in-memory one keeps no compiled
-  // code between starts, so every start would compile the scripts again.
+  // A browser profile on disk, as a returning viewer's is: an in-memory one (a private window,
+  // `in-memory` as the third argument) keeps no compiled code between starts, so every start
+  // compiles the scripts again.
   const profileDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zedere-trace-'));
-  const context = await chromium.launchPersistentContext(profileDir, {
-    ...profiles[profile],
+  const launchOptions = {
     executablePath: findChromium(),
     args: ['--no-first-run', '--disable-background-networking', '--disable-component-update'],
-  });
+  };
+  const browser = inMemory ? await chromium.launch(launchOptions) : undefined;
+  const context = browser
+    ? await browser.newContext(profiles[profile])
+    : await chromium.launchPersistentContext(profileDir, {
+        ...profiles[profile],
+        ...launchOptions,
+      });
   try {
     await seedFirstStart(context, []);
     await context.addInitScript('window.__name = (fn) => fn;');
@@ -189,10 +198,9 @@ async function traceStarts(origin: string, webRoot: string): Promise<StartFigure
         transferMode: 'ReturnAsStream',
         traceConfig: { includedCategories: categories },
       });
+      const introDrawn = heard(page, 'intro');
       await page.goto(`${origin}/`);
-      await page.waitForFunction(() => window.__introAt !== undefined, undefined, {
-        timeout: 30000,
-      });
+      await introDrawn;
       const introAt = await page.evaluate(() => window.__introAt ?? NaN);
       await tracing.send('Tracing.end');
       const raw = await readStream(tracing, await complete);
@@ -251,6 +259,7 @@ async function traceStarts(origin: string, webRoot: string): Promise<StartFigure
     return figures;
   } finally {
     await context.close();
+    await browser?.close();
     fs.rmSync(profileDir, { recursive: true, force: true });
   }
 }
@@ -295,7 +304,7 @@ async function main(): Promise<void> {
   try {
     const figures = await traceStarts(origin, webRoot);
     const report = [
-      `later starts in headless Chromium (${profile}), traced until the intro's first frame`,
+      `later starts in headless Chromium (${profile}, ${inMemory ? 'in-memory profile' : 'profile on disk'}), traced until the intro's first frame`,
       `  intro's first frame: ${figures.map((f) => `${f.introAt.toFixed(0)} ms`).join(', ')}`,
       '  main thread by kind of work (median self time):',
       ...medianTable(

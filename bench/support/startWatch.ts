@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 /**
  * What the start benchmarks read in the page: the frames in which the intro's first frame and
  * the first section are drawn, long tasks, and every request the page made until then.
@@ -30,11 +32,18 @@ export function watchStart(): void {
   };
   // The start page opens with its stage; headings alone could be the closed drawer's.
   const sectionDrawn = () => document.querySelector('[data-testid="stage"]') !== null;
+  // The bench hears of each moment through the console, so that it need not reach into the
+  // page (and compile its helpers there) while the start is being measured.
   const tick = () => {
     const now = performance.now();
-    if (window.__introAt === undefined && introDrawn()) window.__introAt = now;
-    if (sectionDrawn()) window.__firstSectionAt = now;
-    else requestAnimationFrame(tick);
+    if (window.__introAt === undefined && introDrawn()) {
+      window.__introAt = now;
+      console.debug('zedere-bench: intro');
+    }
+    if (sectionDrawn()) {
+      window.__firstSectionAt = now;
+      console.debug('zedere-bench: first section');
+    } else requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
 }
@@ -117,3 +126,11 @@ export const describeRequests = (summary: RequestSummary): string =>
     .filter((kind) => summary.byKind[kind] > 0)
     .map((kind) => `${kind} ${summary.byKind[kind]}`)
     .join(', ')}), ${summary.revalidations} revalidated`;
+
+/** Resolves once the page has said that the intro's first frame or the first section is drawn. */
+export function heard(page: Page, moment: 'intro' | 'first section'): Promise<unknown> {
+  return page.waitForEvent('console', {
+    predicate: (message) => message.text() === `zedere-bench: ${moment}`,
+    timeout: 30000,
+  });
+}

@@ -20,7 +20,7 @@ import { BehindForceUpdate, ForceUpdatePlace } from './places/ForceUpdatePlace';
 const SHELL_AT_THE_LATEST_MS = 500;
 
 // The intro's first picture needs none of the shell's code, so the shell is not part of the
-// entry; it starts loading with the root and is there by the time the intro is on screen.
+// entry. Its modules run when the intro is on screen: before, they would hold the intro back.
 const loadShellPart = () => import('./shellPart');
 const Shell = lazyComponent(() =>
   loadShellPart().then((part) => {
@@ -30,15 +30,8 @@ const Shell = lazyComponent(() =>
 );
 const WebPlayerScreen = lazyComponent(() => loadShellPart().then((part) => part.WebPlayerScreen));
 
-function startRoot() {
-  for (const part of [Shell, WebPlayerScreen]) void part.preload().catch(() => undefined);
-  return createAppRoot();
-}
-
 /** The app proper, drawn once the consent flow has closed; later siblings lie above earlier ones. */
 function AppProper() {
-  // The parts that come with their own code load while the app is idle, before anyone asks.
-  useEffect(() => preloadLazyComponentsWhenIdle(), []);
   // The intro covers the shell, whose first drawing is the start's longest piece of work; it
   // follows once the intro's first picture is on screen, so the intro shows as soon as the
   // consent flow has closed.
@@ -50,13 +43,20 @@ function AppProper() {
     return () => clearTimeout(timer);
   }, [onIntroShown]);
   const introIsOnScreen = useAfterFirstPaint(introShown);
+  // The parts that come with their own code load while the app is idle, before anyone asks;
+  // not before the intro is on screen, which none of them is needed for.
+  useEffect(
+    () => (introIsOnScreen ? preloadLazyComponentsWhenIdle() : undefined),
+    [introIsOnScreen],
+  );
   return (
     <>
       <StatusBar style="light" />
       <BehindForceUpdate>
         {introIsOnScreen ? <Shell /> : null}
-        {/* The in-app web player, above the shell for the rest of the process life. */}
-        <WebPlayerScreen />
+        {/* The in-app web player, above the shell for the rest of the process life; it stays
+            hidden until a video is played. */}
+        {introIsOnScreen ? <WebPlayerScreen /> : null}
         {/* The intro animation and the onboarding, above the shell and the web player. */}
         <IntroOverlay onShown={onIntroShown} />
       </BehindForceUpdate>
@@ -67,7 +67,7 @@ function AppProper() {
 
 export function App() {
   // The process starts with the root's first draw, not when a module is loaded.
-  const [{ store, persistor }] = useState(startRoot);
+  const [{ store, persistor }] = useState(createAppRoot);
   const [cmpFinished, setCmpFinished] = useState(false);
   const fonts = useAppFonts();
   const closeConsentFlow = useCallback(() => setCmpFinished(true), []);

@@ -6,6 +6,7 @@ import {
   forcedDeviceKind,
   manufacturerFromUserAgent,
 } from './userAgentTraits';
+import { sessionStore } from '@/core/sessionStore';
 
 const storageKey = 'zedere.deviceKind';
 
@@ -13,15 +14,6 @@ const sizeOf = (which: 'window' | 'screen'): Size => {
   const { width, height } = Dimensions.get(which);
   return { width, height };
 };
-
-function sessionStore(): Storage | null {
-  try {
-    return typeof sessionStorage === 'undefined' ? null : sessionStorage;
-  } catch {
-    // Storage can be switched off; forcing then lasts only for this page.
-    return null;
-  }
-}
 
 function readForcedKind(): DeviceKind | null {
   const store = sessionStore();

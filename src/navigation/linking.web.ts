@@ -1,15 +1,8 @@
 import { createAddressLinking, keptQueryOf, type CardMemory } from './addressLinking';
 import type { ShellLinkingModule } from './linkingTypes';
+import { sessionStore } from '@/core/sessionStore';
 
 const CARD_KEY = 'zedere.cardBelow';
-
-function sessionStore(): Storage | null {
-  try {
-    return typeof sessionStorage === 'undefined' ? null : sessionStorage;
-  } catch {
-    return null;
-  }
-}
 
 /**
  * Kept for the tab's session, so that a reload finds it. What it holds is read back through the

@@ -215,11 +215,7 @@ export function WebPlayerScreen() {
 
 const styles = StyleSheet.create({
   screen: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: BLACK,
   },
   away: { transform: [{ translateY: PLAYER_HIDDEN_OFFSET }] },

@@ -144,5 +144,5 @@ export function PageFrame({
 
 const styles = StyleSheet.create({
   box: { flex: 1, overflow: 'hidden' },
-  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  cover: { ...StyleSheet.absoluteFill },
 });

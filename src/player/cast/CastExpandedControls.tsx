@@ -1,15 +1,13 @@
-import { useCallback } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppImage } from '../../components/AppImage';
 import { AppText } from '../../components/AppText';
 import { Headline } from '../../components/Headline';
 import { PrimaryButton } from '../../components/PrimaryButton';
-import { mediaSeek, mediaTogglePlayPause, useAppDispatch, useAppSelector } from '../../store';
 import { colors, typography, ZedereIcons } from '../../theme';
-import { castBarContent } from './castBarContent';
 import { CastSeekSlider } from './CastSeekSlider';
 import { castSender } from './sender';
+import { useCastBar } from './useCastBar';
 import { useCastSnapshot } from './useCastSnapshot';
 
 const close = () => castSender.hideExpandedControls();
@@ -23,13 +21,8 @@ const stopCasting = () => {
  * play/pause and position of what the receiver plays, and the end of the session.
  */
 export function CastExpandedControls() {
-  const dispatch = useAppDispatch();
   const { expandedControlsVisible, connectedDevice } = useCastSnapshot();
-  const isConnected = useAppSelector((state) => state.chromecast.isConnected);
-  const media = useAppSelector((state) => state.chromecast.media);
-  const toggle = useCallback(() => dispatch(mediaTogglePlayPause()), [dispatch]);
-  const seek = useCallback((seconds: number) => dispatch(mediaSeek(seconds)), [dispatch]);
-  const content = castBarContent(isConnected, media);
+  const { media, content, toggle, seek } = useCastBar();
   const visible = expandedControlsVisible && content !== null;
 
   return (

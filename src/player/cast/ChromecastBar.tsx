@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -10,11 +9,10 @@ import {
 
 import { AppText } from '../../components/AppText';
 import { Headline } from '../../components/Headline';
-import { mediaSeek, mediaTogglePlayPause, useAppDispatch, useAppSelector } from '../../store';
 import { colors, fontWeights, ZedereIcons, type GlyphName } from '../../theme';
-import { castBarContent } from './castBarContent';
 import { CastSeekSlider } from './CastSeekSlider';
 import { castSender } from './sender';
+import { useCastBar } from './useCastBar';
 
 export type ChromecastBarProps = { containerStyle?: StyleProp<ViewStyle> };
 
@@ -38,12 +36,7 @@ function BarIcon({
 
 /** The cast mini controller: what the receiver plays, with play/pause and the position. */
 export function ChromecastBar({ containerStyle }: ChromecastBarProps) {
-  const dispatch = useAppDispatch();
-  const isConnected = useAppSelector((state) => state.chromecast.isConnected);
-  const media = useAppSelector((state) => state.chromecast.media);
-  const toggle = useCallback(() => dispatch(mediaTogglePlayPause()), [dispatch]);
-  const seek = useCallback((seconds: number) => dispatch(mediaSeek(seconds)), [dispatch]);
-  const content = castBarContent(isConnected, media);
+  const { content, toggle, seek } = useCastBar();
   if (content === null) return null;
 
   const playPause = (

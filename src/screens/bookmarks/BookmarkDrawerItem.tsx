@@ -86,11 +86,7 @@ const styles = StyleSheet.create({
   },
   duration: { ...typography.opaqueLabel, position: 'absolute', right: 0, bottom: 0 },
   overlay: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 8,

@@ -54,11 +54,7 @@ const styles = StyleSheet.create({
   picture: { width: '100%', aspectRatio: 16 / 9, backgroundColor: colors.grey_100 },
   topic: { position: 'absolute', left: 20, bottom: 0 },
   center: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -8,8 +8,11 @@ export type PageLoadState = {
   error: unknown;
   /** The page on show; kept through a refresh until the new one replaces it. */
   page: ContentPage | undefined;
-  /** A document that arrived while the intro still plays. */
-  pending: unknown;
+  /**
+   * The page of a document that arrived while the intro still plays, parsed already, so that
+   * it shows the moment the intro ends.
+   */
+  pending: ContentPage | undefined;
 };
 
 export type PageLoadEvent =
@@ -37,9 +40,9 @@ const handshakeDone = (h: Handshake) => h.firstScreenLoaded && h.introAnimDone;
 
 /** The load, hold and build rules of a content page; `buildPage` parses a document. */
 export function createPageLoadReducer(buildPage: (document: unknown) => ContentPage) {
-  const build = (state: PageLoadState, document: unknown): PageLoadState => ({
+  const show = (state: PageLoadState, page: ContentPage): PageLoadState => ({
     ...state,
-    page: buildPage(document),
+    page,
     pending: undefined,
     loading: false,
     error: undefined,
@@ -51,8 +54,8 @@ export function createPageLoadReducer(buildPage: (document: unknown) => ContentP
         return { ...state, loading: true, error: undefined };
       case 'arrived':
         return arrivalDecision(event.handshake) === 'show'
-          ? build(state, event.document)
-          : { ...state, pending: event.document };
+          ? show(state, buildPage(event.document))
+          : { ...state, pending: buildPage(event.document) };
       case 'failed':
         return {
           ...state,
@@ -61,7 +64,7 @@ export function createPageLoadReducer(buildPage: (document: unknown) => ContentP
         };
       case 'handshake':
         return handshakeDone(event.handshake) && state.pending !== undefined
-          ? build(state, state.pending)
+          ? show(state, state.pending)
           : state;
     }
   };

@@ -92,6 +92,8 @@ describe('opening a page', () => {
     await settle();
     at(requests, 0).answer('start');
     await settle();
+    // Parsed while held, so that nothing but drawing is left when the intro ends.
+    expect(deps.buildPage).toHaveBeenCalledTimes(1);
     loader.handshakeChanged({ firstScreenLoaded: true, introAnimDone: false });
     expect(shown()).toBeUndefined();
     loader.handshakeChanged(later);

@@ -47,11 +47,7 @@ export const forceUpdateButtonTitle = {
 const styles = StyleSheet.create({
   // The splash picture's ground, shown until the picture is drawn.
   page: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: colors.grey_100,
   },
   scroll: { flexGrow: 1, justifyContent: 'center', padding: 24 },

@@ -67,15 +67,19 @@ export function createWebCastSender({ transport, senderId }: WebCastSenderOption
     lastStatus = status;
   };
 
-  /** The receiver ended the session (or forgot it): the same end as one the viewer asked for. */
-  const lose = (reason: string) => {
-    if (!session) return;
+  /** The session is over: what it showed goes, and the app hears of the end. */
+  const closeSession = (error?: Error) => {
     session = null;
     isSuspended = false;
     lastStatus = null;
     expandedControlsVisible = false;
     changed();
-    emitSession(CastSessionEvent.ENDED, new Error(reason));
+    emitSession(CastSessionEvent.ENDED, error);
+  };
+
+  /** The receiver ended the session (or forgot it): the same end as one the viewer asked for. */
+  const lose = (reason: string) => {
+    if (session) closeSession(new Error(reason));
   };
 
   const onEvent = (name: keyof ReceiverEvents, data: unknown) => {
@@ -204,13 +208,7 @@ export function createWebCastSender({ transport, senderId }: WebCastSenderOption
     } finally {
       isEnding = false;
     }
-    if (session !== current) return;
-    session = null;
-    isSuspended = false;
-    lastStatus = null;
-    expandedControlsVisible = false;
-    changed();
-    emitSession(CastSessionEvent.ENDED);
+    if (session === current) closeSession();
   };
 
   const startSession = async (deviceId: string) => {

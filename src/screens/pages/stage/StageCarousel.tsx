@@ -4,11 +4,11 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { StageTeaser } from '../parsing';
 import { useCarouselPress } from '../sections/carousel/carouselPress';
 import { LoopCarousel } from '../sections/carousel/LoopCarousel';
-import { PageDots } from '../sections/carousel/PageDots';
 import { stageSlideHeight } from './stageSizes';
 import { StageBookmark, stageBookmarkPlace, stageTeaserLabel, StageTexts } from './StageTexts';
 import type { TeaserData } from '@/api/model';
 import { AppImage } from '@/components/AppImage';
+import { PageDots } from '@/components/PageDots';
 import { TeaserCardFrame } from '@/components/TeaserCardFrame';
 import { colors } from '@/theme';
 
@@ -73,7 +73,7 @@ export const StageCarousel = memo(function StageCarousel({
         onIndexChange={setCurrentIndex}
       />
       <View style={styles.dots}>
-        <PageDots count={items.length} currentIndex={currentIndex} />
+        <PageDots count={items.length} currentIndex={currentIndex} itemName="Beitrag" />
       </View>
     </View>
   );

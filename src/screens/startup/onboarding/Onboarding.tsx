@@ -10,11 +10,11 @@ import {
 
 import { OnboardingCarousel } from './OnboardingCarousel';
 import { createOnboardingClosing } from './onboardingClosing';
-import { OnboardingDots } from './OnboardingDots';
 import { OnboardingSlide, type OnboardingLayout } from './OnboardingSlide';
 import { LAST_SLIDE_INDEX, onboardingSlides } from './onboardingSlides';
 import { requestGlyphPictures, useSlidePictures } from './slidePictures';
 import { AppText } from '@/components/AppText';
+import { PageDots } from '@/components/PageDots';
 import { canUseNativeDriver, colors, typography } from '@/theme';
 import { trackGesture } from '@/tracking';
 
@@ -130,7 +130,12 @@ export function Onboarding({ onComplete }: OnboardingProps) {
         ) : (
           <View style={styles.fill} />
         )}
-        <OnboardingDots count={onboardingSlides.length} currentIndex={currentIndex} />
+        <PageDots
+          count={onboardingSlides.length}
+          currentIndex={currentIndex}
+          itemName="Seite"
+          style={styles.dots}
+        />
         <Pressable
           onPress={closing.skip}
           accessibilityRole="button"
@@ -148,6 +153,7 @@ const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, backgroundColor: colors.grey_100 },
   content: { flex: 1, paddingBottom: 32 },
   fill: { flex: 1 },
+  dots: { paddingTop: 20 },
   skip: {
     alignSelf: 'center',
     marginTop: 16,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
 import {
@@ -7,6 +7,7 @@ import {
   type SlideTrackProps,
 } from './onboardingCarouselTypes';
 import { getDragOffset, getSnapIndex } from './onboardingSnap';
+import { useAnimatedOffset } from '@/components/drag/useAnimatedOffset';
 import { useHorizontalDrag } from '@/components/drag/useHorizontalDrag';
 
 /**
@@ -23,18 +24,13 @@ function SlideTrack({
   testID,
   children,
 }: SlideTrackProps) {
-  const [offset] = useState(() => new Animated.Value(0));
-  const current = useRef(0);
+  const { offset, current } = useAnimatedOffset();
   const startOffset = useRef(0);
   const restIndex = useRef(0);
   const isEnabled = useRef(swipeEnabled);
   useEffect(() => {
     isEnabled.current = swipeEnabled;
   }, [swipeEnabled]);
-  useEffect(() => {
-    const id = offset.addListener(({ value }) => (current.current = value));
-    return () => offset.removeListener(id);
-  }, [offset]);
 
   // A rotation changes the slide width; the slide in view stays in view.
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
 import { getIndexAtOffset, getSnapSlot, normaliseSlot } from './loopCarouselMath';
@@ -8,6 +8,7 @@ import {
   type RingSlotProps,
   type RingViewportProps,
 } from './loopCarouselTypes';
+import { useAnimatedOffset } from '@/components/drag/useAnimatedOffset';
 import { useHorizontalDrag } from '@/components/drag/useHorizontalDrag';
 
 /**
@@ -27,13 +28,8 @@ function RingViewport({
   children,
 }: RingViewportProps<Animated.Value>) {
   const itemCount = data.length;
-  const [offset] = useState(() => new Animated.Value(0));
-  const current = useRef(0);
+  const { offset, current } = useAnimatedOffset();
   const startOffset = useRef(0);
-  useEffect(() => {
-    const id = offset.addListener(({ value }) => (current.current = value));
-    return () => offset.removeListener(id);
-  }, [offset]);
 
   useEffect(() => {
     offset.stopAnimation();

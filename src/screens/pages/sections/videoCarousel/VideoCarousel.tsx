@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { SectionTeaser } from '../../parsing';
 import { LoopCarousel } from '../carousel/LoopCarousel';
-import { PageDots } from '../carousel/PageDots';
+import { PageDots } from '@/components/PageDots';
 
 export type VideoSlideProps = {
   teaser: SectionTeaser;
@@ -45,7 +45,7 @@ export const VideoCarousel = memo(function VideoCarousel({
         {...layout}
       />
       <View style={styles.dots}>
-        <PageDots count={data.length} currentIndex={currentIndex} />
+        <PageDots count={data.length} currentIndex={currentIndex} itemName="Beitrag" />
       </View>
     </>
   );

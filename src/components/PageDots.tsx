@@ -1,22 +1,30 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme/colors';
 
 export type PageDotsProps = {
   count: number;
   currentIndex: number;
+  /** What one slide is called in the label, such as "Beitrag 2 von 5". */
+  itemName: string;
+  style?: StyleProp<ViewStyle>;
 };
 
-/** One dot per slide, the current one in the brand red. */
-export const PageDots = memo(function PageDots({ count, currentIndex }: PageDotsProps) {
+/** One dot per slide, side by side, the current one in the brand red. */
+export const PageDots = memo(function PageDots({
+  count,
+  currentIndex,
+  itemName,
+  style,
+}: PageDotsProps) {
   return (
     <View
-      style={styles.row}
+      style={[styles.row, style]}
       accessible
       // One picture of where the carousel stands, read as its label; the dots are its drawing.
       accessibilityRole="image"
-      accessibilityLabel={`Beitrag ${currentIndex + 1} von ${count}`}
+      accessibilityLabel={`${itemName} ${currentIndex + 1} von ${count}`}
     >
       {Array.from({ length: count }, (_, index) => (
         <View
