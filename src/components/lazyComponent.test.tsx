@@ -54,4 +54,28 @@ describe('a lazily loaded component', () => {
     expect(screen.getByText('Hallo Welt')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(3);
   });
+
+  it('keeps trying while it is drawn, waiting longer after each failure', async () => {
+    jest.useFakeTimers();
+    try {
+      const { load, calls } = loaderByHand();
+      const Lazy = lazyComponent(load);
+      await act(async () => calls[0]?.reject(new Error('offline')));
+      render(<Lazy name="Welt" />);
+      await act(async () => calls[1]?.reject(new Error('offline')));
+
+      await act(async () => jest.advanceTimersByTime(999));
+      expect(load).toHaveBeenCalledTimes(2);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(load).toHaveBeenCalledTimes(3);
+      await act(async () => calls[2]?.reject(new Error('offline')));
+      await act(async () => jest.advanceTimersByTime(1999));
+      expect(load).toHaveBeenCalledTimes(3);
+      await act(async () => jest.advanceTimersByTime(1));
+      await act(async () => calls[3]?.resolve(Greeting));
+      expect(screen.getByText('Hallo Welt')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

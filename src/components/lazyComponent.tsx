@@ -10,10 +10,13 @@ export type LazyComponent<P> = ((props: P) => ReactElement | null) & {
 
 const preloaders = new Set<() => Promise<unknown>>();
 
+/** One second after the first failure, doubling, but never more than half a minute. */
+const retryDelay = (attempt: number) => Math.min(1000 * 2 ** attempt, 30_000);
+
 /**
  * A component whose code comes with a dynamic import (which the bundler splits off in the
- * browser build). It draws nothing until its code is there; a failed load is tried again the
- * next time it is drawn.
+ * browser build). It draws nothing until its code is there; a failed load is tried again while
+ * it is drawn, and the next time it is drawn.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -33,19 +36,26 @@ export function lazyComponent<P extends object>(
 
   function Lazy(props: P) {
     const [Component, setComponent] = useState(() => loaded);
+    const [attempt, setAttempt] = useState(0);
     useEffect(() => {
       if (Component) return;
       let isCurrent = true;
+      let retry: ReturnType<typeof setTimeout> | undefined;
       preload().then(
         (component) => {
           if (isCurrent) setComponent(() => component);
         },
-        (error: unknown) => logger.error('A part of the app could not be loaded', error),
+        (error: unknown) => {
+          logger.error('A part of the app could not be loaded', error);
+          // A part on screen (the shell, say) would otherwise stay empty for good.
+          if (isCurrent) retry = setTimeout(() => setAttempt((n) => n + 1), retryDelay(attempt));
+        },
       );
       return () => {
         isCurrent = false;
+        if (retry !== undefined) clearTimeout(retry);
       };
-    }, [Component]);
+    }, [Component, attempt]);
     return Component ? <Component {...props} /> : null;
   }
 
