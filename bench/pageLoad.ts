@@ -12,7 +12,7 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync } from 'node:zlib';
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type BrowserContext } from 'playwright-core';
 
 import { findChromium } from '../e2e/support/chromium';
 import { seedFirstStart } from '../e2e/support/firstStart';
@@ -21,6 +21,7 @@ import { exportWebBuild } from '../scripts/exportWeb';
 import { startServer } from '../server/app';
 import { readServerConfig } from '../server/config';
 import { itemAt } from '../server/must';
+import { percentile, scrollFigures, scrollToEnd } from './support/scrollFrames';
 import {
   describeRequests,
   heard,
@@ -87,52 +88,6 @@ async function openOnce(context: BrowserContext, origin: string): Promise<Openin
   return { ...opening, requests };
 }
 
-type Frames = { deltas: number[]; longTasks: number[]; scrolled: number };
-
-/** Scrolls the section list a fixed step per frame until it stops growing, timing each frame. */
-async function scrollToEnd(page: Page): Promise<Frames> {
-  return page.evaluate(
-    () =>
-      new Promise<Frames>((resolve) => {
-        let list = document.querySelector('[data-testid="stage"]') as HTMLElement | null;
-        while (list && !['auto', 'scroll'].includes(getComputedStyle(list).overflowY)) {
-          list = list.parentElement;
-        }
-        if (!list) throw new Error('no section list found');
-        const scroller = list;
-        window.__longTasks = [];
-        const deltas: number[] = [];
-        const step = 24;
-        let last = performance.now();
-        let still = 0;
-        const frame = (now: number) => {
-          deltas.push(now - last);
-          last = now;
-          const before = scroller.scrollTop;
-          scroller.scrollTop = before + step;
-          still = scroller.scrollTop === before ? still + 1 : 0;
-          // The list adds sections as they come near, so only a long standstill is its end.
-          if (still < 60 && deltas.length < 20000) requestAnimationFrame(frame);
-          else
-            resolve({
-              deltas: deltas.slice(1, deltas.length - still),
-              longTasks: window.__longTasks ?? [],
-              scrolled: scroller.scrollTop,
-            });
-        };
-        requestAnimationFrame((now) => {
-          last = now;
-          requestAnimationFrame(frame);
-        });
-      }),
-  );
-}
-
-const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
-const percentile = (values: number[], share: number) => {
-  const list = sorted(values);
-  return list[Math.min(list.length - 1, Math.floor(list.length * share))] ?? NaN;
-};
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const line = (label: string, value: string) => `  ${label.padEnd(41)}${value}`;
@@ -158,6 +113,7 @@ function brotliSize(file: string): number {
 }
 
 function startLines(label: string, openings: readonly Opening[], webRoot: string): string[] {
+  if (!openings.length) return [`  ${label}: none`];
   const median = (pick: (opening: Opening) => number) => percentile(openings.map(pick), 0.5);
   const before = (until: (opening: Opening) => number) => {
     const summaries = openings.map((o) => summariseRequests(o.requests, until(o)));
@@ -246,32 +202,28 @@ async function benchProfile(
     const page = await context.newPage();
     await page.goto(`${origin}/`);
     await page.waitForFunction(() => window.__firstSectionAt !== undefined);
-    // Let the pictures of the first screen settle before the frames are timed.
-    await page.waitForLoadState('networkidle');
-    const frames = await scrollToEnd(page);
-    const slowFrames = frames.deltas.filter((delta) => delta > 1000 / 60 + 4).length;
-    const average = frames.deltas.reduce((a, b) => a + b, 0) / frames.deltas.length;
+    // Scrolled as soon as the first section shows, as an impatient viewer would: the list still
+    // adds the sections further down meanwhile (bench/scrollStartPage.ts times a rested page too).
+    const frames = scrollFigures(await scrollToEnd(page));
 
     return [
       `${profile}:`,
       ...startLines(`first starts (${firstStarts}, empty cache)`, first, webRoot),
       ...startLines(`later starts (${laterStarts}, profile on disk)`, onDisk, webRoot),
       ...startLines(`later starts (${laterStarts}, in-memory profile)`, later, webRoot),
-      line('scrolling to the end', `${frames.deltas.length} frames, ${frames.scrolled} px`),
+      line('scrolling to the end', `${frames.frames} frames, ${frames.scrolled} px`),
       line(
         '  frame time median / p95 / max',
-        [0.5, 0.95, 1].map((s) => ms(percentile(frames.deltas, s))).join(' / '),
+        [frames.median, frames.p95, frames.max].map(ms).join(' / '),
       ),
-      line('  frames per second (mean)', (1000 / average).toFixed(1)),
+      line('  frames per second (mean)', frames.fps.toFixed(1)),
       line(
         '  frames over 20.7 ms',
-        `${slowFrames} (${((100 * slowFrames) / frames.deltas.length).toFixed(1)} %)`,
+        `${frames.slowFrames} (${((100 * frames.slowFrames) / frames.frames).toFixed(1)} %)`,
       ),
       line(
         '  long tasks (> 50 ms)',
-        frames.longTasks.length
-          ? `${frames.longTasks.length}, longest ${ms(Math.max(...frames.longTasks))}`
-          : 'none',
+        frames.longTasks ? `${frames.longTasks}, longest ${ms(frames.longestTask)}` : 'none',
       ),
     ];
   } finally {

@@ -65,6 +65,8 @@ function ClusterSectionView<T extends TeaserData>({
         keyExtractor={keyOf}
         renderItem={renderEntry}
         initialNumToRender={cardsOnFirstScreen()}
+        // The rest of the row follows a screen's width at a time, not ten cards in one pass.
+        maxToRenderPerBatch={cardsOnFirstScreen()}
         ItemSeparatorComponent={showsClusterSeparators(section) ? Separator : undefined}
         showsHorizontalScrollIndicator={false}
         style={{ height: clusterRowHeight(device.isTablet) }}

@@ -1,5 +1,5 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { memo, useCallback, useContext } from 'react';
+import { memo, useCallback, useContext, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -11,10 +11,9 @@ import {
 
 import { AppImage } from '../../components/AppImage';
 import { RefreshControl } from '../../components/refresh';
-import { device } from '../../device';
 import { colors } from '../../theme';
 import type { ContentPage, PageSection } from './parsing';
-import { rendererFor } from './sectionRenderers';
+import { SectionCell, type SectionHeights } from './SectionCell';
 import type { OnPressTeaser } from './sections/types';
 
 export type PageSectionListProps = {
@@ -31,6 +30,9 @@ const keyOf = (_section: PageSection, index: number) => `section-${index}`;
 const SCROLL_THROTTLE_MS = 16;
 // The stage and the first rows fill the first screen; the rest follows right after it is drawn.
 const FIRST_SECTIONS = 3;
+// A section holds a row of cards or a grid; the list adds one at a time, where its default batch
+// of ten blocked scrolling for about 100 ms.
+const SECTIONS_PER_BATCH = 1;
 
 /** The page's sections from top to bottom, each drawn by the renderer of its type. */
 export const PageSectionList = memo(function PageSectionList({
@@ -40,12 +42,19 @@ export const PageSectionList = memo(function PageSectionList({
   onScroll,
   onPressItem,
 }: PageSectionListProps) {
+  // Kept across reloads too: a height only sizes a section's box until it is drawn again.
+  const [heights] = useState<SectionHeights>(() => new Map());
   const renderItem: ListRenderItem<PageSection> = useCallback(
-    ({ item }) => {
-      const Renderer = rendererFor(item.type, device.isTablet);
-      return Renderer ? <Renderer section={item} onPressItem={onPressItem} /> : null;
-    },
-    [onPressItem],
+    ({ item, index }) => (
+      <SectionCell
+        section={item}
+        index={index}
+        onPressItem={onPressItem}
+        drawsAtOnce={index < FIRST_SECTIONS}
+        heights={heights}
+      />
+    ),
+    [onPressItem, heights],
   );
   const isTopic = page.contentType === 'topic';
   // The header lies over the list; the refresh indicator comes out below it.
@@ -65,6 +74,7 @@ export const PageSectionList = memo(function PageSectionList({
         keyExtractor={keyOf}
         renderItem={renderItem}
         initialNumToRender={FIRST_SECTIONS}
+        maxToRenderPerBatch={SECTIONS_PER_BATCH}
         contentContainerStyle={{ paddingTop: page.topInset }}
         onScroll={onScroll}
         scrollEventThrottle={SCROLL_THROTTLE_MS}
