@@ -180,13 +180,15 @@ async function traceStarts(origin: string, webRoot: string): Promise<StartFigure
     await seedFirstStart(context, []);
     await context.addInitScript('window.__name = (fn) => fn;');
     await context.addInitScript(watchStart);
-    // The first opening fills the cache; the traced ones are later starts.
-    const warm = await context.newPage();
-    await warm.goto(`${origin}/`);
-    await warm.waitForFunction(() => window.__firstSectionAt !== undefined, undefined, {
-      timeout: 30000,
-    });
-    await warm.close();
+    // The first opening fills the cache, the second leaves the compiled code beside it; the
+    // traced ones are later starts.
+    for (let i = 0; i < 2; i += 1) {
+      const warm = await context.newPage();
+      const sectionDrawn = heard(warm, 'first section');
+      await warm.goto(`${origin}/`);
+      await sectionDrawn;
+      await warm.close();
+    }
     const figures: StartFigures[] = [];
     for (let i = 0; i < starts; i += 1) {
       const page = await context.newPage();

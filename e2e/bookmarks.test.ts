@@ -1,8 +1,9 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { closeBrowser, openApp } from './support/browser';
 import { ADD, bookmarkOf, cardNamed, REMOVE } from './support/cards';
 import { eventually } from './support/eventually';
+import { waitPastIntro } from './support/intro';
 import type { ProfileName } from './support/profiles';
 
 afterAll(closeBrowser);
@@ -113,6 +114,57 @@ describe.each(['phone', 'tablet-landscape'] as const)('bookmarks (%s)', (profile
     expect((await closer.boundingBox())!.y).toBe(opener!.y);
     await closer.click();
     expect(await eventually(() => isDrawerOpen(page), false)).toBe(false);
+    await context.close();
+  });
+});
+
+/** Scrolls the list that holds `element` by `by` pixels and waits until the element has moved. */
+async function scrollListBy(element: Locator, by: number) {
+  const before = (await element.boundingBox())!.y;
+  await element.evaluate((node, distance) => {
+    let list = node.parentElement;
+    while (
+      list &&
+      !(list.scrollHeight > list.clientHeight && getComputedStyle(list).overflowY !== 'visible')
+    )
+      list = list.parentElement;
+    list?.scrollBy(0, distance);
+  }, by);
+  await eventually(
+    async () => Math.round((await element.boundingBox())!.y - before),
+    -Math.round(by),
+  );
+}
+
+describe('bookmarks on a phone', () => {
+  it("can bookmark a content module's item at the height of the floating handle", async () => {
+    const { page, context, errors } = await openApp('phone');
+    await waitPastIntro(page);
+    await page.getByRole('tab', { name: 'Themen', exact: true }).click();
+    await page.getByTestId('topic-index-stage').waitFor({ timeout: LOAD_TIMEOUT });
+    await page
+      .getByRole('button', { name: /15 Beiträge/ })
+      .first()
+      .click();
+    // The topic's content module lies below the first screen; its bookmark button is the
+    // module card's sibling.
+    const textBox = page.getByTestId('content-module-dark').first();
+    await textBox.waitFor({ timeout: LOAD_TIMEOUT });
+    const frame = textBox.locator('xpath=../..');
+    const add = frame.getByRole('button', { name: ADD, exact: true });
+
+    // The button brought to the handle's height, where a tap used to open the drawer instead.
+    const handle = (await page.getByRole('button', { name: /^Merkliste öffnen/ }).boundingBox())!;
+    const button = (await add.boundingBox())!;
+    await scrollListBy(add, button.y + button.height / 2 - (handle.y + handle.height / 2));
+    const moved = (await add.boundingBox())!;
+    expect(moved.y < handle.y + handle.height && handle.y < moved.y + moved.height).toBe(true);
+    expect(moved.x + moved.width).toBeLessThanOrEqual(handle.x);
+
+    await page.mouse.click(moved.x + moved.width / 2, moved.y + moved.height / 2);
+    await frame.getByRole('button', { name: REMOVE, exact: true }).waitFor();
+    expect(await isDrawerOpen(page)).toBe(false);
+    expect(errors).toEqual([]);
     await context.close();
   });
 });

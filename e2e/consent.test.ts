@@ -4,7 +4,6 @@ import { controlClient } from '../server/control/client';
 import { closeBrowser, openApp } from './support/browser';
 import { eventually } from './support/eventually';
 import type { ProfileName } from './support/profiles';
-import { networkQuiet } from './support/settled';
 import { at } from '@/testing/must';
 
 afterAll(closeBrowser);
@@ -33,8 +32,17 @@ async function startPageShown(page: Page) {
   await heading(page, START_CONTENT).waitFor({ timeout: LOAD_TIMEOUT });
 }
 
-/** Until the app has sent all it was going to: the start page's view, were tracking on. */
-const settle = (page: Page) => networkQuiet(page, 1000);
+/**
+ * A later step of the viewer's: the programme guide, once its listing shows. The view of the
+ * screen before it, were tracking on, has gone out by then (the first test checks that it has),
+ * so a hit still missing at this point is one the app did not send.
+ */
+async function openProgrammeGuide(page: Page) {
+  await page.getByRole('tab', { name: /Programm/ }).click();
+  await page.getByTestId('programme-item').first().waitFor({ timeout: LOAD_TIMEOUT });
+}
+
+const isStartPageView = (hit: string) => new URL(hit).searchParams.get('name') === 'Startseite';
 
 describe.each(['phone', 'tablet-landscape'] as const)('consent (%s)', (profile: ProfileName) => {
   it('meets a new viewer with the dialog and tracks only after "Alle akzeptieren"', async () => {
@@ -46,13 +54,15 @@ describe.each(['phone', 'tablet-landscape'] as const)('consent (%s)', (profile: 
     for (const name of ['ALLE AKZEPTIEREN', 'NUR NOTWENDIGE', 'EINSTELLUNGEN']) {
       await page.getByText(name, { exact: true }).waitFor();
     }
-    await settle(page);
+    // Up to the decision the app proper is not there, and nothing is sent.
     expect(await page.getByText('Startseite', { exact: true }).count()).toBe(0);
     expect(hits).toEqual([]);
 
     await button(page, 'Alle akzeptieren').click();
     await startPageShown(page);
-    await eventually(async () => hits.length > 0, true, LOAD_TIMEOUT);
+    await openProgrammeGuide(page);
+    // The start page's view went out before the viewer got to the next screen.
+    expect(hits.some(isStartPageView)).toBe(true);
     const visitor = visitorOf(at(hits, 0, 'hit'));
     const recorded = await eventually(
       async () =>
@@ -63,8 +73,8 @@ describe.each(['phone', 'tablet-landscape'] as const)('consent (%s)', (profile: 
     );
     expect(recorded).toBe(true);
 
-    // The decision holds on the next start.
-    await page.reload();
+    // The decision holds on the next start (at the start page, not the guide the tab is on now).
+    await page.goto(origin);
     await startPageShown(page);
     expect(await heading(page, DIALOG_TITLE).count()).toBe(0);
     expect(errors).toEqual([]);
@@ -72,15 +82,18 @@ describe.each(['phone', 'tablet-landscape'] as const)('consent (%s)', (profile: 
   });
 
   it('sends nothing after "Nur notwendige", then or at the next start', async () => {
-    const { page, context, errors } = await openApp(profile, '/', { firstStart: ['consent'] });
+    const { page, context, errors, origin } = await openApp(profile, '/', {
+      firstStart: ['consent'],
+    });
     const hits = recordHits(page);
     await button(page, 'Nur notwendige').click({ timeout: LOAD_TIMEOUT });
     await startPageShown(page);
-    await settle(page);
-    await page.reload();
+    await openProgrammeGuide(page);
+    expect(hits).toEqual([]);
+    await page.goto(origin);
     await startPageShown(page);
-    await settle(page);
     expect(await heading(page, DIALOG_TITLE).count()).toBe(0);
+    await openProgrammeGuide(page);
     expect(hits).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
@@ -125,7 +138,7 @@ describe.each(['phone', 'tablet-landscape'] as const)('consent (%s)', (profile: 
   });
 
   it('reopens the consent settings from the settings screen and stops tracking when refused', async () => {
-    const { page, context, errors } = await openApp(profile);
+    const { page, context, errors, origin } = await openApp(profile);
     const hits = recordHits(page);
     await startPageShown(page);
     await eventually(async () => hits.length > 0, true, LOAD_TIMEOUT);
@@ -172,12 +185,13 @@ describe.each(['phone', 'tablet-landscape'] as const)('consent (%s)', (profile: 
     const before = hits.length;
     await button(page, 'Schließen').click();
     await page.getByRole('tab', { name: /Startseite/ }).click();
-    await settle(page);
+    await startPageShown(page);
+    await openProgrammeGuide(page);
     expect(hits.length).toBe(before);
 
-    await page.reload();
+    await page.goto(origin);
     await startPageShown(page);
-    await settle(page);
+    await openProgrammeGuide(page);
     expect(hits.length).toBe(before);
     expect(errors).toEqual([]);
     await context.close();

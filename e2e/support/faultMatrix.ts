@@ -66,7 +66,12 @@ export async function runMatrixRow(row: MatrixRow, kind: FaultKind): Promise<voi
   const viewerDoneAt = await row.whileWaiting?.(page);
 
   if (row.goesOnWithin !== undefined) {
-    await page.locator('[role="tablist"]').waitFor({ timeout: LOAD_TIMEOUT });
+    // Going on means the intro (or, once it is over, the shell) is drawn; the shell's own code
+    // arrives after the intro's first frame, so it is not the moment the flow let go.
+    await page
+      .locator('[data-testid="intro"], [role="tablist"]')
+      .first()
+      .waitFor({ timeout: LOAD_TIMEOUT });
     const waited = Date.now() - (fault?.firstHitAt() ?? Date.now());
     expect(waited).toBeLessThanOrEqual(row.goesOnWithin);
     await row.content(page);

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
+import { Animated } from 'react-native';
 
 import type { TeaserData } from '../../api/model';
 import { NetworkErrorView } from '../../components/NetworkErrorView';
@@ -8,11 +8,11 @@ import { getAnimatedHeaderProps } from '../../navigation/headers/getAnimatedHead
 import { categoriesPageUrl } from '../../navigation/startParams';
 import { teaserTarget } from '../../navigation/teaserTarget';
 import type { ClustersScreenProps } from '../../navigation/types';
-import { colors } from '../../theme';
 import { CategoriesIndex } from './categories/CategoriesIndex';
 import { contentPageHeading } from './pageHeading';
 import { chooseView } from './pageLoad';
 import { PageSectionList } from './PageSectionList';
+import { PageSpinner } from './PageSpinner';
 import { useHeaderFade } from './useHeaderFade';
 import { usePageLoader } from './usePageLoader';
 import { useReturnTracking } from './useReturnTracking';
@@ -54,9 +54,7 @@ export function ContentPageScreen({ navigation, route }: ClustersScreenProps) {
       {view === 'error' ? (
         <NetworkErrorView onRetry={retry} />
       ) : view === 'spinner' || !page ? (
-        <View style={styles.spinner}>
-          <ActivityIndicator size="large" color={colors.grey_100} />
-        </View>
+        <PageSpinner />
       ) : view === 'categories' && firstSection ? (
         <CategoriesIndex
           section={firstSection}
@@ -75,12 +73,3 @@ export function ContentPageScreen({ navigation, route }: ClustersScreenProps) {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  spinner: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-  },
-});

@@ -9,6 +9,7 @@ import {
 } from '../../api/model';
 import type { PlayRequest } from '../../store';
 import type { GestureEvent } from '../../tracking';
+import { namedGesture } from '@/core/trackingEvents';
 
 /** A broadcast of the list, with whether its text is shown. */
 export type ProgramItem = ProgramItemData & { expanded: boolean };
@@ -100,17 +101,16 @@ export function toggleExpanded(
 
 function itemGesture(action: 'Oeffnen' | 'Schliessen'): GestureEvent {
   const name = `Sendetermin_${action}`;
-  return { name, chapter2: name, chapter3: `Click_${name}` };
+  return namedGesture(name, `Click_${name}`);
 }
 
 /** Reported by the value before the toggle. */
 export function videoSwitchGesture(wasOn: boolean): GestureEvent {
   const name = 'Kippschalter_Nur_Video';
   const action = wasOn ? 'Deaktivieren' : 'Aktivieren';
-  return { name, chapter2: name, chapter3: `${action}_${name}` };
+  return namedGesture(name, `${action}_${name}`);
 }
 
 export function detailsButtonGesture(item: Pick<ProgramItemData, 'id'>): GestureEvent {
-  const name = 'Zum_Beitrag_Button';
-  return { name, chapter2: name, chapter3: `Click_Zum_Beitrag_Button|Linkziel:${item.id}` };
+  return namedGesture('Zum_Beitrag_Button', 'Click_Zum_Beitrag_Button|Linkziel:', item.id);
 }

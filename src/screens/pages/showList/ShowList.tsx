@@ -1,6 +1,5 @@
 import { useCallback, useMemo } from 'react';
 import {
-  ActivityIndicator,
   SectionList,
   StyleSheet,
   View,
@@ -9,6 +8,7 @@ import {
   type SectionListRenderItem,
 } from 'react-native';
 
+import { PageSpinner } from '../PageSpinner';
 import { useReturnTracking } from '../useReturnTracking';
 import { cardsPerRow, CELL_MARGINS, groupTitle, showRows, type ShowTeaser } from './showListRules';
 import { useShowList } from './useShowList';
@@ -85,11 +85,7 @@ export function ShowList({ navigation, route }: ClustersScreenProps) {
   );
 
   if (state.loading) {
-    return (
-      <View style={styles.spinner}>
-        <ActivityIndicator size="large" color={colors.grey_100} />
-      </View>
-    );
+    return <PageSpinner />;
   }
   if (state.error) return <NetworkErrorView onRetry={retry} />;
   return (
@@ -107,12 +103,6 @@ export function ShowList({ navigation, route }: ClustersScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  spinner: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-  },
   // The cells fill the window exactly, so the list keeps no side inset of its own.
   list: { flex: 1, backgroundColor: colors.white },
   headline: { marginHorizontal: 10, marginTop: 32, marginBottom: 4 },

@@ -12,7 +12,7 @@ import { AppText } from '@/components/AppText';
 import { Headline } from '@/components/Headline';
 import { overPicture, TeaserCardFrame } from '@/components/TeaserCardFrame';
 import { useTeaserPress } from '@/components/useTeaserPress';
-import { colors, typography } from '@/theme';
+import { colors, layout, typography } from '@/theme';
 
 export type ContentModuleProps<T extends TeaserRecord = TeaserRecord> = {
   teaserData: T;
@@ -35,7 +35,7 @@ function ContentModulePhoneView<T extends TeaserRecord>({
       onPress={onPress}
       style={styles.module}
       contentStyle={styles.content}
-      control={contentModuleBookmark(teaserData)}
+      control={contentModuleBookmark(teaserData, styles.bookmark)}
       controlPlace={pictureBox}
     >
       <ContentModulePicture teaserData={teaserData} style={styles.picture} />
@@ -62,6 +62,9 @@ const styles = StyleSheet.create({
   textBox: { padding: 20 },
   category: typography.category,
   teaserText: { ...typography.paragraphMedium, marginBottom: 8 },
+  // The module spans the screen, and the bookmark drawer's handle floats over its right edge:
+  // the button stays left of it, so that it can be tapped at whatever height it scrolls to.
+  bookmark: { right: layout.bookmarkHandleWidth },
 });
 
 const pictureBox = overPicture({ width: '100%', aspectRatio: 16 / 9 });

@@ -21,10 +21,10 @@ export function ContentModulePicture({ teaserData, style }: ContentModulePicture
   );
 }
 
-/** The bookmark toggle where the item can be played. */
-export const contentModuleBookmark = (teaserData: TeaserRecord) =>
+/** The bookmark toggle where the item can be played; `style` moves it from the bottom right. */
+export const contentModuleBookmark = (teaserData: TeaserRecord, style?: StyleProp<ViewStyle>) =>
   showsBookmarkButton(teaserData) ? (
-    <BookmarkButton teaserData={teaserData} durationInLabel />
+    <BookmarkButton teaserData={teaserData} durationInLabel style={style} />
   ) : null;
 
 /** The module's name for screen readers. */
