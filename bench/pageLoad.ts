@@ -8,7 +8,6 @@
  * 1.6 s. Run with `npx tsx bench/pageLoad.ts [later starts] [first starts]`.
  */
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync } from 'node:zlib';
@@ -17,11 +16,9 @@ import { chromium, type BrowserContext } from 'playwright-core';
 import { findChromium } from '../e2e/support/chromium';
 import { seedFirstStart } from '../e2e/support/firstStart';
 import { profiles, type ProfileName } from '../e2e/support/profiles';
-import { exportWebBuild } from '../scripts/exportWeb';
-import { startServer } from '../server/app';
-import { readServerConfig } from '../server/config';
 import { itemAt } from '../server/must';
 import { percentile, scrollFigures, scrollToEnd } from './support/scrollFrames';
+import { runBench, withServedBuild } from './support/servedBuild';
 import {
   describeRequests,
   heard,
@@ -31,7 +28,6 @@ import {
   type RequestRecord,
 } from './support/startWatch';
 
-const root = path.resolve(__dirname, '..');
 const laterStarts = Number(process.argv[2] ?? 5);
 const firstStarts = Number(process.argv[3] ?? 3);
 const INTRO_RUN = 1600;
@@ -39,18 +35,6 @@ const benchProfiles: ProfileName[] = ['phone', 'tablet-landscape'];
 // A stable port lets later runs reuse the bundler's cache for the same build settings.
 const preferredPort = 18190;
 const START_PAGE_REQUEST = '/api/content/documents/rivaro?';
-
-function freePort(wanted: number): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', (error) => (wanted ? resolve(freePort(0)) : reject(error)));
-    probe.listen(wanted, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 type Opening = {
   introFrame: number;
@@ -232,28 +216,16 @@ async function benchProfile(
 }
 
 async function main(): Promise<void> {
-  const port = await freePort(preferredPort);
-  const origin = `http://127.0.0.1:${port}`;
-  const webRoot = path.join(root, '.tmp', 'bench-page-load-web');
-  exportWebBuild(origin, webRoot);
-  const server = await startServer({
-    ...readServerConfig(),
-    port,
-    webRoot,
-    mode: 'test',
-    logRequests: false,
-  });
-  try {
-    const report = ['start page in headless Chromium against the local server'];
-    for (const profile of benchProfiles)
-      report.push(...(await benchProfile(origin, webRoot, profile)));
-    process.stdout.write(`${report.join('\n')}\n`);
-  } finally {
-    await server.close();
-  }
+  const report = await withServedBuild(
+    { folder: 'bench-page-load-web', preferredPort },
+    async ({ origin, webRoot }) => {
+      const lines = ['start page in headless Chromium against the local server'];
+      for (const profile of benchProfiles)
+        lines.push(...(await benchProfile(origin, webRoot, profile)));
+      return lines;
+    },
+  );
+  process.stdout.write(`${report.join('\n')}\n`);
 }
 
-main().catch((error: unknown) => {
-  process.stderr.write(`${String(error)}\n`);
-  process.exit(1);
-});
+runBench(main);

@@ -6,17 +6,14 @@
  * better; the build then runs a little slower).
  */
 import fs from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/support/chromium';
 import { seedFirstStart } from '../e2e/support/firstStart';
 import { profiles, type ProfileName } from '../e2e/support/profiles';
-import { exportWebBuild } from '../scripts/exportWeb';
-import { startServer } from '../server/app';
-import { readServerConfig } from '../server/config';
 import { scrollFigures, scrollToEnd, waitForQuietList } from './support/scrollFrames';
+import { runBench, withServedBuild, type ServedBuild } from './support/servedBuild';
 import { watchStart } from './support/startWatch';
 import { longTasksOf } from './support/traceTasks';
 
@@ -28,30 +25,12 @@ const unminified = args.includes('--no-minify');
 const atOnce = args.includes('--at-once');
 const limit = Number(args.find((a) => a.startsWith('--limit='))?.slice(8) ?? 50);
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
+async function main(): Promise<void> {
+  const exportArgs = unminified ? ['--no-minify'] : [];
+  await withServedBuild({ folder: 'bench-scroll-trace-web', exportArgs }, traceScroll);
 }
 
-async function main(): Promise<void> {
-  const port = await freePort();
-  const origin = `http://127.0.0.1:${port}`;
-  const webRoot = path.join(root, '.tmp', 'bench-scroll-trace-web');
-  exportWebBuild(origin, webRoot, 'ignore', unminified ? ['--no-minify'] : []);
-  const server = await startServer({
-    ...readServerConfig(),
-    port,
-    webRoot,
-    mode: 'test',
-    logRequests: false,
-  });
+async function traceScroll({ origin }: ServedBuild): Promise<void> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--no-first-run', '--disable-background-networking', '--disable-component-update'],
@@ -101,11 +80,7 @@ async function main(): Promise<void> {
     process.stdout.write(`${out.join('\n')}\n`);
   } finally {
     await browser.close();
-    await server.close();
   }
 }
 
-main().catch((error: unknown) => {
-  process.stderr.write(`${String(error instanceof Error ? error.stack : error)}\n`);
-  process.exit(1);
-});
+runBench(main);

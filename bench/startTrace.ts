@@ -8,7 +8,6 @@
  * also writes each trace as prefix-N.json.
  */
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium, type CDPSession } from 'playwright-core';
@@ -16,30 +15,15 @@ import { chromium, type CDPSession } from 'playwright-core';
 import { findChromium } from '../e2e/support/chromium';
 import { seedFirstStart } from '../e2e/support/firstStart';
 import { profiles, type ProfileName } from '../e2e/support/profiles';
-import { exportWebBuild } from '../scripts/exportWeb';
-import { startServer } from '../server/app';
-import { readServerConfig } from '../server/config';
+import { runBench, withServedBuild } from './support/servedBuild';
 import { partOf, sourceAt, type RawMap } from './support/sourceMapParts';
 import { heard, watchStart } from './support/startWatch';
 import { mainThreadOf, type TraceEvent } from './support/traceEvents';
 
-const root = path.resolve(__dirname, '..');
 const starts = Number(process.argv[2] ?? 3);
 const profile = (process.argv[3] ?? 'phone') as ProfileName;
 const inMemory = process.argv[4] === 'in-memory';
 const preferredPort = 18192;
-
-function freePort(wanted: number): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', (error) => (wanted ? resolve(freePort(0)) : reject(error)));
-    probe.listen(wanted, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 const categories = [
   'devtools.timeline',
@@ -292,55 +276,38 @@ function medianTable(maps: Map<string, number>[], top: number): string[] {
 }
 
 async function main(): Promise<void> {
-  const port = await freePort(preferredPort);
-  const origin = `http://127.0.0.1:${port}`;
-  const webRoot = path.join(root, '.tmp', 'bench-start-trace-web');
-  exportWebBuild(origin, webRoot, 'ignore', ['--source-maps']);
-  const server = await startServer({
-    ...readServerConfig(),
-    port,
-    webRoot,
-    mode: 'test',
-    logRequests: false,
-  });
-  try {
-    const figures = await traceStarts(origin, webRoot);
-    const report = [
-      `later starts in headless Chromium (${profile}, ${inMemory ? 'in-memory profile' : 'profile on disk'}), traced until the intro's first frame`,
-      `  intro's first frame: ${figures.map((f) => `${f.introAt.toFixed(0)} ms`).join(', ')}`,
-      '  main thread by kind of work (median self time):',
-      ...medianTable(
-        figures.map((f) => f.byKind),
-        16,
-      ),
-      '  sampled JavaScript by package (median):',
-      ...medianTable(
-        figures.map((f) => f.byPart),
-        16,
-      ),
-    ];
-    const middle = [...figures].sort((a, b) => a.introAt - b.introAt)[
-      Math.floor(figures.length / 2)
-    ];
-    if (middle) {
-      report.push(`  the median start (${middle.introAt.toFixed(0)} ms), in order:`);
-      for (const mark of middle.marks)
-        report.push(`    ${mark.at.toFixed(0).padStart(6)} ms  ${mark.label}`);
-      report.push('  its longest tasks (start, length, largest pieces in ms):');
-      for (const task of middle.longest) {
-        report.push(
-          `    ${task.at.toFixed(0).padStart(6)} ms ${task.duration.toFixed(0).padStart(5)} ms  ${task.what}`,
-        );
-        report.push(`                        sampled: ${task.parts}`);
-      }
+  const figures = await withServedBuild(
+    { folder: 'bench-start-trace-web', preferredPort, exportArgs: ['--source-maps'] },
+    ({ origin, webRoot }) => traceStarts(origin, webRoot),
+  );
+  const report = [
+    `later starts in headless Chromium (${profile}, ${inMemory ? 'in-memory profile' : 'profile on disk'}), traced until the intro's first frame`,
+    `  intro's first frame: ${figures.map((f) => `${f.introAt.toFixed(0)} ms`).join(', ')}`,
+    '  main thread by kind of work (median self time):',
+    ...medianTable(
+      figures.map((f) => f.byKind),
+      16,
+    ),
+    '  sampled JavaScript by package (median):',
+    ...medianTable(
+      figures.map((f) => f.byPart),
+      16,
+    ),
+  ];
+  const middle = [...figures].sort((a, b) => a.introAt - b.introAt)[Math.floor(figures.length / 2)];
+  if (middle) {
+    report.push(`  the median start (${middle.introAt.toFixed(0)} ms), in order:`);
+    for (const mark of middle.marks)
+      report.push(`    ${mark.at.toFixed(0).padStart(6)} ms  ${mark.label}`);
+    report.push('  its longest tasks (start, length, largest pieces in ms):');
+    for (const task of middle.longest) {
+      report.push(
+        `    ${task.at.toFixed(0).padStart(6)} ms ${task.duration.toFixed(0).padStart(5)} ms  ${task.what}`,
+      );
+      report.push(`                        sampled: ${task.parts}`);
     }
-    process.stdout.write(`${report.join('\n')}\n`);
-  } finally {
-    await server.close();
   }
+  process.stdout.write(`${report.join('\n')}\n`);
 }
 
-main().catch((error: unknown) => {
-  process.stderr.write(`${String(error)}\n`);
-  process.exit(1);
-});
+runBench(main);
