@@ -55,14 +55,19 @@ async function openSearch(profile: ProfileName) {
 const resultList = (page: Page, key: string): Locator =>
   page.locator(`[data-testid="search-results-${key}"]`);
 
-async function scrollToEnd(list: Locator): Promise<void> {
-  await list.evaluate((node) => {
+/**
+ * Scrolls the list to its end, or a screen back from it: a next page that failed (a slow answer
+ * on a busy machine) is asked for again only once the list has left its end and come back.
+ */
+async function scrollToEnd(list: Locator, back = false): Promise<void> {
+  await list.evaluate((node, screenBack) => {
     // The list's scrolling element is the first one that can scroll.
     const scroller = [node, ...Array.from(node.querySelectorAll('*'))].find(
       (element) => element.scrollHeight > element.clientHeight + 1,
     );
-    if (scroller) scroller.scrollTop = scroller.scrollHeight;
-  });
+    if (scroller)
+      scroller.scrollTop = scroller.scrollHeight - (screenBack ? 2 * scroller.clientHeight : 0);
+  }, back);
 }
 
 /** The field, its clear icon and "Abbrechen" sit side by side, none over another. */
@@ -149,7 +154,7 @@ describe.each(['phone', 'tablet-landscape'] as const)('search (%s)', (profile) =
       .getByText(titleOf(at(secondPage, 0, 'result of the second page')), { exact: true })
       .first();
     for (let round = 0; round < 20 && (await nextTitle.count()) === 0; round++) {
-      await scrollToEnd(allList);
+      await scrollToEnd(allList, round % 4 === 3);
       await page.waitForTimeout(250);
     }
     await nextTitle.waitFor({ state: 'attached', timeout: LOAD_TIMEOUT });
