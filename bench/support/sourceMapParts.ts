@@ -28,83 +28,64 @@ function decodeSegment(segment: string): number[] {
   return values;
 }
 
-/** Each generated line's length, so that a segment's extent ends at its line's end. */
+/** A segment's start column and the original source it names (none for an unnamed segment). */
+type Segment = { column: number; source: string | undefined };
+const decodedMaps = new WeakMap<RawMap, Map<number, Segment[]>>();
+
+/** Each generated line's segments in column order, by line (from 0). */
+function decodeLines(map: RawMap): Map<number, Segment[]> {
+  const known = decodedMaps.get(map);
+  if (known) return known;
+  const lines = new Map<number, Segment[]>();
+  const walk = (part: RawMap, lineOffset: number) => {
+    if (part.sections) {
+      for (const section of part.sections) walk(section.map, lineOffset + section.offset.line);
+      return;
+    }
+    let source = 0;
+    (part.mappings ?? '').split(';').forEach((line, index) => {
+      let column = 0;
+      const segments: Segment[] = [];
+      for (const fields of line ? line.split(',').map(decodeSegment) : []) {
+        column += fields[0] ?? 0;
+        if (fields.length > 1) source += fields[1] ?? 0;
+        segments.push({
+          column,
+          source: fields.length > 1 ? (part.sources[source] ?? '?') : undefined,
+        });
+      }
+      if (segments.length) lines.set(lineOffset + index, segments);
+    });
+  };
+  walk(map, 0);
+  decodedMaps.set(map, lines);
+  return lines;
+}
+
+/** Bytes per original source; a segment's extent ends at the next segment or its line's end. */
 export function bytesBySource(code: string, map: RawMap): Map<string, number> {
   const lineLengths = code.split('\n').map((line) => Buffer.byteLength(line) + 1);
   const totals = new Map<string, number>();
-  const add = (source: string, bytes: number) =>
-    totals.set(source, (totals.get(source) ?? 0) + bytes);
-
-  const walk = (part: RawMap, lineOffset: number) => {
-    if (part.sections) {
-      for (const section of part.sections) walk(section.map, lineOffset + section.offset.line);
-      return;
-    }
-    let source = 0;
-    (part.mappings ?? '').split(';').forEach((line, index) => {
-      const segments = line ? line.split(',').map(decodeSegment) : [];
-      let column = 0;
-      const starts: { column: number; source: number }[] = [];
-      for (const fields of segments) {
-        column += fields[0] ?? 0;
-        if (fields.length > 1) source += fields[1] ?? 0;
-        starts.push({ column, source: fields.length > 1 ? source : -1 });
-      }
-      const lineLength = lineLengths[lineOffset + index] ?? 0;
-      starts.forEach((start, i) => {
-        const end = starts[i + 1]?.column ?? lineLength;
-        if (start.source >= 0) add(part.sources[start.source] ?? '?', end - start.column);
-      });
+  for (const [line, segments] of decodeLines(map)) {
+    const lineLength = lineLengths[line] ?? 0;
+    segments.forEach(({ column, source }, i) => {
+      const end = segments[i + 1]?.column ?? lineLength;
+      if (source !== undefined) totals.set(source, (totals.get(source) ?? 0) + end - column);
     });
-  };
-  walk(map, 0);
+  }
   return totals;
-}
-
-type LineStarts = { column: number; source: string }[];
-const decodedMaps = new WeakMap<RawMap, Map<number, LineStarts>>();
-
-/** Each generated line's segments that name a source, in column order. */
-function decodeLines(map: RawMap): Map<number, LineStarts> {
-  const lines = new Map<number, LineStarts>();
-  const walk = (part: RawMap, lineOffset: number) => {
-    if (part.sections) {
-      for (const section of part.sections) walk(section.map, lineOffset + section.offset.line);
-      return;
-    }
-    let source = 0;
-    (part.mappings ?? '').split(';').forEach((line, index) => {
-      let column = 0;
-      const starts: LineStarts = [];
-      for (const fields of line ? line.split(',').map(decodeSegment) : []) {
-        column += fields[0] ?? 0;
-        if (fields.length > 1) {
-          source += fields[1] ?? 0;
-          starts.push({ column, source: part.sources[source] ?? '?' });
-        }
-      }
-      if (starts.length) lines.set(lineOffset + index, starts);
-    });
-  };
-  walk(map, 0);
-  return lines;
 }
 
 /** The original source of a generated position (line and column from 0), if the map names one. */
 export function sourceAt(map: RawMap, line: number, column: number): string | undefined {
-  let lines = decodedMaps.get(map);
-  if (!lines) {
-    lines = decodeLines(map);
-    decodedMaps.set(map, lines);
-  }
-  const starts = lines.get(line);
-  if (!starts) return undefined;
+  const segments = decodeLines(map).get(line);
+  if (!segments) return undefined;
   let found: string | undefined;
-  for (const start of starts) {
-    if (start.column > column) break;
-    found = start.source;
+  for (const segment of segments) {
+    if (segment.column > column) break;
+    found = segment.source ?? found;
   }
-  return found ?? starts[0]?.source;
+  return found ?? segments.find((segment) => segment.source !== undefined)?.source;
 }
 
 /** A package of node_modules, or a folder of the app's own code. */
