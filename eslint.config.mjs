@@ -120,15 +120,22 @@ export default tseslint.config(
       'src/components/AppText.tsx',
       'src/theme/icons/ZedereIcons.tsx',
       'src/components/AppImage.tsx',
+      'src/components/LoadingSpinner.tsx',
       '**/*.test.tsx',
     ],
     rules: {
-      // Texts must ignore the system font scale and pictures must send the app's User-Agent.
+      // Texts must ignore the system font scale, pictures must send the app's User-Agent and
+      // spinners must be named.
       'no-restricted-imports': [
         'error',
         {
           paths: [
             { name: 'react-native', importNames: ['Text'], message: 'Draw text through AppText.' },
+            {
+              name: 'react-native',
+              importNames: ['ActivityIndicator'],
+              message: 'Show a wait through LoadingSpinner, which is always named.',
+            },
             {
               name: 'expo-image',
               importNames: ['Image'],

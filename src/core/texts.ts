@@ -1,4 +1,5 @@
 export const texts = Object.freeze({
+  loading: 'Wird geladen',
   twoClickPermissionDialog: Object.freeze({
     title: 'Weiter zum Appstore',
     text: 'Möchten Sie die zedere wirklich verlassen um zum Appstore zu gelangen?',

@@ -1,6 +1,7 @@
-import { ActivityIndicator, Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { colors } from '../../theme';
+import { LoadingSpinner } from '../LoadingSpinner';
 import { PULL_THRESHOLD, pullPhaseLabels, type PullPhase } from './pullGesture';
 
 export type PullIndicatorProps = {
@@ -43,9 +44,9 @@ export function PullIndicator({ phase, offset, topOffset }: PullIndicatorProps) 
           { transform: [{ rotate }, { scale: isReady ? 1 : RESTING_SCALE }] },
         ]}
       >
-        <ActivityIndicator
+        <LoadingSpinner
           color={colors.grey_100}
-          accessibilityLabel={pullPhaseLabels[phase]}
+          label={pullPhaseLabels[phase]}
           accessibilityLiveRegion="polite"
         />
       </Animated.View>

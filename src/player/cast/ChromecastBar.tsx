@@ -1,14 +1,8 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { Headline } from '../../components/Headline';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { colors, fontWeights, ZedereIcons, type GlyphName } from '../../theme';
 import { CastSeekSlider } from './CastSeekSlider';
 import { castSender } from './sender';
@@ -56,9 +50,7 @@ export function ChromecastBar({ containerStyle }: ChromecastBarProps) {
           numberOfLines={1}
           style={styles.title}
         />
-        {content.isLoading ? (
-          <ActivityIndicator color={colors.white} style={styles.spinner} />
-        ) : null}
+        {content.isLoading ? <LoadingSpinner color={colors.white} style={styles.spinner} /> : null}
       </View>
       {content.isLoading ? null : content.seek ? (
         <View style={styles.row}>

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TeaserData } from '../../api/model';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { NetworkErrorView } from '../../components/NetworkErrorView';
 import type { DetailsStackScreenProps, OpenedContent } from '../../navigation/types';
 import { playMedia } from '../../player';
@@ -47,7 +48,7 @@ function AddressedDetails({ item, navigation }: AddressedDetailsProps) {
     case 'loading':
       return (
         <View style={styles.screen}>
-          <ActivityIndicator color={colors.grey_100} style={styles.loading} />
+          <LoadingSpinner color={colors.grey_100} style={styles.loading} />
         </View>
       );
   }
@@ -102,7 +103,7 @@ function DetailsContent({ content, navigation }: DetailsContentProps) {
             <NetworkErrorView onRetry={retry} />
           </View>
         ) : (
-          <ActivityIndicator color={colors.grey_100} style={styles.loading} />
+          <LoadingSpinner color={colors.grey_100} style={styles.loading} />
         )}
         {state.recosLoaded && state.recommendations.data.length > 0 ? (
           <FurtherVideosSection videos={state.recommendations} onPressItem={onPressItem} />

@@ -1,12 +1,13 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { colors } from '@/theme';
 
 /** What a content page shows while its document loads: the spinner in the middle of the page. */
 export function PageSpinner() {
   return (
     <View style={styles.spinner}>
-      <ActivityIndicator size="large" color={colors.grey_100} />
+      <LoadingSpinner size="large" color={colors.grey_100} />
     </View>
   );
 }
