@@ -2,6 +2,7 @@ import { closeBrowser, openApp } from './support/browser';
 import { firstCluster } from './support/faultMatrix';
 import { waitPastIntro } from './support/intro';
 import { injectFault } from './support/routeFaults';
+import { SHIPPED_REQUEST_DEADLINE_MS } from './support/env';
 
 afterAll(closeBrowser);
 
@@ -64,6 +65,69 @@ describe('start-up ground', () => {
 
     await waitPastIntro(page, LOAD_TIMEOUT);
     await firstCluster(page).waitFor({ timeout: LOAD_TIMEOUT });
+    await context.close();
+  });
+
+  /**
+   * Records, from the document's start, when the start-up artwork is first drawn and when the
+   * spinner first shows, in the page's own clock.
+   */
+  const recordArtwork = `(function () {
+    var seen = {};
+    window.__artworkSeen = seen;
+    function sample() {
+      var ground = document.querySelector('[data-testid="startup-ground"]');
+      var picture = ground && ground.querySelector('img');
+      if (seen.artwork === undefined && picture && picture.complete && picture.naturalWidth > 0) {
+        seen.artwork = performance.now();
+      }
+      if (seen.spinner === undefined && ground && ground.querySelector('[role="progressbar"]')) {
+        seen.spinner = performance.now();
+      }
+      if (seen.artwork === undefined || seen.spinner === undefined) requestAnimationFrame(sample);
+    }
+    requestAnimationFrame(sample);
+  })();`;
+
+  it('shows the start-up artwork and then a spinner on a first start while the consent service hangs, and the error view at its deadline', async () => {
+    let consentFault: Awaited<ReturnType<typeof injectFault>> | undefined;
+    const { page, context } = await openApp('phone', '/', {
+      firstStart: ['consent'],
+      beforeOpen: async (opening) => {
+        consentFault = await injectFault(
+          opening,
+          (url) => url.pathname.startsWith('/cmp/'),
+          'hang',
+        );
+        await opening.addInitScript(recordArtwork);
+      },
+    });
+    await page.getByRole('progressbar', { name: 'Wird geladen' }).waitFor({
+      timeout: LOAD_TIMEOUT,
+    });
+    const seen = await page.evaluate(
+      () => (window as { __artworkSeen?: { artwork?: number; spinner?: number } }).__artworkSeen,
+    );
+    const artwork = seen?.artwork ?? Infinity;
+    const spinner = seen?.spinner ?? Infinity;
+    process.stdout.write(
+      `first start, consent hanging: artwork at ${Math.round(artwork)} ms, spinner at ${Math.round(spinner)} ms\n`,
+    );
+    // The spinner waits its second after the artwork; a busy machine may delay both.
+    expect(spinner - artwork).toBeGreaterThanOrEqual(900);
+    expect(spinner - artwork).toBeLessThan(2000);
+    expect(artwork).toBeLessThan(5000);
+
+    await page.getByRole('heading', { name: 'NETZWERKFEHLER', exact: true }).waitFor({
+      timeout: LOAD_TIMEOUT,
+    });
+    const waited = Date.now() - (consentFault?.firstHitAt() ?? 0);
+    expect(waited).toBeLessThanOrEqual(Math.min(10_000, SHIPPED_REQUEST_DEADLINE_MS) + 1000);
+    await consentFault?.clear();
+    await page.getByRole('button', { name: 'Nochmal versuchen' }).click();
+    await page
+      .getByRole('heading', { name: 'Ihre Privatsphäre ist uns wichtig', exact: true })
+      .waitFor({ timeout: LOAD_TIMEOUT });
     await context.close();
   });
 });
