@@ -1,8 +1,8 @@
 import { closeBrowser, openApp } from './support/browser';
+import { SHIPPED_REQUEST_DEADLINE_MS } from './support/env';
 import { firstCluster } from './support/faultMatrix';
 import { waitPastIntro } from './support/intro';
 import { injectFault } from './support/routeFaults';
-import { SHIPPED_REQUEST_DEADLINE_MS } from './support/env';
 
 afterAll(closeBrowser);
 
