@@ -24,10 +24,12 @@ const SHELL_AT_THE_LATEST_MS = 500;
 // entry. Its modules run when the intro is on screen: before, they would hold the intro back.
 const loadShellPart = () => import('./shellPart');
 const Shell = lazyComponent(() =>
-  loadShellPart().then((part) => {
-    part.fillShell();
-    return part.Shell;
-  }),
+  loadShellPart().then(
+    ({ Shell: NavigationShell, shellScreens }) =>
+      function ShellWithScreens() {
+        return <NavigationShell screens={shellScreens} />;
+      },
+  ),
 );
 const WebPlayerScreen = lazyComponent(() => loadShellPart().then((part) => part.WebPlayerScreen));
 
