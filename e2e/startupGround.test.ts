@@ -69,20 +69,24 @@ describe('start-up ground', () => {
   });
 
   /**
-   * Records, from the document's start, when the start-up artwork is first drawn and when the
-   * spinner first shows, in the page's own clock.
+   * Records, from the document's start and in the page's own clock, when the start-up picture
+   * is first on screen (the page's own, or the app's) and when a spinner is first visible, i.e.
+   * drawn with no start-up picture of the page above it.
    */
   const recordArtwork = `(function () {
     var seen = {};
     window.__artworkSeen = seen;
+    function drawn(img) {
+      return !!img && img.complete && img.naturalWidth > 0;
+    }
     function sample() {
+      var boot = document.getElementById('boot-paint');
       var ground = document.querySelector('[data-testid="startup-ground"]');
-      var picture = ground && ground.querySelector('img');
-      if (seen.artwork === undefined && picture && picture.complete && picture.naturalWidth > 0) {
-        seen.artwork = performance.now();
-      }
-      if (seen.spinner === undefined && ground && ground.querySelector('[role="progressbar"]')) {
+      var picture = boot ? document.getElementById('boot-paint-frame') : ground && ground.querySelector('img');
+      if (seen.artwork === undefined && drawn(picture)) seen.artwork = performance.now();
+      if (seen.spinner === undefined && !boot && ground && ground.querySelector('[role="progressbar"]')) {
         seen.spinner = performance.now();
+        seen.pictureWithSpinner = drawn(ground.querySelector('img'));
       }
       if (seen.artwork === undefined || seen.spinner === undefined) requestAnimationFrame(sample);
     }
@@ -105,18 +109,31 @@ describe('start-up ground', () => {
     await page.getByRole('progressbar', { name: 'Wird geladen' }).waitFor({
       timeout: LOAD_TIMEOUT,
     });
+    await page.waitForFunction(
+      () =>
+        (window as { __artworkSeen?: { spinner?: number } }).__artworkSeen?.spinner !== undefined,
+      undefined,
+      { timeout: LOAD_TIMEOUT, polling: 50 },
+    );
     const seen = await page.evaluate(
-      () => (window as { __artworkSeen?: { artwork?: number; spinner?: number } }).__artworkSeen,
+      () =>
+        (
+          window as {
+            __artworkSeen?: { artwork?: number; spinner?: number; pictureWithSpinner?: boolean };
+          }
+        ).__artworkSeen,
     );
     const artwork = seen?.artwork ?? Infinity;
     const spinner = seen?.spinner ?? Infinity;
     process.stdout.write(
       `first start, consent hanging: artwork at ${Math.round(artwork)} ms, spinner at ${Math.round(spinner)} ms\n`,
     );
-    // The spinner waits its second after the artwork; a busy machine may delay both.
-    expect(spinner - artwork).toBeGreaterThanOrEqual(900);
-    expect(spinner - artwork).toBeLessThan(2000);
-    expect(artwork).toBeLessThan(5000);
+    // The picture comes with the page; the spinner a second after the app drew its ground,
+    // and the picture stays with it. A busy machine may hold the app's script back.
+    expect(artwork).toBeLessThan(2000);
+    expect(spinner).toBeGreaterThanOrEqual(1000);
+    expect(spinner).toBeLessThan(4000);
+    expect(seen?.pictureWithSpinner).toBe(true);
 
     await page.getByRole('heading', { name: 'NETZWERKFEHLER', exact: true }).waitFor({
       timeout: LOAD_TIMEOUT,

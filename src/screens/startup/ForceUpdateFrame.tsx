@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppImage } from '../../components/AppImage';
 import { AppText } from '../../components/AppText';
-import { SplashArtwork } from '../../components/StartupGround';
 import { colors, typography } from '../../theme';
+
+const splash = require('../../assets/images/splash.jpg');
 
 export type ForceUpdateFrameProps = {
   title: string;
@@ -15,7 +17,13 @@ export type ForceUpdateFrameProps = {
 export function ForceUpdateFrame({ title, description, children }: ForceUpdateFrameProps) {
   return (
     <View style={styles.page}>
-      <SplashArtwork />
+      {/* The glow rises from the foot, which a wide window must not cut off. */}
+      <AppImage
+        source={splash}
+        contentFit="cover"
+        contentPosition="bottom"
+        style={StyleSheet.absoluteFill}
+      />
       <ScrollView contentContainerStyle={styles.scroll} bounces={false}>
         <View style={styles.column}>
           <AppText accessibilityRole="header" style={styles.title}>
