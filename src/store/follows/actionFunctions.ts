@@ -6,7 +6,6 @@ import {
   getShowOfPage,
   getShowPageEpisodes,
   now,
-  type ShowPageEpisode,
 } from '../../api/model';
 import { followedShowRead, followShow, unfollowShow } from '../slices/followedShows';
 import type { AppThunk } from '../types';
@@ -15,6 +14,7 @@ import {
   isFollowing,
   listFollowedShows,
   type FollowedShow,
+  type FoundEpisode,
   type NewEpisode,
   type ShowRef,
 } from './followRules';
@@ -23,7 +23,7 @@ import { logger } from '@/core/logger';
 /** Show pages read at once; more would crowd out what the viewer is opening meanwhile. */
 export const MAX_PARALLEL_SHOW_READS = 4;
 
-export type ShowPageReading = { episodes: ShowPageEpisode[]; logo: string };
+export type ShowPageReading = { episodes: FoundEpisode[]; logo: string };
 
 /** Reads one show's page; undefined when it failed or is not the show's page. */
 export type ReadShowPage = (show: ShowRef) => RequestHandle<ShowPageReading | undefined>;
