@@ -1,12 +1,7 @@
 import { isCancel } from 'axios';
 
 import { fetchContent, type RequestHandle } from '../../api/http';
-import {
-  getShowLogo,
-  getShowOfPage,
-  getShowPageEpisodes,
-  now,
-} from '../../api/model';
+import { getShowLogo, getShowOfPage, getShowPageEpisodes, now } from '../../api/model';
 import { followedShowRead, followShow, unfollowShow } from '../slices/followedShows';
 import type { AppThunk } from '../types';
 import {
