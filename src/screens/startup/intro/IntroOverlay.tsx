@@ -65,8 +65,8 @@ export function IntroOverlay({ onShown }: IntroOverlayProps) {
   useEffect(() => {
     if (!shouldApplyLegacyConsent(success, otActive, trackingInitialized.current)) return;
     trackingInitialized.current = true;
-    handleLegacyConsent();
-  }, [success, otActive]);
+    handleLegacyConsent(store.getState());
+  }, [success, otActive, store]);
 
   const onRunEnd = useCallback(() => {
     const end = decideIntroEnd(readInputs(store.getState()));
