@@ -1,7 +1,9 @@
 import type { AxiosResponse } from 'axios';
 
+import { isKeepablePath, keptAnswers, keptDocuments } from '../kept';
 import { asList, getRelation, getTrackingData, hasMember, RelationPaths } from '../model';
 import { apiClient } from './apiClient';
+import { isConnectionFailure, keptResponse, type ContentResponse } from './keptResponse';
 import { buildQuery } from './query';
 import { type RequestHandle, startRequest } from './requestHandle';
 import { reporter } from '@/core/reporting';
@@ -10,10 +12,30 @@ export const DEFAULT_SEARCH_VIDEO_TYPES =
   'default_hasvideo,brand_hasvideo,topic_hasvideo,category_hasvideo,live_live,live_clip,' +
   'episode_trailer';
 
-/** GET of a path below the API's base address; the page view is reported when asked and known. */
-export function fetchContent(path: string, track = false): RequestHandle<AxiosResponse<unknown>> {
+/**
+ * GET of a path below the API's base address; the page view is reported when asked and known.
+ * A document a viewer opens is kept on the device, and answers in its place when the network
+ * cannot be reached (the answer then names when it was fetched, as `keptAt`).
+ */
+export function fetchContent(path: string, track = false): RequestHandle<ContentResponse> {
   return startRequest(async (signal) => {
-    const response = await apiClient.get<unknown>(path, { signal });
+    let response: AxiosResponse<unknown>;
+    try {
+      response = await apiClient.get<unknown>(path, { signal });
+    } catch (error) {
+      const kept =
+        isConnectionFailure(error) && isKeepablePath(path)
+          ? await keptDocuments.recall(path)
+          : undefined;
+      if (kept === undefined || signal.aborted) throw error;
+      keptAnswers.answeredKept(kept.fetchedAt);
+      // No page view: a hit sent without a connection is not sent at all.
+      return keptResponse(kept, error);
+    }
+    if (isKeepablePath(path)) {
+      keptAnswers.answeredFresh();
+      void keptDocuments.remember(path, response.data, Date.now());
+    }
     if (track && hasMember(response.data, 'tracking')) {
       reporter.get().trackView(getTrackingData(response.data).atinternet);
     }
