@@ -79,7 +79,9 @@ export function controlClient(origin: string) {
     /** Moves the server's clock to the instant (epoch ms, or a date-time text). */
     setClock: async (at: number | string) =>
       (
-        await call('PUT', '/clock', { at: typeof at === 'number' ? new Date(at).toISOString() : at })
+        await call('PUT', '/clock', {
+          at: typeof at === 'number' ? new Date(at).toISOString() : at,
+        })
       ).json<ClockState>(),
 
     setRemoteConfig: (variant: RemoteConfigVariant) => send('PUT', '/remote-config', { variant }),
