@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { lazyComponent, preloadLazyComponentsWhenIdle } from '../components/lazyComponent';
 import { useAfterFirstPaint } from '../components/useAfterFirstPaint';
+import { bootPaint } from '../core/bootPaint';
 import { lockPortraitOnPhones } from '../device';
 import { keepLinksForShell } from '../navigation/platformLinks';
 import { IntroOverlay } from '../screens/startup';
@@ -45,6 +46,10 @@ function AppProper() {
     return () => clearTimeout(timer);
   }, [onIntroShown]);
   const introIsOnScreen = useAfterFirstPaint(introShown);
+  // The page's own picture of the intro's first frame gives way once the app's is on screen.
+  useEffect(() => {
+    if (introIsOnScreen) bootPaint.dismissBootPaint();
+  }, [introIsOnScreen]);
   // The parts that come with their own code load while the app is idle, before anyone asks;
   // not before the intro is on screen, which none of them is needed for.
   useEffect(

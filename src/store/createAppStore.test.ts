@@ -93,7 +93,7 @@ describe('a restart', () => {
     ]);
   });
 
-  it('saves exactly the six persisted slices under root', async () => {
+  it('saves exactly the persisted slices under root', async () => {
     const { persistor } = await startStore();
     await persistor.flush();
     const saved = JSON.parse((await AsyncStorage.getItem(ENTRY_KEY)) as string);
@@ -101,6 +101,7 @@ describe('a restart', () => {
       '_persist',
       'bookmarks',
       'externalConfig',
+      'followedShows',
       'playbackHistory',
       'preferences',
       'searchHistory',

@@ -1,7 +1,9 @@
 import type { AxiosResponse } from 'axios';
 
+import { isKeepablePath, keptAnswers, keptDocuments } from '../kept';
 import { asList, getRelation, getTrackingData, hasMember, RelationPaths } from '../model';
 import { apiClient } from './apiClient';
+import { isConnectionFailure, keptResponse, type ContentResponse } from './keptResponse';
 import { buildQuery } from './query';
 import { type RequestHandle, startRequest } from './requestHandle';
 import type { ReportView } from '@/core/reporting';
@@ -13,14 +15,31 @@ export const DEFAULT_SEARCH_VIDEO_TYPES =
 
 /**
  * GET of a path below the API's base address; the document's page view goes to `reportView`
- * when one is given and the document names one.
+ * when one is given and the document names one. A document a viewer opens is kept on the device, and answers in its place when the network
+ * cannot be reached (the answer then names when it was fetched, as `keptAt`).
  */
 export function fetchContent(
   path: string,
   reportView?: ReportView,
-): RequestHandle<AxiosResponse<unknown>> {
+): RequestHandle<ContentResponse> {
   return startRequest(async (signal) => {
-    const response = await apiClient.get<unknown>(path, { signal });
+    let response: AxiosResponse<unknown>;
+    try {
+      response = await apiClient.get<unknown>(path, { signal });
+    } catch (error) {
+      const kept =
+        isConnectionFailure(error) && isKeepablePath(path)
+          ? await keptDocuments.recall(path)
+          : undefined;
+      if (kept === undefined || signal.aborted) throw error;
+      keptAnswers.answeredKept(kept.fetchedAt);
+      // No page view: a hit sent without a connection is not sent at all.
+      return keptResponse(kept, error);
+    }
+    if (isKeepablePath(path)) {
+      keptAnswers.answeredFresh();
+      void keptDocuments.remember(path, response.data, Date.now());
+    }
     if (reportView && hasMember(response.data, 'tracking')) {
       reportView(getTrackingData(response.data).atinternet);
     }

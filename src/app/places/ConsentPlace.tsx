@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lazyComponent } from '../../components/lazyComponent';
 import { ConsentController, useConsentController } from '../../consent';
+import { bootPaint } from '../../core/bootPaint';
 import { colors } from '../../theme';
 
 export type ConsentPlaceProps = { onClose: () => void };
@@ -19,6 +20,10 @@ function DialogWhenNeeded() {
   // Once shown, the pages stay while a retry asks the library again.
   const [shown, setShown] = useState(needed);
   if (needed && !shown) setShown(true);
+  // The page's start-up picture stays over the plain ground, not over the pages.
+  useEffect(() => {
+    if (needed) bootPaint.dismissBootPaint();
+  }, [needed]);
   return needed || shown ? <ConsentDialog /> : <View style={styles.ground} />;
 }
 

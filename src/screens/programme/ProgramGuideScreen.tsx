@@ -144,6 +144,8 @@ export function ProgramGuideScreen({ route, navigation }: Partial<ProgramGuideSc
 
   useEffect(() => {
     load(selectedDate);
+    // The address then names the day shown, so a reload or a shared link opens the same.
+    if (!opening.isKnown) navigation?.setParams({ day: undefined });
     // Only the first day loads here; later days load from their own events.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
