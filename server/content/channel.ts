@@ -16,8 +16,8 @@ import { categoriesIndexPage, categoryPage, showListPath } from './pages/categor
 import { showListPage } from './pages/showList';
 import { startPage } from './pages/startPage';
 import { topicPage, topicsIndexPage } from './pages/topicPages';
-import { buildSchedule, type Schedule } from './schedule';
 import { createPublisher } from './publishing';
+import { buildSchedule, type Schedule } from './schedule';
 import { buildSearchIndex, type SearchIndex } from './search';
 
 export type ChannelOptions = {

@@ -1,6 +1,6 @@
-import { must } from '../must';
-import { startTestServer } from '../control/testServer';
 import { httpRequest } from '../control/http';
+import { startTestServer } from '../control/testServer';
+import { must } from '../must';
 import { buildChannel } from './channel';
 import type { Doc } from './documents/shapes';
 import type { Show } from './model';
