@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
-import { fetchContent, useRefreshWhenOnline } from '../../api/http';
-import { createDetailsLoader } from './detailsLoader';
+import { useRefreshWhenOnline } from '../../api/http';
+import { createDetailsLoader, fetchTracked } from './detailsLoader';
 import { detailsReducer, initialDetailsState, type DetailsState } from './detailsState';
 
 /**
@@ -35,7 +35,9 @@ export function useDetailsLoading(path: string | undefined): {
         onFurtherVideos: (videos) => dispatch({ type: 'furtherVideos', videos }),
         onDetailsFailed: () => dispatch({ type: 'failed' }),
       },
-      (requestPath, track) => watch(fetchContent(requestPath, track)),
+      // The details document decides whether what is on show was kept.
+      (requestPath, track) =>
+        track ? watch(fetchTracked(requestPath, track)) : fetchTracked(requestPath, track),
     );
     void loader.load(path);
     return loader.close;

@@ -10,6 +10,7 @@ import {
   useAppSelector,
   type RootState,
 } from '../../store';
+import { trackView } from '../../tracking';
 import { createPageLoader, type PageLoader } from './pageLoader';
 import { parsePage } from './parsing';
 
@@ -26,7 +27,7 @@ export function usePageLoader(url: string, routeName: string, onLoadStart: () =>
   const [loader] = useState(() =>
     createPageLoader({
       prepare: initApiToken,
-      fetchPage: () => watch(fetchContent(url, true)),
+      fetchPage: () => watch(fetchContent(url, trackView)),
       buildPage: (document) => parsePage(document, routeName, url),
       readHandshake: () => store.getState().app,
       onLoadStart,

@@ -11,7 +11,7 @@ import type { OpenedContent, ProgramStackScreenProps } from '../../navigation/ty
 import { playMedia } from '../../player';
 import { useAppDispatch, useFirstScreenReport, type PlayRequest } from '../../store';
 import { colors, layout, typography } from '../../theme';
-import { trackGesture } from '../../tracking';
+import { trackGesture, trackView } from '../../tracking';
 import { dayKeyOf, openingDays, selectDay, type ProgramDay } from './programDays';
 import { ProgramDayStrip } from './ProgramDayStrip';
 import { ProgramItemRow } from './ProgramItemRow';
@@ -114,7 +114,7 @@ export function ProgramGuideScreen({ route, navigation }: Partial<ProgramGuideSc
       // A new day or a retry replaces the request under way; a late answer is never shown.
       refreshTo.current = () => load(date);
       slot.run(
-        watch(fetchContent(programPath(date), true)),
+        watch(fetchContent(programPath(date), trackView)),
         (response) => {
           setFirstLoadEnded(true);
           const read = readProgramDocument(response.data);
@@ -148,6 +148,8 @@ export function ProgramGuideScreen({ route, navigation }: Partial<ProgramGuideSc
 
   useEffect(() => {
     load(selectedDate);
+    // The address then names the day shown, so a reload or a shared link opens the same.
+    if (!opening.isKnown) navigation?.setParams({ day: undefined });
     // Only the first day loads here; later days load from their own events.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
