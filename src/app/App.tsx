@@ -31,7 +31,10 @@ const Shell = lazyComponent(() =>
       },
   ),
 );
-const WebPlayerScreen = lazyComponent(() => loadShellPart().then((part) => part.WebPlayerScreen));
+// Hidden until a video plays: a failed load keeps trying instead of covering the app.
+const WebPlayerScreen = lazyComponent(() => loadShellPart().then((part) => part.WebPlayerScreen), {
+  whenFailed: 'keepTrying',
+});
 
 /** The app proper, drawn once the consent flow has closed; later siblings lie above earlier ones. */
 function AppProper() {

@@ -8,10 +8,9 @@ import { prefetchIntro } from '../screens/startup';
 import { setAppStatus, setNetworkStatus } from '../store';
 import type { AppStore } from '../store';
 import { loadAppFonts } from '../theme/fonts';
-import { setup as setupTracker, tracker } from '../tracking';
+import { setup as setupTracker } from '../tracking';
 import { toNetworkStatus } from './networkStatus';
 import { onAppStateChange, onConnectionTypeChange } from './platformEvents';
-import { reporter } from '@/core/reporting';
 
 let started = false;
 
@@ -23,7 +22,6 @@ let started = false;
 export function startProcess(store: AppStore): void {
   if (started) return;
   started = true;
-  reporter.set(tracker);
   installApiClient();
   // The model picks fallback pictures by device kind, which is fixed for the life of the process.
   setDeviceKind(device.kind);

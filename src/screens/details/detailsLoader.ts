@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { createRequestSlot, fetchContent, type RequestHandle } from '../../api/http';
 import { asRecord, getDetailsData } from '../../api/model';
+import { trackView } from '../../tracking';
 import {
   getRecommendationPath,
   getRecommendationTemplate,
@@ -16,7 +17,11 @@ import {
 } from './furtherVideos';
 import { logger } from '@/core/logger';
 
+/** A GET whose page view, when `track` is set, goes to the tracker. */
 export type FetchContent = (path: string, track?: boolean) => RequestHandle<AxiosResponse<unknown>>;
+
+const fetchTracked: FetchContent = (path, track) =>
+  fetchContent(path, track ? trackView : undefined);
 
 export type DetailsLoaderEvents = {
   /** The details document of `url` has arrived. */
@@ -40,7 +45,7 @@ const FAILED = Symbol('failed');
  */
 export function createDetailsLoader(
   events: DetailsLoaderEvents,
-  fetch: FetchContent = fetchContent,
+  fetch: FetchContent = fetchTracked,
 ): DetailsLoader {
   const slot = createRequestSlot();
   let closed = false;

@@ -10,6 +10,7 @@ import {
   useAppSelector,
   type RootState,
 } from '../../store';
+import { trackView } from '../../tracking';
 import { createPageLoader } from './pageLoader';
 import { parsePage } from './parsing';
 
@@ -23,7 +24,7 @@ export function usePageLoader(url: string, routeName: string, onLoadStart: () =>
   const [loader] = useState(() =>
     createPageLoader({
       prepare: initApiToken,
-      fetchPage: () => fetchContent(url, true),
+      fetchPage: () => fetchContent(url, trackView),
       buildPage: (document) => parsePage(document, routeName, url),
       readHandshake: () => store.getState().app,
       onLoadStart,

@@ -11,7 +11,7 @@ import type { OpenedContent, ProgramStackScreenProps } from '../../navigation/ty
 import { playMedia } from '../../player';
 import { useAppDispatch, useFirstScreenReport, type PlayRequest } from '../../store';
 import { colors, layout, typography } from '../../theme';
-import { trackGesture } from '../../tracking';
+import { trackGesture, trackView } from '../../tracking';
 import { dayKeyOf, openingDays, selectDay, type ProgramDay } from './programDays';
 import { ProgramDayStrip } from './ProgramDayStrip';
 import { ProgramItemRow } from './ProgramItemRow';
@@ -110,7 +110,7 @@ export function ProgramGuideScreen({ route, navigation }: Partial<ProgramGuideSc
       cancelScroll();
       // A new day or a retry replaces the request under way; a late answer is never shown.
       slot.run(
-        fetchContent(programPath(date), true),
+        fetchContent(programPath(date), trackView),
         (response) => {
           setFirstLoadEnded(true);
           const read = readProgramDocument(response.data);
