@@ -58,9 +58,16 @@ export function WebPlayerScreen() {
   const visible = useAppSelector((state) => state.player.visible);
   const content = useAppSelector(getVideoPlayerContent);
   const trackingEnabled = useAppSelector((state) => state.preferences.trackingEnabled);
+  const trackingId = useAppSelector((state) => state.preferences.trackingId);
   const activeGroups = useAppSelector((state) => state.consent.activeGroups);
   const otActive = useAppSelector((state) => state.externalConfig.onetrust.otActive);
-  const address = usePlayerAddress({ content, trackingEnabled, activeGroups, otActive });
+  const address = usePlayerAddress({
+    content,
+    trackingEnabled,
+    trackingId,
+    activeGroups,
+    otActive,
+  });
   const orientation = orientationOf(useWindowDimensions());
 
   const [error, setError] = useState(false);
