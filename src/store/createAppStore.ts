@@ -1,15 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
-import { thunk, type ThunkMiddleware } from 'redux-thunk';
+import { withExtraArgument, type ThunkMiddleware } from 'redux-thunk';
 
 import { fetchExternalConfig } from './fetchExternalConfig';
 import { createListenerMiddleware, type StoreListener } from './listenerMiddleware';
 import { createPersistConfig, type KeyValueStorage } from './persistence/persistConfig';
 import { slicesReducer } from './rootReducer';
-import type { AppStore, RootState } from './types';
+import type { AppServices, AppStore, RootState } from './types';
 
 export type AppStoreOptions = {
+  /** Handed to every action function as its third argument. */
+  services: AppServices;
   /** Run after every slice has applied an action, in this order. */
   listeners?: readonly StoreListener[];
   /** The device's key-value store (localStorage in the browser). */
@@ -26,16 +28,17 @@ export type AppStoreBundle = {
 };
 
 export function createAppStore({
+  services,
   listeners = [],
   storage = AsyncStorage,
-}: AppStoreOptions = {}): AppStoreBundle {
+}: AppStoreOptions): AppStoreBundle {
   const listenerMiddleware = createListenerMiddleware(listeners);
   const reducer = persistReducer(createPersistConfig(storage), slicesReducer);
   // Thunks come first, so action functions never reach the listeners.
   const store = createStore(
     reducer,
     applyMiddleware(
-      thunk as ThunkMiddleware<RootState, UnknownAction>,
+      withExtraArgument(services) as ThunkMiddleware<RootState, UnknownAction, AppServices>,
       listenerMiddleware.middleware,
     ),
   ) as unknown as AppStore;
