@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { lazyComponent, preloadLazyComponentsWhenIdle } from '../components/lazyComponent';
+import { StorageShortfallNote } from '../components/StorageShortfallNote';
 import { useAfterFirstPaint } from '../components/useAfterFirstPaint';
 import { lockPortraitOnPhones } from '../device';
 import { keepLinksForShell } from '../navigation/platformLinks';
@@ -94,6 +95,8 @@ export function App() {
                   <ConsentPlace onClose={closeConsentFlow} />
                 )
               ) : null}
+              {/* A full device store is told once, above whatever shows. */}
+              <StorageShortfallNote />
             </PersistGate>
           </Provider>
         </GestureRoot>

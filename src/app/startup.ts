@@ -3,6 +3,7 @@ import { Platform, UIManager } from 'react-native';
 import { installApiClient } from '../api/http';
 import { setDeviceKind } from '../api/model';
 import { getCMPLibrary } from '../consent/getCMPLibrary';
+import { followOutsideDecisions } from '../consent/outsideDecisions';
 import { device } from '../device';
 import { prefetchIntro } from '../screens/startup';
 import { setAppStatus, setNetworkStatus } from '../store';
@@ -34,7 +35,11 @@ export function startProcess(store: AppStore): void {
   // Neither waits for the other nor for the restored state, so both start with the process: the
   // consent flow then finds its library ready, and the first screen its fonts. A failure here
   // is met again, and handled, where the flow and the root ask for them.
-  void getCMPLibrary().catch(() => undefined);
+  // A decision another tab of the profile takes governs this one from then on.
+  void getCMPLibrary().then(
+    (library) => followOutsideDecisions(library, store),
+    () => undefined,
+  );
   void loadAppFonts().catch(() => undefined);
   // Every start plays the intro; its first picture is wanted the moment the consent flow closes.
   prefetchIntro();
