@@ -124,6 +124,43 @@ describe.each(['phone', 'tablet-landscape'] as const)('search (%s)', (profile) =
     await context.close();
   });
 
+  it('"Abbrechen" on the focused field only takes the focus, by touch and by click', async () => {
+    const { page, field, context, errors } = await openSearch(profile);
+    await field.fill(BROAD_TERM);
+    await field.press('Enter');
+    const count = resultList(page, ALL.key).getByText(/^\d+ Ergebnisse$/);
+    await count.waitFor({ timeout: LOAD_TIMEOUT });
+    const address = `/suche?q=${BROAD_TERM}`;
+    await eventually(
+      async () => new URL(page.url()).pathname + new URL(page.url()).search,
+      address,
+    );
+    const cancel = page.getByRole('button', { name: 'Abbrechen' });
+    const isFocused = () => field.evaluate((node) => node === document.activeElement);
+
+    for (const press of [() => cancel.tap(), () => cancel.click()]) {
+      await field.focus();
+      await press();
+      await eventually(isFocused, false);
+      expect(await field.inputValue()).toBe(BROAD_TERM);
+      expect(await count.isVisible()).toBe(true);
+      expect(new URL(page.url()).search).toBe(`?q=${BROAD_TERM}`);
+      // The field still holds text, so the button stays for a second press.
+      await cancel.waitFor();
+    }
+
+    // Pressed while the field has no focus, it clears the search.
+    await cancel.click();
+    await eventually(() => field.inputValue(), '');
+    await eventually(() => count.count(), 0);
+    await eventually(
+      async () => new URL(page.url()).pathname + new URL(page.url()).search,
+      '/suche',
+    );
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('counts, pages, filters whole broadcasts and opens a result', async () => {
     const all = await searchPage(BROAD_TERM, ALL.videoTypes);
     const episodes = await searchPage(BROAD_TERM, EPISODES.videoTypes);

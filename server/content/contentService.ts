@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { apiPrefix, contentMediaType } from '../auth/bearer';
+import { serverState } from '../control/state';
 import type { Service } from '../service';
 import { berlinDayOf, dayKey } from './berlinTime';
 import { buildChannel, itemProfiles, type Channel } from './channel';
@@ -51,7 +52,7 @@ function documents(channel: Channel, request: FastifyRequest, reply: FastifyRepl
     if (page) return send(reply, 200, page);
     const airtime = instant(query, 'airtimeDate');
     oneOf(query, 'includeNestedObjects', ['true', 'false'], false);
-    return send(reply, 200, channel.day(airtime ?? Date.now()));
+    return send(reply, 200, channel.day(airtime ?? channel.now()));
   }
   const item = /^([A-Za-z0-9_-]+)(\.json)?$/.exec(path);
   if (!item) return send(reply, 404, { error: 'not found', message: `no document ${path}` });
@@ -146,9 +147,13 @@ export const contentService: Service = {
     let channel: Channel | undefined;
     let builtFor = '';
     const seed = Number(process.env.CONTENT_SEED ?? defaultSeed);
+    const { clock } = serverState(app);
+    // Episodes count as newly published from the server's start on.
+    let publishedSince: number | undefined;
     // A server left running publishes a new channel day at midnight, as the schedule moves on.
     const current = () => {
-      const now = Date.now();
+      const now = clock.now();
+      publishedSince ??= now;
       const today = dayKey(berlinDayOf(now));
       if (!channel || today !== builtFor) {
         channel = buildChannel({
@@ -156,6 +161,8 @@ export const contentService: Service = {
           origin: context.origin(),
           now,
           relationPrefix: context.config.relationPrefix,
+          clock: clock.now,
+          publishedSince,
         });
         builtFor = today;
       }

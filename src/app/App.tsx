@@ -8,6 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { lazyComponent, preloadLazyComponentsWhenIdle } from '../components/lazyComponent';
 import { StorageShortfallNote } from '../components/StorageShortfallNote';
 import { useAfterFirstPaint } from '../components/useAfterFirstPaint';
+import { bootPaint } from '../core/bootPaint';
 import { lockPortraitOnPhones } from '../device';
 import { keepLinksForShell } from '../navigation/platformLinks';
 import { IntroOverlay } from '../screens/startup';
@@ -24,12 +25,17 @@ const SHELL_AT_THE_LATEST_MS = 500;
 // entry. Its modules run when the intro is on screen: before, they would hold the intro back.
 const loadShellPart = () => import('./shellPart');
 const Shell = lazyComponent(() =>
-  loadShellPart().then((part) => {
-    part.fillShell();
-    return part.Shell;
-  }),
+  loadShellPart().then(
+    ({ Shell: NavigationShell, shellScreens }) =>
+      function ShellWithScreens() {
+        return <NavigationShell screens={shellScreens} />;
+      },
+  ),
 );
-const WebPlayerScreen = lazyComponent(() => loadShellPart().then((part) => part.WebPlayerScreen));
+// Hidden until a video plays: a failed load keeps trying instead of covering the app.
+const WebPlayerScreen = lazyComponent(() => loadShellPart().then((part) => part.WebPlayerScreen), {
+  whenFailed: 'keepTrying',
+});
 
 /** The app proper, drawn once the consent flow has closed; later siblings lie above earlier ones. */
 function AppProper() {
@@ -44,6 +50,10 @@ function AppProper() {
     return () => clearTimeout(timer);
   }, [onIntroShown]);
   const introIsOnScreen = useAfterFirstPaint(introShown);
+  // The page's own picture of the intro's first frame gives way once the app's is on screen.
+  useEffect(() => {
+    if (introIsOnScreen) bootPaint.dismissBootPaint();
+  }, [introIsOnScreen]);
   // The parts that come with their own code load while the app is idle, before anyone asks;
   // not before the intro is on screen, which none of them is needed for.
   useEffect(

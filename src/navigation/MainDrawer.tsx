@@ -6,8 +6,8 @@ import {
 import { View } from 'react-native';
 
 import { MainTabs } from './MainTabs';
+import { useShellScreens } from './screens';
 import { ShellRoutes } from './shellRoutes';
-import { slots } from './slots';
 import type { DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -27,7 +27,12 @@ function EmptyView() {
   return <View />;
 }
 
-const renderPanel = (props: DrawerContentComponentProps) => <slots.DrawerPanel {...props} />;
+function DrawerPanelPlace(props: DrawerContentComponentProps) {
+  const { DrawerPanel } = useShellScreens().pieces;
+  return <DrawerPanel {...props} />;
+}
+
+const renderPanel = (props: DrawerContentComponentProps) => <DrawerPanelPlace {...props} />;
 
 export function MainDrawer() {
   return (

@@ -1,17 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
-import { thunk, type ThunkMiddleware } from 'redux-thunk';
+import { withExtraArgument, type ThunkMiddleware } from 'redux-thunk';
 
 import { fetchExternalConfig } from './fetchExternalConfig';
 import { createListenerMiddleware, type StoreListener } from './listenerMiddleware';
 import { createPersistConfig, storageKey, type KeyValueStorage } from './persistence/persistConfig';
 import { createEntryKeeper, withAdoptedSlices } from './persistence/storedEntry';
 import { slicesReducer } from './rootReducer';
-import type { AppStore, RootState } from './types';
+import type { AppServices, AppStore, RootState } from './types';
 import { storedChanges, type StoredChanges } from '@/core/storedChanges';
 
 export type AppStoreOptions = {
+  /** Handed to every action function as its third argument. */
+  services: AppServices;
   /** Run after every slice has applied an action, in this order. */
   listeners?: readonly StoreListener[];
   /** The device's key-value store (localStorage in the browser). */
@@ -30,10 +32,11 @@ export type AppStoreBundle = {
 };
 
 export function createAppStore({
+  services,
   listeners = [],
   storage = AsyncStorage,
   changes = storedChanges,
-}: AppStoreOptions = {}): AppStoreBundle {
+}: AppStoreOptions): AppStoreBundle {
   const listenerMiddleware = createListenerMiddleware(listeners);
   const keeper = createEntryKeeper({ key: storageKey, storage, changes });
   const reducer = persistReducer(
@@ -44,7 +47,7 @@ export function createAppStore({
   const store = createStore(
     reducer,
     applyMiddleware(
-      thunk as ThunkMiddleware<RootState, UnknownAction>,
+      withExtraArgument(services) as ThunkMiddleware<RootState, UnknownAction, AppServices>,
       listenerMiddleware.middleware,
     ),
   ) as unknown as AppStore;

@@ -12,7 +12,6 @@ import {
   PREFERENCES_RESET_TRACKING_ID,
   PREFERENCES_TOGGLE_TRACKING,
 } from '../store/slices/preferences';
-import { storeAccess } from '../store/storeAccess';
 import type { RootState } from '../store/types';
 import { disableTracking, enableTracking } from './tracker';
 import { forgetVisitorId } from './visitorIdLookup';
@@ -36,9 +35,8 @@ export const preferencesListener = {
     PREFERENCES_DELETE_TRACKING_ID,
     ADOPT_STORED_SLICES,
   ],
-  setStore(access: ListenerAccess): void {
-    storeAccess.set(access);
-  },
+  // It needs the store only in the actions it is handed.
+  setStore(): void {},
   handleAction(action: UnknownAction, _result: unknown, access: ListenerAccess): void {
     switch (action.type) {
       case PREFERENCES_ENABLE_TRACKING:

@@ -23,10 +23,21 @@ export type ConfigurationLoader = (url: string) => Promise<unknown>;
  */
 export const RETURNING_START_WAIT_MS = 1000;
 
+/**
+ * The consent configuration's own deadline: a first start shows nothing to act on before it
+ * ends, so it never waits longer than this, even where the screens' deadline is longer.
+ */
+export const CONFIGURATION_DEADLINE_MS = 10_000;
+
+export const configurationDeadlineMs = (contentDeadlineMs: number) =>
+  Math.min(CONFIGURATION_DEADLINE_MS, contentDeadlineMs);
+
 async function fetchJson(url: string): Promise<unknown> {
   const abort = new AbortController();
-  // The consent service ends at the same deadline as every other request of the app.
-  const timer = setTimeout(() => abort.abort(), settings.contentRequestTimeoutMs);
+  const timer = setTimeout(
+    () => abort.abort(),
+    configurationDeadlineMs(settings.contentRequestTimeoutMs),
+  );
   try {
     const response = await fetch(url, {
       headers: { accept: 'application/json' },

@@ -6,7 +6,7 @@ import { getModalHeaderProps } from '../headers/getModalHeaderProps';
 import { mainLandmark } from '../mainLandmark';
 import { ModalFocus } from '../ModalFocus';
 import { ModalFrame } from '../ModalFrame';
-import { screens } from '../screens';
+import { useShellScreens } from '../screens';
 import type { ChromecastStackParamList } from '../types';
 import { modalCardStyle } from './modalCardStyle';
 import { Routes } from '@/core/routes';
@@ -34,13 +34,14 @@ const options: StackNavigationOptions = {
 };
 
 export function ChromecastDeviceListStack() {
+  const { routes } = useShellScreens();
   return (
     <ModalFrame kind="castDeviceList">
       <ModalFocus>
         <Stack.Navigator screenLayout={mainLandmark} screenOptions={options}>
           <Stack.Screen
             name={Routes.CHROMECAST_DEVICELIST}
-            component={screens[Routes.CHROMECAST_DEVICELIST]}
+            component={routes[Routes.CHROMECAST_DEVICELIST]}
           />
         </Stack.Navigator>
       </ModalFocus>

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { ClustersScreen, getClustersScreenOptions } from '../ClustersScreen';
 import { mainLandmark } from '../mainLandmark';
-import { pageScreens, screens } from '../screens';
+import { useShellScreens } from '../screens';
 import { tabPageUrls } from '../startParams';
 import type { ContentStackParamList, ProgramStackParamList, SearchStackParamList } from '../types';
 import { programIndexOptions, programStackOptions, tabStackOptions } from './tabStackOptions';
@@ -38,12 +38,13 @@ export function CategoriesStack() {
 }
 
 export function SearchTabStack() {
+  const { routes } = useShellScreens();
   return (
     <SearchStack.Navigator screenLayout={mainLandmark} screenOptions={tabStackOptions}>
       {/* The search screen draws its own field where a header would be. */}
       <SearchStack.Screen
         name={Routes.SEARCH_INDEX}
-        component={screens[Routes.SEARCH_INDEX]}
+        component={routes[Routes.SEARCH_INDEX]}
         options={{ headerShown: false }}
       />
       <SearchStack.Screen
@@ -56,14 +57,15 @@ export function SearchTabStack() {
 }
 
 export function ProgramTabStack() {
+  const { routes, pages } = useShellScreens();
   return (
     <ProgramStack.Navigator screenLayout={mainLandmark} screenOptions={programStackOptions}>
       <ProgramStack.Screen
         name={Routes.PROGRAM_INDEX}
-        component={screens[Routes.PROGRAM_INDEX]}
+        component={routes[Routes.PROGRAM_INDEX]}
         options={programIndexOptions}
       />
-      <ProgramStack.Screen name={Routes.CLUSTERS} component={pageScreens.ContentPageScreen} />
+      <ProgramStack.Screen name={Routes.CLUSTERS} component={pages.ContentPageScreen} />
     </ProgramStack.Navigator>
   );
 }

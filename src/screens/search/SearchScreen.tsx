@@ -41,6 +41,9 @@ export function SearchScreen({ route, navigation }: SearchScreenProps) {
   const [showCancelButton, setShowCancelButton] = useState(false);
   const [selectedTab, setSelectedTab] = useState<FilterTabKey>('all');
   const focused = useRef(false);
+  // A press on "Abbrechen" takes the focus from the field before the press ends, so the button
+  // decides by the focus the field had when the press began.
+  const focusedAtCancelStart = useRef(false);
   const input = useRef<TextInput>(null);
   const { suggestions, request, clear } = useSuggestions();
 
@@ -99,8 +102,13 @@ export function SearchScreen({ route, navigation }: SearchScreenProps) {
     navigation.setParams({ q: undefined });
   }, [clear, dispatch, navigation]);
 
+  const onCancelStart = useCallback(() => {
+    focusedAtCancelStart.current = focused.current;
+  }, []);
+
   const onCancel = useCallback(() => {
-    const outcome = cancelOutcome(focused.current, text);
+    const outcome = cancelOutcome(focusedAtCancelStart.current, text);
+    focusedAtCancelStart.current = false;
     if (outcome.blur) input.current?.blur();
     if (outcome.clear) onClear();
     else setShowCancelButton(outcome.showCancelButton);
@@ -131,6 +139,7 @@ export function SearchScreen({ route, navigation }: SearchScreenProps) {
         onChangeText={onChangeText}
         onSubmit={onSubmit}
         onClear={onClear}
+        onCancelStart={onCancelStart}
         onCancel={onCancel}
         onFocus={onFocus}
         onBlur={onBlur}

@@ -11,6 +11,7 @@ import { completeOnBoarding } from '../slices/user';
 import { answerRemoteConfig, remoteConfigBody } from '../testing/remoteConfigResponder';
 import type { KeyValueStorage } from './persistConfig';
 import type { StoredChanges } from '@/core/storedChanges';
+import { silentServices } from '@/testing/render';
 
 /** One browser profile: a shared key-value store whose changes reach every other tab. */
 function profile(initial: Record<string, string> = {}) {
@@ -46,7 +47,7 @@ function profile(initial: Record<string, string> = {}) {
       },
       exclusively,
     };
-    const bundle = createAppStore({ storage, changes });
+    const bundle = createAppStore({ services: silentServices, storage, changes });
     return { ...bundle, settle: () => settle(bundle.persistor) };
   };
   return { items, openTab };

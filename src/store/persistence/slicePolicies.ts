@@ -1,3 +1,4 @@
+import type { FollowedShowsState } from '../follows/followRules';
 import { playedAt } from '../playback/resumeRules';
 import type { SlicesState } from '../rootReducer';
 import type { BookmarksState } from '../slices/bookmarks';
@@ -70,6 +71,29 @@ function mergeBookmarks(
   };
 }
 
+function mergeFollowedShows(
+  base: FollowedShowsState,
+  mine: FollowedShowsState,
+  theirs: FollowedShowsState,
+): FollowedShowsState {
+  // A show is followed or not by its id; where both tabs changed it, the one seen last holds.
+  const { merged: shows } = mergeKeyed(base.shows, mine.shows, theirs.shows, (a, b) =>
+    a.seenAt > b.seenAt ? 'mine' : 'theirs',
+  );
+  const followed = (id: string) => Object.prototype.hasOwnProperty.call(shows, id);
+  const { merged: episodes } = mergeKeyed(base.episodes, mine.episodes, theirs.episodes, (a, b) =>
+    a.opened && !b.opened ? 'mine' : 'theirs',
+  );
+  return {
+    ...theirs,
+    order: mergeOrder(base.order, mine.order, theirs.order, followed),
+    shows,
+    episodes: Object.fromEntries(
+      Object.entries(episodes).filter(([, episode]) => followed(episode.showId)),
+    ),
+  };
+}
+
 function mergePlaybackHistory(
   base: PlaybackHistoryState,
   mine: PlaybackHistoryState,
@@ -126,6 +150,7 @@ export const slicePolicies: SlicePolicies = {
     giveWay: { rank: 1, shrink: shrinkPlaybackHistory },
   },
   bookmarks: { merge: mergeBookmarks },
+  followedShows: { merge: mergeFollowedShows },
   preferences: { merge: mergeFields },
   user: {
     // Once done in any tab, the onboarding is done.

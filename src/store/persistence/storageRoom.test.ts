@@ -7,6 +7,7 @@ import { answerRemoteConfig, remoteConfigBody } from '../testing/remoteConfigRes
 import { giveWayOnce, readSaved, serializeEntry, setItemMakingRoom } from './storageRoom';
 import { forgetStorageShortfall, storageShortfall } from '@/core/storageFull';
 import type { StoredChanges } from '@/core/storedChanges';
+import { silentServices } from '@/testing/render';
 
 const ENTRY = 'persist:root';
 
@@ -47,7 +48,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function storeOver(storage: ReturnType<typeof limitedStorage>['storage']) {
-  const bundle = createAppStore({ storage, changes: alone });
+  const bundle = createAppStore({ services: silentServices, storage, changes: alone });
   await bundle.restored;
   const settle = async () => {
     for (let round = 0; round < 4; round += 1) {

@@ -15,14 +15,14 @@ import {
   asList,
   asRecord,
   asText,
+  getBrandLogo,
   getBroadcastsFromPage,
   getEditorialTags,
   getImage,
-  getRelation,
+  getShowOfPage,
   getTarget,
   getTeaserData,
   member,
-  RelationPaths,
   SectionType,
 } from '@/api/model';
 import { colors } from '@/theme/colors';
@@ -94,14 +94,6 @@ function topicStage(document: unknown, title: string, url: string): TopicStageSe
   };
 }
 
-function brandLogo(document: unknown, isWhite: boolean): string {
-  const conf = getRelation(document, RelationPaths.contentConfSection);
-  const logo = asRecord(member(conf, isWhite ? 'brandLogoWhiteRef' : 'brandLogoBlackRef'));
-  // Without a logo the stage shows the show's name, so the fallback picture must not stand in.
-  if (logo === undefined) return '';
-  return isWhite ? getImage(logo, '380x170') : getImage(logo);
-}
-
 function brandStage(document: unknown, title: string, teaser: BrandTeaser): BrandStageSection {
   const isWhite = (getRawStageColor(document) ?? 'white') === 'white';
   return {
@@ -110,7 +102,8 @@ function brandStage(document: unknown, title: string, teaser: BrandTeaser): Bran
     leadParagraph: textOf(document, 'leadParagraph'),
     backgroundImages: asRecord(getRawStageTeasers(document)[0]),
     nextBroadcasts: getBroadcastsFromPage(document),
-    brandImage: brandLogo(document, isWhite),
+    brandImage: getBrandLogo(document, isWhite),
+    show: getShowOfPage(document),
     brandColor: isWhite ? colors.white : colors.grey_100,
     teaser,
   };

@@ -2,6 +2,7 @@ import type {
   JsonRecord,
   LivestreamTeaserData,
   ProgramItemData,
+  ShowIdentity,
   TeaserData,
   TrackingData,
 } from '@/api/model';
@@ -87,6 +88,8 @@ export type BrandStageSection = {
   brandImage: string;
   brandColor: string;
   teaser: BrandTeaser;
+  /** The show the page is, for following it; undefined when the document does not say. */
+  show: ShowIdentity | undefined;
 };
 
 export type PageSection =

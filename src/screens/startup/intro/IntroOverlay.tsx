@@ -23,8 +23,9 @@ import { colors } from '@/theme';
 import { handleLegacyConsent } from '@/tracking';
 
 // Only a first start shows the onboarding, so its code comes only then.
-const Onboarding = lazyComponent(() =>
-  import('../onboarding/Onboarding').then((module) => module.Onboarding),
+const Onboarding = lazyComponent(
+  () => import('../onboarding/Onboarding').then((module) => module.Onboarding),
+  { whenFailed: 'keepTrying' },
 );
 
 const RUN_DURATION = 1600;
@@ -65,8 +66,8 @@ export function IntroOverlay({ onShown }: IntroOverlayProps) {
   useEffect(() => {
     if (!shouldApplyLegacyConsent(success, otActive, trackingInitialized.current)) return;
     trackingInitialized.current = true;
-    handleLegacyConsent();
-  }, [success, otActive]);
+    handleLegacyConsent(store.getState());
+  }, [success, otActive, store]);
 
   const onRunEnd = useCallback(() => {
     const end = decideIntroEnd(readInputs(store.getState()));

@@ -107,6 +107,11 @@ const brandStage = (fields: Partial<BrandStageSection> = {}): BrandStageSection 
   brandImage: '',
   brandColor: colors.white,
   teaser: sectionTeaser('lead', { contentType: 'episode' }),
+  show: {
+    id: 'kueste',
+    title: 'Die Küstenwache',
+    path: '/content/documents/kueste?profile=video-app',
+  },
   ...fields,
 });
 
