@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { lazyComponent, preloadLazyComponentsWhenIdle } from '../components/lazyComponent';
+import { StorageShortfallNote } from '../components/StorageShortfallNote';
 import { useAfterFirstPaint } from '../components/useAfterFirstPaint';
 import { bootPaint } from '../core/bootPaint';
 import { lockPortraitOnPhones } from '../device';
@@ -106,6 +107,8 @@ export function App() {
                   <ConsentPlace onClose={closeConsentFlow} />
                 )
               ) : null}
+              {/* A full device store is told once, above whatever shows. */}
+              <StorageShortfallNote />
             </PersistGate>
           </Provider>
         </GestureRoot>
