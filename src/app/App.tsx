@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { lazyComponent, preloadLazyComponentsWhenIdle } from '../components/lazyComponent';
+import { StorageShortfallNote } from '../components/StorageShortfallNote';
 import { useAfterFirstPaint } from '../components/useAfterFirstPaint';
 import { bootPaint } from '../core/bootPaint';
 import { lockPortraitOnPhones } from '../device';
@@ -14,6 +15,7 @@ import { IntroOverlay } from '../screens/startup';
 import { colors } from '../theme';
 import { useAppFonts } from '../theme/fonts';
 import { createAppRoot } from './appRoot';
+import { useFollowedShowsRefresh } from './followRefresh';
 import { GestureRoot } from './GestureRoot';
 import { ConsentPlace } from './places/ConsentPlace';
 import { BehindForceUpdate, ForceUpdatePlace } from './places/ForceUpdatePlace';
@@ -31,7 +33,10 @@ const Shell = lazyComponent(() =>
       },
   ),
 );
-const WebPlayerScreen = lazyComponent(() => loadShellPart().then((part) => part.WebPlayerScreen));
+// Hidden until a video plays: a failed load keeps trying instead of covering the app.
+const WebPlayerScreen = lazyComponent(() => loadShellPart().then((part) => part.WebPlayerScreen), {
+  whenFailed: 'keepTrying',
+});
 
 /** The app proper, drawn once the consent flow has closed; later siblings lie above earlier ones. */
 function AppProper() {
@@ -46,6 +51,7 @@ function AppProper() {
     return () => clearTimeout(timer);
   }, [onIntroShown]);
   const introIsOnScreen = useAfterFirstPaint(introShown);
+  useFollowedShowsRefresh();
   // The page's own picture of the intro's first frame gives way once the app's is on screen.
   useEffect(() => {
     if (introIsOnScreen) bootPaint.dismissBootPaint();
@@ -101,6 +107,8 @@ export function App() {
                   <ConsentPlace onClose={closeConsentFlow} />
                 )
               ) : null}
+              {/* A full device store is told once, above whatever shows. */}
+              <StorageShortfallNote />
             </PersistGate>
           </Provider>
         </GestureRoot>
