@@ -11,7 +11,8 @@ import {
   type RootState,
 } from '../../store';
 import { createPageLoader } from './pageLoader';
-import { parsePage } from './parsing';
+import { leadPictures, parsePage } from './parsing';
+import { prefetchPicture } from '@/components/AppImage';
 
 /**
  * Loads a page document for the screen's lifetime: opened once, cancelled on close, and held
@@ -27,7 +28,9 @@ export function usePageLoader(url: string, routeName: string, onLoadStart: () =>
       buildPage: (document) => parsePage(document, routeName, url),
       readHandshake: () => store.getState().app,
       onLoadStart,
-      onFirstPageHeld: () => {
+      onFirstPageHeld: (page) => {
+        // The intro still plays for a while: time enough to fetch what the first screen shows.
+        leadPictures(page).forEach(prefetchPicture);
         dispatch(firstScreenHasLoaded());
         void dispatch(refreshBookmarksInStore());
       },
