@@ -265,7 +265,6 @@ describe.each(['phone', 'tablet-landscape'] as const)('addresses (%s)', (profile
     ['an unknown path', '/mediathek/neu', 'start page', 1],
     ['a dot segment in an id', '/video/..%2F..%2Foauth%2FgetApiToken', 'start page', 1],
     ['a broken percent-encoding', '/themen/%E0%A4%A', 'start page', 1],
-    ['a needle of 10,000 characters', `/suche?q=${'a'.repeat(10000)}`, 'start page', 1],
   ])(
     'meets %s with the error view or the start page, never blank',
     async (_, address, outcome, logs) => {
@@ -286,6 +285,56 @@ describe.each(['phone', 'tablet-landscape'] as const)('addresses (%s)', (profile
       await context.close();
     },
   );
+
+  // A partly broken or out-of-range address opens the nearest screen it names, and the address
+  // bar then shows that screen, so that a reload opens it again.
+  it.each([
+    ['a bare "%" in the needle', '/suche?q=100%', { needle: '100%' }, '/suche?q=100%25', 1],
+    [
+      'a cut-off character in the needle',
+      '/suche?q=%E0%A4%A',
+      { needle: '%A' },
+      '/suche?q=%25A',
+      1,
+    ],
+    [
+      'a needle of 10,000 characters',
+      `/suche?q=${'a'.repeat(10000)}`,
+      { needle: 'a'.repeat(200) },
+      `/suche?q=${'a'.repeat(200)}`,
+      0,
+    ],
+    ['a broken day', '/programm/%E0%A4%A', 'today', '/programm', 1],
+    ['a word for a day', '/programm/foo', 'today', '/programm', 1],
+    ['a day that does not exist', '/programm/2027-02-30', 'today', '/programm', 1],
+    ['a day outside the strip', '/programm/2020-01-01', 'today', '/programm', 1],
+  ])('meets %s with that screen and its address', async (_, address, shown, rewritten, logs) => {
+    const { page, context, errors } = await openApp(profile, address);
+    const expectShown = async () => {
+      await waitPastIntro(page);
+      if (typeof shown === 'string') {
+        const today = page.getByTestId('programme-day').filter({ hasText: 'HEUTE' });
+        await eventually(() => today.getAttribute('aria-selected'), 'true', LOAD_TIMEOUT);
+      } else {
+        await page
+          .getByTestId('search-results-all')
+          .getByText(/^\d+ Ergebnisse?$/)
+          .waitFor({ timeout: LOAD_TIMEOUT });
+        expect(await page.getByPlaceholder('Suche...').inputValue()).toBe(shown.needle);
+      }
+      await eventually(
+        async () => new URL(page.url()).pathname + new URL(page.url()).search,
+        rewritten,
+      );
+    };
+    await expectShown();
+    const logged = errors.filter((text) => !text.startsWith('Failed to load resource'));
+    expect(logged).toHaveLength(logs);
+    await page.reload();
+    await expectShown();
+    expect(errors.filter((text) => !text.startsWith('Failed to load resource'))).toHaveLength(logs);
+    await context.close();
+  });
 
   it('meets a first start at a details address with consent and intro first, then the details', async () => {
     const { video } = names;

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { lazyComponent, preloadLazyComponentsWhenIdle } from '../components/lazyComponent';
+import { StorageShortfallNote } from '../components/StorageShortfallNote';
 import { useAfterFirstPaint } from '../components/useAfterFirstPaint';
 import { bootPaint } from '../core/bootPaint';
 import { lockPortraitOnPhones } from '../device';
@@ -31,7 +32,10 @@ const Shell = lazyComponent(() =>
       },
   ),
 );
-const WebPlayerScreen = lazyComponent(() => loadShellPart().then((part) => part.WebPlayerScreen));
+// Hidden until a video plays: a failed load keeps trying instead of covering the app.
+const WebPlayerScreen = lazyComponent(() => loadShellPart().then((part) => part.WebPlayerScreen), {
+  whenFailed: 'keepTrying',
+});
 
 /** The app proper, drawn once the consent flow has closed; later siblings lie above earlier ones. */
 function AppProper() {
@@ -101,6 +105,8 @@ export function App() {
                   <ConsentPlace onClose={closeConsentFlow} />
                 )
               ) : null}
+              {/* A full device store is told once, above whatever shows. */}
+              <StorageShortfallNote />
             </PersistGate>
           </Provider>
         </GestureRoot>

@@ -28,8 +28,9 @@ const ConsentSettingsFlow = lazyComponent(() =>
 const ChromecastDeviceList = lazyComponent(() =>
   import('../player/cast/ChromecastDeviceList').then((m) => m.ChromecastDeviceList),
 );
-const CastMiniController = lazyComponent(() =>
-  import('../player/cast/CastMiniController').then((m) => m.CastMiniController),
+const CastMiniController = lazyComponent(
+  () => import('../player/cast/CastMiniController').then((m) => m.CastMiniController),
+  { whenFailed: 'keepTrying' },
 );
 const ShowList = lazyComponent(() =>
   import('../screens/pages/showList/ShowList').then((m) => m.ShowList),

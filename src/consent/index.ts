@@ -6,6 +6,7 @@ export {
 export { consentListener } from './consentListener';
 export { getCMPLibrary } from './getCMPLibrary';
 export { groupsIsActive } from './groupsIsActive';
+export { followOutsideDecisions } from './outsideDecisions';
 export { mapToClientConsents, mapToLegacyConsents } from './mapping';
 export { getJavascriptNativeAppInterfaceSnippet } from './nativeAppBridge';
 export { selectedValue } from './controllerRules';

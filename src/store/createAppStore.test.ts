@@ -15,11 +15,12 @@ import { setAppStatus, setNetworkStatus } from './slices/system';
 import { answerRemoteConfig, remoteConfigBody } from './testing/remoteConfigResponder';
 import type { AppThunk, RootState } from './types';
 import { at } from '@/testing/must';
+import { silentServices } from '@/testing/render';
 
 const ENTRY_KEY = 'persist:root';
 
-async function startStore(options: AppStoreOptions = {}) {
-  const bundle = createAppStore({ storage: AsyncStorage, ...options });
+async function startStore(options: Partial<AppStoreOptions> = {}) {
+  const bundle = createAppStore({ services: silentServices, storage: AsyncStorage, ...options });
   await bundle.configured;
   return bundle;
 }
@@ -114,7 +115,7 @@ describe('a restart', () => {
       JSON.stringify({ externalConfig: JSON.stringify({ webviewBaseUrl: 'https://alt' }) }),
     );
     answerRemoteConfig({ pending: true });
-    const bundle = createAppStore({ storage: AsyncStorage });
+    const bundle = createAppStore({ services: silentServices, storage: AsyncStorage });
     await bundle.restored;
     expect(bundle.store.getState().externalConfig).toMatchObject({
       webviewBaseUrl: 'https://alt',

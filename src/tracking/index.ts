@@ -1,3 +1,4 @@
+export { bookmarkGesturesListener } from './bookmarkGestures';
 export { handleLegacyConsent, handleTrackingConsent } from './consent';
 export {
   activeRouteName,

@@ -6,10 +6,8 @@ import { at } from '@/testing/must';
 /** A client whose API answers every request with `document` and records the addresses. */
 function clientAnswering(document: unknown) {
   const { http } = loadClient();
-  // The page views go to the reporter that the root hands in.
+  // The page views go to the reporter that the caller hands in.
   const trackView = jest.fn();
-  const { reporter } = require('@/core/reporting') as typeof import('@/core/reporting');
-  reporter.set({ trackView, trackGesture: jest.fn() });
   const { adapter, log } = createFakeApi(() => ({ status: 200, data: document }));
   http.apiClient.defaults.adapter = adapter;
   const query = (request: FakeRequest) => new URL(request.url).searchParams;
@@ -22,14 +20,21 @@ describe('fetchContent', () => {
   const tracked = { id: 'start', tracking: { atInternet: { page: { name: 'Startseite' } } } };
 
   it.each([
-    ['a document with tracking, track set', tracked, true, [[{ page: { name: 'Startseite' } }]]],
-    ['a document with tracking, track not set', tracked, false, []],
-    ['a document without tracking, track set', { id: 'start' }, true, []],
+    [
+      'a document with tracking, a reporter given',
+      tracked,
+      true,
+      [[{ page: { name: 'Startseite' } }]],
+    ],
+    ['a document with tracking, no reporter given', tracked, false, []],
+    ['a document without tracking, a reporter given', { id: 'start' }, true, []],
   ])('reports the page view only for %s', async (_case, document, track, calls) => {
     const { http, trackView, log } = clientAnswering(document);
 
-    const response = await http.fetchContent('/content/documents/start?profile=video-app', track)
-      .request;
+    const response = await http.fetchContent(
+      '/content/documents/start?profile=video-app',
+      track ? trackView : undefined,
+    ).request;
 
     expect(response.data).toEqual(document);
     expect(at(log, 0).url).toBe(`${base}/content/documents/start?profile=video-app`);
@@ -58,9 +63,7 @@ describe('fetchContent without a connection', () => {
     const store = createMemoryStore();
     jest.doMock('../kept/store', () => ({ keptStore: store }));
     const { http } = loadClient();
-    const { reporter } = require('@/core/reporting') as typeof import('@/core/reporting');
     const trackView = jest.fn();
-    reporter.set({ trackView, trackGesture: jest.fn() });
     const queue = [...answers];
     http.apiClient.defaults.adapter = createFakeApi(() => queue.shift() ?? 'reset').adapter;
     const kept = require('../kept') as typeof import('../kept');
@@ -74,11 +77,11 @@ describe('fetchContent without a connection', () => {
       'reset',
     ]);
     const before = Date.now();
-    await http.fetchContent(path, true).request;
+    await http.fetchContent(path, trackView).request;
     await kept.keptDocuments.recall(path);
     trackView.mockClear();
 
-    const answer = await http.fetchContent(path, true).request;
+    const answer = await http.fetchContent(path, trackView).request;
 
     expect(answer.data).toEqual(document);
     expect(answer.keptAt).toBeGreaterThanOrEqual(before);
@@ -132,7 +135,7 @@ describe('fetchSearchResults', () => {
 
   it('reports the page view of the results', async () => {
     const { http, trackView } = clientAnswering({ tracking: { atInternet: { name: 'Suche' } } });
-    await http.fetchSearchResults('krimi').request;
+    await http.fetchSearchResults('krimi', undefined, undefined, trackView).request;
 
     expect(trackView).toHaveBeenCalledWith({ name: 'Suche' });
   });

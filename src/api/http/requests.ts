@@ -6,27 +6,30 @@ import { apiClient } from './apiClient';
 import { isConnectionFailure, keptResponse, type ContentResponse } from './keptResponse';
 import { buildQuery } from './query';
 import { type RequestHandle, startRequest } from './requestHandle';
-import { reporter } from '@/core/reporting';
+import type { ReportView } from '@/core/reporting';
+
 export const DEFAULT_SEARCH_VIDEO_TYPES =
   'episode_clip,episode_episode,episode_live,live_trailer,live_episode,clip_clip,clip_episode,' +
   'default_hasvideo,brand_hasvideo,topic_hasvideo,category_hasvideo,live_live,live_clip,' +
   'episode_trailer';
 
 /**
- * GET of a path below the API's base address; the page view is reported when asked and known.
- * A document a viewer opens is kept on the device, and answers in its place when the network
- * cannot be reached (the answer then names when it was fetched, as `keptAt`).
+ * GET of a path below the API's base address; the document's page view goes to `reportView`
+ * when one is given and the document names one. A document a viewer opens is kept on the
+ * device, and answers in its place when the network cannot be reached (the answer then names
+ * when it was fetched, as `keptAt`).
  */
-export function fetchContent(path: string, track = false): RequestHandle<ContentResponse> {
+export function fetchContent(
+  path: string,
+  reportView?: ReportView,
+): RequestHandle<ContentResponse> {
   return startRequest(async (signal) => {
     let response: AxiosResponse<unknown>;
     try {
       response = await apiClient.get<unknown>(path, { signal });
     } catch (error) {
-      const kept =
-        isConnectionFailure(error) && isKeepablePath(path)
-          ? await keptDocuments.recall(path)
-          : undefined;
+      if (!isConnectionFailure(error) || !isKeepablePath(path)) throw error;
+      const kept = await keptDocuments.recall(path);
       if (kept === undefined || signal.aborted) throw error;
       keptAnswers.answeredKept(kept.fetchedAt);
       // No page view: a hit sent without a connection is not sent at all.
@@ -36,17 +39,19 @@ export function fetchContent(path: string, track = false): RequestHandle<Content
       keptAnswers.answeredFresh();
       void keptDocuments.remember(path, response.data, Date.now());
     }
-    if (track && hasMember(response.data, 'tracking')) {
-      reporter.get().trackView(getTrackingData(response.data).atinternet);
+    if (reportView && hasMember(response.data, 'tracking')) {
+      reportView(getTrackingData(response.data).atinternet);
     }
     return response;
   });
 }
 
+/** A page of search results; its page view goes to `reportView`. */
 export function fetchSearchResults(
   term: string,
   nextPagePath?: string,
   videoTypes: string = DEFAULT_SEARCH_VIDEO_TYPES,
+  reportView?: ReportView,
 ): RequestHandle<AxiosResponse<unknown>> {
   const path =
     nextPagePath ??
@@ -55,7 +60,7 @@ export function fetchSearchResults(
       ['q', term],
       ['videoTypes', videoTypes],
     ])}`;
-  return fetchContent(path, true);
+  return fetchContent(path, reportView);
 }
 
 export type TypeaheadResult = { items: readonly unknown[]; responseTime: number };

@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { lazyComponent } from '../../components/lazyComponent';
+import { StartupGround } from '../../components/StartupGround';
 import { ConsentController, useConsentController } from '../../consent';
 import { bootPaint } from '../../core/bootPaint';
-import { colors } from '../../theme';
 
 export type ConsentPlaceProps = { onClose: () => void };
 
 // Most starts close the flow without showing it: its pages and their navigation come with their
 // own code, only once the controller knows that the viewer has to decide.
-const ConsentDialog = lazyComponent(() =>
-  import('./ConsentDialog').then((module) => module.ConsentDialog),
+const ConsentDialog = lazyComponent(
+  () => import('./ConsentDialog').then((module) => module.ConsentDialog),
+  { whileLoading: StartupGround },
 );
 
 function DialogWhenNeeded() {
@@ -24,7 +24,7 @@ function DialogWhenNeeded() {
   useEffect(() => {
     if (needed) bootPaint.dismissBootPaint();
   }, [needed]);
-  return needed || shown ? <ConsentDialog /> : <View style={styles.ground} />;
+  return needed || shown ? <ConsentDialog /> : <StartupGround />;
 }
 
 /** Where the consent flow runs before the app proper is shown. */
@@ -35,8 +35,3 @@ export function ConsentPlace({ onClose }: ConsentPlaceProps) {
     </ConsentController>
   );
 }
-
-const styles = StyleSheet.create({
-  // The dark start-up ground while the controller decides, as the pages show it.
-  ground: { flex: 1, backgroundColor: colors.grey_100 },
-});

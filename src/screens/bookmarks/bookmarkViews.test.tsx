@@ -9,11 +9,10 @@ import { createBookmark } from '../../store';
 import { bookmarkRecord, expiredBookmark, storeWithBookmarks } from '../../testing/bookmarks';
 import { cardShowing } from '../../testing/cards';
 import { renderWithStore } from '../../testing/render';
-import { disableTracking, enableTracking, tracker } from '../../tracking';
+import { bookmarkGesturesListener, disableTracking, enableTracking } from '../../tracking';
 import { Tracker } from '../../tracking/testing/recordingBridge';
 import { BookmarkDrawerPanel } from './BookmarkDrawerPanel';
 import { BookmarkHandle } from './BookmarkHandle';
-import { reporter } from '@/core/reporting';
 import { Routes } from '@/core/routes';
 
 jest.mock('../../tracking/bridge', () => require('../../tracking/testing/recordingBridge'));
@@ -27,7 +26,8 @@ const EMPTY_TEXT = 'Sie haben derzeit keine Videos in Ihrer Merkliste';
 
 const panelProps = {} as DrawerContentComponentProps;
 function renderPanel(records: TeaserRecord[], status: 'open' | 'closed' = 'open') {
-  const store = storeWithBookmarks(records);
+  // The app's listener reports the gestures.
+  const store = storeWithBookmarks(records, { listeners: [bookmarkGesturesListener] });
   // Only the gestures made in the panel count.
   Tracker.doGesture.mockClear();
   return renderWithStore(
@@ -44,7 +44,6 @@ const closedDrawer = () =>
     .mocked(NavigationService.dispatch)
     .mock.calls.some(([action]) => action.type === DrawerActions.closeDrawer().type);
 
-beforeAll(() => reporter.set(tracker));
 beforeEach(() => {
   setClock(NOW);
   enableTracking();

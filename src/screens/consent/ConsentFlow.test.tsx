@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { SPINNER_AFTER_MS } from '../../components/StartupGround';
 import type { CmpLibrary } from '../../consent';
 import {
   consentFixture,
@@ -74,7 +75,8 @@ describe('the consent flow at start', () => {
     expect(store.getState().searchHistory.terms).toEqual([term]);
   });
 
-  it('draws the dark start-up ground, no white page, until it knows whether to ask', async () => {
+  it('draws the start-up artwork, no white page, until it knows whether to ask, and a spinner once the wait passes a second', async () => {
+    jest.useFakeTimers();
     const store = storeWithConsentListeners({});
     mockNextLibrary = () => new Promise(() => undefined);
     render(
@@ -87,6 +89,10 @@ describe('the consent flow at start', () => {
     await act(async () => undefined);
     expect(screen.getByTestId('startup-ground')).toHaveStyle({ backgroundColor: colors.grey_100 });
     expect(screen.queryByText('NETZWERKFEHLER')).toBeNull();
+    expect(screen.queryByLabelText('Wird geladen')).toBeNull();
+    act(() => jest.advanceTimersByTime(SPINNER_AFTER_MS));
+    expect(screen.getByLabelText('Wird geladen')).toBeTruthy();
+    jest.useRealTimers();
   });
 
   it('shows the dialog on a first start, with analytics on by default until the viewer decides', async () => {

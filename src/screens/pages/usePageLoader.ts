@@ -1,7 +1,7 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 
-import { fetchContent, initApiToken } from '../../api/http';
+import { fetchContent, initApiToken, useRefreshWhenOnline } from '../../api/http';
 import {
   firstScreenHasFailed,
   firstScreenHasLoaded,
@@ -10,7 +10,8 @@ import {
   useAppSelector,
   type RootState,
 } from '../../store';
-import { createPageLoader } from './pageLoader';
+import { trackView } from '../../tracking';
+import { createPageLoader, type PageLoader } from './pageLoader';
 import { leadPictures, parsePage } from './parsing';
 import { prefetchPicture } from '@/components/AppImage';
 
@@ -21,10 +22,13 @@ import { prefetchPicture } from '@/components/AppImage';
 export function usePageLoader(url: string, routeName: string, onLoadStart: () => void) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
+  // A kept page is loaded again when the connection returns.
+  const loaderRef = useRef<PageLoader | undefined>(undefined);
+  const { watch } = useRefreshWhenOnline(() => loaderRef.current?.load());
   const [loader] = useState(() =>
     createPageLoader({
       prepare: initApiToken,
-      fetchPage: () => fetchContent(url, true),
+      fetchPage: () => watch(fetchContent(url, trackView)),
       buildPage: (document) => parsePage(document, routeName, url),
       readHandshake: () => store.getState().app,
       onLoadStart,
@@ -42,6 +46,9 @@ export function usePageLoader(url: string, routeName: string, onLoadStart: () =>
     }),
   );
   const state = useSyncExternalStore(loader.subscribe, loader.getState);
+  useEffect(() => {
+    loaderRef.current = loader;
+  }, [loader]);
 
   useEffect(() => {
     loader.open();

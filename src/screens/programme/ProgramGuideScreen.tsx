@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Switch, View, type ListRenderItem } from 'react-native';
 
-import { fetchContent, useRequestSlot } from '../../api/http';
+import { fetchContent, useRefreshWhenOnline, useRequestSlot } from '../../api/http';
 import { AppText } from '../../components/AppText';
 import { NetworkErrorView } from '../../components/NetworkErrorView';
 import { RefreshControl } from '../../components/refresh';
@@ -11,7 +11,7 @@ import type { OpenedContent, ProgramStackScreenProps } from '../../navigation/ty
 import { playMedia } from '../../player';
 import { useAppDispatch, useFirstScreenReport, type PlayRequest } from '../../store';
 import { colors, layout, typography } from '../../theme';
-import { trackGesture } from '../../tracking';
+import { trackGesture, trackView } from '../../tracking';
 import { dayKeyOf, openingDays, selectDay, type ProgramDay } from './programDays';
 import { ProgramDayStrip } from './ProgramDayStrip';
 import { ProgramItemRow } from './ProgramItemRow';
@@ -83,6 +83,9 @@ export function ProgramGuideScreen({ route, navigation }: Partial<ProgramGuideSc
   useFirstScreenReport(firstLoadEnded, state.error);
   const onlyVideoRef = useRef(onlyVideo);
   const slot = useRequestSlot();
+  // A kept day is loaded again when the connection returns.
+  const refreshTo = useRef<(() => void) | undefined>(undefined);
+  const { watch } = useRefreshWhenOnline(() => refreshTo.current?.());
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const livestream = useRef<PlayRequest | undefined>(undefined);
   const list = useRef<FlatList<ProgramItem>>(null);
@@ -109,8 +112,9 @@ export function ProgramGuideScreen({ route, navigation }: Partial<ProgramGuideSc
     (date: Date) => {
       cancelScroll();
       // A new day or a retry replaces the request under way; a late answer is never shown.
+      refreshTo.current = () => load(date);
       slot.run(
-        fetchContent(programPath(date), true),
+        watch(fetchContent(programPath(date), trackView)),
         (response) => {
           setFirstLoadEnded(true);
           const read = readProgramDocument(response.data);
@@ -139,11 +143,13 @@ export function ProgramGuideScreen({ route, navigation }: Partial<ProgramGuideSc
         },
       );
     },
-    [cancelScroll, scrollToCurrent, slot],
+    [cancelScroll, scrollToCurrent, slot, watch],
   );
 
   useEffect(() => {
     load(selectedDate);
+    // The address then names the day shown, so a reload or a shared link opens the same.
+    if (!opening.isKnown) navigation?.setParams({ day: undefined });
     // Only the first day loads here; later days load from their own events.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

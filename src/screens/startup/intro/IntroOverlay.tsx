@@ -23,8 +23,9 @@ import { colors } from '@/theme';
 import { handleLegacyConsent } from '@/tracking';
 
 // Only a first start shows the onboarding, so its code comes only then.
-const Onboarding = lazyComponent(() =>
-  import('../onboarding/Onboarding').then((module) => module.Onboarding),
+const Onboarding = lazyComponent(
+  () => import('../onboarding/Onboarding').then((module) => module.Onboarding),
+  { whenFailed: 'keepTrying' },
 );
 
 const RUN_DURATION = 1600;
