@@ -21,7 +21,10 @@ jest.mock('../consent/getCMPLibrary', () => ({
 describe('App', () => {
   it('shows the shell on the start tab once the saved state is restored', async () => {
     render(<App />);
-    expect(await screen.findByText('Startseite')).toBeTruthy();
-    expect(screen.getByText('Programm')).toBeTruthy();
+    // Drawn beneath the intro, which keeps it from screen readers while it covers it.
+    const drawn = { includeHiddenElements: true };
+    expect(await screen.findByText('Startseite', drawn)).toBeTruthy();
+    expect(screen.getByText('Programm', drawn)).toBeTruthy();
+    expect(screen.queryByText('Startseite')).toBeNull();
   });
 });

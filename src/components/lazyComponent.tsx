@@ -18,8 +18,17 @@ const retryDelay = (attempt: number) => Math.min(1000 * 2 ** attempt, 30_000);
  * browser build). It draws nothing until its code is there; a failed load is tried again while
  * it is drawn, and the next time it is drawn.
  */
+export type LazyOptions = {
+  /**
+   * Drawn while the code is not there: `failed` once a load has failed, `retry` loads again at
+   * once. A part that covers the screen draws its layer's waiting and error views here.
+   */
+  placeholder?: (state: { failed: boolean; retry: () => void }) => ReactElement | null;
+};
+
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
+  { placeholder }: LazyOptions = {},
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -37,6 +46,7 @@ export function lazyComponent<P extends object>(
   function Lazy(props: P) {
     const [Component, setComponent] = useState(() => loaded);
     const [attempt, setAttempt] = useState(0);
+    const [failed, setFailed] = useState(false);
     useEffect(() => {
       if (Component) return;
       let isCurrent = true;
@@ -47,6 +57,7 @@ export function lazyComponent<P extends object>(
         },
         (error: unknown) => {
           logger.error('A part of the app could not be loaded', error);
+          if (isCurrent) setFailed(true);
           // A part on screen (the shell, say) would otherwise stay empty for good.
           if (isCurrent) retry = setTimeout(() => setAttempt((n) => n + 1), retryDelay(attempt));
         },
@@ -56,7 +67,8 @@ export function lazyComponent<P extends object>(
         if (retry !== undefined) clearTimeout(retry);
       };
     }, [Component, attempt]);
-    return Component ? <Component {...props} /> : null;
+    if (Component) return <Component {...props} />;
+    return placeholder ? placeholder({ failed, retry: () => setAttempt((n) => n + 1) }) : null;
   }
 
   preloaders.add(preload);

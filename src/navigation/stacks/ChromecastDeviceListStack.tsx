@@ -4,11 +4,11 @@ import { device } from '../../device';
 import { colors, fontWeights } from '../../theme';
 import { getModalHeaderProps } from '../headers/getModalHeaderProps';
 import { mainLandmark } from '../mainLandmark';
-import { ModalFocus } from '../ModalFocus';
 import { ModalFrame } from '../ModalFrame';
 import { screens } from '../screens';
 import type { ChromecastStackParamList } from '../types';
 import { modalCardStyle } from './modalCardStyle';
+import { Layer } from '@/components/layers';
 import { Routes } from '@/core/routes';
 
 const Stack = createStackNavigator<ChromecastStackParamList>();
@@ -36,14 +36,14 @@ const options: StackNavigationOptions = {
 export function ChromecastDeviceListStack() {
   return (
     <ModalFrame kind="castDeviceList">
-      <ModalFocus>
+      <Layer testID="cast-devices-layer">
         <Stack.Navigator screenLayout={mainLandmark} screenOptions={options}>
           <Stack.Screen
             name={Routes.CHROMECAST_DEVICELIST}
             component={screens[Routes.CHROMECAST_DEVICELIST]}
           />
         </Stack.Navigator>
-      </ModalFocus>
+      </Layer>
     </ModalFrame>
   );
 }

@@ -4,12 +4,12 @@ import { device } from '../../device';
 import { colors, fontWeights } from '../../theme';
 import { getModalHeaderProps } from '../headers/getModalHeaderProps';
 import { mainLandmark } from '../mainLandmark';
-import { ModalFocus } from '../ModalFocus';
 import { ModalFrame } from '../ModalFrame';
 import { screens } from '../screens';
 import type { DetailsStackParamList, RootStackScreenProps } from '../types';
 import { isFirstInStack } from './isFirstInStack';
 import { modalCardStyle } from './modalCardStyle';
+import { Layer } from '@/components/layers';
 import { Routes } from '@/core/routes';
 
 const Stack = createStackNavigator<DetailsStackParamList>();
@@ -45,7 +45,7 @@ const baseOptions: StackNavigationOptions = {
 export function DetailsStack({ route }: RootStackScreenProps<typeof Routes.DETAILS>) {
   return (
     <ModalFrame kind="details">
-      <ModalFocus>
+      <Layer testID="details-layer">
         <Stack.Navigator
           screenLayout={mainLandmark}
           screenOptions={({ navigation, route: screenRoute }) => ({
@@ -60,7 +60,7 @@ export function DetailsStack({ route }: RootStackScreenProps<typeof Routes.DETAI
             initialParams={route.params}
           />
         </Stack.Navigator>
-      </ModalFocus>
+      </Layer>
     </ModalFrame>
   );
 }

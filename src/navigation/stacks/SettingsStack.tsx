@@ -4,11 +4,11 @@ import { device } from '../../device';
 import { colors, fontWeights } from '../../theme';
 import { getModalHeaderProps } from '../headers/getModalHeaderProps';
 import { mainLandmark, noLandmark } from '../mainLandmark';
-import { ModalFocus } from '../ModalFocus';
 import { screens } from '../screens';
 import type { SettingsStackParamList, SettingsStackScreenProps } from '../types';
 import { isFirstInStack } from './isFirstInStack';
 import { modalCardStyle } from './modalCardStyle';
+import { Layer } from '@/components/layers';
 import { Routes } from '@/core/routes';
 
 const Stack = createStackNavigator<SettingsStackParamList>();
@@ -49,7 +49,7 @@ function ConsentSettingsRoute({
 
 export function SettingsStack() {
   return (
-    <ModalFocus>
+    <Layer testID="settings-layer">
       <Stack.Navigator
         screenLayout={mainLandmark}
         screenOptions={({ navigation, route }) => ({
@@ -67,6 +67,6 @@ export function SettingsStack() {
           options={{ headerShown: false }}
         />
       </Stack.Navigator>
-    </ModalFocus>
+    </Layer>
   );
 }
