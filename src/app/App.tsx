@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { lazyComponent, preloadLazyComponentsWhenIdle } from '../components/lazyComponent';
 import { useAfterFirstPaint } from '../components/useAfterFirstPaint';
+import { CmpLibraryContext, type CmpLibraryModule } from '../consent';
 import { bootPaint } from '../core/bootPaint';
 import { lockPortraitOnPhones } from '../device';
 import { keepLinksForShell } from '../navigation/platformLinks';
@@ -75,9 +76,14 @@ function AppProper() {
   );
 }
 
-export function App() {
+export type AppProps = {
+  /** The consent library's implementation; tests hand in their own. */
+  cmpModule?: CmpLibraryModule;
+};
+
+export function App({ cmpModule }: AppProps) {
   // The process starts with the root's first draw, not when a module is loaded.
-  const [{ store, persistor }] = useState(createAppRoot);
+  const [{ store, persistor, cmpLibrary }] = useState(() => createAppRoot(cmpModule));
   const [cmpFinished, setCmpFinished] = useState(false);
   const fonts = useAppFonts();
   const closeConsentFlow = useCallback(() => setCmpFinished(true), []);
@@ -96,15 +102,17 @@ export function App() {
       <SafeAreaView edges={['top', 'bottom']} style={styles.container}>
         <GestureRoot style={styles.container}>
           <Provider store={store}>
-            <PersistGate persistor={persistor} loading={null}>
-              {fontsReady ? (
-                cmpFinished ? (
-                  <AppProper />
-                ) : (
-                  <ConsentPlace onClose={closeConsentFlow} />
-                )
-              ) : null}
-            </PersistGate>
+            <CmpLibraryContext.Provider value={cmpLibrary}>
+              <PersistGate persistor={persistor} loading={null}>
+                {fontsReady ? (
+                  cmpFinished ? (
+                    <AppProper />
+                  ) : (
+                    <ConsentPlace onClose={closeConsentFlow} />
+                  )
+                ) : null}
+              </PersistGate>
+            </CmpLibraryContext.Provider>
           </Provider>
         </GestureRoot>
       </SafeAreaView>
