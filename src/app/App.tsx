@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { lazyComponent, preloadLazyComponentsWhenIdle } from '../components/lazyComponent';
+import { StorageShortfallNote } from '../components/StorageShortfallNote';
 import { useAfterFirstPaint } from '../components/useAfterFirstPaint';
 import { CmpLibraryContext, type CmpLibraryModule } from '../consent';
 import { bootPaint } from '../core/bootPaint';
@@ -15,6 +16,7 @@ import { IntroOverlay } from '../screens/startup';
 import { colors } from '../theme';
 import { useAppFonts } from '../theme/fonts';
 import { createAppRoot } from './appRoot';
+import { useFollowedShowsRefresh } from './followRefresh';
 import { GestureRoot } from './GestureRoot';
 import { ConsentPlace } from './places/ConsentPlace';
 import { BehindForceUpdate, ForceUpdatePlace } from './places/ForceUpdatePlace';
@@ -50,6 +52,7 @@ function AppProper() {
     return () => clearTimeout(timer);
   }, [onIntroShown]);
   const introIsOnScreen = useAfterFirstPaint(introShown);
+  useFollowedShowsRefresh();
   // The page's own picture of the intro's first frame gives way once the app's is on screen.
   useEffect(() => {
     if (introIsOnScreen) bootPaint.dismissBootPaint();
@@ -111,6 +114,8 @@ export function App({ cmpModule }: AppProps) {
                     <ConsentPlace onClose={closeConsentFlow} />
                   )
                 ) : null}
+                {/* A full device store is told once, above whatever shows. */}
+                <StorageShortfallNote />
               </PersistGate>
             </CmpLibraryContext.Provider>
           </Provider>

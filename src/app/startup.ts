@@ -1,8 +1,10 @@
 import { Platform, UIManager } from 'react-native';
 
 import { installApiClient } from '../api/http';
+import { keptAnswers } from '../api/kept';
 import { setDeviceKind } from '../api/model';
 import type { CmpLibraryService } from '../consent';
+import { followOutsideDecisions } from '../consent/outsideDecisions';
 import { device } from '../device';
 import { prefetchIntro } from '../screens/startup';
 import { setAppStatus, setNetworkStatus } from '../store';
@@ -11,6 +13,7 @@ import { loadAppFonts } from '../theme/fonts';
 import { setup as setupTracker } from '../tracking';
 import { toNetworkStatus } from './networkStatus';
 import { onAppStateChange, onConnectionTypeChange } from './platformEvents';
+import { NetworkStatus } from '@/core/enums';
 
 let started = false;
 
@@ -27,12 +30,23 @@ export function startProcess(store: AppStore, cmpLibrary: CmpLibraryService): vo
   setDeviceKind(device.kind);
   if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
   onAppStateChange((state) => store.dispatch(setAppStatus(state)));
-  onConnectionTypeChange((type) => store.dispatch(setNetworkStatus(toNetworkStatus(type))));
+  let wasOffline = false;
+  onConnectionTypeChange((type) => {
+    const status = toNetworkStatus(type);
+    store.dispatch(setNetworkStatus(status));
+    const isOffline = status === NetworkStatus.OFFLINE;
+    if (wasOffline && !isOffline) keptAnswers.connectionReturned();
+    wasOffline = isOffline;
+  });
   setupTracker();
   // Neither waits for the other nor for the restored state, so both start with the process: the
   // consent flow then finds its library ready, and the first screen its fonts. A failure here
   // is met again, and handled, where the flow and the root ask for them.
-  void cmpLibrary.getCMPLibrary().catch(() => undefined);
+  // A decision another tab of the profile takes governs this one from then on.
+  void cmpLibrary.getCMPLibrary().then(
+    (library) => followOutsideDecisions(library, store),
+    () => undefined,
+  );
   void loadAppFonts().catch(() => undefined);
   // Every start plays the intro; its first picture is wanted the moment the consent flow closes.
   prefetchIntro();

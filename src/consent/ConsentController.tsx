@@ -132,6 +132,16 @@ export function ConsentController({ onClose, children }: ConsentControllerProps)
     setSelection(decisions);
   }, [library, initFinished, dispatch, close]);
 
+  // Another tab of the profile decided while this one asks: that decision closes the flow here.
+  useEffect(() => {
+    if (!library?.onOutsideDecision) return undefined;
+    return library.onOutsideDecision(() => {
+      if (closed.current || library.shouldPresentPopup()) return;
+      setGroups(dispatch, library.getClientConsents() ?? [], library.getConfiguration());
+      close();
+    });
+  }, [library, dispatch, close]);
+
   const latest = useRef({ library, configuration, consentSelection });
   latest.current = { library, configuration, consentSelection };
 

@@ -11,6 +11,7 @@ export {
   type CmpLibraryService,
 } from './cmpLibraryService';
 export { groupsIsActive } from './groupsIsActive';
+export { followOutsideDecisions } from './outsideDecisions';
 export { mapToClientConsents, mapToLegacyConsents } from './mapping';
 export { getJavascriptNativeAppInterfaceSnippet } from './nativeAppBridge';
 export { selectedValue } from './controllerRules';

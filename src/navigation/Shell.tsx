@@ -11,6 +11,7 @@ import { trackNavigationAction } from '../tracking';
 import { shellLinking, shellLinksReady } from './linking';
 import { NavigationService } from './NavigationService';
 import { createNavigationTracker } from './navigationTracking';
+import { OfflineNote } from './OfflineNote';
 import { RootNavigator } from './RootNavigator';
 import { ShellScreensContext, type ShellScreens } from './screens';
 import type { RootStackParamList } from './types';
@@ -79,6 +80,7 @@ export function Shell({ screens }: ShellProps) {
         onStateChange={tracker.onStateChange}
       >
         <RootNavigator />
+        <OfflineNote />
       </NavigationContainer>
     </ShellScreensContext.Provider>
   );

@@ -15,8 +15,9 @@ export const DEFAULT_SEARCH_VIDEO_TYPES =
 
 /**
  * GET of a path below the API's base address; the document's page view goes to `reportView`
- * when one is given and the document names one. A document a viewer opens is kept on the device, and answers in its place when the network
- * cannot be reached (the answer then names when it was fetched, as `keptAt`).
+ * when one is given and the document names one. A document a viewer opens is kept on the
+ * device, and answers in its place when the network cannot be reached (the answer then names
+ * when it was fetched, as `keptAt`).
  */
 export function fetchContent(
   path: string,
@@ -27,10 +28,8 @@ export function fetchContent(
     try {
       response = await apiClient.get<unknown>(path, { signal });
     } catch (error) {
-      const kept =
-        isConnectionFailure(error) && isKeepablePath(path)
-          ? await keptDocuments.recall(path)
-          : undefined;
+      if (!isConnectionFailure(error) || !isKeepablePath(path)) throw error;
+      const kept = await keptDocuments.recall(path);
       if (kept === undefined || signal.aborted) throw error;
       keptAnswers.answeredKept(kept.fetchedAt);
       // No page view: a hit sent without a connection is not sent at all.

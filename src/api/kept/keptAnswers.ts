@@ -8,12 +8,16 @@ export type KeptAnswers = {
   answeredFresh: () => void;
   /** Nothing kept is on show any more (the kept documents were cleared). */
   reset: () => void;
+  /** The connection is back: screens that show a kept document load it again. */
+  connectionReturned: () => void;
+  onConnectionReturned: (listener: () => void) => () => void;
 };
 
 /** Whether what the screens show came from the kept documents, for the offline note. */
 export function createKeptAnswers(): KeptAnswers {
   let keptAt: number | undefined;
   const listeners = new Set<() => void>();
+  const returnListeners = new Set<() => void>();
   const set = (next: number | undefined) => {
     if (next === keptAt) return;
     keptAt = next;
@@ -28,5 +32,12 @@ export function createKeptAnswers(): KeptAnswers {
     answeredKept: (fetchedAt) => set(fetchedAt),
     answeredFresh: () => set(undefined),
     reset: () => set(undefined),
+    connectionReturned() {
+      if (keptAt !== undefined) returnListeners.forEach((listener) => listener());
+    },
+    onConnectionReturned(listener) {
+      returnListeners.add(listener);
+      return () => returnListeners.delete(listener);
+    },
   };
 }

@@ -1,6 +1,9 @@
-import type { AxiosResponse } from 'axios';
-
-import { createRequestSlot, fetchContent, type RequestHandle } from '../../api/http';
+import {
+  type ContentResponse,
+  createRequestSlot,
+  fetchContent,
+  type RequestHandle,
+} from '../../api/http';
 import { asRecord, getDetailsData } from '../../api/model';
 import { trackView } from '../../tracking';
 import {
@@ -18,9 +21,9 @@ import {
 import { logger } from '@/core/logger';
 
 /** A GET whose page view, when `track` is set, goes to the tracker. */
-export type FetchContent = (path: string, track?: boolean) => RequestHandle<AxiosResponse<unknown>>;
+export type FetchContent = (path: string, track?: boolean) => RequestHandle<ContentResponse>;
 
-const fetchTracked: FetchContent = (path, track) =>
+export const fetchTracked: FetchContent = (path, track) =>
   fetchContent(path, track ? trackView : undefined);
 
 export type DetailsLoaderEvents = {

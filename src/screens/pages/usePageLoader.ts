@@ -1,7 +1,7 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 
-import { fetchContent, initApiToken } from '../../api/http';
+import { fetchContent, initApiToken, useRefreshWhenOnline } from '../../api/http';
 import {
   firstScreenHasFailed,
   firstScreenHasLoaded,
@@ -11,7 +11,7 @@ import {
   type RootState,
 } from '../../store';
 import { trackView } from '../../tracking';
-import { createPageLoader } from './pageLoader';
+import { createPageLoader, type PageLoader } from './pageLoader';
 import { parsePage } from './parsing';
 
 /**
@@ -21,10 +21,13 @@ import { parsePage } from './parsing';
 export function usePageLoader(url: string, routeName: string, onLoadStart: () => void) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
+  // A kept page is loaded again when the connection returns.
+  const loaderRef = useRef<PageLoader | undefined>(undefined);
+  const { watch } = useRefreshWhenOnline(() => loaderRef.current?.load());
   const [loader] = useState(() =>
     createPageLoader({
       prepare: initApiToken,
-      fetchPage: () => fetchContent(url, trackView),
+      fetchPage: () => watch(fetchContent(url, trackView)),
       buildPage: (document) => parsePage(document, routeName, url),
       readHandshake: () => store.getState().app,
       onLoadStart,
@@ -40,6 +43,9 @@ export function usePageLoader(url: string, routeName: string, onLoadStart: () =>
     }),
   );
   const state = useSyncExternalStore(loader.subscribe, loader.getState);
+  useEffect(() => {
+    loaderRef.current = loader;
+  }, [loader]);
 
   useEffect(() => {
     loader.open();

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Switch, View, type ListRenderItem } from 'react-native';
 
-import { fetchContent, useRequestSlot } from '../../api/http';
+import { fetchContent, useRefreshWhenOnline, useRequestSlot } from '../../api/http';
 import { AppText } from '../../components/AppText';
 import { NetworkErrorView } from '../../components/NetworkErrorView';
 import { RefreshControl } from '../../components/refresh';
@@ -83,6 +83,9 @@ export function ProgramGuideScreen({ route, navigation }: Partial<ProgramGuideSc
   useFirstScreenReport(firstLoadEnded, state.error);
   const onlyVideoRef = useRef(onlyVideo);
   const slot = useRequestSlot();
+  // A kept day is loaded again when the connection returns.
+  const refreshTo = useRef<(() => void) | undefined>(undefined);
+  const { watch } = useRefreshWhenOnline(() => refreshTo.current?.());
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const livestream = useRef<PlayRequest | undefined>(undefined);
   const list = useRef<FlatList<ProgramItem>>(null);
@@ -109,8 +112,9 @@ export function ProgramGuideScreen({ route, navigation }: Partial<ProgramGuideSc
     (date: Date) => {
       cancelScroll();
       // A new day or a retry replaces the request under way; a late answer is never shown.
+      refreshTo.current = () => load(date);
       slot.run(
-        fetchContent(programPath(date), trackView),
+        watch(fetchContent(programPath(date), trackView)),
         (response) => {
           setFirstLoadEnded(true);
           const read = readProgramDocument(response.data);
@@ -139,7 +143,7 @@ export function ProgramGuideScreen({ route, navigation }: Partial<ProgramGuideSc
         },
       );
     },
-    [cancelScroll, scrollToCurrent, slot],
+    [cancelScroll, scrollToCurrent, slot, watch],
   );
 
   useEffect(() => {

@@ -51,13 +51,14 @@ describe('the teaser stage', () => {
       ['s1', 's2', 's3'],
     ],
   ])(
-    'comes first, with the rows of begun items and bookmarks last, for %s',
+    'comes first, with the rows of begun items, new episodes and bookmarks last, for %s',
     (_name, stageTeasers, stageIds) => {
       const page = parsePage(pageDocument(modules, {}, stageTeasers), Routes.CLUSTERS, '', phone);
       expect(summarize(page)).toEqual([
         ['Buehne_Teaser', stageIds],
         ['Cluster_Teaser', ['m1']],
         ['continue_watching', []],
+        ['new_episodes', []],
         ['bookmarks', []],
       ]);
       expect(page.topInset).toBe(0);

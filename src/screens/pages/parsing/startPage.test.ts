@@ -54,6 +54,7 @@ describe("the local server's start page", () => {
       [SectionType.CLUSTER, 15, 'FÜR KINDER'],
       [SectionType.CONTENT_MODULE_LIST, 16, 'SERIENTIPP'],
       [SectionType.CONTINUE_WATCHING, 17, undefined],
+      [SectionType.NEW_EPISODES, 18, undefined],
       [SectionType.BOOKMARKS, undefined, undefined],
     ]);
     expect(page.topInset).toBe(0);
