@@ -85,6 +85,11 @@ async function readNames(origin: string): Promise<Names> {
   throw new Error('no video with a sharing address on the first topic page');
 }
 
+/** Waits until `read` gives `wanted`, and fails when it never does. */
+async function expectEventually<T>(read: () => Promise<T>, wanted: T, timeoutMs?: number) {
+  expect(await eventually(read, wanted, timeoutMs)).toEqual(wanted);
+}
+
 const addressOf = (page: Page) => {
   const url = new URL(page.url());
   return decodeURIComponent(url.pathname) + url.search;
@@ -170,7 +175,7 @@ describe.each(['phone', 'tablet-landscape'] as const)('addresses (%s)', (profile
     expect(await days.first().getAttribute('aria-selected')).toBe('false');
     // The strip's first day lies two weeks back; after a reload its address opens it again.
     await days.first().click();
-    await eventually(async () => /^\/programm\/\d{4}-\d\d-\d\d$/.test(addressOf(page)), true);
+    await expectEventually(async () => /^\/programm\/\d{4}-\d\d-\d\d$/.test(addressOf(page)), true);
     const picked = addressOf(page);
     await page.reload();
     await waitPastIntro(page);
@@ -189,7 +194,7 @@ describe.each(['phone', 'tablet-landscape'] as const)('addresses (%s)', (profile
     await field.fill(`  ${video.title} `);
     await field.press('Enter');
     const address = `/suche?q=${encodeURIComponent(video.title)}`;
-    await eventually(async () => addressOf(page), address, LOAD_TIMEOUT);
+    await expectEventually(async () => addressOf(page), address, LOAD_TIMEOUT);
     await page.reload();
     await waitPastIntro(page);
     await page
@@ -200,7 +205,88 @@ describe.each(['phone', 'tablet-landscape'] as const)('addresses (%s)', (profile
     expect(addressOf(page)).toBe(address);
     await field.fill('');
     await field.press('Enter');
-    await eventually(async () => addressOf(page), '/suche', LOAD_TIMEOUT);
+    await expectEventually(async () => addressOf(page), '/suche', LOAD_TIMEOUT);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('makes each sent needle a history entry that Back, Forward and a reload keep', async () => {
+    const { page, context, errors } = await openApp(profile, '/suche');
+    await waitPastIntro(page);
+    const field = page.getByPlaceholder('Suche...');
+    const count = page.getByTestId('search-results-all').getByText(/^\d+ Ergebnisse?$/);
+    const needles = ['e', 'a', names.video.title];
+    const searchAddress = (needle: string) => `/suche?q=${encodeURIComponent(needle)}`;
+    /** The search shows `needle` (none: the empty search) in its field, results and address. */
+    const expectSearch = async (needle?: string) => {
+      await expectEventually(
+        async () => addressOf(page),
+        needle === undefined ? '/suche' : searchAddress(needle),
+        LOAD_TIMEOUT,
+      );
+      await expectEventually(() => field.inputValue(), needle ?? '', LOAD_TIMEOUT);
+      if (needle === undefined) await eventually(() => count.count(), 0, LOAD_TIMEOUT);
+      else await count.waitFor({ timeout: LOAD_TIMEOUT });
+    };
+    for (const needle of needles) {
+      await field.fill(needle);
+      await field.press('Enter');
+      await expectSearch(needle);
+    }
+
+    await page.goBack();
+    await expectSearch('a');
+    await page.goBack();
+    await expectSearch('e');
+    await page.goForward();
+    await expectSearch('a');
+    await page.reload();
+    await waitPastIntro(page);
+    await expectSearch('a');
+    await page.goBack();
+    await expectSearch('e');
+    // Three searches back lies the search as it was opened, still in the app.
+    await page.goBack();
+    await expectSearch();
+    await page.goForward();
+    await expectSearch('e');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('makes each chosen guide day a history entry that Back and Forward walk', async () => {
+    const { page, context, errors } = await openApp(profile, '/programm');
+    await waitPastIntro(page);
+    const days = page.getByTestId('programme-day');
+    const today = days.filter({ hasText: 'HEUTE' });
+    const tomorrow = days.filter({ hasText: 'MORGEN' });
+    const yesterday = days.filter({ hasText: 'GESTERN' });
+    await today.waitFor({ timeout: LOAD_TIMEOUT });
+    const selected = async (day: typeof today) =>
+      eventually(() => day.getAttribute('aria-selected'), 'true', LOAD_TIMEOUT);
+    const dayAddress = /^\/programm\/\d{4}-\d\d-\d\d$/;
+
+    await tomorrow.click();
+    await selected(tomorrow);
+    await expectEventually(async () => dayAddress.test(addressOf(page)), true);
+    const tomorrowAddress = addressOf(page);
+    await yesterday.click();
+    await selected(yesterday);
+    await expectEventually(async () => addressOf(page) !== tomorrowAddress, true);
+    const yesterdayAddress = addressOf(page);
+    expect(yesterdayAddress).toMatch(dayAddress);
+
+    await page.goBack();
+    await selected(tomorrow);
+    expect(addressOf(page)).toBe(tomorrowAddress);
+    await page.goBack();
+    await selected(today);
+    expect(addressOf(page)).toBe('/programm');
+    await page.goForward();
+    await selected(tomorrow);
+    await page.goForward();
+    await selected(yesterday);
+    expect(addressOf(page)).toBe(yesterdayAddress);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -210,22 +296,22 @@ describe.each(['phone', 'tablet-landscape'] as const)('addresses (%s)', (profile
     const { topic, video } = names;
     await waitPastIntro(page);
     await page.getByRole('tab', { name: /^Themen/ }).click();
-    await eventually(async () => addressOf(page), '/themen', LOAD_TIMEOUT);
+    await expectEventually(async () => addressOf(page), '/themen', LOAD_TIMEOUT);
 
     await cardNamed(page, topic.title).click();
-    await eventually(async () => addressOf(page), `/themen/${topic.slug}`, LOAD_TIMEOUT);
+    await expectEventually(async () => addressOf(page), `/themen/${topic.slug}`, LOAD_TIMEOUT);
 
     await cardNamed(page, video.title).click();
     await detailsShown(page, video.title);
     expect(addressOf(page)).toBe(`/video/${video.externalId}`);
 
     await page.goBack();
-    await eventually(async () => addressOf(page), `/themen/${topic.slug}`);
-    await eventually(async () => detailsTitle(page, video.title).count(), 0, LOAD_TIMEOUT);
+    await expectEventually(async () => addressOf(page), `/themen/${topic.slug}`);
+    await expectEventually(async () => detailsTitle(page, video.title).count(), 0, LOAD_TIMEOUT);
     await page.goBack();
-    await eventually(async () => addressOf(page), '/themen');
+    await expectEventually(async () => addressOf(page), '/themen');
     await page.goForward();
-    await eventually(async () => addressOf(page), `/themen/${topic.slug}`);
+    await expectEventually(async () => addressOf(page), `/themen/${topic.slug}`);
     await page.goForward();
     await detailsShown(page, video.title);
     expect(addressOf(page)).toBe(`/video/${video.externalId}`);
@@ -241,18 +327,18 @@ describe.each(['phone', 'tablet-landscape'] as const)('addresses (%s)', (profile
     await cardNamed(page, topic.title).click();
     await cardNamed(page, video.title).click();
     await detailsShown(page, video.title);
-    await eventually(async () => views.filter((name) => name === video.title).length, 1);
+    await expectEventually(async () => views.filter((name) => name === video.title).length, 1);
 
     await page.reload();
     await waitPastIntro(page);
     await detailsShown(page, video.title);
     expect(addressOf(page)).toBe(`/video/${video.externalId}`);
     // One view for the details opened by the tap, one for the same details after the reload.
-    await eventually(async () => views.filter((name) => name === video.title).length, 2);
+    await expectEventually(async () => views.filter((name) => name === video.title).length, 2);
     expect(views.filter((name) => name === video.title)).toHaveLength(2);
     // The card lies over the page it was opened from, as before the reload.
     await page.getByRole('button', { name: 'Schließen' }).first().click();
-    await eventually(async () => addressOf(page), `/themen/${topic.slug}`, LOAD_TIMEOUT);
+    await expectEventually(async () => addressOf(page), `/themen/${topic.slug}`, LOAD_TIMEOUT);
     await visibleText(page, topic.title).waitFor({ timeout: LOAD_TIMEOUT });
     expect(errors).toEqual([]);
     await context.close();
@@ -265,7 +351,6 @@ describe.each(['phone', 'tablet-landscape'] as const)('addresses (%s)', (profile
     ['an unknown path', '/mediathek/neu', 'start page', 1],
     ['a dot segment in an id', '/video/..%2F..%2Foauth%2FgetApiToken', 'start page', 1],
     ['a broken percent-encoding', '/themen/%E0%A4%A', 'start page', 1],
-    ['a needle of 10,000 characters', `/suche?q=${'a'.repeat(10000)}`, 'start page', 1],
   ])(
     'meets %s with the error view or the start page, never blank',
     async (_, address, outcome, logs) => {
@@ -279,13 +364,63 @@ describe.each(['phone', 'tablet-landscape'] as const)('addresses (%s)', (profile
           .waitFor({ timeout: LOAD_TIMEOUT });
       } else {
         await selectedTab(page, 'Startseite').waitFor({ timeout: LOAD_TIMEOUT });
-        await eventually(async () => addressOf(page), '/');
+        await expectEventually(async () => addressOf(page), '/');
       }
       const logged = errors.filter((text) => !text.startsWith('Failed to load resource'));
       expect(logged).toHaveLength(logs);
       await context.close();
     },
   );
+
+  // A partly broken or out-of-range address opens the nearest screen it names, and the address
+  // bar then shows that screen, so that a reload opens it again.
+  it.each([
+    ['a bare "%" in the needle', '/suche?q=100%', { needle: '100%' }, '/suche?q=100%25', 1],
+    [
+      'a cut-off character in the needle',
+      '/suche?q=%E0%A4%A',
+      { needle: '%A' },
+      '/suche?q=%25A',
+      1,
+    ],
+    [
+      'a needle of 10,000 characters',
+      `/suche?q=${'a'.repeat(10000)}`,
+      { needle: 'a'.repeat(200) },
+      `/suche?q=${'a'.repeat(200)}`,
+      0,
+    ],
+    ['a broken day', '/programm/%E0%A4%A', 'today', '/programm', 1],
+    ['a word for a day', '/programm/foo', 'today', '/programm', 1],
+    ['a day that does not exist', '/programm/2027-02-30', 'today', '/programm', 1],
+    ['a day outside the strip', '/programm/2020-01-01', 'today', '/programm', 1],
+  ])('meets %s with that screen and its address', async (_, address, shown, rewritten, logs) => {
+    const { page, context, errors } = await openApp(profile, address);
+    const expectShown = async () => {
+      await waitPastIntro(page);
+      if (typeof shown === 'string') {
+        const today = page.getByTestId('programme-day').filter({ hasText: 'HEUTE' });
+        await expectEventually(() => today.getAttribute('aria-selected'), 'true', LOAD_TIMEOUT);
+      } else {
+        await page
+          .getByTestId('search-results-all')
+          .getByText(/^\d+ Ergebnisse?$/)
+          .waitFor({ timeout: LOAD_TIMEOUT });
+        expect(await page.getByPlaceholder('Suche...').inputValue()).toBe(shown.needle);
+      }
+      await expectEventually(
+        async () => new URL(page.url()).pathname + new URL(page.url()).search,
+        rewritten,
+      );
+    };
+    await expectShown();
+    const logged = errors.filter((text) => !text.startsWith('Failed to load resource'));
+    expect(logged).toHaveLength(logs);
+    await page.reload();
+    await expectShown();
+    expect(errors.filter((text) => !text.startsWith('Failed to load resource'))).toHaveLength(logs);
+    await context.close();
+  });
 
   it('meets a first start at a details address with consent and intro first, then the details', async () => {
     const { video } = names;
@@ -303,7 +438,7 @@ describe.each(['phone', 'tablet-landscape'] as const)('addresses (%s)', (profile
     await waitPastIntro(page);
     await detailsShown(page, video.title);
     expect(addressOf(page)).toBe(`/video/${video.externalId}`);
-    await eventually(async () => views.filter((name) => name === video.title).length, 1);
+    await expectEventually(async () => views.filter((name) => name === video.title).length, 1);
     expect(errors).toEqual([]);
     await context.close();
   });

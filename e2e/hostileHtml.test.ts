@@ -3,7 +3,13 @@ import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { consentConfigPath } from '../server/services/consentConfig';
 import { consentDocument } from '../server/services/consentDocument';
 import { closeBrowser, openApp } from './support/browser';
-import { answerOutside, frameReach, OUTSIDE, tryToMoveApp } from './support/frameReach';
+import {
+  answerOutside,
+  frameReach,
+  OUTSIDE,
+  tapLinkInFrame as tap,
+  tryToMoveApp,
+} from './support/frameReach';
 import type { ProfileName } from './support/profiles';
 
 afterAll(closeBrowser);
@@ -41,21 +47,6 @@ async function descriptionFrame(page: Page): Promise<Frame> {
   const content = (await (await frame.elementHandle())!.contentFrame())!;
   await content.getByText('Nachher').waitFor({ timeout: LOAD_TIMEOUT });
   return content;
-}
-
-/**
- * Clicks where the viewer would: the locator's own click waits on frames running script,
- * which this frame never does.
- */
-async function tap(page: Page, frame: Frame, name: string) {
-  const outer = await (await frame.frameElement()).boundingBox();
-  const inner = await frame.evaluate((text) => {
-    const link = [...document.querySelectorAll('a')].find((a) => a.textContent === text);
-    const box = link?.getBoundingClientRect();
-    return box && { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  }, name);
-  if (!outer || !inner) throw new Error(`no link ${name}`);
-  await page.mouse.click(outer.x + inner.x, outer.y + inner.y);
 }
 
 /** What the app's own window shows of the marks, its storage and its address. */

@@ -52,6 +52,11 @@ async function openSearch(profile: ProfileName) {
   return { ...opened, field };
 }
 
+/** Waits until `read` gives `wanted`, and fails when it never does. */
+async function expectEventually<T>(read: () => Promise<T>, wanted: T, timeoutMs?: number) {
+  expect(await eventually(read, wanted, timeoutMs)).toEqual(wanted);
+}
+
 const resultList = (page: Page, key: string): Locator =>
   page.locator(`[data-testid="search-results-${key}"]`);
 
@@ -120,6 +125,43 @@ describe.each(['phone', 'tablet-landscape'] as const)('search (%s)', (profile) =
       .locator('[data-testid="search-history"]')
       .getByText(suggestion, { exact: true })
       .waitFor({ timeout: LOAD_TIMEOUT });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('"Abbrechen" on the focused field only takes the focus, by touch and by click', async () => {
+    const { page, field, context, errors } = await openSearch(profile);
+    await field.fill(BROAD_TERM);
+    await field.press('Enter');
+    const count = resultList(page, ALL.key).getByText(/^\d+ Ergebnisse$/);
+    await count.waitFor({ timeout: LOAD_TIMEOUT });
+    const address = `/suche?q=${BROAD_TERM}`;
+    await expectEventually(
+      async () => new URL(page.url()).pathname + new URL(page.url()).search,
+      address,
+    );
+    const cancel = page.getByRole('button', { name: 'Abbrechen' });
+    const isFocused = () => field.evaluate((node) => node === document.activeElement);
+
+    for (const press of [() => cancel.tap(), () => cancel.click()]) {
+      await field.focus();
+      await press();
+      await expectEventually(isFocused, false);
+      expect(await field.inputValue()).toBe(BROAD_TERM);
+      expect(await count.isVisible()).toBe(true);
+      expect(new URL(page.url()).search).toBe(`?q=${BROAD_TERM}`);
+      // The field still holds text, so the button stays for a second press.
+      await cancel.waitFor();
+    }
+
+    // Pressed while the field has no focus, it clears the search.
+    await cancel.click();
+    await expectEventually(() => field.inputValue(), '');
+    await expectEventually(() => count.count(), 0);
+    await expectEventually(
+      async () => new URL(page.url()).pathname + new URL(page.url()).search,
+      '/suche',
+    );
     expect(errors).toEqual([]);
     await context.close();
   });

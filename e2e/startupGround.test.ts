@@ -1,4 +1,5 @@
 import { closeBrowser, openApp } from './support/browser';
+import { SHIPPED_REQUEST_DEADLINE_MS } from './support/env';
 import { firstCluster } from './support/faultMatrix';
 import { waitPastIntro } from './support/intro';
 import { injectFault } from './support/routeFaults';
@@ -64,6 +65,86 @@ describe('start-up ground', () => {
 
     await waitPastIntro(page, LOAD_TIMEOUT);
     await firstCluster(page).waitFor({ timeout: LOAD_TIMEOUT });
+    await context.close();
+  });
+
+  /**
+   * Records, from the document's start and in the page's own clock, when the start-up picture
+   * is first on screen (the page's own, or the app's) and when a spinner is first visible, i.e.
+   * drawn with no start-up picture of the page above it.
+   */
+  const recordArtwork = `(function () {
+    var seen = {};
+    window.__artworkSeen = seen;
+    function drawn(img) {
+      return !!img && img.complete && img.naturalWidth > 0;
+    }
+    function sample() {
+      var boot = document.getElementById('boot-paint');
+      var ground = document.querySelector('[data-testid="startup-ground"]');
+      var picture = boot ? document.getElementById('boot-paint-frame') : ground && ground.querySelector('img');
+      if (seen.artwork === undefined && drawn(picture)) seen.artwork = performance.now();
+      if (seen.spinner === undefined && !boot && ground && ground.querySelector('[role="progressbar"]')) {
+        seen.spinner = performance.now();
+        seen.pictureWithSpinner = drawn(ground.querySelector('img'));
+      }
+      if (seen.artwork === undefined || seen.spinner === undefined) requestAnimationFrame(sample);
+    }
+    requestAnimationFrame(sample);
+  })();`;
+
+  it('shows the start-up artwork and then a spinner on a first start while the consent service hangs, and the error view at its deadline', async () => {
+    let consentFault: Awaited<ReturnType<typeof injectFault>> | undefined;
+    const { page, context } = await openApp('phone', '/', {
+      firstStart: ['consent'],
+      beforeOpen: async (opening) => {
+        consentFault = await injectFault(
+          opening,
+          (url) => url.pathname.startsWith('/cmp/'),
+          'hang',
+        );
+        await opening.addInitScript(recordArtwork);
+      },
+    });
+    await page.getByRole('progressbar', { name: 'Wird geladen' }).waitFor({
+      timeout: LOAD_TIMEOUT,
+    });
+    await page.waitForFunction(
+      () =>
+        (window as { __artworkSeen?: { spinner?: number } }).__artworkSeen?.spinner !== undefined,
+      undefined,
+      { timeout: LOAD_TIMEOUT, polling: 50 },
+    );
+    const seen = await page.evaluate(
+      () =>
+        (
+          window as {
+            __artworkSeen?: { artwork?: number; spinner?: number; pictureWithSpinner?: boolean };
+          }
+        ).__artworkSeen,
+    );
+    const artwork = seen?.artwork ?? Infinity;
+    const spinner = seen?.spinner ?? Infinity;
+    process.stdout.write(
+      `first start, consent hanging: artwork at ${Math.round(artwork)} ms, spinner at ${Math.round(spinner)} ms\n`,
+    );
+    // The picture comes with the page; the spinner a second after the app drew its ground,
+    // and the picture stays with it. A busy machine may hold the app's script back.
+    expect(artwork).toBeLessThan(2000);
+    expect(spinner).toBeGreaterThanOrEqual(1000);
+    expect(spinner).toBeLessThan(4000);
+    expect(seen?.pictureWithSpinner).toBe(true);
+
+    await page.getByRole('heading', { name: 'NETZWERKFEHLER', exact: true }).waitFor({
+      timeout: LOAD_TIMEOUT,
+    });
+    const waited = Date.now() - (consentFault?.firstHitAt() ?? 0);
+    expect(waited).toBeLessThanOrEqual(Math.min(10_000, SHIPPED_REQUEST_DEADLINE_MS) + 1000);
+    await consentFault?.clear();
+    await page.getByRole('button', { name: 'Nochmal versuchen' }).click();
+    await page
+      .getByRole('heading', { name: 'Ihre Privatsphäre ist uns wichtig', exact: true })
+      .waitFor({ timeout: LOAD_TIMEOUT });
     await context.close();
   });
 });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { VISITOR_ID_STORAGE_KEY } from '../src/tracking/bridge/jsTracker';
 import { closeBrowser, openApp } from './support/browser';
+import { bookmarkableCards } from './support/cards';
 import { eventually } from './support/eventually';
 
 afterAll(closeBrowser);
@@ -100,6 +101,76 @@ describe('the visitor id of the analytics hits', () => {
     const third = visitors[visitors.length - 1];
     expect([first, second]).not.toContain(third);
     expect(third).not.toBe('');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+/** The visitor ids of every player page the app loads, in order. */
+function recordPlayerIds(page: Page): string[] {
+  const ids: string[] = [];
+  page.on('framenavigated', (frame) => {
+    const url = new URL(frame.url());
+    if (!url.pathname.endsWith('/player/index.html')) return;
+    ids.push(new URLSearchParams(url.hash.slice(1)).get('atiUserId') ?? '');
+  });
+  return ids;
+}
+
+async function clearUsageData(page: Page) {
+  await button(page, 'Einstellungen').first().click();
+  await button(page, 'Datenschutz').click();
+  await button(page, 'NUTZUNGSDATEN LÖSCHEN').click();
+  await button(page, 'OK').click();
+  const notice = page.getByRole('alert').filter({ hasText: 'Nutzungsdaten erfolgreich gelöscht' });
+  await notice.getByRole('button', { name: 'OK', exact: true }).click();
+  await button(page, 'Schließen').click();
+  await heading(page, 'Einstellungen').waitFor({ state: 'detached' });
+}
+
+describe('the visitor id of the player page', () => {
+  it('is the new one after the usage data are cleared, and the old one never comes back', async () => {
+    const { page, context, errors } = await openApp('phone');
+    const playerIds = recordPlayerIds(page);
+    const visitors = recordVisitors(page);
+    const close = button(page, 'Player schließen');
+    const playFirstVideo = async () => {
+      await bookmarkableCards(page).first().click({ timeout: LOAD_TIMEOUT });
+      await button(page, 'Abspielen').click({ timeout: LOAD_TIMEOUT });
+      await close.waitFor({ timeout: LOAD_TIMEOUT });
+    };
+
+    await playFirstVideo();
+    await eventually(async () => playerIds.length > 0, true, LOAD_TIMEOUT);
+    const old = playerIds[0]!;
+    expect(old).not.toBe('');
+    await close.click();
+    await close.waitFor({ state: 'hidden' });
+    await button(page, 'Schließen').click();
+    await heading(page, START_CONTENT).waitFor();
+
+    const loadedBefore = playerIds.length;
+    await clearUsageData(page);
+    // The same item again: not the page loaded for the earlier viewer, but one for the new.
+    await playFirstVideo();
+    await eventually(async () => playerIds.length > loadedBefore, true, LOAD_TIMEOUT);
+    const renewed = playerIds.slice(loadedBefore);
+    expect(renewed[0]).not.toBe('');
+    expect(renewed).not.toContain(old);
+    expect(new Set(renewed).size).toBe(1);
+    // The page shows the new id, and the app's own hits carry the same.
+    const frameId = await page.evaluate(() => {
+      const frame = document.querySelector<HTMLIFrameElement>('iframe[title^="Player"]');
+      return frame ? new URLSearchParams(new URL(frame.src).hash.slice(1)).get('atiUserId') : null;
+    });
+    expect(frameId).toBe(renewed[0]);
+    const sentBefore = visitors.length;
+    await close.click();
+    await close.waitFor({ state: 'hidden' });
+    await button(page, 'Schließen').click();
+    await tapTab(page, 'Programm');
+    await eventually(async () => visitors.length > sentBefore, true, LOAD_TIMEOUT);
+    expect(visitors.slice(sentBefore)).toEqual(visitors.slice(sentBefore).map(() => renewed[0]));
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -7,6 +7,32 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+// The file system keeps nothing under test: no document is kept from one test into the next.
+jest.mock('expo-file-system', () => {
+  class Entry {
+    get exists() {
+      return false;
+    }
+    get name() {
+      return '';
+    }
+  }
+  class File extends Entry {
+    write() {}
+    delete() {}
+    async text() {
+      return '';
+    }
+  }
+  class Directory extends Entry {
+    create() {}
+    delete() {}
+    list() {
+      return [];
+    }
+  }
+  return { File, Directory, Paths: { cache: new Directory(), document: new Directory() } };
+});
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -1,3 +1,5 @@
+import defaults from '../../settings/local.json';
+
 /** Set by the global set-up; test workers inherit the environment. */
 export type E2eState = { origin: string; serverPid: number };
 
@@ -8,8 +10,11 @@ export function readE2eState(): E2eState {
   return { origin, serverPid: Number(process.env.E2E_SERVER_PID) };
 }
 
+/** The request deadline the app ships with. */
+export const SHIPPED_REQUEST_DEADLINE_MS = defaults.contentRequestTimeoutMs;
+
 /**
- * The request deadline the browser tests' build is made with: short, so that a request that
- * never ends fails quickly, yet well above what any request takes here.
+ * The request deadline of the browser tests' build: the shipped one, so that every fault the
+ * tests inject is met as a viewer meets it.
  */
-export const E2E_REQUEST_DEADLINE_MS = 8000;
+export const E2E_REQUEST_DEADLINE_MS = SHIPPED_REQUEST_DEADLINE_MS;

@@ -1,4 +1,4 @@
-import type { BrowserContext, Frame } from 'playwright-core';
+import type { BrowserContext, Frame, Page } from 'playwright-core';
 
 /** An origin outside the machine that frames try to reach or send the app to. */
 export const OUTSIDE = 'http://outside.example';
@@ -41,3 +41,18 @@ export const tryToMoveApp = (frame: Frame) =>
       // refused, as it should be
     }
   }, OUTSIDE);
+
+/**
+ * Taps a link of a frame where the viewer would: the locator's own click waits on frames
+ * running script, which a sealed frame never does.
+ */
+export async function tapLinkInFrame(page: Page, frame: Frame, name: string) {
+  const outer = await (await frame.frameElement()).boundingBox();
+  const inner = await frame.evaluate((text) => {
+    const link = [...document.querySelectorAll('a')].find((a) => a.textContent === text);
+    const box = link?.getBoundingClientRect();
+    return box && { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  }, name);
+  if (!outer || !inner) throw new Error(`no link ${name}`);
+  await page.mouse.click(outer.x + inner.x, outer.y + inner.y);
+}

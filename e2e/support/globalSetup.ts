@@ -5,7 +5,6 @@ import path from 'node:path';
 import { exportWebBuild } from '../../scripts/exportWeb';
 import { playerBuildEnv } from '../../scripts/webBuildEnv';
 import { findChromium } from './chromium';
-import { E2E_REQUEST_DEADLINE_MS } from './env';
 
 const root = path.resolve(__dirname, '../..');
 
@@ -53,10 +52,8 @@ export default async function globalSetup(): Promise<void> {
   const playerOrigin = `http://127.0.0.1:${player.port}`;
   const webRoot = path.join(root, '.tmp', `e2e-web-${process.pid}`);
   // The build bakes its endpoint addresses in, so it is made for this run's port.
-  const { cacheDir } = exportWebBuild(origin, webRoot, 'ignore', [], {
-    EXPO_PUBLIC_CONTENT_REQUEST_TIMEOUT_MS: String(E2E_REQUEST_DEADLINE_MS),
-    ...playerBuildEnv(playerOrigin),
-  });
+  // The shipped request deadline stays: a test that waits for it sees what a viewer sees.
+  const { cacheDir } = exportWebBuild(origin, webRoot, 'ignore', [], playerBuildEnv(playerOrigin));
   if (port !== preferredPort || player.port !== preferredPort + 1) {
     process.env.E2E_CACHE_DIR = cacheDir;
   }

@@ -16,6 +16,7 @@ import { categoriesIndexPage, categoryPage, showListPath } from './pages/categor
 import { showListPage } from './pages/showList';
 import { startPage } from './pages/startPage';
 import { topicPage, topicsIndexPage } from './pages/topicPages';
+import { createPublisher } from './publishing';
 import { buildSchedule, type Schedule } from './schedule';
 import { buildSearchIndex, type SearchIndex } from './search';
 
@@ -26,6 +27,10 @@ export type ChannelOptions = {
   /** The moment every date of the channel is relative to. */
   now: number;
   relationPrefix: string;
+  /** The server's clock; a show's broadcast that begins by it is published as a new episode. */
+  clock?: () => number;
+  /** Broadcasts that began before this instant were published already; default `now`. */
+  publishedSince?: number;
 };
 
 /** A document, or the status that stands in for it. */
@@ -52,6 +57,8 @@ export type Channel = {
   streams: (kind: 'vod' | 'live', id: string) => Answer;
   recommendations: (contentId: string, limit?: number) => Answer;
   searchIndex: () => SearchIndex;
+  /** The server's clock as the channel reads it. */
+  now: () => number;
 };
 
 const notFound = (what: string): Answer => ({
@@ -88,6 +95,8 @@ export function buildChannel(options: ChannelOptions): Channel {
   const s = createShaper(options.relationPrefix, options.origin, now);
   const catalogue = buildCatalogue(seed, now);
   const schedule = buildSchedule(seed, now, catalogue);
+  const clock = options.clock ?? (() => now);
+  const published = createPublisher(schedule, Math.min(options.publishedSince ?? now, now));
 
   const pages = new Map<string, () => Doc>([
     ['rivaro', memo(() => startPage(s, catalogue, schedule))],
@@ -106,11 +115,22 @@ export function buildChannel(options: ChannelOptions): Channel {
       memo(() => categoryPage(s, catalogue, schedule, category)),
     );
   }
+  // A show's page changes with every broadcast that begins: its coming broadcasts move on, and
+  // what was broadcast is online.
+  const brandPages = new Map<string, { passed: number; page: Doc }>();
   catalogue.shows.forEach((show, index) => {
-    pages.set(
-      show.path,
-      memo(() => brandPage(s, catalogue, schedule, show, index)),
-    );
+    pages.set(show.path, () => {
+      const at = Math.max(clock(), now);
+      const publication = published(at);
+      const kept = brandPages.get(show.path);
+      if (kept?.passed === publication.passed) return kept.page;
+      const page = brandPage(s, catalogue, schedule, show, index, {
+        at,
+        published: publication.byShow.get(show) ?? [],
+      });
+      brandPages.set(show.path, { passed: publication.passed, page });
+      return page;
+    });
   });
 
   const videos = new Map<string, Video>();
@@ -125,6 +145,8 @@ export function buildChannel(options: ChannelOptions): Channel {
     for (const build of pages.values()) collectPageIds(build(), videos, ids);
     return ids;
   });
+  const findVideo = (key: string): Video | undefined =>
+    videos.get(key) ?? published(Math.max(clock(), now)).byId.get(key);
   const itemCache = new Map<string, Doc>();
   const builders: Record<ItemProfile, (video: Video) => Doc> = {
     'video-app': (video) => detailsDocument(s, video),
@@ -143,7 +165,7 @@ export function buildChannel(options: ChannelOptions): Channel {
     pagePaths: [...pages.keys()],
     page: (path) => pages.get(path)?.(),
     item(key, profile) {
-      const video = videos.get(key);
+      const video = findVideo(key);
       if (!video) {
         const pageId = profile === 'current-video-type' ? pageIds().get(key) : undefined;
         if (pageId === undefined) return notFound(`no content item ${key}`);
@@ -180,11 +202,12 @@ export function buildChannel(options: ChannelOptions): Channel {
       return { status: 200, body };
     },
     recommendations(contentId, limit) {
-      const video = videos.get(contentId);
+      const video = findVideo(contentId);
       if (!video) return notFound(`no content item ${contentId}`);
       if (video.state === 'gone') return gone(`content item ${contentId}`);
       return { status: 200, body: recommendationsDocument(s, catalogue, video, limit) };
     },
     searchIndex,
+    now: clock,
   };
 }

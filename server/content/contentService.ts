@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { apiPrefix, contentMediaType } from '../auth/bearer';
+import { serverState } from '../control/state';
 import type { Service } from '../service';
 import { berlinDayOf, dayKey } from './berlinTime';
 import { buildChannel, itemProfiles, type Channel } from './channel';
@@ -39,6 +40,9 @@ function searchPath(
   return `/search/documents?${parts.join('&')}`;
 }
 
+/** How far from today a programme day may be asked for: a year either side. */
+const PROGRAMME_RANGE_MS = 366 * 24 * 60 * 60 * 1000;
+
 type Handler = (channel: Channel, request: FastifyRequest, reply: FastifyReply) => FastifyReply;
 
 function documents(channel: Channel, request: FastifyRequest, reply: FastifyReply): FastifyReply {
@@ -49,9 +53,14 @@ function documents(channel: Channel, request: FastifyRequest, reply: FastifyRepl
     oneOf(query, 'profile', ['video-app'], true);
     wholeNumber(query, 'maxResults', 1, 1000);
     if (page) return send(reply, 200, page);
-    const airtime = instant(query, 'airtimeDate');
+    const now = channel.now();
+    // A day far away has no programme, only a needless schedule to build.
+    const airtime = instant(query, 'airtimeDate', {
+      from: now - PROGRAMME_RANGE_MS,
+      to: now + PROGRAMME_RANGE_MS,
+    });
     oneOf(query, 'includeNestedObjects', ['true', 'false'], false);
-    return send(reply, 200, channel.day(airtime ?? Date.now()));
+    return send(reply, 200, channel.day(airtime ?? now));
   }
   const item = /^([A-Za-z0-9_-]+)(\.json)?$/.exec(path);
   if (!item) return send(reply, 404, { error: 'not found', message: `no document ${path}` });
@@ -146,9 +155,13 @@ export const contentService: Service = {
     let channel: Channel | undefined;
     let builtFor = '';
     const seed = Number(process.env.CONTENT_SEED ?? defaultSeed);
+    const { clock } = serverState(app);
+    // Episodes count as newly published from the server's start on.
+    let publishedSince: number | undefined;
     // A server left running publishes a new channel day at midnight, as the schedule moves on.
     const current = () => {
-      const now = Date.now();
+      const now = clock.now();
+      publishedSince ??= now;
       const today = dayKey(berlinDayOf(now));
       if (!channel || today !== builtFor) {
         channel = buildChannel({
@@ -156,6 +169,8 @@ export const contentService: Service = {
           origin: context.origin(),
           now,
           relationPrefix: context.config.relationPrefix,
+          clock: clock.now,
+          publishedSince,
         });
         builtFor = today;
       }

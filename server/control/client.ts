@@ -19,8 +19,11 @@ export type ControlState = {
   tokenEndpointMode: TokenEndpointMode;
   remoteConfigVariant: RemoteConfigVariant;
   tokens: number;
+  clockOffsetMs: number;
   faults: FaultRule[];
 };
+
+export type ClockState = { now: string; offsetMs: number };
 
 /**
  * Drives the local server's control interface from tests. Path patterns are paths in which `*`
@@ -70,6 +73,16 @@ export function controlClient(origin: string) {
     /** Makes every nonce handed out so far stale. */
     expireNonces: () => send('POST', '/nonces/expire'),
     setTokenEndpoint: (mode: TokenEndpointMode) => send('PUT', '/token-endpoint', { mode }),
+
+    /** The server's clock, which decides what the channel has published. */
+    clock: () => read<ClockState>('/clock'),
+    /** Moves the server's clock to the instant (epoch ms, or a date-time text). */
+    setClock: async (at: number | string) =>
+      (
+        await call('PUT', '/clock', {
+          at: typeof at === 'number' ? new Date(at).toISOString() : at,
+        })
+      ).json<ClockState>(),
 
     setRemoteConfig: (variant: RemoteConfigVariant) => send('PUT', '/remote-config', { variant }),
 

@@ -3,6 +3,7 @@ import type { Socket } from 'node:net';
 
 import { createNonceStore, type NonceStore } from '../auth/nonces';
 import { createTokenStore, type TokenStore } from '../auth/tokens';
+import { createServerClock, type ServerClock } from './clock';
 import { createFaultList, type FaultList } from './faults';
 import type { LoggedRequest, RecordedHit, RemoteConfigVariant, TokenEndpointMode } from './modes';
 import { createRecordLog, type RecordLog } from './records';
@@ -12,6 +13,8 @@ export type ServerState = {
   tokens: TokenStore;
   nonces: NonceStore;
   faults: FaultList;
+  /** What the channel takes for now: it publishes each show's next episode at its broadcast. */
+  clock: ServerClock;
   tokenEndpointMode: TokenEndpointMode;
   remoteConfigVariant: RemoteConfigVariant;
   hits: RecordLog<RecordedHit>;
@@ -32,6 +35,7 @@ function createServerState(): ServerState {
     tokens: createTokenStore({ lifetimeSeconds: tokenLifetimeSeconds }),
     nonces: createNonceStore({ lifetimeMs: nonceLifetimeMs }),
     faults: createFaultList(),
+    clock: createServerClock(),
     tokenEndpointMode: 'normal',
     remoteConfigVariant: 'normal',
     hits: createRecordLog(recordLimit),
@@ -48,6 +52,7 @@ function createServerState(): ServerState {
       state.tokens.revokeAll();
       state.nonces.clear();
       state.faults.clear();
+      state.clock.reset();
       state.tokenEndpointMode = 'normal';
       state.remoteConfigVariant = 'normal';
       state.hits.clear();
@@ -65,8 +70,16 @@ export function serverState(app: FastifyInstance): ServerState {
   let state = states.get(app);
   if (!state) {
     state = createServerState();
-    states.set(app, state);
-    app.addHook('preClose', async () => state?.releaseHeld());
+    shareServerState(app, state);
   }
   return state;
+}
+
+/**
+ * Makes `app` a listener of the server whose state it is (the web player's origin), so that
+ * the control interface on the app's origin reaches its requests too.
+ */
+export function shareServerState(app: FastifyInstance, state: ServerState): void {
+  states.set(app, state);
+  app.addHook('preClose', async () => state.releaseHeld());
 }

@@ -14,6 +14,8 @@ export function isLoopbackAddress(address: string | undefined): boolean {
   return v4.startsWith('127.') || address === '::1';
 }
 
+const maxClockShiftMs = 30 * 24 * 3_600_000;
+
 const millis = { type: 'integer', minimum: 0, maximum: 600000 } as const;
 
 const faultSchema = {
@@ -67,12 +69,41 @@ function routes(scope: FastifyInstance, state: ServerState): void {
     tokenEndpointMode: state.tokenEndpointMode,
     remoteConfigVariant: state.remoteConfigVariant,
     tokens: state.tokens.size(),
+    clockOffsetMs: state.clock.offsetMs(),
     faults: state.faults.list(),
   }));
   scope.post('/reset', async (_request, reply) => {
     state.reset();
     return reply.code(204).send();
   });
+
+  const clockState = () => ({
+    now: new Date(state.clock.now()).toISOString(),
+    offsetMs: state.clock.offsetMs(),
+  });
+  scope.get('/clock', async () => clockState());
+  scope.put<{ Body: { at: string } }>(
+    '/clock',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['at'],
+          additionalProperties: false,
+          properties: { at: { type: 'string', minLength: 10, maxLength: 40 } },
+        },
+      },
+    },
+    async (request, reply) => {
+      const instant = Date.parse(request.body.at);
+      // The channel covers about five weeks around the machine's day; farther is no test.
+      if (!Number.isFinite(instant) || Math.abs(instant - Date.now()) > maxClockShiftMs) {
+        return reply.code(400).send({ error: 'at is no date-time within 30 days of now' });
+      }
+      state.clock.setTo(instant);
+      return clockState();
+    },
+  );
 
   scope.get('/faults', async () => state.faults.list());
   scope.post<{ Body: FaultBody }>(

@@ -1,4 +1,5 @@
 import type { Service } from '../service';
+import { isAppAddress } from './webApp';
 
 /** Whether every name and value of a query string is well-formed percent-encoding. */
 export function isWellFormedQuery(rawUrl: string): boolean {
@@ -14,12 +15,19 @@ export function isWellFormedQuery(rawUrl: string): boolean {
   return true;
 }
 
-/** Refuses queries that no service could read, before any of them sees the request. */
+/**
+ * Refuses queries that no service could read, before any of them sees the request. An address
+ * of the app that no service claims goes on to the app's page: a viewer may type "100%" into
+ * the address bar, and the app reads what it can of it.
+ */
 export const requestGuardService: Service = {
   name: 'request guard',
   register(app) {
     app.addHook('onRequest', async (request, reply) => {
       if (!isWellFormedQuery(request.url)) {
+        const unclaimed =
+          request.routeOptions.url === undefined || request.routeOptions.url === '/';
+        if (unclaimed && isAppAddress(request.method, request.headers.accept, request.url)) return;
         return reply.code(400).send({ error: 'bad request', message: 'malformed query' });
       }
     });

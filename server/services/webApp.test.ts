@@ -32,6 +32,11 @@ describe('app addresses on the local server', () => {
     // Bad addresses reach the app too, which opens its start page for them.
     '/video/..%2F..%2Foauth%2FgetApiToken',
     '/themen/%E0%A4%A',
+    '/programm/%E0%A4%A',
+    // A query that cannot be decoded: the app searches what it can read of it.
+    '/suche?q=100%',
+    '/suche?q=%E0%A4%A',
+    '/?x=%',
   ])('%s answers with the app page, revalidated on every use', async (address) => {
     const reply = await httpRequest(server.origin + address, { headers: asPage });
     expect(reply.status).toBe(200);
@@ -50,9 +55,15 @@ describe('app addresses on the local server', () => {
     expect(reply.status).toBe(404);
   });
 
-  it('refuses an undecodable address that does not ask for a page', async () => {
-    const reply = await httpRequest(`${server.origin}/themen/%E0%A4%A`);
+  it.each([
+    ['an address that does not ask for a page', '/themen/%E0%A4%A', {}],
+    ['a query that does not ask for a page', '/suche?q=100%', {}],
+    ['a service of the server', '/api/search/documents?q=100%', asPage],
+    ['a file', '/manifest.json?q=%E0', asPage],
+  ])('refuses an undecodable %s', async (_, address, headers) => {
+    const reply = await httpRequest(server.origin + address, { headers });
     expect(reply.status).toBe(400);
+    expect(reply.headers['content-type']).toMatch(/json/);
   });
 
   it('serves the build files themselves as before', async () => {

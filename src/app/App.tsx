@@ -7,13 +7,17 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { LayerGround, LayerStackProvider } from '../components/layers';
 import { lazyComponent, preloadLazyComponentsWhenIdle } from '../components/lazyComponent';
+import { StorageShortfallNote } from '../components/StorageShortfallNote';
 import { useAfterFirstPaint } from '../components/useAfterFirstPaint';
+import { CmpLibraryContext, type CmpLibraryModule } from '../consent';
+import { bootPaint } from '../core/bootPaint';
 import { lockPortraitOnPhones } from '../device';
 import { keepLinksForShell } from '../navigation/platformLinks';
 import { IntroOverlay } from '../screens/startup';
 import { colors } from '../theme';
 import { useAppFonts } from '../theme/fonts';
 import { createAppRoot } from './appRoot';
+import { useFollowedShowsRefresh } from './followRefresh';
 import { GestureRoot } from './GestureRoot';
 import { ConsentPlace } from './places/ConsentPlace';
 import { ForceUpdatePlace } from './places/ForceUpdatePlace';
@@ -24,12 +28,17 @@ const SHELL_AT_THE_LATEST_MS = 500;
 // entry. Its modules run when the intro is on screen: before, they would hold the intro back.
 const loadShellPart = () => import('./shellPart');
 const Shell = lazyComponent(() =>
-  loadShellPart().then((part) => {
-    part.fillShell();
-    return part.Shell;
-  }),
+  loadShellPart().then(
+    ({ Shell: NavigationShell, shellScreens }) =>
+      function ShellWithScreens() {
+        return <NavigationShell screens={shellScreens} />;
+      },
+  ),
 );
-const WebPlayerScreen = lazyComponent(() => loadShellPart().then((part) => part.WebPlayerScreen));
+// Hidden until a video plays: a failed load keeps trying instead of covering the app.
+const WebPlayerScreen = lazyComponent(() => loadShellPart().then((part) => part.WebPlayerScreen), {
+  whenFailed: 'keepTrying',
+});
 
 /** The app proper, drawn once the consent flow has closed; later siblings lie above earlier ones. */
 function AppProper() {
@@ -44,6 +53,11 @@ function AppProper() {
     return () => clearTimeout(timer);
   }, [onIntroShown]);
   const introIsOnScreen = useAfterFirstPaint(introShown);
+  useFollowedShowsRefresh();
+  // The page's own picture of the intro's first frame gives way once the app's is on screen.
+  useEffect(() => {
+    if (introIsOnScreen) bootPaint.dismissBootPaint();
+  }, [introIsOnScreen]);
   // The parts that come with their own code load while the app is idle, before anyone asks;
   // not before the intro is on screen, which none of them is needed for.
   useEffect(
@@ -66,9 +80,14 @@ function AppProper() {
   );
 }
 
-export function App() {
+export type AppProps = {
+  /** The consent library's implementation; tests hand in their own. */
+  cmpModule?: CmpLibraryModule;
+};
+
+export function App({ cmpModule }: AppProps) {
   // The process starts with the root's first draw, not when a module is loaded.
-  const [{ store, persistor }] = useState(createAppRoot);
+  const [{ store, persistor, cmpLibrary }] = useState(() => createAppRoot(cmpModule));
   const [cmpFinished, setCmpFinished] = useState(false);
   const fonts = useAppFonts();
   const closeConsentFlow = useCallback(() => setCmpFinished(true), []);
@@ -88,15 +107,19 @@ export function App() {
         <GestureRoot style={styles.container}>
           <LayerStackProvider>
             <Provider store={store}>
-              <PersistGate persistor={persistor} loading={null}>
-                {fontsReady ? (
-                  cmpFinished ? (
-                    <AppProper />
-                  ) : (
-                    <ConsentPlace onClose={closeConsentFlow} />
-                  )
-                ) : null}
-              </PersistGate>
+              <CmpLibraryContext.Provider value={cmpLibrary}>
+                <PersistGate persistor={persistor} loading={null}>
+                  {fontsReady ? (
+                    cmpFinished ? (
+                      <AppProper />
+                    ) : (
+                      <ConsentPlace onClose={closeConsentFlow} />
+                    )
+                  ) : null}
+                  {/* A full device store is told once, above whatever shows. */}
+                  <StorageShortfallNote />
+                </PersistGate>
+              </CmpLibraryContext.Provider>
             </Provider>
           </LayerStackProvider>
         </GestureRoot>

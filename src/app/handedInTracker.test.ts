@@ -1,17 +1,21 @@
 import { apiClient } from '@/api/http';
 import { createFakeApi, type FakeAnswer } from '@/api/http/testing/fakeApi';
-import { reporter } from '@/core/reporting';
+import { appListeners } from '@/app/storeListeners';
 import { refreshBookmarksInStore, toggleBookmark } from '@/store/bookmarks';
 import { createBookmark, removeBookmark, resetBookmarks } from '@/store/slices/bookmarks';
-import { answering, bookmarked, documentsBase, teaser } from '@/store/testing/bookmarkApi';
-import { createTestStore } from '@/testing/render';
+import { answering, documentsBase, teaser } from '@/store/testing/bookmarkApi';
+import { createTestStore, type TestStoreOptions } from '@/testing/render';
 import { disableTracking, enableTracking, tracker } from '@/tracking';
 import { Tracker } from '@/tracking/testing/recordingBridge';
 
-// The store reports bookmark gestures and the api page views to the tracker the root hands in.
+// The store's listeners report bookmark gestures, and its action functions the api page views to
+// the tracker, as the root hands them in.
 jest.mock('@/tracking/bridge', () => require('@/tracking/testing/recordingBridge'));
 
-beforeAll(() => reporter.set(tracker));
+const asTheRootHandsIn: TestStoreOptions = {
+  listeners: appListeners,
+  services: { reporter: tracker },
+};
 beforeEach(() => {
   jest.clearAllMocks();
   answering();
@@ -31,8 +35,9 @@ describe('gestures', () => {
     ${'removing all bookmarks'}            | ${() => resetBookmarks()}                 | ${['Alle_Merklistenteaser_Loeschen', 'Click_Alle_Merklistenteaser_Loeschen']}
     ${'bookmarking without tracking info'} | ${() => createBookmark('A', teaser('A'))} | ${undefined}
   `('$case', ({ act, gesture }) => {
+    const store = createTestStore({}, asTheRootHandsIn);
     enableTracking();
-    act();
+    store.dispatch(act());
     const calls = Tracker.doGesture.mock.calls.map(([event]) => event);
     if (gesture === undefined) {
       expect(calls).toEqual([]);
@@ -45,7 +50,7 @@ describe('gestures', () => {
   });
 
   it('reports the removal when a bookmarked card is tapped', async () => {
-    const store = createTestStore();
+    const store = createTestStore({}, asTheRootHandsIn);
     store.dispatch(createBookmark('A', shown));
     enableTracking();
     await store.dispatch(toggleBookmark('A', shown));
@@ -61,7 +66,8 @@ describe('video type refresh', () => {
     const pending: ((answer: FakeAnswer) => void)[] = [];
     const fake = createFakeApi(() => new Promise<FakeAnswer>((resolve) => pending.push(resolve)));
     apiClient.defaults.adapter = fake.adapter;
-    const store = bookmarked('A', 'B', 'C');
+    const store = createTestStore({}, asTheRootHandsIn);
+    for (const id of ['C', 'B', 'A']) store.dispatch(createBookmark(id, teaser(id)));
 
     const refresh = store.dispatch(refreshBookmarksInStore());
     await new Promise((resolve) => setTimeout(resolve, 0));

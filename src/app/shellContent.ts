@@ -1,6 +1,5 @@
 import { lazyComponent } from '../components/lazyComponent';
-import { pageScreens, screens } from '../navigation/screens';
-import { slots } from '../navigation/slots';
+import type { ShellScreens } from '../navigation/screens';
 import { ChromecastButton } from '../player/cast/ChromecastButton';
 import { BookmarkDrawerPanel, BookmarkTabHandle } from '../screens/bookmarks';
 import { ContentPageScreen } from '../screens/pages/ContentPageScreen';
@@ -29,16 +28,17 @@ const ConsentSettingsFlow = lazyComponent(() =>
 const ChromecastDeviceList = lazyComponent(() =>
   import('../player/cast/ChromecastDeviceList').then((m) => m.ChromecastDeviceList),
 );
-const CastMiniController = lazyComponent(() =>
-  import('../player/cast/CastMiniController').then((m) => m.CastMiniController),
+const CastMiniController = lazyComponent(
+  () => import('../player/cast/CastMiniController').then((m) => m.CastMiniController),
+  { whenFailed: 'keepTrying' },
 );
 const ShowList = lazyComponent(() =>
   import('../screens/pages/showList/ShowList').then((m) => m.ShowList),
 );
 
-/** Lays the screens and the features' pieces into the shell, which sits below them. */
-export function fillShell(): void {
-  Object.assign(screens, {
+/** The screens and the features' pieces that the root hands to the shell, which sits below them. */
+export const shellScreens: ShellScreens = {
+  routes: {
     [Routes.PROGRAM_INDEX]: ProgramGuideScreen,
     [Routes.SEARCH_INDEX]: SearchScreen,
     [Routes.DETAILS]: DetailsScreen,
@@ -46,12 +46,12 @@ export function fillShell(): void {
     [Routes.SETTINGS_PRIVACY]: PrivacyScreen,
     [Routes.SETTINGS_CMP]: ConsentSettingsFlow,
     [Routes.CHROMECAST_DEVICELIST]: ChromecastDeviceList,
-  } satisfies typeof screens);
-  Object.assign(pageScreens, { ContentPageScreen, ShowList } satisfies typeof pageScreens);
-  Object.assign(slots, {
+  },
+  pages: { ContentPageScreen, ShowList },
+  pieces: {
     CastButton: ChromecastButton,
     CastMiniController,
     BookmarkTabHandle,
     DrawerPanel: BookmarkDrawerPanel,
-  } satisfies typeof slots);
-}
+  },
+};

@@ -1,17 +1,19 @@
 import { Platform, UIManager } from 'react-native';
 
 import { installApiClient } from '../api/http';
+import { keptAnswers } from '../api/kept';
 import { setDeviceKind } from '../api/model';
-import { getCMPLibrary } from '../consent/getCMPLibrary';
+import type { CmpLibraryService } from '../consent';
+import { followOutsideDecisions } from '../consent/outsideDecisions';
 import { device } from '../device';
 import { prefetchIntro } from '../screens/startup';
 import { setAppStatus, setNetworkStatus } from '../store';
 import type { AppStore } from '../store';
 import { loadAppFonts } from '../theme/fonts';
-import { setup as setupTracker, tracker } from '../tracking';
+import { setup as setupTracker } from '../tracking';
 import { toNetworkStatus } from './networkStatus';
 import { onAppStateChange, onConnectionTypeChange } from './platformEvents';
-import { reporter } from '@/core/reporting';
+import { NetworkStatus } from '@/core/enums';
 
 let started = false;
 
@@ -20,21 +22,31 @@ let started = false;
  * installed once for the life of the process. Font scaling is switched off by AppText, the app's
  * only text component.
  */
-export function startProcess(store: AppStore): void {
+export function startProcess(store: AppStore, cmpLibrary: CmpLibraryService): void {
   if (started) return;
   started = true;
-  reporter.set(tracker);
   installApiClient();
   // The model picks fallback pictures by device kind, which is fixed for the life of the process.
   setDeviceKind(device.kind);
   if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
   onAppStateChange((state) => store.dispatch(setAppStatus(state)));
-  onConnectionTypeChange((type) => store.dispatch(setNetworkStatus(toNetworkStatus(type))));
+  let wasOffline = false;
+  onConnectionTypeChange((type) => {
+    const status = toNetworkStatus(type);
+    store.dispatch(setNetworkStatus(status));
+    const isOffline = status === NetworkStatus.OFFLINE;
+    if (wasOffline && !isOffline) keptAnswers.connectionReturned();
+    wasOffline = isOffline;
+  });
   setupTracker();
   // Neither waits for the other nor for the restored state, so both start with the process: the
   // consent flow then finds its library ready, and the first screen its fonts. A failure here
   // is met again, and handled, where the flow and the root ask for them.
-  void getCMPLibrary().catch(() => undefined);
+  // A decision another tab of the profile takes governs this one from then on.
+  void cmpLibrary.getCMPLibrary().then(
+    (library) => followOutsideDecisions(library, store),
+    () => undefined,
+  );
   void loadAppFonts().catch(() => undefined);
   // Every start plays the intro; its first picture is wanted the moment the consent flow closes.
   prefetchIntro();

@@ -18,6 +18,9 @@ export type NetworkErrorViewProps = {
   errorCode?: string | number;
   /** The view is all the screen shows, so its title is the screen's top heading. */
   isScreenHeading?: boolean;
+  /** In place of the network error's own title and message (e.g. what needs a connection). */
+  title?: string;
+  message?: string;
 };
 
 /** Shown in place of content that failed to load, with a button that loads it again. */
@@ -27,12 +30,14 @@ export const NetworkErrorView = memo(function NetworkErrorView({
   textColor = colors.grey_100,
   errorCode,
   isScreenHeading = false,
+  title = NETWORK_ERROR_TITLE,
+  message,
 }: NetworkErrorViewProps) {
   return (
     <View style={[styles.screen, { backgroundColor }]}>
       <View style={styles.content}>
         <Headline
-          text={NETWORK_ERROR_TITLE}
+          text={title}
           level={3}
           color={textColor}
           accessibilityRole="header"
@@ -40,7 +45,7 @@ export const NetworkErrorView = memo(function NetworkErrorView({
           style={styles.title}
         />
         <AppText style={[styles.message, { color: textColor }]}>
-          {networkErrorMessage(errorCode)}
+          {message ?? networkErrorMessage(errorCode)}
         </AppText>
         <PrimaryButton
           title={NETWORK_ERROR_RETRY}

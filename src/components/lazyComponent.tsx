@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
 import { loadsWhenFirstNeeded, whenIdle } from './lazyLoading';
+import { NetworkErrorView } from './NetworkErrorView';
 import { logger } from '@/core/logger';
 
 export type LazyComponent<P> = ((props: P) => ReactElement | null) & {
@@ -8,27 +9,34 @@ export type LazyComponent<P> = ((props: P) => ReactElement | null) & {
   preload: () => Promise<ComponentType<P>>;
 };
 
-const preloaders = new Set<() => Promise<unknown>>();
+export type LazyOptions = {
+  /** Drawn while the code is on its way; nothing by default. */
+  whileLoading?: ComponentType;
+  /**
+   * What a failed load draws: the network error view, whose retry loads the code again (a screen,
+   * the shell); or nothing while it keeps trying by itself, for a part that lies hidden or is
+   * too small for the view (the web player, the cast bar, an overlay).
+   */
+  whenFailed?: 'errorView' | 'keepTrying';
+};
+
+type Preload = () => Promise<unknown>;
+
+const preloaders = new Set<Preload>();
+/** Set once the app asked for preloading: a part defined after that is preloaded too. */
+let preloading: { schedule: (preload: Preload) => void } | undefined;
 
 /** One second after the first failure, doubling, but never more than half a minute. */
 const retryDelay = (attempt: number) => Math.min(1000 * 2 ** attempt, 30_000);
 
 /**
  * A component whose code comes with a dynamic import (which the bundler splits off in the
- * browser build). It draws nothing until its code is there; a failed load is tried again while
- * it is drawn, and the next time it is drawn.
+ * browser build). A failed load shows the network error view (or keeps trying, see
+ * `whenFailed`), and the next drawing tries again.
  */
-export type LazyOptions = {
-  /**
-   * Drawn while the code is not there: `failed` once a load has failed, `retry` loads again at
-   * once. A part that covers the screen draws its layer's waiting and error views here.
-   */
-  placeholder?: (state: { failed: boolean; retry: () => void }) => ReactElement | null;
-};
-
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { placeholder }: LazyOptions = {},
+  { whileLoading: Waiting, whenFailed = 'errorView' }: LazyOptions = {},
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -48,7 +56,7 @@ export function lazyComponent<P extends object>(
     const [attempt, setAttempt] = useState(0);
     const [failed, setFailed] = useState(false);
     useEffect(() => {
-      if (Component) return;
+      if (Component || failed) return;
       let isCurrent = true;
       let retry: ReturnType<typeof setTimeout> | undefined;
       preload().then(
@@ -57,31 +65,48 @@ export function lazyComponent<P extends object>(
         },
         (error: unknown) => {
           logger.error('A part of the app could not be loaded', error);
-          if (isCurrent) setFailed(true);
-          // A part on screen (the shell, say) would otherwise stay empty for good.
-          if (isCurrent) retry = setTimeout(() => setAttempt((n) => n + 1), retryDelay(attempt));
+          if (!isCurrent) return;
+          if (whenFailed === 'errorView') setFailed(true);
+          // A part on screen would otherwise stay empty for good.
+          else retry = setTimeout(() => setAttempt((n) => n + 1), retryDelay(attempt));
         },
       );
       return () => {
         isCurrent = false;
         if (retry !== undefined) clearTimeout(retry);
       };
-    }, [Component, attempt]);
+    }, [Component, attempt, failed]);
     if (Component) return <Component {...props} />;
-    return placeholder ? placeholder({ failed, retry: () => setAttempt((n) => n + 1) }) : null;
+    if (failed) return <NetworkErrorView onRetry={() => setFailed(false)} isScreenHeading />;
+    return Waiting ? <Waiting /> : null;
   }
 
   preloaders.add(preload);
   if (!loadsWhenFirstNeeded) void preload().catch(() => undefined);
+  else preloading?.schedule(preload);
   return Object.assign(Lazy, { preload });
 }
 
 /**
- * Loads every lazy part once the app is idle, so that none keeps the viewer waiting later;
- * returns what cancels it.
+ * Loads every lazy part once the app is idle, so that none keeps the viewer waiting later: the
+ * ones defined so far, and each one defined later (the shell's screens arrive with the shell's
+ * own code) as soon as the app is idle after it. Returns what cancels it.
  */
 export function preloadLazyComponentsWhenIdle(): () => void {
-  return whenIdle(() => {
-    for (const preload of preloaders) void preload().catch(() => undefined);
-  });
+  const cancels = new Set<() => void>();
+  const schedule = (preload: Preload) => {
+    const cancel = whenIdle(() => {
+      cancels.delete(cancel);
+      void preload().catch(() => undefined);
+    });
+    cancels.add(cancel);
+  };
+  const current = { schedule };
+  preloading = current;
+  for (const preload of preloaders) schedule(preload);
+  return () => {
+    if (preloading === current) preloading = undefined;
+    for (const cancel of cancels) cancel();
+    cancels.clear();
+  };
 }

@@ -9,3 +9,9 @@ export function networkErrorMessage(errorCode?: string | number | null): string 
     errorCode !== undefined && errorCode !== null && errorCode !== 0 && errorCode !== '';
   return hasCode ? `${MESSAGE}(Code: ${errorCode})` : MESSAGE;
 }
+
+export const OFFLINE_TITLE = 'KEINE VERBINDUNG';
+export const OFFLINE_PLAYER_MESSAGE =
+  'Zum Abspielen braucht die App eine Internetverbindung. Bitte versuchen Sie es erneut, sobald Sie wieder online sind.';
+export const OFFLINE_SEARCH_MESSAGE =
+  'Die Suche braucht eine Internetverbindung. Bitte versuchen Sie es erneut, sobald Sie wieder online sind.';

@@ -10,7 +10,6 @@ import {
   type SetGroupInactiveAction,
 } from '../store/slices/consent';
 import { resetSearchHistory } from '../store/slices/searchHistory';
-import { storeAccess } from '../store/storeAccess';
 import { handleTrackingConsent } from '../tracking/consent';
 
 export const TRACKING_GROUP = 'C0002';
@@ -22,9 +21,8 @@ export const SEARCH_HISTORY_GROUP = 'C0003';
  */
 export const consentListener = {
   types: [INIT_ACTIVE_GROUPS, SET_GROUP_ACTIVE, SET_GROUP_INACTIVE],
-  setStore(access: ListenerAccess): void {
-    storeAccess.set(access);
-  },
+  // It needs the store only in the actions it is handed.
+  setStore(): void {},
   handleAction(action: UnknownAction, _result: unknown, access: ListenerAccess): void {
     switch (action.type) {
       case INIT_ACTIVE_GROUPS: {
@@ -32,17 +30,18 @@ export const consentListener = {
         // that nothing is counted (or stored as allowed) before the viewer or their stored
         // decision allows it.
         const { initActiveGroups } = (action as InitActiveGroupsAction).payload;
-        if (!initActiveGroups.includes(TRACKING_GROUP)) handleTrackingConsent(false);
+        if (!initActiveGroups.includes(TRACKING_GROUP))
+          handleTrackingConsent(access.dispatch, false);
         break;
       }
       case SET_GROUP_ACTIVE:
         if ((action as SetGroupActiveAction).payload.activeGroup === TRACKING_GROUP) {
-          handleTrackingConsent(true);
+          handleTrackingConsent(access.dispatch, true);
         }
         break;
       case SET_GROUP_INACTIVE: {
         const group = (action as SetGroupInactiveAction).payload.inactiveGroup;
-        if (group === TRACKING_GROUP) handleTrackingConsent(false);
+        if (group === TRACKING_GROUP) handleTrackingConsent(access.dispatch, false);
         if (group === SEARCH_HISTORY_GROUP) access.dispatch(resetSearchHistory());
         break;
       }

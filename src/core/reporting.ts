@@ -1,13 +1,10 @@
-import { createSlot } from './slot';
 import type { GestureEvent, ScreenView } from './trackingEvents';
 
-/** How the layers below the tracker report what the viewer sees and does. */
+/** Reports a page view; the layers below the tracker are handed the tracker's by their caller. */
+export type ReportView = (view?: ScreenView | null) => void;
+
+/** How the viewer's views and gestures are reported: what the tracker offers. */
 export type Reporter = {
-  trackView: (view?: ScreenView | null) => void;
+  trackView: ReportView;
   trackGesture: (gesture?: GestureEvent | null) => void;
 };
-
-const silent: Reporter = { trackView: () => undefined, trackGesture: () => undefined };
-
-/** The root hands in the tracker at start; before that, nothing is reported. */
-export const reporter = createSlot<Reporter>(silent);

@@ -3,12 +3,12 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { chooseClustersHeader, chooseClustersRenderer, clustersPageHeading } from './clustersRules';
 import { getOpaqueHeaderProps } from './headers/getOpaqueHeaderProps';
 import { getTransparentHeaderProps } from './headers/getTransparentHeaderProps';
-import { pageScreens } from './screens';
+import { useShellScreens } from './screens';
 import type { ClustersParams, ClustersScreenProps } from './types';
 
 /** A page inside a tab: the A–Z show list or a content page, with the parameters unchanged. */
 export function ClustersScreen(props: ClustersScreenProps) {
-  const { ContentPageScreen, ShowList } = pageScreens;
+  const { ContentPageScreen, ShowList } = useShellScreens().pages;
   return chooseClustersRenderer(props.route.params) === 'showList' ? (
     <ShowList {...props} />
   ) : (

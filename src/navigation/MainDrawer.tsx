@@ -6,8 +6,8 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { MainTabs } from './MainTabs';
+import { useShellScreens } from './screens';
 import { ShellRoutes } from './shellRoutes';
-import { slots } from './slots';
 import type { DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -29,7 +29,12 @@ function EmptyView() {
   return <View />;
 }
 
-const renderPanel = (props: DrawerContentComponentProps) => <slots.DrawerPanel {...props} />;
+function DrawerPanelPlace(props: DrawerContentComponentProps) {
+  const { DrawerPanel } = useShellScreens().pieces;
+  return <DrawerPanel {...props} />;
+}
+
+const renderPanel = (props: DrawerContentComponentProps) => <DrawerPanelPlace {...props} />;
 
 export function MainDrawer() {
   // The closed drawer lies beside the app: clipped, it gives the root nothing to scroll sideways to.

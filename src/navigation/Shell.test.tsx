@@ -7,9 +7,8 @@ import { AppText } from '../components/AppText';
 import { trackNavigationAction } from '../tracking';
 import { NavigationService } from './NavigationService';
 import { keepLinksForShell } from './platformLinks';
-import { pageScreens, screens } from './screens';
+import type { ShellPieces, ShellScreens } from './screens';
 import { Shell } from './Shell';
-import { slots } from './slots';
 import type { OpenedContent } from './types';
 import { Routes } from '@/core/routes';
 
@@ -44,13 +43,12 @@ jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener) => 
 const linkArrives = (url: string) =>
   act(() => linkListeners.forEach((listener) => listener({ url })));
 
-type StubProps = {
-  route?: { name: string; params?: { url?: string; content?: { title?: string } } };
-};
+type StubProps = { route?: { name: string; params?: object } };
+type StubParams = { url?: string; content?: { title?: string } };
 
-/** Names its route and what it was opened with, whatever screen the table holds by now. */
+/** Names its route and what it was opened with. */
 function RouteStub({ route }: StubProps) {
-  const { url, content } = route?.params ?? {};
+  const { url, content } = (route?.params ?? {}) as StubParams;
   return <AppText>{[route?.name, url, content?.title].filter(Boolean).join(' ')}</AppText>;
 }
 
@@ -62,21 +60,32 @@ function FlowStub({ onClose }: { onClose: () => void }) {
   );
 }
 
-const tables = [screens, pageScreens, slots] as Record<string, unknown>[];
-const saved = tables.map((table) => ({ ...table }));
+/** Every route draws a stub that names it; the pieces draw nothing unless a test gives one. */
+function stubScreens(pieces: Partial<ShellPieces> = {}): ShellScreens {
+  return {
+    routes: {
+      [Routes.PROGRAM_INDEX]: RouteStub,
+      [Routes.SEARCH_INDEX]: RouteStub,
+      [Routes.DETAILS]: RouteStub,
+      [Routes.SETTINGS]: RouteStub,
+      [Routes.SETTINGS_PRIVACY]: RouteStub,
+      [Routes.SETTINGS_CMP]: FlowStub,
+      [Routes.CHROMECAST_DEVICELIST]: RouteStub,
+    },
+    pages: { ContentPageScreen: RouteStub, ShowList: RouteStub },
+    pieces: {
+      CastButton: null,
+      CastMiniController: null,
+      BookmarkTabHandle: null,
+      DrawerPanel: () => null,
+      ...pieces,
+    },
+  };
+}
 
 beforeEach(() => {
-  for (const table of [screens, pageScreens] as Record<string, unknown>[]) {
-    for (const key of Object.keys(table)) table[key] = RouteStub;
-  }
-  screens[Routes.SETTINGS_CMP] = FlowStub;
-  slots.CastButton = null;
-  slots.CastMiniController = null;
-  slots.BookmarkTabHandle = null;
-  slots.DrawerPanel = () => null;
   track.mockClear();
 });
-afterEach(() => tables.forEach((table, index) => Object.assign(table, saved[index])));
 
 // Card transitions finish on timers; fake ones let each test run them to the end inside act.
 jest.useFakeTimers();
@@ -88,8 +97,8 @@ const tabTitles = ['Programm', 'Themen', 'Startseite', 'Rubriken A-Z', 'Suche'];
 const tabs = () => screen.getAllByLabelText(new RegExp(`^(${tabTitles.join('|')})$`));
 const tab = (title: string) => screen.getByLabelText(title, { exact: true });
 
-async function renderShell() {
-  const view = render(<Shell />);
+async function renderShell(screens: ShellScreens = stubScreens()) {
+  const view = render(<Shell screens={screens} />);
   await screen.findByText(startPage);
   return view;
 }
@@ -183,7 +192,7 @@ describe('Shell', () => {
     keepLinksForShell();
     linkArrives('zedere://video/zd-1a2b3c4d');
 
-    render(<Shell />);
+    render(<Shell screens={stubScreens()} />);
     expect(await screen.findByText(Routes.DETAILS)).toBeOnTheScreen();
 
     linkArrives('zedere://programm');
@@ -195,8 +204,7 @@ describe('Shell', () => {
     function DrawerState() {
       return <AppText>{`Merkliste ${useDrawerStatus()}`}</AppText>;
     }
-    slots.DrawerPanel = DrawerState;
-    await renderShell();
+    await renderShell(stubScreens({ DrawerPanel: DrawerState }));
     // A closed drawer is hidden from assistive technology as well.
     const hidden = { includeHiddenElements: true };
     expect(screen.getByText('Merkliste closed', hidden)).toBeTruthy();

@@ -11,7 +11,9 @@ import { trackNavigationAction } from '../tracking';
 import { shellLinking, shellLinksReady } from './linking';
 import { NavigationService } from './NavigationService';
 import { createNavigationTracker } from './navigationTracking';
+import { OfflineNote } from './OfflineNote';
 import { RootNavigator } from './RootNavigator';
+import { ShellScreensContext, type ShellScreens } from './screens';
 import type { RootStackParamList } from './types';
 import { addBackButtonListener } from '@/device/backButton';
 
@@ -29,8 +31,13 @@ const shellTheme: Theme = {
 
 const documentTitle = { formatter: () => 'Zedere' };
 
+export type ShellProps = {
+  /** The screens and pieces of the features above the shell, handed in by the root. */
+  screens: ShellScreens;
+};
+
 /** The navigation tree of the app, handed to the navigation service once it is ready. */
-export function Shell() {
+export function Shell({ screens }: ShellProps) {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const tracker = useMemo(() => createNavigationTracker(trackNavigationAction), []);
 
@@ -59,19 +66,22 @@ export function Shell() {
   );
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      theme={shellTheme}
-      linking={shellLinking}
-      documentTitle={documentTitle}
-      onReady={() => {
-        tracker.onReady(navigationRef.getRootState());
-        NavigationService.setTopLevelNavigator(navigationRef);
-        shellLinksReady();
-      }}
-      onStateChange={tracker.onStateChange}
-    >
-      <RootNavigator />
-    </NavigationContainer>
+    <ShellScreensContext.Provider value={screens}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={shellTheme}
+        linking={shellLinking}
+        documentTitle={documentTitle}
+        onReady={() => {
+          tracker.onReady(navigationRef.getRootState());
+          NavigationService.setTopLevelNavigator(navigationRef);
+          shellLinksReady();
+        }}
+        onStateChange={tracker.onStateChange}
+      >
+        <RootNavigator />
+        <OfflineNote />
+      </NavigationContainer>
+    </ShellScreensContext.Provider>
   );
 }

@@ -2,12 +2,12 @@ import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-t
 import { useIsFocused } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { slots } from './slots';
+import { useShellScreens } from './screens';
 import { TAB_BAR_HEIGHT } from './tabs';
 
 /** The standard bar plus the pieces that float over the tab screens. */
 export function ShellTabBar(props: BottomTabBarProps) {
-  const { CastMiniController, BookmarkTabHandle } = slots;
+  const { CastMiniController, BookmarkTabHandle } = useShellScreens().pieces;
   // The main screen loses focus when a modal card opens over it; the details card brings its own
   // mini controller, and a second one would show dimmed beside the card.
   const isMainOnTop = useIsFocused();

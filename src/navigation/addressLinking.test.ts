@@ -25,7 +25,10 @@ describe('the linking of the shell', () => {
     const linking = createAddressLinking([]);
     linking.getStateFromPath?.('/themen/klima', linking.config);
     expect(error).not.toHaveBeenCalled();
+    // A needle cut to its length is no fault of the address.
     linking.getStateFromPath?.(`/suche?q=${'a'.repeat(10000)}`, linking.config);
+    expect(error).not.toHaveBeenCalled();
+    linking.getStateFromPath?.(`/mediathek/${'a'.repeat(10000)}`, linking.config);
     expect(error).toHaveBeenCalledTimes(1);
     expect(String(error.mock.calls[0]?.[0]).length).toBeLessThan(300);
     error.mockRestore();

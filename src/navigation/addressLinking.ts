@@ -46,7 +46,7 @@ export function createAddressLinking(
       if (problem !== undefined) {
         const shown =
           path.length > LOGGED_ADDRESS_LENGTH ? `${path.slice(0, LOGGED_ADDRESS_LENGTH)}…` : path;
-        logger.error(`The address ${shown} opens the start page: ${problem}`);
+        logger.error(`The address ${shown} is not read whole: ${problem}`);
       }
       return state as ReturnType<StateFromPath>;
     },

@@ -66,10 +66,6 @@ describe('reading an address', () => {
     ['a user name and host', '/video/x@evil.example'],
     ['an id of 101 characters', `/video/${'a'.repeat(101)}`],
     ['a broken percent-encoding in the path', '/themen/%E0%A4%A'],
-    ['a broken percent-encoding in the needle', '/suche?q=%E0%A4%A'],
-    ['a needle of 10,000 characters', `/suche?q=${'a'.repeat(10000)}`],
-    ['a day that does not exist', '/programm/2026-02-30'],
-    ['a day in another form', '/programm/heute'],
     ['a sharing address with a dotted section', '/a.b/x.html'],
     ['a sharing address with nothing before .html', '/abendschau/.html'],
     ['an unknown settings page', '/einstellungen/konto'],
@@ -78,12 +74,47 @@ describe('reading an address', () => {
     expect(read).toEqual({ problem: expect.any(String) });
   });
 
-  it('takes a needle at the cap and refuses one beyond it', () => {
+  it('cuts a needle beyond the cap as the field cuts a typed one', () => {
     const atCap = 'x'.repeat(MAX_ADDRESS_NEEDLE);
-    expect(readAddress(`/suche?q=${atCap}`)).toEqual({
-      target: { screen: 'search', needle: atCap },
+    const search = (needle: string) => ({ target: { screen: 'search', needle } });
+    expect(readAddress(`/suche?q=${atCap}`)).toEqual(search(atCap));
+    expect(readAddress(`/suche?q=${atCap}y`)).toEqual(search(atCap));
+    expect(readAddress(`/suche?q=${'a'.repeat(10000)}`)).toEqual(search(atCap.replace(/x/g, 'a')));
+    // Blanks at the cut are no part of the search.
+    const blankAtCut = `${'x'.repeat(MAX_ADDRESS_NEEDLE - 1)}%20y`;
+    expect(readAddress(`/suche?q=${blankAtCut}`)).toEqual(search(atCap.slice(1)));
+  });
+
+  // A partly broken guide or search address opens that screen with what can be read of it,
+  // and says what was wrong.
+  it.each([
+    ['a bare "%"', '/suche?q=100%', { screen: 'search', needle: '100%' }],
+    [
+      'a "%" before other text',
+      '/suche?q=50%25%20%und%20mehr',
+      { screen: 'search', needle: '50% %und mehr' },
+    ],
+    ['a cut-off character', '/suche?q=%E0%A4%A', { screen: 'search', needle: '%A' }],
+    [
+      'a cut-off character among others',
+      '/suche?q=a%E0%A4b%C3%BC',
+      { screen: 'search', needle: 'abü' },
+    ],
+    ['a needle of broken bytes only', '/suche?q=%FF%FE', { screen: 'search' }],
+    ['a broken day', '/programm/%E0%A4%A', { screen: 'programme' }],
+    ['a day that does not exist', '/programm/2027-02-30', { screen: 'programme' }],
+    ['a day in another form', '/programm/foo', { screen: 'programme' }],
+  ])('opens the nearest screen for %s', (_, address, target) => {
+    expect(readAddress(address)).toEqual({ target, problem: expect.any(String) });
+  });
+
+  it('ignores a broken query name or value it does not read', () => {
+    expect(readAddress('/suche?x=%E0&q=wetter')).toEqual({
+      target: { screen: 'search', needle: 'wetter' },
     });
-    expect(readAddress(`/suche?q=${atCap}y`)).toHaveProperty('problem');
+    expect(readAddress('/themen/klima?x=%')).toEqual({
+      target: { screen: 'page', kind: 'topic', slug: 'klima' },
+    });
   });
 
   it('builds no API path outside the pages and items, whatever the address', () => {
@@ -206,6 +237,18 @@ describe('the state an address opens', () => {
     '/einstellungen/datenschutz',
   ])('%s comes back from its own state', (address) => {
     expect(addressOfState(stateOfAddress(address).state)).toBe(address);
+  });
+
+  // The address bar then shows what the screen shows, so a reload or a shared link repeats it.
+  it.each([
+    ['/suche?q=100%', '/suche?q=100%25'],
+    ['/suche?q=%E0%A4%A', '/suche?q=%25A'],
+    [`/suche?q=${'a'.repeat(10000)}`, `/suche?q=${'a'.repeat(MAX_ADDRESS_NEEDLE)}`],
+    ['/programm/%E0%A4%A', '/programm'],
+    ['/programm/2027-02-30', '/programm'],
+    ['/programm/foo', '/programm'],
+  ])('%s opens a screen whose address is %s', (address, shown) => {
+    expect(addressOfState(stateOfAddress(address).state)).toBe(shown);
   });
 });
 

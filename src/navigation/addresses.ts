@@ -24,9 +24,14 @@ export type AddressTarget =
   | { screen: 'settings' }
   | { screen: 'privacy' };
 
-export type ReadAddress = { target: AddressTarget } | { problem: string };
+/**
+ * What an address opens. `problem` says what was wrong with it, for one log line: an address
+ * that names nothing has no target (the start page opens); one that is partly broken opens the
+ * nearest screen that it does name.
+ */
+export type ReadAddress = { target: AddressTarget; problem?: string } | { problem: string };
 
-/** The longest needle an address may carry; longer ones are not a search anybody typed. */
+/** The longest needle an address sends, as the longest one the field sends. */
 export const MAX_ADDRESS_NEEDLE = 200;
 
 // Slugs, ids and sections: letters, digits, "-" and "_", so no dot segment, slash or
@@ -64,6 +69,53 @@ export function isCalendarDay(text: string): boolean {
 
 class AddressProblem extends Error {}
 
+const ESCAPE = /^%[0-9A-Fa-f]{2}/;
+
+/** How many bytes the UTF-8 sequence that starts with `lead` has; 0 for no lead byte. */
+function sequenceLength(lead: number): number {
+  if (lead < 0x80) return 1;
+  if (lead >= 0xc2 && lead < 0xe0) return 2;
+  if (lead >= 0xe0 && lead < 0xf0) return 3;
+  if (lead >= 0xf0 && lead < 0xf5) return 4;
+  return 0;
+}
+
+/**
+ * Percent-decoding that keeps what can be read: a "%" that starts no escape stays a "%" (as in
+ * "100%"), and escaped bytes that form no character are left out.
+ */
+export function decodeReadable(text: string): { text: string; broken: boolean } {
+  let out = '';
+  let broken = false;
+  let index = 0;
+  while (index < text.length) {
+    const rest = text.slice(index);
+    if (!ESCAPE.test(rest)) {
+      if (text[index] === '%') broken = true;
+      out += text[index];
+      index += 1;
+      continue;
+    }
+    const length = sequenceLength(parseInt(rest.slice(1, 3), 16));
+    const group = rest.slice(0, 3 * length);
+    const whole = length > 0 && /^(?:%[0-9A-Fa-f]{2})+$/.test(group) && group.length === 3 * length;
+    let character: string | undefined;
+    try {
+      character = whole ? decodeURIComponent(group) : undefined;
+    } catch {
+      character = undefined;
+    }
+    if (character === undefined) {
+      broken = true;
+      index += 3;
+    } else {
+      out += character;
+      index += group.length;
+    }
+  }
+  return { text: out, broken };
+}
+
 function decode(text: string, what: string): string {
   try {
     return decodeURIComponent(text);
@@ -72,28 +124,27 @@ function decode(text: string, what: string): string {
   }
 }
 
-function readQuery(query: string): Map<string, string> {
-  const values = new Map<string, string>();
+/** The query's values by name, the first of repeated names, each decoded as far as it can be. */
+function readQuery(query: string): Map<string, { text: string; broken: boolean }> {
+  const values = new Map<string, { text: string; broken: boolean }>();
   for (const pair of query.split('&')) {
     if (pair === '') continue;
     const equals = pair.indexOf('=');
     const rawName = equals < 0 ? pair : pair.slice(0, equals);
     const rawValue = equals < 0 ? '' : pair.slice(equals + 1);
-    const name = decode(rawName.replace(/\+/g, ' '), 'a query name');
+    const { text: name } = decodeReadable(rawName.replace(/\+/g, ' '));
     // Only the first of repeated names counts, as the browser's own reading does.
-    if (!values.has(name)) values.set(name, decode(rawValue.replace(/\+/g, ' '), `"${name}"`));
+    if (!values.has(name)) values.set(name, decodeReadable(rawValue.replace(/\+/g, ' ')));
   }
   return values;
 }
 
-function readNeedle(query: string): string | undefined {
+/** The search an address sends: what can be read of its needle, cut as a typed one is. */
+function searchOf(query: string): { target: AddressTarget; problem?: string } {
   const raw = readQuery(query).get('q');
-  const needle = raw?.trim();
-  if (!needle) return undefined;
-  if (needle.length > MAX_ADDRESS_NEEDLE) {
-    throw new AddressProblem(`the needle is longer than ${MAX_ADDRESS_NEEDLE} characters`);
-  }
-  return needle;
+  const needle = (raw?.text ?? '').trim().slice(0, MAX_ADDRESS_NEEDLE).trimEnd();
+  const target: AddressTarget = needle === '' ? { screen: 'search' } : { screen: 'search', needle };
+  return raw?.broken ? { target, problem: 'the needle is not valid percent-encoding' } : { target };
 }
 
 function name(segment: string, what: string): string {
@@ -101,20 +152,11 @@ function name(segment: string, what: string): string {
   return segment;
 }
 
-function readSegments(segments: readonly string[], query: string): AddressTarget | undefined {
+function readSegments(segments: readonly string[]): AddressTarget | undefined {
   const [first, second, ...rest] = segments;
   if (rest.length > 0) return undefined;
   if (first === undefined) return { screen: 'tab', tab: Routes.HOME };
   switch (first) {
-    case TAB_SEGMENTS[Routes.PROGRAM]:
-      if (second === undefined) return { screen: 'programme' };
-      if (!isCalendarDay(second)) throw new AddressProblem('the day is not a calendar day');
-      return { screen: 'programme', day: second };
-    case TAB_SEGMENTS[Routes.SEARCH]: {
-      if (second !== undefined) return undefined;
-      const needle = readNeedle(query);
-      return needle === undefined ? { screen: 'search' } : { screen: 'search', needle };
-    }
     case PAGE_SEGMENTS.topic:
       return second === undefined
         ? { screen: 'tab', tab: Routes.TOPICS }
@@ -153,9 +195,18 @@ export function readAddress(address: string): ReadAddress {
   const pathname = queryStart < 0 ? withoutHash : withoutHash.slice(0, queryStart);
   const query = queryStart < 0 ? '' : withoutHash.slice(queryStart + 1);
   const trimmed = pathname.replace(/^\/+/, '').replace(/\/$/, '');
+  const raw = trimmed === '' ? [] : trimmed.split('/');
+  // The guide and the search open even when the rest of their address cannot be read.
+  if (raw[0] === TAB_SEGMENTS[Routes.PROGRAM] && raw.length <= 2) {
+    const day = raw[1];
+    if (day === undefined) return { target: { screen: 'programme' } };
+    return isCalendarDay(day)
+      ? { target: { screen: 'programme', day } }
+      : { target: { screen: 'programme' }, problem: 'the day is not a calendar day' };
+  }
+  if (raw[0] === TAB_SEGMENTS[Routes.SEARCH] && raw.length === 1) return searchOf(query);
   try {
-    const segments = trimmed === '' ? [] : trimmed.split('/').map((s) => decode(s, 'the path'));
-    const target = readSegments(segments, query);
+    const target = readSegments(raw.map((segment) => decode(segment, 'the path')));
     return target ? { target } : { problem: 'no screen has this address' };
   } catch (error) {
     if (error instanceof AddressProblem) return { problem: error.message };
@@ -278,7 +329,8 @@ const isModal = (target: AddressTarget) =>
 
 /**
  * The navigation state an address opens; an address that names nothing opens the start page.
- * A card (details, settings) opens over the start page, or over `below`, the address of the
+ * The state's own address is what the screen shows, so a partly broken address is written anew
+ * as it opens. A card (details, settings) opens over the start page, or over `below`, the address of the
  * screen it was opened from, when that is known and names a screen of the tabs.
  */
 export function stateOfAddress(
@@ -286,17 +338,18 @@ export function stateOfAddress(
   below?: string,
 ): { state: AddressState; problem?: string } {
   const read = readAddress(address);
-  if ('problem' in read) {
+  if (!('target' in read)) {
     return { state: stateOfTarget({ screen: 'tab', tab: Routes.HOME }), problem: read.problem };
   }
+  const { problem } = read;
   const state = stateOfTarget(read.target);
   const under = below === undefined || !isModal(read.target) ? undefined : readAddress(below);
   if (under && 'target' in under && !isModal(under.target)) {
     const main = stateOfTarget(under.target).routes[0];
     const modal = state.routes[1];
-    if (main && modal) return { state: { index: 1, routes: [main, modal] } };
+    if (main && modal) return { state: { index: 1, routes: [main, modal] }, problem };
   }
-  return { state };
+  return { state, problem };
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -1,4 +1,6 @@
-import type { ComponentType } from 'react';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createContext, useContext, type ComponentType } from 'react';
 
 import type {
   ChromecastStackScreenProps,
@@ -13,11 +15,15 @@ import { Routes } from '@/core/routes';
 /** A flow that runs inside a route and says when it is done (the consent settings). */
 export type ClosableFlowProps = { onClose: () => void };
 
-// Until the root hands the screens in, a route draws nothing.
-const Unset = () => null;
+export type CastMiniControllerProps = {
+  tabBarHeight: number;
+  /** False while a modal card (details, settings) lies over the tab screens with a bar of its own. */
+  isBarShown: boolean;
+};
+export type BookmarkTabHandleProps = { navigation: BottomTabBarProps['navigation'] };
 
-/** The screen drawn for each route of the shell; the root fills it in at start. */
-export const screens: {
+/** The screen drawn for each route of the shell. */
+export type RouteScreens = {
   [Routes.PROGRAM_INDEX]: ComponentType<ProgramStackScreenProps<typeof Routes.PROGRAM_INDEX>>;
   [Routes.SEARCH_INDEX]: ComponentType<SearchStackScreenProps<typeof Routes.SEARCH_INDEX>>;
   [Routes.DETAILS]: ComponentType<DetailsStackScreenProps<typeof Routes.DETAILS>>;
@@ -29,21 +35,34 @@ export const screens: {
   [Routes.CHROMECAST_DEVICELIST]: ComponentType<
     ChromecastStackScreenProps<typeof Routes.CHROMECAST_DEVICELIST>
   >;
-} = {
-  [Routes.PROGRAM_INDEX]: Unset,
-  [Routes.SEARCH_INDEX]: Unset,
-  [Routes.DETAILS]: Unset,
-  [Routes.SETTINGS]: Unset,
-  [Routes.SETTINGS_PRIVACY]: Unset,
-  [Routes.SETTINGS_CMP]: Unset,
-  [Routes.CHROMECAST_DEVICELIST]: Unset,
 };
 
 /** What the `CLUSTERS` route draws: a content page, or the A–Z show list. */
-export const pageScreens: {
+export type PageScreens = {
   ContentPageScreen: ComponentType<ClustersScreenProps>;
   ShowList: ComponentType<ClustersScreenProps>;
-} = {
-  ContentPageScreen: Unset,
-  ShowList: Unset,
 };
+
+/** Pieces that other features lay into the shell; a missing piece draws nothing. */
+export type ShellPieces = {
+  /** Left of the settings glyph in the page headers. */
+  CastButton: ComponentType | null;
+  /** Above the tab bar while a cast session runs; it places itself. */
+  CastMiniController: ComponentType<CastMiniControllerProps> | null;
+  /** Floats at the right edge over the tab screens and opens the drawer. */
+  BookmarkTabHandle: ComponentType<BookmarkTabHandleProps> | null;
+  /** Content of the right-hand drawer. */
+  DrawerPanel: ComponentType<DrawerContentComponentProps>;
+};
+
+/** Everything the shell draws that lives above it: the root hands it to `<Shell screens>`. */
+export type ShellScreens = { routes: RouteScreens; pages: PageScreens; pieces: ShellPieces };
+
+export const ShellScreensContext = createContext<ShellScreens | null>(null);
+
+/** The screens the shell was given; only the shell's own navigators and headers ask. */
+export function useShellScreens(): ShellScreens {
+  const screens = useContext(ShellScreensContext);
+  if (!screens) throw new Error('useShellScreens needs the Shell around it');
+  return screens;
+}

@@ -3,13 +3,24 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Linking, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getApiAuth } from '../api/http';
+import { OFFLINE_PLAYER_MESSAGE, OFFLINE_TITLE } from '../components/networkErrorMessage';
 import { NetworkErrorView } from '../components/NetworkErrorView';
 import { WebView, type WebViewHandle } from '../components/webView';
 import { originOf } from '../components/webView/frameProtocol';
-import { getConsentForWebView, getJavascriptNativeAppInterfaceSnippet } from '../consent';
+import {
+  getConsentForWebView,
+  getJavascriptNativeAppInterfaceSnippet,
+  useCmpLibrary,
+} from '../consent';
 import { allowAllOrientations, device, lockPortraitOnPhones, orientationOf } from '../device';
 import { NavigationService } from '../navigation/NavigationService';
-import { closePlayer, getVideoPlayerContent, useAppDispatch, useAppSelector } from '../store';
+import {
+  closePlayer,
+  getVideoPlayerContent,
+  selectIsOffline,
+  useAppDispatch,
+  useAppSelector,
+} from '../store';
 import { colors } from '../theme';
 import { getVisibilityEffects, PAUSE, PLAYER_HIDDEN_OFFSET } from './playerDecisions';
 import { PlayerOverlayControls } from './PlayerOverlayControls';
@@ -48,13 +59,21 @@ const blackCover = () => <View style={styles.black} />;
  * while closed, so playing the same item again only brings it back and resumes.
  */
 export function WebPlayerScreen() {
+  const cmpLibrary = useCmpLibrary();
   const dispatch = useAppDispatch();
   const visible = useAppSelector((state) => state.player.visible);
   const content = useAppSelector(getVideoPlayerContent);
   const trackingEnabled = useAppSelector((state) => state.preferences.trackingEnabled);
+  const trackingId = useAppSelector((state) => state.preferences.trackingId);
   const activeGroups = useAppSelector((state) => state.consent.activeGroups);
   const otActive = useAppSelector((state) => state.externalConfig.onetrust.otActive);
-  const address = usePlayerAddress({ content, trackingEnabled, activeGroups, otActive });
+  const address = usePlayerAddress({
+    content,
+    trackingEnabled,
+    trackingId,
+    activeGroups,
+    otActive,
+  });
   const orientation = orientationOf(useWindowDimensions());
 
   const [error, setError] = useState(false);
@@ -92,6 +111,19 @@ export function WebPlayerScreen() {
     // Only a change of visibility applies it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
+
+  // A video opened without a connection cannot start: the player says so, until it returns.
+  const isOffline = useAppSelector(selectIsOffline);
+  const [openedOffline, setOpenedOffline] = useState(false);
+  const isOfflineNow = useRef(isOffline);
+  isOfflineNow.current = isOffline;
+  useEffect(() => {
+    if (visible) setOpenedOffline(isOfflineNow.current);
+  }, [visible, content.externalId]);
+  // Back online, the player page loads anew in place of the note.
+  useEffect(() => {
+    if (!isOffline) setOpenedOffline(false);
+  }, [isOffline]);
 
   useBackClose(visible, close);
   const positions = usePositionRecording({ loadedItem, content, inject });
@@ -160,7 +192,15 @@ export function WebPlayerScreen() {
     >
       <Layer shown={visible} testID="player-layer">
         <StatusBar hidden={visible} />
-        {error ? (
+        {openedOffline ? (
+          <NetworkErrorView
+            backgroundColor={BLACK}
+            textColor={colors.white}
+            title={OFFLINE_TITLE}
+            message={OFFLINE_PLAYER_MESSAGE}
+            onRetry={() => setOpenedOffline(isOfflineNow.current)}
+          />
+        ) : error ? (
           <NetworkErrorView
             backgroundColor={BLACK}
             textColor={colors.white}
@@ -192,7 +232,7 @@ export function WebPlayerScreen() {
             onLoad={() => {
               // Without the consent platform the page gets no consent data, so none is built.
               if (!otActiveNow.current) return;
-              getConsentForWebView().then(
+              getConsentForWebView(cmpLibrary).then(
                 (script) => {
                   // The ref is cleared when the web view goes away.
                   if (view.current && otActiveNow.current) inject(script);

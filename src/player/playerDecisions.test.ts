@@ -32,11 +32,23 @@ describe('getChangedPlayerParams', () => {
   ])('%s', (_name, before, after, groupsBefore, groupsAfter, otActive, expected) => {
     expect(
       getChangedPlayerParams(
-        { externalId: before, activeGroups: groupsBefore },
-        { externalId: after, activeGroups: groupsAfter },
+        { externalId: before, activeGroups: groupsBefore, trackingId: 't-1' },
+        { externalId: after, activeGroups: groupsAfter, trackingId: 't-1' },
         otActive,
       ),
-    ).toEqual(expected);
+    ).toEqual({ ...expected, viewer: false });
+  });
+
+  it.each([
+    ['usage data cleared', 't-1', 't-2', true],
+    ['analytics refused', 't-1', null, true],
+    ['analytics allowed again', null, 't-3', true],
+    ['clearing while refused', null, null, false],
+  ])('a new viewer: %s', (_name, before, after, viewer) => {
+    const item = { externalId: 'a', activeGroups: without };
+    expect(
+      getChangedPlayerParams({ ...item, trackingId: before }, { ...item, trackingId: after }, true),
+    ).toEqual({ content: false, consent: false, viewer });
   });
 });
 

@@ -5,20 +5,26 @@ import { TRACKING_CONSENT_GROUP } from './playerAddress';
 export type PlayerInputs = {
   externalId: string | undefined;
   activeGroups: readonly string[];
+  trackingId: string | null;
 };
 
-/** Which inputs ask for a new player address. */
+/**
+ * Which inputs ask for a new player address. A new tracking id, or none, means the tracker sees
+ * a new viewer (usage data cleared, analytics refused), whose page must not carry the old
+ * visitor id.
+ */
 export function getChangedPlayerParams(
   previous: PlayerInputs,
   next: PlayerInputs,
   otActive: boolean,
-): { content: boolean; consent: boolean } {
+): { content: boolean; consent: boolean; viewer: boolean } {
   const content = !!next.externalId && next.externalId !== previous.externalId;
   const consent =
     otActive &&
     groupsIsActive(TRACKING_CONSENT_GROUP, previous.activeGroups) !==
       groupsIsActive(TRACKING_CONSENT_GROUP, next.activeGroups);
-  return { content, consent };
+  const viewer = next.trackingId !== previous.trackingId;
+  return { content, consent, viewer };
 }
 
 export type VisibilityEffects = {

@@ -31,26 +31,38 @@ export type PlayerAddress = { playerUrl: string; videoDataUrl: string; externalI
 type Inputs = {
   content: PlayRequest;
   trackingEnabled: boolean;
+  /** Renewed when the viewer clears the usage data, none after a refusal. */
+  trackingId: string | null;
   activeGroups: readonly string[];
   otActive: boolean;
 };
 
 /**
- * The address of the page for the current item. It changes only for another item or a changed
- * analytics consent; only the newest change's lookup counts, so a late answer to an older one
+ * The address of the page for the current item. It changes for another item, a changed
+ * analytics consent, or a viewer who is someone new to the tracker (usage data cleared,
+ * analytics refused); only the newest change's lookup counts, so a late answer to an older one
  * is dropped.
  */
-export function usePlayerAddress({ content, trackingEnabled, activeGroups, otActive }: Inputs) {
+export function usePlayerAddress({
+  content,
+  trackingEnabled,
+  trackingId,
+  activeGroups,
+  otActive,
+}: Inputs) {
   const [address, setAddress] = useState<PlayerAddress | null>(null);
-  const previous = useRef<PlayerInputs>({ externalId: undefined, activeGroups });
+  const previous = useRef<PlayerInputs>({ externalId: undefined, activeGroups, trackingId });
   const generation = useRef(0);
   const { externalId, self } = content;
 
   useEffect(() => {
-    const next = { externalId, activeGroups };
+    const next = { externalId, activeGroups, trackingId };
     const changed = getChangedPlayerParams(previous.current, next, otActive);
     previous.current = next;
-    if (!(changed.content || changed.consent) || !self || !externalId) return;
+    // The page loaded for the earlier viewer carries their visitor id: it goes at once, so
+    // that it is never shown again, and a page for the new one loads in its place.
+    if (changed.viewer) setAddress(null);
+    if (!(changed.content || changed.consent || changed.viewer) || !self || !externalId) return;
     // The page fetches this address with the token, so it must stay inside the API too.
     if (!isPathBelowApi(settings.apiBaseUrl, self)) {
       logger.error('player: the item names a path outside the API', self);
@@ -72,7 +84,7 @@ export function usePlayerAddress({ content, trackingEnabled, activeGroups, otAct
     });
     // trackingEnabled alone does not reload the page; the next item picks it up.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [externalId, self, activeGroups, otActive]);
+  }, [externalId, self, activeGroups, otActive, trackingId]);
 
   return address;
 }

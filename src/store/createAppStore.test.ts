@@ -15,11 +15,12 @@ import { setAppStatus, setNetworkStatus } from './slices/system';
 import { answerRemoteConfig, remoteConfigBody } from './testing/remoteConfigResponder';
 import type { AppThunk, RootState } from './types';
 import { at } from '@/testing/must';
+import { silentServices } from '@/testing/render';
 
 const ENTRY_KEY = 'persist:root';
 
-async function startStore(options: AppStoreOptions = {}) {
-  const bundle = createAppStore({ storage: AsyncStorage, ...options });
+async function startStore(options: Partial<AppStoreOptions> = {}) {
+  const bundle = createAppStore({ services: silentServices, storage: AsyncStorage, ...options });
   await bundle.configured;
   return bundle;
 }
@@ -92,7 +93,7 @@ describe('a restart', () => {
     ]);
   });
 
-  it('saves exactly the six persisted slices under root', async () => {
+  it('saves exactly the persisted slices under root', async () => {
     const { persistor } = await startStore();
     await persistor.flush();
     const saved = JSON.parse((await AsyncStorage.getItem(ENTRY_KEY)) as string);
@@ -100,6 +101,7 @@ describe('a restart', () => {
       '_persist',
       'bookmarks',
       'externalConfig',
+      'followedShows',
       'playbackHistory',
       'preferences',
       'searchHistory',
@@ -113,7 +115,7 @@ describe('a restart', () => {
       JSON.stringify({ externalConfig: JSON.stringify({ webviewBaseUrl: 'https://alt' }) }),
     );
     answerRemoteConfig({ pending: true });
-    const bundle = createAppStore({ storage: AsyncStorage });
+    const bundle = createAppStore({ services: silentServices, storage: AsyncStorage });
     await bundle.restored;
     expect(bundle.store.getState().externalConfig).toMatchObject({
       webviewBaseUrl: 'https://alt',

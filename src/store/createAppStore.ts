@@ -1,19 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
-import { thunk, type ThunkMiddleware } from 'redux-thunk';
+import { withExtraArgument, type ThunkMiddleware } from 'redux-thunk';
 
 import { fetchExternalConfig } from './fetchExternalConfig';
 import { createListenerMiddleware, type StoreListener } from './listenerMiddleware';
-import { createPersistConfig, type KeyValueStorage } from './persistence/persistConfig';
+import { createPersistConfig, storageKey, type KeyValueStorage } from './persistence/persistConfig';
+import { createEntryKeeper, withAdoptedSlices } from './persistence/storedEntry';
 import { slicesReducer } from './rootReducer';
-import type { AppStore, RootState } from './types';
+import type { AppServices, AppStore, RootState } from './types';
+import { storedChanges, type StoredChanges } from '@/core/storedChanges';
 
 export type AppStoreOptions = {
+  /** Handed to every action function as its third argument. */
+  services: AppServices;
   /** Run after every slice has applied an action, in this order. */
   listeners?: readonly StoreListener[];
   /** The device's key-value store (localStorage in the browser). */
   storage?: KeyValueStorage;
+  /** Changes other tabs of the profile make to that store; tests hand in their own. */
+  changes?: StoredChanges;
 };
 
 export type AppStoreBundle = {
@@ -26,20 +32,27 @@ export type AppStoreBundle = {
 };
 
 export function createAppStore({
+  services,
   listeners = [],
   storage = AsyncStorage,
-}: AppStoreOptions = {}): AppStoreBundle {
+  changes = storedChanges,
+}: AppStoreOptions): AppStoreBundle {
   const listenerMiddleware = createListenerMiddleware(listeners);
-  const reducer = persistReducer(createPersistConfig(storage), slicesReducer);
+  const keeper = createEntryKeeper({ key: storageKey, storage, changes });
+  const reducer = persistReducer(
+    createPersistConfig(storage, keeper),
+    withAdoptedSlices(slicesReducer),
+  );
   // Thunks come first, so action functions never reach the listeners.
   const store = createStore(
     reducer,
     applyMiddleware(
-      thunk as ThunkMiddleware<RootState, UnknownAction>,
+      withExtraArgument(services) as ThunkMiddleware<RootState, UnknownAction, AppServices>,
       listenerMiddleware.middleware,
     ),
   ) as unknown as AppStore;
   listenerMiddleware.attach({ getState: store.getState, dispatch: store.dispatch });
+  keeper.attach({ getState: store.getState, dispatch: store.dispatch });
 
   // The request travels wrapped, so that waiting for restoration does not wait for the network.
   let markRestored: (startup: { request: Promise<void> }) => void = () => undefined;

@@ -5,6 +5,7 @@ import { bookmarksReducer } from './slices/bookmarks';
 import { chromecastReducer } from './slices/chromecast';
 import { consentReducer } from './slices/consent';
 import { externalConfigReducer } from './slices/externalConfig';
+import { followedShowsReducer } from './slices/followedShows';
 import { playbackHistoryReducer } from './slices/playbackHistory';
 import { playerReducer } from './slices/player';
 import { preferencesReducer } from './slices/preferences';
@@ -13,7 +14,7 @@ import { searchHistoryReducer } from './slices/searchHistory';
 import { systemReducer } from './slices/system';
 import { userReducer } from './slices/user';
 
-/** The twelve slices, in the order the state lists them. */
+/** The slices, in the order the state lists them; the shows followed come last. */
 export const slicesReducer = combineReducers({
   player: playerReducer,
   searchHistory: searchHistoryReducer,
@@ -27,6 +28,7 @@ export const slicesReducer = combineReducers({
   user: userReducer,
   externalConfig: externalConfigReducer,
   consent: consentReducer,
+  followedShows: followedShowsReducer,
 });
 
 export type SlicesState = ReturnType<typeof slicesReducer>;

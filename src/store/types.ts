@@ -3,13 +3,23 @@ import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
 import type { SlicesState } from './rootReducer';
+import type { Reporter } from '@/core/reporting';
 
 export type RootState = SlicesState & PersistPartial;
 
-/** Dispatches plain actions and action functions; an action function gets dispatch and getState. */
-export type AppDispatch = ThunkDispatch<RootState, undefined, UnknownAction>;
+/**
+ * The services of the layers above the store that the root hands to every action function, as
+ * its third argument: the tracker, as what reports the page views of the documents it loads.
+ */
+export type AppServices = { reporter: Reporter };
 
-export type AppThunk<Result = void> = ThunkAction<Result, RootState, undefined, UnknownAction>;
+/**
+ * Dispatches plain actions and action functions; an action function gets dispatch, getState and
+ * the services.
+ */
+export type AppDispatch = ThunkDispatch<RootState, AppServices, UnknownAction>;
+
+export type AppThunk<Result = void> = ThunkAction<Result, RootState, AppServices, UnknownAction>;
 
 export type AppStore = Omit<Store<RootState, UnknownAction>, 'dispatch'> & {
   dispatch: AppDispatch;

@@ -1,4 +1,4 @@
-import { createTestStore } from './render';
+import { createTestStore, type TestStoreOptions } from './render';
 import type { TeaserRecord } from '@/api/model';
 import { createBookmark } from '@/store';
 
@@ -22,8 +22,11 @@ export const expiredBookmark = (externalId: string, now: number): TeaserRecord =
   });
 
 /** A store holding the given bookmarks, the first one newest. */
-export function storeWithBookmarks(records: readonly TeaserRecord[]) {
-  const store = createTestStore();
+export function storeWithBookmarks(
+  records: readonly TeaserRecord[],
+  options: TestStoreOptions = {},
+) {
+  const store = createTestStore({}, options);
   for (const record of [...records].reverse()) {
     store.dispatch(createBookmark(record.externalId as string, record));
   }

@@ -2,23 +2,30 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
-import { thunk, type ThunkMiddleware } from 'redux-thunk';
+import { withExtraArgument, type ThunkMiddleware } from 'redux-thunk';
 
 import { createListenerMiddleware, type StoreListener } from '../store/listenerMiddleware';
 import { slicesReducer, type SlicesState } from '../store/rootReducer';
-import type { AppStore, RootState } from '../store/types';
+import type { AppServices, AppStore, RootState } from '../store/types';
 
 export type TestStoreOptions = {
   /** Run after the slices, as the app installs its listeners. */
   listeners?: readonly StoreListener[];
   /** Sees every plain action the store takes, before the listeners do. */
   onAction?: (action: UnknownAction) => void;
+  /** What the action functions are handed; by default a reporter that reports nothing. */
+  services?: AppServices;
+};
+
+/** Services for a store under test: a reporter that reports nothing. */
+export const silentServices: AppServices = {
+  reporter: { trackView: () => undefined, trackGesture: () => undefined },
 };
 
 /** A store with the app's slices and action functions, without persistence or start-up work. */
 export function createTestStore(
   preloaded: Partial<SlicesState> = {},
-  { listeners = [], onAction }: TestStoreOptions = {},
+  { listeners = [], onAction, services = silentServices }: TestStoreOptions = {},
 ): AppStore {
   const initial = slicesReducer(undefined, { type: '@@test/INIT' });
   const listenerMiddleware = createListenerMiddleware(listeners);
@@ -26,7 +33,7 @@ export function createTestStore(
     slicesReducer,
     { ...initial, ...preloaded },
     applyMiddleware(
-      thunk as ThunkMiddleware<RootState, UnknownAction>,
+      withExtraArgument(services) as ThunkMiddleware<RootState, UnknownAction, AppServices>,
       () => (next) => (action) => {
         onAction?.(action as UnknownAction);
         return next(action);

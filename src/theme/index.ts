@@ -6,3 +6,5 @@ export { appFonts, loadAppFonts, useAppFonts } from './fonts';
 export * from './icons';
 export { canUseNativeDriver } from './nativeDriver';
 export { measureTextWidth, type TextFont } from './textWidth';
+export { scaledPicture } from './scaledPicture';
+export type { BundledPicture } from './scaledPicture/types';

@@ -38,9 +38,9 @@ describe('handleTrackingConsent', () => {
   it('renews the tracking id at every switch-on and clears it at a switch-off', () => {
     const store = storeWith();
 
-    handleTrackingConsent(true);
+    handleTrackingConsent(store.dispatch, true);
     const first = store.getState().preferences.trackingId;
-    handleTrackingConsent(true);
+    handleTrackingConsent(store.dispatch, true);
     const second = store.getState().preferences.trackingId;
 
     expect(first).toMatch(/^t-/);
@@ -48,7 +48,7 @@ describe('handleTrackingConsent', () => {
     expect(new Set(['t-stored', first, second]).size).toBe(3);
     expect(isTrackingEnabled()).toBe(true);
 
-    handleTrackingConsent(false);
+    handleTrackingConsent(store.dispatch, false);
 
     expect(store.getState().preferences).toEqual({ trackingEnabled: false, trackingId: null });
     expect(isTrackingEnabled()).toBe(false);
@@ -80,9 +80,9 @@ describe('handleLegacyConsent', () => {
     [true, false],
     [false, true],
   ])('follows a stored preference of %p', (trackingEnabled, optOut) => {
-    storeWith(trackingEnabled);
+    const store = storeWith(trackingEnabled);
 
-    handleLegacyConsent();
+    handleLegacyConsent(store.getState() as RootState);
 
     expect(isTrackingEnabled()).toBe(trackingEnabled);
     expect(Tracker.setOptOut).toHaveBeenLastCalledWith(optOut);

@@ -10,7 +10,7 @@ import {
   type Doc,
   type Shaper,
 } from '../documents/shapes';
-import type { Catalogue, Show } from '../model';
+import type { Catalogue, Show, Video } from '../model';
 import type { Schedule } from '../schedule';
 import { broadcastList, goneTeaser, showTeaser, videoTeasers } from './common';
 import { profiles } from './profiles';
@@ -35,13 +35,15 @@ export function brandPage(
   schedule: Schedule,
   show: Show,
   index: number,
+  { at, published }: { at: number; published: Video[] } = { at: s.now, published: [] },
 ): Doc {
-  const listed = show.videos.filter((video) => video.state !== 'gone');
+  // What the channel published since it was built comes first, newest first.
+  const listed = [...published, ...show.videos.filter((video) => video.state !== 'gone')];
   const episodes = listed.filter((video) => video.contentType === 'episode');
   const clips = listed.filter((video) => video.contentType === 'clip');
   const lead = listed.find((video) => video.state === 'available');
   const coming = schedule.all
-    .filter((broadcast) => broadcast.show === show && broadcast.begin > s.now)
+    .filter((broadcast) => broadcast.show === show && broadcast.begin > at)
     .slice(0, 5);
   const stageTarget = lead
     ? videoTarget(s, lead)

@@ -9,6 +9,8 @@ export {
 } from './requestHandle';
 export { createRequestSlot, type RequestSlot } from './requestSlot';
 export { useRequestSlot } from './useRequestSlot';
+export { useRefreshWhenOnline } from './useRefreshWhenOnline';
+export type { ContentResponse } from './keptResponse';
 export { installApiClient } from './installApiClient';
 export {
   DEFAULT_SEARCH_VIDEO_TYPES,

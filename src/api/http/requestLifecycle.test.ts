@@ -64,11 +64,11 @@ describe('the deadline of a request', () => {
     expect(isRequestTimeout(error)).toBe(false);
   });
 
-  it('takes the default from the settings, 15 s, for a content request that hangs', async () => {
+  it('takes the default from the settings, 10 s, for a content request that hangs', async () => {
     const { http } = loadClient({ contentAnswer: () => 'hang' });
     const outcome = http.fetchContent('/content/documents/start').request.catch((e: unknown) => e);
     await flush();
-    jest.advanceTimersByTime(14_999);
+    jest.advanceTimersByTime(9_999);
     await flush();
     let settled = false;
     void outcome.then(() => (settled = true));
@@ -83,7 +83,7 @@ describe('the deadline of a request', () => {
     const { http } = loadClient({ tokenAnswer: () => 'hang' });
     const outcome = http.fetchContent('/content/documents/start').request.catch((e: unknown) => e);
     await flush();
-    jest.advanceTimersByTime(15_000);
+    jest.advanceTimersByTime(10_000);
     expect(http.isRequestTimeout(await outcome)).toBe(true);
   });
 });

@@ -1,15 +1,13 @@
 import { Relations } from '../model';
-import { createFakeApi, type FakeRequest } from './testing/fakeApi';
+import { createFakeApi, type FakeAnswer, type FakeRequest } from './testing/fakeApi';
 import { loadClient } from './testing/loadClient';
 import { at } from '@/testing/must';
 
 /** A client whose API answers every request with `document` and records the addresses. */
 function clientAnswering(document: unknown) {
   const { http } = loadClient();
-  // The page views go to the reporter that the root hands in.
+  // The page views go to the reporter that the caller hands in.
   const trackView = jest.fn();
-  const { reporter } = require('@/core/reporting') as typeof import('@/core/reporting');
-  reporter.set({ trackView, trackGesture: jest.fn() });
   const { adapter, log } = createFakeApi(() => ({ status: 200, data: document }));
   http.apiClient.defaults.adapter = adapter;
   const query = (request: FakeRequest) => new URL(request.url).searchParams;
@@ -22,14 +20,21 @@ describe('fetchContent', () => {
   const tracked = { id: 'start', tracking: { atInternet: { page: { name: 'Startseite' } } } };
 
   it.each([
-    ['a document with tracking, track set', tracked, true, [[{ page: { name: 'Startseite' } }]]],
-    ['a document with tracking, track not set', tracked, false, []],
-    ['a document without tracking, track set', { id: 'start' }, true, []],
+    [
+      'a document with tracking, a reporter given',
+      tracked,
+      true,
+      [[{ page: { name: 'Startseite' } }]],
+    ],
+    ['a document with tracking, no reporter given', tracked, false, []],
+    ['a document without tracking, a reporter given', { id: 'start' }, true, []],
   ])('reports the page view only for %s', async (_case, document, track, calls) => {
     const { http, trackView, log } = clientAnswering(document);
 
-    const response = await http.fetchContent('/content/documents/start?profile=video-app', track)
-      .request;
+    const response = await http.fetchContent(
+      '/content/documents/start?profile=video-app',
+      track ? trackView : undefined,
+    ).request;
 
     expect(response.data).toEqual(document);
     expect(at(log, 0).url).toBe(`${base}/content/documents/start?profile=video-app`);
@@ -44,6 +49,65 @@ describe('fetchContent', () => {
       accept: 'application/vnd.de.rivaro.v1.0+json',
       'user-agent': expect.stringMatching(/^Zedere-App\//),
     });
+  });
+});
+
+describe('fetchContent without a connection', () => {
+  const path = '/content/documents/start?profile=video-app';
+  const document = { id: 'start', tracking: { atInternet: { page: { name: 'Startseite' } } } };
+
+  /** A client with a working kept-documents store, whose network answers as `answers` says. */
+  function clientWithKeptStore(answers: FakeAnswer[]) {
+    const { createMemoryStore } =
+      require('../kept/store/memoryStore') as typeof import('../kept/store/memoryStore');
+    const store = createMemoryStore();
+    jest.doMock('../kept/store', () => ({ keptStore: store }));
+    const { http } = loadClient();
+    const trackView = jest.fn();
+    const queue = [...answers];
+    http.apiClient.defaults.adapter = createFakeApi(() => queue.shift() ?? 'reset').adapter;
+    const kept = require('../kept') as typeof import('../kept');
+    return { http, trackView, kept, store };
+  }
+  afterEach(() => jest.dontMock('../kept/store'));
+
+  it('answers with the kept document, its time and no page view, and says so', async () => {
+    const { http, trackView, kept } = clientWithKeptStore([
+      { status: 200, data: document },
+      'reset',
+    ]);
+    const before = Date.now();
+    await http.fetchContent(path, trackView).request;
+    await kept.keptDocuments.recall(path);
+    trackView.mockClear();
+
+    const answer = await http.fetchContent(path, trackView).request;
+
+    expect(answer.data).toEqual(document);
+    expect(answer.keptAt).toBeGreaterThanOrEqual(before);
+    expect(kept.keptAnswers.getKeptAt()).toBe(answer.keptAt);
+    expect(trackView).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an error status', { status: 500 } as FakeAnswer],
+    ['a search', 'reset' as FakeAnswer, '/search/documents?q=x'],
+  ])('fails as before on %s', async (_case, failure, failingPath = path) => {
+    const { http, kept } = clientWithKeptStore([{ status: 200, data: document }, failure]);
+    await http.fetchContent(failingPath).request;
+    await kept.keptDocuments.recall(failingPath);
+
+    await expect(http.fetchContent(failingPath).request).rejects.toBeTruthy();
+    expect(kept.keptAnswers.getKeptAt()).toBeUndefined();
+  });
+
+  it('fails as before when nothing is kept, and a fresh answer ends the kept state', async () => {
+    const { http, kept } = clientWithKeptStore(['reset', { status: 200, data: document }]);
+    await expect(http.fetchContent(path).request).rejects.toBeTruthy();
+    kept.keptAnswers.answeredKept(5);
+
+    await http.fetchContent(path).request;
+    expect(kept.keptAnswers.getKeptAt()).toBeUndefined();
   });
 });
 
@@ -71,7 +135,7 @@ describe('fetchSearchResults', () => {
 
   it('reports the page view of the results', async () => {
     const { http, trackView } = clientAnswering({ tracking: { atInternet: { name: 'Suche' } } });
-    await http.fetchSearchResults('krimi').request;
+    await http.fetchSearchResults('krimi', undefined, undefined, trackView).request;
 
     expect(trackView).toHaveBeenCalledWith({ name: 'Suche' });
   });

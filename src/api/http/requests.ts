@@ -1,30 +1,57 @@
 import type { AxiosResponse } from 'axios';
 
+import { isKeepablePath, keptAnswers, keptDocuments } from '../kept';
 import { asList, getRelation, getTrackingData, hasMember, RelationPaths } from '../model';
 import { apiClient } from './apiClient';
+import { isConnectionFailure, keptResponse, type ContentResponse } from './keptResponse';
 import { buildQuery } from './query';
 import { type RequestHandle, startRequest } from './requestHandle';
-import { reporter } from '@/core/reporting';
+import type { ReportView } from '@/core/reporting';
+
 export const DEFAULT_SEARCH_VIDEO_TYPES =
   'episode_clip,episode_episode,episode_live,live_trailer,live_episode,clip_clip,clip_episode,' +
   'default_hasvideo,brand_hasvideo,topic_hasvideo,category_hasvideo,live_live,live_clip,' +
   'episode_trailer';
 
-/** GET of a path below the API's base address; the page view is reported when asked and known. */
-export function fetchContent(path: string, track = false): RequestHandle<AxiosResponse<unknown>> {
+/**
+ * GET of a path below the API's base address; the document's page view goes to `reportView`
+ * when one is given and the document names one. A document a viewer opens is kept on the
+ * device, and answers in its place when the network cannot be reached (the answer then names
+ * when it was fetched, as `keptAt`).
+ */
+export function fetchContent(
+  path: string,
+  reportView?: ReportView,
+): RequestHandle<ContentResponse> {
   return startRequest(async (signal) => {
-    const response = await apiClient.get<unknown>(path, { signal });
-    if (track && hasMember(response.data, 'tracking')) {
-      reporter.get().trackView(getTrackingData(response.data).atinternet);
+    let response: AxiosResponse<unknown>;
+    try {
+      response = await apiClient.get<unknown>(path, { signal });
+    } catch (error) {
+      if (!isConnectionFailure(error) || !isKeepablePath(path)) throw error;
+      const kept = await keptDocuments.recall(path);
+      if (kept === undefined || signal.aborted) throw error;
+      keptAnswers.answeredKept(kept.fetchedAt);
+      // No page view: a hit sent without a connection is not sent at all.
+      return keptResponse(kept, error);
+    }
+    if (isKeepablePath(path)) {
+      keptAnswers.answeredFresh();
+      void keptDocuments.remember(path, response.data, Date.now());
+    }
+    if (reportView && hasMember(response.data, 'tracking')) {
+      reportView(getTrackingData(response.data).atinternet);
     }
     return response;
   });
 }
 
+/** A page of search results; its page view goes to `reportView`. */
 export function fetchSearchResults(
   term: string,
   nextPagePath?: string,
   videoTypes: string = DEFAULT_SEARCH_VIDEO_TYPES,
+  reportView?: ReportView,
 ): RequestHandle<AxiosResponse<unknown>> {
   const path =
     nextPagePath ??
@@ -33,7 +60,7 @@ export function fetchSearchResults(
       ['q', term],
       ['videoTypes', videoTypes],
     ])}`;
-  return fetchContent(path, true);
+  return fetchContent(path, reportView);
 }
 
 export type TypeaheadResult = { items: readonly unknown[]; responseTime: number };

@@ -21,3 +21,4 @@ export * from './teaserRecord';
 export * from './sectionType';
 export * from './programItemData';
 export * from './detailsData';
+export * from './showPage';

@@ -1,16 +1,17 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
 
 import { lazyComponent } from '../../components/lazyComponent';
+import { StartupGround } from '../../components/StartupGround';
 import { ConsentController, useConsentController } from '../../consent';
-import { colors } from '../../theme';
+import { bootPaint } from '../../core/bootPaint';
 
 export type ConsentPlaceProps = { onClose: () => void };
 
 // Most starts close the flow without showing it: its pages and their navigation come with their
 // own code, only once the controller knows that the viewer has to decide.
-const ConsentDialog = lazyComponent(() =>
-  import('./ConsentDialog').then((module) => module.ConsentDialog),
+const ConsentDialog = lazyComponent(
+  () => import('./ConsentDialog').then((module) => module.ConsentDialog),
+  { whileLoading: StartupGround },
 );
 
 function DialogWhenNeeded() {
@@ -19,7 +20,11 @@ function DialogWhenNeeded() {
   // Once shown, the pages stay while a retry asks the library again.
   const [shown, setShown] = useState(needed);
   if (needed && !shown) setShown(true);
-  return needed || shown ? <ConsentDialog /> : <View style={styles.ground} />;
+  // The page's start-up picture stays over the plain ground, not over the pages.
+  useEffect(() => {
+    if (needed) bootPaint.dismissBootPaint();
+  }, [needed]);
+  return needed || shown ? <ConsentDialog /> : <StartupGround />;
 }
 
 /** Where the consent flow runs before the app proper is shown. */
@@ -30,8 +35,3 @@ export function ConsentPlace({ onClose }: ConsentPlaceProps) {
     </ConsentController>
   );
 }
-
-const styles = StyleSheet.create({
-  // The dark start-up ground while the controller decides, as the pages show it.
-  ground: { flex: 1, backgroundColor: colors.grey_100 },
-});

@@ -1,15 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { Layer, LayerPlaceholder } from '../../components/layers';
+import { Layer, LayerWaiting } from '../../components/layers';
 import { lazyComponent } from '../../components/lazyComponent';
 import { isForceUpdateVisible, useAppSelector } from '../../store';
-import { colors } from '../../theme';
 
 // Hardly any start needs the forced update, so its pages come with their own code when they do.
 const ForceUpdateOverlay = lazyComponent(
   () =>
     import('../../screens/startup/ForceUpdateOverlay').then((module) => module.ForceUpdateOverlay),
-  { placeholder: (state) => <LayerPlaceholder {...state} backgroundColor={colors.grey_50} /> },
+  { whileLoading: LayerWaiting },
 );
 
 /**

@@ -1,2 +1,2 @@
-export { LayerPlaceholder, type LayerPlaceholderProps } from './LayerPlaceholder';
 export { Layer, LayerGround, LayerStackProvider, useLayer, type LayerProps } from './Layers';
+export { LayerWaiting } from './LayerWaiting';

@@ -11,13 +11,18 @@ const isAbove = (a: HTMLElement, b: HTMLElement) =>
 const OWN_INERT = 'data-inert-own';
 const LAYER_INERT = 'data-inert-layer';
 
+// A note over whatever shows (a full device store, say) stays readable and can be closed.
+const isNote = (element: Element) =>
+  element.matches(NOTE) || [...element.children].some((child) => child.matches(NOTE));
+const NOTE = '[role="alert"], [aria-live]';
+
 /** Makes every sibling of the layer and of each of its ancestors inert; the answer undoes it. */
 function inertOthers(layer: HTMLElement): () => void {
   const marked: HTMLElement[] = [];
   for (let node: HTMLElement = layer; node.parentElement; node = node.parentElement) {
     for (const sibling of node.parentElement.children) {
       if (sibling === node || !(sibling instanceof HTMLElement) || sibling.inert) continue;
-      if (sibling.tagName === 'SCRIPT' || sibling.tagName === 'STYLE') continue;
+      if (sibling.tagName === 'SCRIPT' || sibling.tagName === 'STYLE' || isNote(sibling)) continue;
       sibling.inert = true;
       sibling.setAttribute(LAYER_INERT, '');
       marked.push(sibling);

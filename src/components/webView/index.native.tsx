@@ -1,7 +1,8 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import NativeWebView from 'react-native-webview';
 
+import { sealGeneratedPage } from './pagePolicy';
 import type { WebViewModule, WebViewProps } from './types';
 import { useLoadDeadline } from './useLoadDeadline';
 
@@ -29,6 +30,14 @@ function WebView({
   const isPage = 'uri' in source;
   const address = 'uri' in source ? source.uri : undefined;
   const markLoaded = useLoadDeadline(address, loadTimeoutMs, onError);
+  const html = 'html' in source ? source.html : undefined;
+  const baseUrl = 'html' in source ? source.baseUrl : undefined;
+  // Generated HTML loads nothing from the network, whatever its text names.
+  const sealed = useMemo(
+    () =>
+      html === undefined ? { uri: address ?? '' } : { html: sealGeneratedPage(html), baseUrl },
+    [html, baseUrl, address],
+  );
 
   useImperativeHandle(ref, () => ({
     // The trailing true keeps the native side from warning about a non-boolean result.
@@ -39,7 +48,7 @@ function WebView({
       ref={view}
       testID={testID}
       accessibilityLabel={title}
-      source={source}
+      source={sealed}
       style={[style, backgroundColor ? { backgroundColor } : null, styles.fill]}
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={(request) => onShouldStartLoad?.(request.url) ?? true}

@@ -3,8 +3,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 /**
  * An address to load, or generated HTML (with the base address its relative links use).
- * Generated HTML never runs script and cannot reach the app; on the web its links always open
- * in a new tab, so `onShouldStartLoad` is asked only on native platforms for it.
+ * Generated HTML never runs script, cannot reach the app and loads nothing from the network (it
+ * gets the policy of `pagePolicy` first); on the web its links always open in a new tab, so
+ * `onShouldStartLoad` is asked only on native platforms for it.
  */
 export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
 

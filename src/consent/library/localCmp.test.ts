@@ -1,6 +1,12 @@
 import { createCmpStorage } from '../cmpStorage';
 import { consentFixture, libraryOver, memoryStorage } from '../testing/consentTestKit';
-import { configurationUrl, initializeLocalCmp, RETURNING_START_WAIT_MS } from './localCmp';
+import {
+  CONFIGURATION_DEADLINE_MS,
+  configurationDeadlineMs,
+  configurationUrl,
+  initializeLocalCmp,
+  RETURNING_START_WAIT_MS,
+} from './localCmp';
 
 const cmpConfig = (storage: ReturnType<typeof memoryStorage>['storage']) => ({
   baseURL: 'http://consent.test/cmp/',
@@ -164,5 +170,51 @@ describe('a slow consent service', () => {
     (await libraryOver(storage)).getConfiguration();
     const pending = initializeLocalCmp(cmpConfig(storage), hanging);
     expect(await readyWithin(pending, 5 * RETURNING_START_WAIT_MS)).toBe(false);
+  });
+
+  describe('that never answers', () => {
+    // The fetch of a service that takes the request and then says nothing, until it is aborted.
+    const silentService = () =>
+      jest.spyOn(globalThis, 'fetch').mockImplementation(
+        (_url, init) =>
+          new Promise((_resolve, reject) => {
+            init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+          }),
+      );
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each`
+      contentDeadline | expected
+      ${15_000}       | ${CONFIGURATION_DEADLINE_MS}
+      ${10_000}       | ${10_000}
+      ${8_000}        | ${8_000}
+    `(
+      'gives up at $expected ms when the screens wait $contentDeadline ms',
+      ({ contentDeadline, expected }: { contentDeadline: number; expected: number }) => {
+        expect(configurationDeadlineMs(contentDeadline)).toBe(expected);
+      },
+    );
+
+    it('fails a first start at the deadline, so that the retry is offered', async () => {
+      silentService();
+      const pending = initializeLocalCmp(cmpConfig(memoryStorage().storage));
+      const failed = pending.then(
+        () => false,
+        () => true,
+      );
+      expect(await readyWithin(failed, CONFIGURATION_DEADLINE_MS - 10)).toBe(false);
+      expect(await readyWithin(failed, 10)).toBe(true);
+    });
+
+    it('opens the dialog from the kept configuration at the deadline when no decision is stored', async () => {
+      const { storage } = memoryStorage();
+      (await libraryOver(storage)).getConfiguration();
+      silentService();
+      const pending = initializeLocalCmp(cmpConfig(storage));
+      expect(await readyWithin(pending, CONFIGURATION_DEADLINE_MS)).toBe(true);
+      const library = await pending;
+      expect(library.shouldPresentPopup()).toBe(true);
+      expect(library.getConfiguration()?.consents.length).toBeGreaterThan(0);
+    });
   });
 });

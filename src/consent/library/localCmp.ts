@@ -23,10 +23,21 @@ export type ConfigurationLoader = (url: string) => Promise<unknown>;
  */
 export const RETURNING_START_WAIT_MS = 1000;
 
+/**
+ * The consent configuration's own deadline: a first start shows nothing to act on before it
+ * ends, so it never waits longer than this, even where the screens' deadline is longer.
+ */
+export const CONFIGURATION_DEADLINE_MS = 10_000;
+
+export const configurationDeadlineMs = (contentDeadlineMs: number) =>
+  Math.min(CONFIGURATION_DEADLINE_MS, contentDeadlineMs);
+
 async function fetchJson(url: string): Promise<unknown> {
   const abort = new AbortController();
-  // The consent service ends at the same deadline as every other request of the app.
-  const timer = setTimeout(() => abort.abort(), settings.contentRequestTimeoutMs);
+  const timer = setTimeout(
+    () => abort.abort(),
+    configurationDeadlineMs(settings.contentRequestTimeoutMs),
+  );
   try {
     const response = await fetch(url, {
       headers: { accept: 'application/json' },
@@ -100,6 +111,15 @@ export async function initializeLocalCmp(
   );
   const configuration = await loadConfiguration(config, load, record !== undefined);
 
+  // Another tab's decision is this one's too: the record follows the stored one.
+  const outsideListeners = new Set<() => void>();
+  config.storage.followClientCookie?.(() => {
+    void config.storage.getClientCookie().then((value) => {
+      record = readDecisionRecord(value);
+      for (const listener of outsideListeners) listener();
+    });
+  });
+
   const decide = (consents: readonly ClientConsent[]) => {
     record = buildDecisionRecord(configuration, consents, now());
     // The storage adapter swallows its own failures; the decision holds for this run anyway.
@@ -117,6 +137,10 @@ export async function initializeLocalCmp(
     acceptAll: () => decide(everyConsent(true)),
     rejectAll: () => decide(everyConsent(false)),
     setClientConsents: (consents) => decide(consents),
+    onOutsideDecision: (listener) => {
+      outsideListeners.add(listener);
+      return () => outsideListeners.delete(listener);
+    },
   };
 }
 

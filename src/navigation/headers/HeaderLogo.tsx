@@ -1,5 +1,7 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { scaledPicture } from '../../theme';
+
 export type HeaderLogoProps = {
   opacity?: Animated.WithAnimatedValue<number>;
   /** Points the logo sits below its place. */
@@ -11,7 +13,7 @@ export type HeaderLogoProps = {
   heading?: string;
 };
 
-const logo = require('../assets/header-logo.png');
+const logo = scaledPicture(require('../assets/header-logo.png'));
 
 export function headerLogoName(heading?: string): string {
   return heading ? `zedere – ${heading}` : 'zedere';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme';
 import { NavigationService } from '../NavigationService';
-import { slots } from '../slots';
+import { useShellScreens } from '../screens';
 import { HeaderGlyphButton } from './HeaderGlyphButton';
 import { Routes } from '@/core/routes';
 
@@ -10,7 +10,7 @@ const openSettings = () => NavigationService.navigate(Routes.SETTINGS);
 
 /** Cast button and settings glyph, shared by the page headers. */
 export function HeaderRight() {
-  const { CastButton } = slots;
+  const { CastButton } = useShellScreens().pieces;
   return (
     <View style={styles.row}>
       {CastButton ? <CastButton /> : null}

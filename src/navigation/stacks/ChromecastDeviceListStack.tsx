@@ -5,7 +5,7 @@ import { colors, fontWeights } from '../../theme';
 import { getModalHeaderProps } from '../headers/getModalHeaderProps';
 import { mainLandmark } from '../mainLandmark';
 import { ModalFrame } from '../ModalFrame';
-import { screens } from '../screens';
+import { useShellScreens } from '../screens';
 import type { ChromecastStackParamList } from '../types';
 import { modalCardStyle } from './modalCardStyle';
 import { Layer } from '@/components/layers';
@@ -34,13 +34,14 @@ const options: StackNavigationOptions = {
 };
 
 export function ChromecastDeviceListStack() {
+  const { routes } = useShellScreens();
   return (
     <ModalFrame kind="castDeviceList">
       <Layer testID="cast-devices-layer">
         <Stack.Navigator screenLayout={mainLandmark} screenOptions={options}>
           <Stack.Screen
             name={Routes.CHROMECAST_DEVICELIST}
-            component={screens[Routes.CHROMECAST_DEVICELIST]}
+            component={routes[Routes.CHROMECAST_DEVICELIST]}
           />
         </Stack.Navigator>
       </Layer>

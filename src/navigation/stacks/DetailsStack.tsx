@@ -5,7 +5,7 @@ import { colors, fontWeights } from '../../theme';
 import { getModalHeaderProps } from '../headers/getModalHeaderProps';
 import { mainLandmark } from '../mainLandmark';
 import { ModalFrame } from '../ModalFrame';
-import { screens } from '../screens';
+import { useShellScreens } from '../screens';
 import type { DetailsStackParamList, RootStackScreenProps } from '../types';
 import { isFirstInStack } from './isFirstInStack';
 import { modalCardStyle } from './modalCardStyle';
@@ -43,6 +43,7 @@ const baseOptions: StackNavigationOptions = {
 };
 
 export function DetailsStack({ route }: RootStackScreenProps<typeof Routes.DETAILS>) {
+  const { routes } = useShellScreens();
   return (
     <ModalFrame kind="details">
       <Layer testID="details-layer">
@@ -56,7 +57,7 @@ export function DetailsStack({ route }: RootStackScreenProps<typeof Routes.DETAI
           {/* The root's parameters are the first details screen's: `navigate(DETAILS, { content })`. */}
           <Stack.Screen
             name={Routes.DETAILS}
-            component={screens[Routes.DETAILS]}
+            component={routes[Routes.DETAILS]}
             initialParams={route.params}
           />
         </Stack.Navigator>

@@ -4,7 +4,7 @@ import { device } from '../../device';
 import { colors, fontWeights } from '../../theme';
 import { getModalHeaderProps } from '../headers/getModalHeaderProps';
 import { mainLandmark, noLandmark } from '../mainLandmark';
-import { screens } from '../screens';
+import { useShellScreens } from '../screens';
 import type { SettingsStackParamList, SettingsStackScreenProps } from '../types';
 import { isFirstInStack } from './isFirstInStack';
 import { modalCardStyle } from './modalCardStyle';
@@ -43,11 +43,12 @@ const baseOptions: StackNavigationOptions = {
 function ConsentSettingsRoute({
   navigation,
 }: SettingsStackScreenProps<typeof Routes.SETTINGS_CMP>) {
-  const ConsentSettings = screens[Routes.SETTINGS_CMP];
+  const ConsentSettings = useShellScreens().routes[Routes.SETTINGS_CMP];
   return <ConsentSettings onClose={() => navigation.popTo(Routes.SETTINGS)} />;
 }
 
 export function SettingsStack() {
+  const { routes } = useShellScreens();
   return (
     <Layer testID="settings-layer">
       <Stack.Navigator
@@ -57,8 +58,8 @@ export function SettingsStack() {
           headerLeft: isFirstInStack(navigation, route) ? () => null : backGlyph,
         })}
       >
-        <Stack.Screen name={Routes.SETTINGS} component={screens[Routes.SETTINGS]} />
-        <Stack.Screen name={Routes.SETTINGS_PRIVACY} component={screens[Routes.SETTINGS_PRIVACY]} />
+        <Stack.Screen name={Routes.SETTINGS} component={routes[Routes.SETTINGS]} />
+        <Stack.Screen name={Routes.SETTINGS_PRIVACY} component={routes[Routes.SETTINGS_PRIVACY]} />
         <Stack.Screen
           name={Routes.SETTINGS_CMP}
           component={ConsentSettingsRoute}

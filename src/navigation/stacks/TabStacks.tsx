@@ -2,7 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { ClustersScreen, getClustersScreenOptions } from '../ClustersScreen';
 import { mainLandmark } from '../mainLandmark';
-import { pageScreens, screens } from '../screens';
+import { paramsHistoryRouter } from '../paramsHistory';
+import { useShellScreens } from '../screens';
 import { tabPageUrls } from '../startParams';
 import type { ContentStackParamList, ProgramStackParamList, SearchStackParamList } from '../types';
 import { programIndexOptions, programStackOptions, tabStackOptions } from './tabStackOptions';
@@ -38,12 +39,18 @@ export function CategoriesStack() {
 }
 
 export function SearchTabStack() {
+  const { routes } = useShellScreens();
   return (
-    <SearchStack.Navigator screenLayout={mainLandmark} screenOptions={tabStackOptions}>
+    // Each needle sent is a step of the history.
+    <SearchStack.Navigator
+      screenLayout={mainLandmark}
+      screenOptions={tabStackOptions}
+      UNSTABLE_router={paramsHistoryRouter}
+    >
       {/* The search screen draws its own field where a header would be. */}
       <SearchStack.Screen
         name={Routes.SEARCH_INDEX}
-        component={screens[Routes.SEARCH_INDEX]}
+        component={routes[Routes.SEARCH_INDEX]}
         options={{ headerShown: false }}
       />
       <SearchStack.Screen
@@ -56,14 +63,20 @@ export function SearchTabStack() {
 }
 
 export function ProgramTabStack() {
+  const { routes, pages } = useShellScreens();
   return (
-    <ProgramStack.Navigator screenLayout={mainLandmark} screenOptions={programStackOptions}>
+    // Each day chosen is a step of the history.
+    <ProgramStack.Navigator
+      screenLayout={mainLandmark}
+      screenOptions={programStackOptions}
+      UNSTABLE_router={paramsHistoryRouter}
+    >
       <ProgramStack.Screen
         name={Routes.PROGRAM_INDEX}
-        component={screens[Routes.PROGRAM_INDEX]}
+        component={routes[Routes.PROGRAM_INDEX]}
         options={programIndexOptions}
       />
-      <ProgramStack.Screen name={Routes.CLUSTERS} component={pageScreens.ContentPageScreen} />
+      <ProgramStack.Screen name={Routes.CLUSTERS} component={pages.ContentPageScreen} />
     </ProgramStack.Navigator>
   );
 }

@@ -1,10 +1,11 @@
 import Slider from '@react-native-community/slider';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ImageURISource } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors, scaledPicture } from '../../theme';
 
-const thumb = require('../../assets/images/sliderThumb.png');
+// The slider's type names only addresses, though it takes a bundled picture as any image does.
+const thumb = scaledPicture(require('../../assets/images/sliderThumb.png')) as ImageURISource;
 
 export type CastSeekSliderProps = {
   time: number;

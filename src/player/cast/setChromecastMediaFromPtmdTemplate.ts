@@ -9,6 +9,7 @@ import {
   type AppThunk,
   type PlayRequest,
 } from '../../store';
+import { trackView } from '../../tracking';
 import { castMediaFromRequest, MEDIA_LOADING_ERROR_MESSAGE, pickStreamUrl } from './castMedia';
 
 // Only the newest request decides what is cast; an older answer arriving late is dropped.
@@ -27,7 +28,7 @@ export const setChromecastMediaFromPtmdTemplate =
       return;
     }
     dispatch(startPtmdLoading());
-    const handle = fetchContent(ptmdUrl, true);
+    const handle = fetchContent(ptmdUrl, trackView);
     pending = handle;
     let url: string | undefined;
     try {

@@ -3,18 +3,18 @@ import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setClock, type TeaserRecord } from '../../api/model';
+import { type TeaserRecord } from '../../api/model';
 import { NavigationService } from '../../navigation/NavigationService';
 import { createBookmark } from '../../store';
 import { bookmarkRecord, expiredBookmark, storeWithBookmarks } from '../../testing/bookmarks';
 import { cardShowing } from '../../testing/cards';
 import { renderWithStore } from '../../testing/render';
-import { disableTracking, enableTracking, tracker } from '../../tracking';
+import { bookmarkGesturesListener, disableTracking, enableTracking } from '../../tracking';
 import { Tracker } from '../../tracking/testing/recordingBridge';
 import { BookmarkDrawerPanel } from './BookmarkDrawerPanel';
 import { BookmarkHandle } from './BookmarkHandle';
-import { reporter } from '@/core/reporting';
 import { Routes } from '@/core/routes';
+import { setClock } from '@/testing/clock';
 
 jest.mock('../../tracking/bridge', () => require('../../tracking/testing/recordingBridge'));
 jest.mock('../../navigation/NavigationService', () => ({
@@ -27,7 +27,8 @@ const EMPTY_TEXT = 'Sie haben derzeit keine Videos in Ihrer Merkliste';
 
 const panelProps = {} as DrawerContentComponentProps;
 function renderPanel(records: TeaserRecord[], status: 'open' | 'closed' = 'open') {
-  const store = storeWithBookmarks(records);
+  // The app's listener reports the gestures.
+  const store = storeWithBookmarks(records, { listeners: [bookmarkGesturesListener] });
   // Only the gestures made in the panel count.
   Tracker.doGesture.mockClear();
   return renderWithStore(
@@ -44,7 +45,6 @@ const closedDrawer = () =>
     .mocked(NavigationService.dispatch)
     .mock.calls.some(([action]) => action.type === DrawerActions.closeDrawer().type);
 
-beforeAll(() => reporter.set(tracker));
 beforeEach(() => {
   setClock(NOW);
   enableTracking();

@@ -2,7 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { CmpLibrary } from '../../consent';
+import { SPINNER_AFTER_MS } from '../../components/StartupGround';
+import { CmpLibraryContext } from '../../consent';
 import {
   consentFixture,
   libraryOver,
@@ -16,9 +17,6 @@ import { ConsentFlow, type ConsentFlowProps } from './ConsentFlow';
 
 jest.mock('../../tracking/bridge', () => require('../../tracking/testing/recordingBridge'));
 
-let mockNextLibrary: () => Promise<CmpLibrary>;
-jest.mock('../../consent/getCMPLibrary', () => ({ getCMPLibrary: () => mockNextLibrary() }));
-
 const term = { needle: 'krimi', title: 'Krimi', externalId: 'k-1' } as never;
 
 type Setup = {
@@ -30,7 +28,7 @@ type Setup = {
 
 async function openFlow({ initialPage, stored, configuration, state }: Setup = {}) {
   const { storage, items } = memoryStorage(stored);
-  mockNextLibrary = () => libraryOver(storage, configuration);
+  const cmpLibrary = { getCMPLibrary: () => libraryOver(storage, configuration) };
   const store = storeWithConsentListeners({
     searchHistory: { terms: [term] },
     preferences: { trackingEnabled: false, trackingId: null },
@@ -39,9 +37,11 @@ async function openFlow({ initialPage, stored, configuration, state }: Setup = {
   const onClose = jest.fn();
   render(
     <Provider store={store}>
-      <NavigationContainer>
-        <ConsentFlow onClose={onClose} initialPage={initialPage} />
-      </NavigationContainer>
+      <CmpLibraryContext.Provider value={cmpLibrary}>
+        <NavigationContainer>
+          <ConsentFlow onClose={onClose} initialPage={initialPage} />
+        </NavigationContainer>
+      </CmpLibraryContext.Provider>
     </Provider>,
   );
   // The library answers asynchronously.
@@ -74,19 +74,26 @@ describe('the consent flow at start', () => {
     expect(store.getState().searchHistory.terms).toEqual([term]);
   });
 
-  it('draws the dark start-up ground, no white page, until it knows whether to ask', async () => {
+  it('draws the start-up artwork, no white page, until it knows whether to ask, and a spinner once the wait passes a second', async () => {
+    jest.useFakeTimers();
     const store = storeWithConsentListeners({});
-    mockNextLibrary = () => new Promise(() => undefined);
+    const cmpLibrary = { getCMPLibrary: () => new Promise<never>(() => undefined) };
     render(
       <Provider store={store}>
-        <NavigationContainer>
-          <ConsentFlow onClose={jest.fn()} />
-        </NavigationContainer>
+        <CmpLibraryContext.Provider value={cmpLibrary}>
+          <NavigationContainer>
+            <ConsentFlow onClose={jest.fn()} />
+          </NavigationContainer>
+        </CmpLibraryContext.Provider>
       </Provider>,
     );
     await act(async () => undefined);
     expect(screen.getByTestId('startup-ground')).toHaveStyle({ backgroundColor: colors.grey_100 });
     expect(screen.queryByText('NETZWERKFEHLER')).toBeNull();
+    expect(screen.queryByLabelText('Wird geladen')).toBeNull();
+    act(() => jest.advanceTimersByTime(SPINNER_AFTER_MS));
+    expect(screen.getByLabelText('Wird geladen')).toBeTruthy();
+    jest.useRealTimers();
   });
 
   it('shows the dialog on a first start, with analytics on by default until the viewer decides', async () => {
@@ -166,13 +173,15 @@ describe('the consent flow at start', () => {
     const { storage } = memoryStorage();
     const store = storeWithConsentListeners();
     const answers = [{ kein: 'Dokument' }, consentFixture()];
-    mockNextLibrary = () => libraryOver(storage, answers.shift());
+    const cmpLibrary = { getCMPLibrary: () => libraryOver(storage, answers.shift()) };
     const onClose = jest.fn();
     render(
       <Provider store={store}>
-        <NavigationContainer>
-          <ConsentFlow onClose={onClose} />
-        </NavigationContainer>
+        <CmpLibraryContext.Provider value={cmpLibrary}>
+          <NavigationContainer>
+            <ConsentFlow onClose={onClose} />
+          </NavigationContainer>
+        </CmpLibraryContext.Provider>
       </Provider>,
     );
     fireEvent.press(await screen.findByRole('button', { name: 'Nochmal versuchen' }));

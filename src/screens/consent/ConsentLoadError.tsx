@@ -1,19 +1,17 @@
-import { StyleSheet, View } from 'react-native';
-
 import { NetworkErrorView } from '../../components/NetworkErrorView';
+import { StartupGround } from '../../components/StartupGround';
 import { useConsentController } from '../../consent';
-import { colors } from '../../theme';
 import { consentColors } from './consentStyle';
 
 /**
- * What a consent page shows without a configuration: the dark start-up ground while it loads
+ * What a consent page shows without a configuration: the start-up artwork while it loads
  * (most starts close the flow without showing anything, and a white page would flash), and a
  * retry when the library failed, so that a start without network does not end on an empty page.
  */
 export function ConsentLoadError() {
   const { error, isLoading, retry } = useConsentController();
   if (isLoading || error === undefined) {
-    return <View style={styles.ground} testID="startup-ground" />;
+    return <StartupGround />;
   }
   return (
     <NetworkErrorView
@@ -24,7 +22,3 @@ export function ConsentLoadError() {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  ground: { flex: 1, backgroundColor: colors.grey_100 },
-});

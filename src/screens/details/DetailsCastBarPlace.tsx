@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import { ChromecastBar } from '../../player/cast/ChromecastBar';
 import { useAppSelector } from '../../store';
 import { colors } from '../../theme';
-import { castBarSlot } from './castBarSlot';
 
 /**
  * Below the details while a cast session is connected: the cast mini controller. It is laid
@@ -10,8 +10,7 @@ import { castBarSlot } from './castBarSlot';
  */
 export function DetailsCastBarPlace() {
   const isConnected = useAppSelector((state) => state.chromecast.isConnected);
-  const { ChromecastBar } = castBarSlot;
-  if (!isConnected || ChromecastBar === null) return null;
+  if (!isConnected) return null;
   return <ChromecastBar containerStyle={styles.bar} />;
 }
 

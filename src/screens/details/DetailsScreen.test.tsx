@@ -6,9 +6,8 @@ import { contentItem, rel, teaser, video } from '../../api/model/testing/factori
 import type { OpenedContent } from '../../navigation/types';
 import { cardShowing } from '../../testing/cards';
 import { renderWithStore } from '../../testing/render';
-import { tracker, trackView } from '../../tracking';
+import { trackView } from '../../tracking';
 import { DetailsScreen, type DetailsScreenProps } from './DetailsScreen';
-import { reporter } from '@/core/reporting';
 import { Routes } from '@/core/routes';
 
 jest.mock('../../tracking', () => ({
@@ -86,8 +85,6 @@ function renderDetails(content: OpenedContent | undefined, params?: { item: stri
   return { ...view, navigation };
 }
 
-// The page views of the loads reach the tracker through the reporter the root hands in.
-beforeAll(() => reporter.set({ ...tracker, trackView }));
 beforeEach(() => jest.clearAllMocks());
 
 describe('DetailsScreen', () => {

@@ -1,7 +1,11 @@
-import type { AxiosResponse } from 'axios';
-
-import { createRequestSlot, fetchContent, type RequestHandle } from '../../api/http';
+import {
+  type ContentResponse,
+  createRequestSlot,
+  fetchContent,
+  type RequestHandle,
+} from '../../api/http';
 import { asRecord, getDetailsData } from '../../api/model';
+import { trackView } from '../../tracking';
 import {
   getRecommendationPath,
   getRecommendationTemplate,
@@ -16,7 +20,11 @@ import {
 } from './furtherVideos';
 import { logger } from '@/core/logger';
 
-export type FetchContent = (path: string, track?: boolean) => RequestHandle<AxiosResponse<unknown>>;
+/** A GET whose page view, when `track` is set, goes to the tracker. */
+export type FetchContent = (path: string, track?: boolean) => RequestHandle<ContentResponse>;
+
+export const fetchTracked: FetchContent = (path, track) =>
+  fetchContent(path, track ? trackView : undefined);
 
 export type DetailsLoaderEvents = {
   /** The details document of `url` has arrived. */
@@ -40,7 +48,7 @@ const FAILED = Symbol('failed');
  */
 export function createDetailsLoader(
   events: DetailsLoaderEvents,
-  fetch: FetchContent = fetchContent,
+  fetch: FetchContent = fetchTracked,
 ): DetailsLoader {
   const slot = createRequestSlot();
   let closed = false;

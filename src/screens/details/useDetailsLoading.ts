@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
-import { createDetailsLoader } from './detailsLoader';
+import { useRefreshWhenOnline } from '../../api/http';
+import { createDetailsLoader, fetchTracked } from './detailsLoader';
 import { detailsReducer, initialDetailsState, type DetailsState } from './detailsState';
 
 /**
@@ -16,21 +17,31 @@ export function useDetailsLoading(path: string | undefined): {
   const [state, dispatch] = useReducer(detailsReducer, initialDetailsState);
   const [attempt, setAttempt] = useState(0);
   const currentUrl = useRef<string | undefined>(undefined);
+  // Kept details are loaded again, in place, when the connection returns.
+  const { watch } = useRefreshWhenOnline(() => {
+    currentUrl.current = undefined;
+    setAttempt((previous) => previous + 1);
+  });
 
   useEffect(() => {
     if (path === undefined || path === currentUrl.current) return undefined;
-    const loader = createDetailsLoader({
-      onDetails: (url, document) => {
-        currentUrl.current = url;
-        LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-        dispatch({ type: 'details', url, document });
+    const loader = createDetailsLoader(
+      {
+        onDetails: (url, document) => {
+          currentUrl.current = url;
+          LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+          dispatch({ type: 'details', url, document });
+        },
+        onFurtherVideos: (videos) => dispatch({ type: 'furtherVideos', videos }),
+        onDetailsFailed: () => dispatch({ type: 'failed' }),
       },
-      onFurtherVideos: (videos) => dispatch({ type: 'furtherVideos', videos }),
-      onDetailsFailed: () => dispatch({ type: 'failed' }),
-    });
+      // The details document decides whether what is on show was kept.
+      (requestPath, track) =>
+        track ? watch(fetchTracked(requestPath, track)) : fetchTracked(requestPath, track),
+    );
     void loader.load(path);
     return loader.close;
-  }, [path, attempt]);
+  }, [path, attempt, watch]);
 
   const retry = useCallback(() => {
     dispatch({ type: 'retry' });

@@ -1,7 +1,7 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 
-import { fetchContent, initApiToken } from '../../api/http';
+import { fetchContent, initApiToken, useRefreshWhenOnline } from '../../api/http';
 import {
   firstScreenHasFailed,
   firstScreenHasLoaded,
@@ -10,8 +10,10 @@ import {
   useAppSelector,
   type RootState,
 } from '../../store';
-import { createPageLoader } from './pageLoader';
-import { parsePage } from './parsing';
+import { trackView } from '../../tracking';
+import { createPageLoader, type PageLoader } from './pageLoader';
+import { leadPictures, parsePage } from './parsing';
+import { prefetchPicture } from '@/components/AppImage';
 
 /**
  * Loads a page document for the screen's lifetime: opened once, cancelled on close, and held
@@ -20,14 +22,19 @@ import { parsePage } from './parsing';
 export function usePageLoader(url: string, routeName: string, onLoadStart: () => void) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
+  // A kept page is loaded again when the connection returns.
+  const loaderRef = useRef<PageLoader | undefined>(undefined);
+  const { watch } = useRefreshWhenOnline(() => loaderRef.current?.load());
   const [loader] = useState(() =>
     createPageLoader({
       prepare: initApiToken,
-      fetchPage: () => fetchContent(url, true),
+      fetchPage: () => watch(fetchContent(url, trackView)),
       buildPage: (document) => parsePage(document, routeName, url),
       readHandshake: () => store.getState().app,
       onLoadStart,
-      onFirstPageHeld: () => {
+      onFirstPageHeld: (page) => {
+        // The intro still plays for a while: time enough to fetch what the first screen shows.
+        leadPictures(page).forEach(prefetchPicture);
         dispatch(firstScreenHasLoaded());
         void dispatch(refreshBookmarksInStore());
       },
@@ -39,6 +46,9 @@ export function usePageLoader(url: string, routeName: string, onLoadStart: () =>
     }),
   );
   const state = useSyncExternalStore(loader.subscribe, loader.getState);
+  useEffect(() => {
+    loaderRef.current = loader;
+  }, [loader]);
 
   useEffect(() => {
     loader.open();

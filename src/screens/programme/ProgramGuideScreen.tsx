@@ -1,18 +1,26 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Switch, View, type ListRenderItem } from 'react-native';
 
-import { fetchContent, useRequestSlot } from '../../api/http';
+import { fetchContent, useRefreshWhenOnline, useRequestSlot } from '../../api/http';
 import { AppText } from '../../components/AppText';
 import { NetworkErrorView } from '../../components/NetworkErrorView';
 import { RefreshControl } from '../../components/refresh';
 import { device } from '../../device';
+import { addressStep } from '../../navigation/addressStep';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { OpenedContent, ProgramStackScreenProps } from '../../navigation/types';
 import { playMedia } from '../../player';
 import { useAppDispatch, useFirstScreenReport, type PlayRequest } from '../../store';
 import { colors, layout, typography } from '../../theme';
-import { trackGesture } from '../../tracking';
-import { dayKeyOf, openingDays, selectDay, type ProgramDay } from './programDays';
+import { trackGesture, trackView } from '../../tracking';
+import {
+  dayKeyOf,
+  findDayByKey,
+  openingDays,
+  selectDay,
+  todayAtNoonUtc,
+  type ProgramDay,
+} from './programDays';
 import { ProgramDayStrip } from './ProgramDayStrip';
 import { ProgramItemRow } from './ProgramItemRow';
 import { ProgramItemTabletRow } from './ProgramItemTabletRow';
@@ -83,6 +91,9 @@ export function ProgramGuideScreen({ route, navigation }: Partial<ProgramGuideSc
   useFirstScreenReport(firstLoadEnded, state.error);
   const onlyVideoRef = useRef(onlyVideo);
   const slot = useRequestSlot();
+  // A kept day is loaded again when the connection returns.
+  const refreshTo = useRef<(() => void) | undefined>(undefined);
+  const { watch } = useRefreshWhenOnline(() => refreshTo.current?.());
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const livestream = useRef<PlayRequest | undefined>(undefined);
   const list = useRef<FlatList<ProgramItem>>(null);
@@ -109,8 +120,9 @@ export function ProgramGuideScreen({ route, navigation }: Partial<ProgramGuideSc
     (date: Date) => {
       cancelScroll();
       // A new day or a retry replaces the request under way; a late answer is never shown.
+      refreshTo.current = () => load(date);
       slot.run(
-        fetchContent(programPath(date), true),
+        watch(fetchContent(programPath(date), trackView)),
         (response) => {
           setFirstLoadEnded(true);
           const read = readProgramDocument(response.data);
@@ -139,11 +151,13 @@ export function ProgramGuideScreen({ route, navigation }: Partial<ProgramGuideSc
         },
       );
     },
-    [cancelScroll, scrollToCurrent, slot],
+    [cancelScroll, scrollToCurrent, slot, watch],
   );
 
   useEffect(() => {
     load(selectedDate);
+    // The address then names the day shown, so a reload or a shared link opens the same.
+    if (!opening.isKnown) navigation?.setParams({ day: undefined });
     // Only the first day loads here; later days load from their own events.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -151,16 +165,38 @@ export function ProgramGuideScreen({ route, navigation }: Partial<ProgramGuideSc
   // The request slot cancels the request under way by itself when the screen closes.
   useEffect(() => cancelScroll, [cancelScroll]);
 
-  const onSelectDay = useCallback(
+  const showDay = useCallback(
     (day: ProgramDay) => {
       setDays((previous) => selectDay(previous, day));
       setSelectedDate(day.date);
       setState(emptyLoading);
-      navigation?.setParams({ day: dayKeyOf(day.date) });
       load(day.date);
     },
-    [load, navigation],
+    [load],
   );
+
+  const onSelectDay = useCallback(
+    (day: ProgramDay) => {
+      showDay(day);
+      navigation?.dispatch(addressStep({ day: dayKeyOf(day.date) }));
+    },
+    [navigation, showDay],
+  );
+
+  // Back and Forward bring the day of an earlier or later step; no day is today.
+  const addressDay = route?.params?.day;
+  const addressRead = useRef(false);
+  useEffect(() => {
+    const isFirst = !addressRead.current;
+    addressRead.current = true;
+    if (isFirst) return;
+    const key = addressDay ?? dayKeyOf(todayAtNoonUtc(new Date()));
+    if (key === dayKeyOf(selectedDate)) return;
+    const day = findDayByKey(days, key);
+    if (day) showDay(day);
+    // Only a new day of the address is shown; the strip follows the viewer's own choice.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [addressDay]);
 
   const retry = useCallback(() => {
     setState(emptyLoading);

@@ -11,6 +11,8 @@ export type SearchBarProps = {
   onChangeText: (text: string) => void;
   onSubmit: () => void;
   onClear: () => void;
+  /** The press on "Abbrechen" began, before it moves the focus. */
+  onCancelStart: () => void;
   onCancel: () => void;
   onFocus: () => void;
   onBlur: () => void;
@@ -18,7 +20,17 @@ export type SearchBarProps = {
 
 /** The search field with its clear icon and, while wanted, the "Abbrechen" button. */
 export const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBar(
-  { text, showCancelButton, onChangeText, onSubmit, onClear, onCancel, onFocus, onBlur },
+  {
+    text,
+    showCancelButton,
+    onChangeText,
+    onSubmit,
+    onClear,
+    onCancelStart,
+    onCancel,
+    onFocus,
+    onBlur,
+  },
   ref,
 ) {
   const { top } = useSafeAreaInsets();
@@ -54,7 +66,15 @@ export const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBa
         ) : null}
       </View>
       {showCancelButton ? (
-        <Pressable accessibilityRole="button" onPress={onCancel} style={styles.cancel}>
+        <Pressable
+          accessibilityRole="button"
+          onPressIn={onCancelStart}
+          // The browser's press-in waits a moment by default, until after the field has lost
+          // the focus; it must come at once.
+          {...{ delayPressIn: 0 }}
+          onPress={onCancel}
+          style={styles.cancel}
+        >
           <AppText style={styles.cancelText}>Abbrechen</AppText>
         </Pressable>
       ) : null}

@@ -3,10 +3,12 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { GridTeaserCard } from '../../components/GridTeaserCard';
 import { Headline } from '../../components/Headline';
+import { OFFLINE_SEARCH_MESSAGE, OFFLINE_TITLE } from '../../components/networkErrorMessage';
 import { NetworkErrorView } from '../../components/NetworkErrorView';
 import { RefreshControl } from '../../components/refresh';
 import { RowTeaserCard } from '../../components/RowTeaserCard';
 import { device } from '../../device';
+import { selectIsOffline, useAppSelector } from '../../store';
 import { colors, layout } from '../../theme';
 import { openSearchResult } from './openResult';
 import type { ResultEntry } from './resultPaging';
@@ -26,6 +28,7 @@ export const SearchResultList = memo(function SearchResultList({
   testID,
 }: SearchResultListProps) {
   const { state, loadMore, refresh, retry } = useSearchResults(videoTypes, columns);
+  const isOffline = useAppSelector(selectIsOffline);
   const renderItem: ListRenderItem<ResultEntry> = useCallback(
     ({ item }) =>
       columns > 1 ? (
@@ -35,6 +38,10 @@ export const SearchResultList = memo(function SearchResultList({
       ),
     [],
   );
+  if (state.failed && isOffline)
+    return (
+      <NetworkErrorView onRetry={retry} title={OFFLINE_TITLE} message={OFFLINE_SEARCH_MESSAGE} />
+    );
   if (state.failed) return <NetworkErrorView onRetry={retry} />;
   return (
     <FlatList

@@ -58,7 +58,7 @@ export function useSearchResults(videoTypes: string, columns: number) {
     (needle: string, nextPath: string | undefined, base: ResultEntry[]) => {
       pendingPath.current = nextPath;
       slot.run(
-        fetchSearchResults(needle, nextPath, videoTypes),
+        fetchSearchResults(needle, nextPath, videoTypes, trackView),
         (response) => {
           pendingPath.current = undefined;
           const document = response.data;

@@ -3,6 +3,7 @@ import {
   createBookmark,
   initActiveGroups,
   playbackHistoryUpdatePosition,
+  preferencesDeleteTrackingId,
   preferencesDisableTracking,
 } from '../../store';
 import { createTestStore } from '../../testing/render';
@@ -50,5 +51,12 @@ describe('usageDataResetActions', () => {
     expect(after.consent).toEqual(before.consent);
     expect(after.externalConfig).toBe(before.externalConfig);
     expect(after.app).toBe(before.app);
+  });
+
+  it('leaves the tracking id of a viewer who refused analytics null', () => {
+    const store = usedStore();
+    store.dispatch(preferencesDeleteTrackingId());
+    for (const action of usageDataResetActions()) store.dispatch(action);
+    expect(store.getState().preferences).toEqual({ trackingEnabled: false, trackingId: null });
   });
 });

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { forgetKeptDocuments } from '../../api/kept';
 import { useAppDispatch } from '../../store';
 import { forgetVisitorId } from '../../tracking';
 import { usageDataResetActions } from './usageData';
@@ -16,6 +17,8 @@ export function useClearUsageData() {
     for (const action of usageDataResetActions()) dispatch(action);
     // Cleared usage data leave nothing to join a later visit to this one.
     forgetVisitorId();
+    // The pages last opened are usage data too.
+    void forgetKeptDocuments();
     setStep('done');
   }, [dispatch]);
   return { step, ask, close, confirm };

@@ -12,8 +12,10 @@ import type { TeaserRecord } from '@/api/model';
 /** Asks for every bookmark's video type at once and stores the answers when all have ended. */
 export const updateBookmarks =
   (ids: Record<string, true>): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const answers = await Promise.all(Object.keys(ids).map(fetchBookmarkVideoType));
+  async (dispatch, getState, { reporter }) => {
+    const answers = await Promise.all(
+      Object.keys(ids).map((externalId) => fetchBookmarkVideoType(externalId, reporter.trackView)),
+    );
     // A bookmark removed while its request was under way must not come back as a stray entry.
     const { ids: current } = getState().bookmarks;
     const records = answers.filter(

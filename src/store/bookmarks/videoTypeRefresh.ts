@@ -4,6 +4,7 @@ import { fetchContent } from '../../api/http';
 import { getCurrentVideoType } from '../../api/model';
 import type { BookmarkVideoType } from '../slices/bookmarks';
 import { logger } from '@/core/logger';
+import type { ReportView } from '@/core/reporting';
 
 const GONE = 410;
 
@@ -16,9 +17,10 @@ export const videoTypePath = (externalId: string): string =>
  */
 export async function fetchBookmarkVideoType(
   externalId: string,
+  reportView: ReportView,
 ): Promise<BookmarkVideoType | undefined> {
   try {
-    const { data } = await fetchContent(videoTypePath(externalId), true).request;
+    const { data } = await fetchContent(videoTypePath(externalId), reportView).request;
     return { externalId, currentVideoType: getCurrentVideoType(data) };
   } catch (error) {
     if (isAxiosError(error) && error.response?.status === GONE) {

@@ -2,7 +2,7 @@ import type { SliceName } from '../rootReducer';
 
 export const PERSIST_KEY = 'root';
 
-/** The slices saved on the device; the other six start afresh with every run. */
+/** The slices saved on the device; the others start afresh with every run. */
 export const persistedSlices = [
   'searchHistory',
   'playbackHistory',
@@ -10,6 +10,7 @@ export const persistedSlices = [
   'preferences',
   'user',
   'externalConfig',
+  'followedShows',
 ] as const satisfies readonly SliceName[];
 
 export type PersistedSliceName = (typeof persistedSlices)[number];

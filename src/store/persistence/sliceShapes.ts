@@ -60,6 +60,62 @@ const isPositionEntry = (entry: unknown): boolean =>
   entry.duration > 0 &&
   typeof entry.eventDate === 'string';
 
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isName = (value: unknown): value is string => isText(value) && value !== '';
+
+const isFollowedShow = (entry: unknown): boolean =>
+  isRecord(entry) &&
+  isName(entry.id) &&
+  isText(entry.title) &&
+  isName(entry.path) &&
+  isText(entry.logo) &&
+  isFiniteNumber(entry.followedAt) &&
+  isFiniteNumber(entry.seenAt) &&
+  (entry.known === null || (Array.isArray(entry.known) && entry.known.every(isText)));
+
+const isNewEpisode = (entry: unknown): boolean =>
+  isRecord(entry) &&
+  isName(entry.externalId) &&
+  isName(entry.showId) &&
+  isRecord(entry.teaser) &&
+  isFiniteNumber(entry.publishedAt) &&
+  typeof entry.opened === 'boolean';
+
+/** Keeps the shows that are both listed and recorded, and the episodes of those shows. */
+function finishFollowedShows(slice: Record<string, unknown>, report: (problem: string) => void) {
+  const shows = isRecord(slice.shows) ? slice.shows : undefined;
+  if (shows !== undefined) {
+    const keyed = Object.entries(shows).filter(([key, show]) => isRecord(show) && show.id === key);
+    if (keyed.length < Object.keys(shows).length) {
+      report(`shows: ${dropped(Object.keys(shows).length - keyed.length)} under another id`);
+      slice.shows = Object.fromEntries(keyed);
+    }
+  }
+  const recorded = (slice.shows ?? {}) as Record<string, unknown>;
+  const has = (id: string) => Object.prototype.hasOwnProperty.call(recorded, id);
+  if (Array.isArray(slice.order)) {
+    const order = [...new Set(slice.order as string[])].filter(has);
+    const unlisted = Object.keys(recorded).filter((id) => !order.includes(id));
+    if (order.length < slice.order.length) {
+      report(`order: ${dropped(slice.order.length - order.length)} without a show`);
+    }
+    slice.order = [...order, ...unlisted];
+  } else if (slice.shows !== undefined) {
+    slice.order = Object.keys(recorded);
+  }
+  if (isRecord(slice.episodes)) {
+    const all = Object.entries(slice.episodes);
+    const kept = all.filter(
+      ([key, episode]) =>
+        isRecord(episode) && episode.externalId === key && has(episode.showId as string),
+    );
+    if (kept.length < all.length) {
+      report(`episodes: ${dropped(all.length - kept.length)} of no followed show`);
+      slice.episodes = Object.fromEntries(kept);
+    }
+  }
+}
+
 type SliceShape = {
   fields: Record<string, Rule>;
   /** The remote configuration keeps every member of its document under its own name. */
@@ -115,6 +171,14 @@ export const sliceShapes: Record<PersistedSliceName, SliceShape> = {
   },
   user: {
     fields: { onBoardingComplete: boolean },
+  },
+  followedShows: {
+    fields: {
+      order: listOf(isText),
+      shows: mapOf(isFollowedShow),
+      episodes: mapOf(isNewEpisode),
+    },
+    finish: finishFollowedShows,
   },
   externalConfig: {
     fields: {

@@ -7,12 +7,6 @@ import {
   type TeaserRecord,
 } from '../../api/model';
 import { isActionOf, type PlainAction } from '../actionTypes';
-import {
-  bookmarkCreatedGesture,
-  bookmarkRemovedGesture,
-  bookmarksResetGesture,
-} from '../bookmarks/gestures';
-import { reporter } from '@/core/reporting';
 
 export type BookmarksState = {
   /** The bookmarked items. */
@@ -47,25 +41,17 @@ export type UpdateBookmarkVideoTypeAction = PlainAction<
   { bookmarkVideoTypes: BookmarkVideoType[] }
 >;
 
-// These three report the viewer's gesture whenever they are called, wherever from, to the tracker
-// that the root hands in.
 export const createBookmark = (
   externalId: string,
   teaserData: TeaserRecord,
-): CreateBookmarkAction => {
-  reporter.get().trackGesture(bookmarkCreatedGesture(teaserData));
-  return { type: BOOKMARKS_CREATE_ITEM, payload: { externalId, teaserData } };
-};
+): CreateBookmarkAction => ({ type: BOOKMARKS_CREATE_ITEM, payload: { externalId, teaserData } });
 
-export const removeBookmark = (externalId: string): RemoveBookmarkAction => {
-  reporter.get().trackGesture(bookmarkRemovedGesture);
-  return { type: BOOKMARKS_REMOVE_ITEM, payload: { externalId } };
-};
+export const removeBookmark = (externalId: string): RemoveBookmarkAction => ({
+  type: BOOKMARKS_REMOVE_ITEM,
+  payload: { externalId },
+});
 
-export const resetBookmarks = (): ResetBookmarksAction => {
-  reporter.get().trackGesture(bookmarksResetGesture);
-  return { type: BOOKMARKS_RESET };
-};
+export const resetBookmarks = (): ResetBookmarksAction => ({ type: BOOKMARKS_RESET });
 
 export const updateBookmarkVideoType = (
   bookmarkVideoTypes: BookmarkVideoType[],

@@ -28,9 +28,30 @@ describe('preferences', () => {
   it('renews the id on every reset and clears it on delete', () => {
     const deleted = preferencesReducer(initialPreferencesState, preferencesDeleteTrackingId());
     expect(deleted.trackingId).toBeNull();
-    const renewed = preferencesReducer(deleted, preferencesResetTrackingId());
+    const switchedOn = preferencesReducer(deleted, preferencesEnableTracking());
+    const renewed = preferencesReducer(switchedOn, preferencesResetTrackingId());
     const renewedAgain = preferencesReducer(renewed, preferencesResetTrackingId());
     expect(renewed.trackingId).toMatch(/^t-/);
     expect(renewedAgain.trackingId).not.toBe(renewed.trackingId);
   });
+
+  const renewedId = expect.stringMatching(/^t-/) as unknown;
+
+  it.each`
+    trackingEnabled | trackingId    | after
+    ${false}        | ${null}       | ${null}
+    ${false}        | ${'t-before'} | ${renewedId}
+    ${true}         | ${'t-before'} | ${renewedId}
+    ${true}         | ${null}       | ${renewedId}
+  `(
+    'a reset with tracking $trackingEnabled and id $trackingId: $after',
+    ({ trackingEnabled, trackingId, after }) => {
+      const reset = preferencesReducer(
+        { trackingEnabled, trackingId },
+        preferencesResetTrackingId(),
+      );
+      expect(reset.trackingId).toEqual(after);
+      expect(reset.trackingId).not.toBe('t-before');
+    },
+  );
 });

@@ -83,6 +83,9 @@ export function preferencesReducer(
     return { ...state, trackingEnabled: !state.trackingEnabled };
   }
   if (isActionOf<PreferencesResetTrackingIdAction>(action, PREFERENCES_RESET_TRACKING_ID)) {
+    // A refusal clears the id until the next switch-on; clearing the usage data meanwhile
+    // must not bring one back.
+    if (state.trackingId === null && !state.trackingEnabled) return state;
     return { ...state, trackingId: generateTrackingId() };
   }
   if (isActionOf<PreferencesDeleteTrackingIdAction>(action, PREFERENCES_DELETE_TRACKING_ID)) {

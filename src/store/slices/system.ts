@@ -49,3 +49,7 @@ export function systemReducer(
   }
   return state;
 }
+
+/** The platform reports no connection at all. */
+export const selectIsOffline = (state: { system: SystemState }): boolean =>
+  state.system.networkStatus === NetworkStatus.OFFLINE;

@@ -15,14 +15,15 @@ import {
   asList,
   asRecord,
   asText,
+  getBrandLogo,
   getBroadcastsFromPage,
   getEditorialTags,
   getImage,
-  getRelation,
+  getShowOfPage,
+  getShowPageEpisodes,
   getTarget,
   getTeaserData,
   member,
-  RelationPaths,
   SectionType,
 } from '@/api/model';
 import { colors } from '@/theme/colors';
@@ -94,14 +95,6 @@ function topicStage(document: unknown, title: string, url: string): TopicStageSe
   };
 }
 
-function brandLogo(document: unknown, isWhite: boolean): string {
-  const conf = getRelation(document, RelationPaths.contentConfSection);
-  const logo = asRecord(member(conf, isWhite ? 'brandLogoWhiteRef' : 'brandLogoBlackRef'));
-  // Without a logo the stage shows the show's name, so the fallback picture must not stand in.
-  if (logo === undefined) return '';
-  return isWhite ? getImage(logo, '380x170') : getImage(logo);
-}
-
 function brandStage(document: unknown, title: string, teaser: BrandTeaser): BrandStageSection {
   const isWhite = (getRawStageColor(document) ?? 'white') === 'white';
   return {
@@ -110,7 +103,9 @@ function brandStage(document: unknown, title: string, teaser: BrandTeaser): Bran
     leadParagraph: textOf(document, 'leadParagraph'),
     backgroundImages: asRecord(getRawStageTeasers(document)[0]),
     nextBroadcasts: getBroadcastsFromPage(document),
-    brandImage: brandLogo(document, isWhite),
+    brandImage: getBrandLogo(document, isWhite),
+    show: getShowOfPage(document),
+    episodes: getShowPageEpisodes(document).map((episode) => episode.externalId),
     brandColor: isWhite ? colors.white : colors.grey_100,
     teaser,
   };
@@ -123,8 +118,8 @@ const rowAfter = (sections: readonly { yIndex: number }[]): number =>
 export type StagedPage = Pick<ContentPage, 'sections' | 'topInset'>;
 
 /**
- * Puts the page's header section first: the teaser stage (with the rows of what was begun and of
- * the bookmarks at the end) when the stage has enough playable teasers, otherwise the header that
+ * Puts the page's header section first: the teaser stage (with the rows of what was begun, of the
+ * followed shows' new episodes and of the bookmarks at the end) when the stage has enough playable teasers, otherwise the header that
  * suits the page's kind.
  */
 export function applyStageRule(
@@ -141,6 +136,7 @@ export function applyStageRule(
         { type: SectionType.STAGE, data: stageTeasers.map(toStageTeaser) },
         ...sections,
         { type: SectionType.CONTINUE_WATCHING, data: [], yIndex: rowAfter(sections) },
+        { type: SectionType.NEW_EPISODES, data: [], yIndex: rowAfter(sections) + 1 },
         { type: SectionType.BOOKMARKS, data: [] },
       ],
       topInset: 0,
@@ -168,4 +164,20 @@ export function applyStageRule(
 /** The picture behind a topic page. */
 export function getTopicBackground(document: unknown, device: PageDevice): string {
   return getImage(getRawStageTeasers(document)[0], device.isTablet ? '1920x1080' : '640x720');
+}
+
+/** How many stage pictures the first screen can show: the tablet's panels side by side. */
+const LEAD_PICTURE_COUNT = 3;
+
+/**
+ * The pictures a page's first section draws on its first screen: fetched while the first page
+ * is held behind the intro, they are there when the section is drawn.
+ */
+export function leadPictures(page: ContentPage): string[] {
+  const [first] = page.sections;
+  if (first?.type !== SectionType.STAGE) return [];
+  return first.data
+    .slice(0, LEAD_PICTURE_COUNT)
+    .map((teaser) => teaser.imagePortrait)
+    .filter((uri): uri is string => Boolean(uri));
 }

@@ -8,12 +8,11 @@ import { apiClient } from '@/api/http';
 import { createFakeApi, type FakeAnswer } from '@/api/http/testing/fakeApi';
 import { rel, teaser } from '@/api/model/testing/factories';
 import { AppText } from '@/components/AppText';
-import { reporter } from '@/core/reporting';
 import { Routes } from '@/core/routes';
 import type { ClustersScreenProps } from '@/navigation/types';
 import { cardShowing } from '@/testing/cards';
 import { renderWithStore } from '@/testing/render';
-import { disableTracking, enableTracking, tracker } from '@/tracking';
+import { disableTracking, enableTracking } from '@/tracking';
 import { Tracker } from '@/tracking/testing/recordingBridge';
 
 jest.mock('@/tracking/bridge', () => require('@/tracking/testing/recordingBridge'));
@@ -43,7 +42,6 @@ const listDocument = {
 let answers: FakeAnswer[];
 let log: { url: string }[];
 
-beforeAll(() => reporter.set(tracker));
 beforeEach(() => {
   jest.clearAllMocks();
   enableTracking();

@@ -4,6 +4,7 @@ import { getShowGroups, showCellWidth, type ShowGroup } from './showListRules';
 import { fetchContent, useRequestSlot } from '@/api/http';
 import { asText, getTrackingData, member, type TrackingData } from '@/api/model';
 import { getWindowSize } from '@/device';
+import { trackView } from '@/tracking';
 
 export type ShowListState = {
   loading: boolean;
@@ -34,7 +35,7 @@ export function useShowList(url: string) {
   const load = useCallback(() => {
     setState((previous) => ({ ...previous, loading: true, error: false }));
     slot.run(
-      fetchContent(url, true),
+      fetchContent(url, trackView),
       ({ data }) => {
         const brands = getShowGroups(data);
         if (!brands) {

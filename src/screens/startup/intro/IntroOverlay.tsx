@@ -11,7 +11,7 @@ import {
   type IntroProgress,
 } from './introRules';
 import { introStartDelay } from './introStartDelay';
-import { Layer, LayerPlaceholder } from '@/components/layers';
+import { Layer, LayerWaiting } from '@/components/layers';
 import { lazyComponent } from '@/components/lazyComponent';
 import {
   completeOnBoarding,
@@ -26,7 +26,7 @@ import { handleLegacyConsent } from '@/tracking';
 // Only a first start shows the onboarding, so its code comes only then.
 const Onboarding = lazyComponent(
   () => import('../onboarding/Onboarding').then((module) => module.Onboarding),
-  { placeholder: (state) => <LayerPlaceholder {...state} /> },
+  { whileLoading: LayerWaiting },
 );
 
 const RUN_DURATION = 1600;
@@ -67,8 +67,8 @@ export function IntroOverlay({ onShown }: IntroOverlayProps) {
   useEffect(() => {
     if (!shouldApplyLegacyConsent(success, otActive, trackingInitialized.current)) return;
     trackingInitialized.current = true;
-    handleLegacyConsent();
-  }, [success, otActive]);
+    handleLegacyConsent(store.getState());
+  }, [success, otActive, store]);
 
   const onRunEnd = useCallback(() => {
     const end = decideIntroEnd(readInputs(store.getState()));

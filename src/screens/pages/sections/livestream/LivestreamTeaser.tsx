@@ -13,10 +13,10 @@ import { Routes } from '@/core/routes';
 import { NavigationService } from '@/navigation/NavigationService';
 import { playMedia } from '@/player';
 import { useAppDispatch } from '@/store';
-import { colors, typography, ZedereIcons } from '@/theme';
+import { colors, scaledPicture, typography, ZedereIcons } from '@/theme';
 import { trackGesture } from '@/tracking';
 
-const logo = require('./assets/livestreamTeaserLogo.png');
+const logo = scaledPicture(require('./assets/livestreamTeaserLogo.png'));
 
 export type LivestreamTeaserProps = { section: LivestreamSection };
 

@@ -5,9 +5,9 @@ import { getVideoCounterText } from './topicBoxLayout';
 import { AppImage } from '@/components/AppImage';
 import { AppText } from '@/components/AppText';
 import { IconLabel } from '@/components/IconLabel';
-import { colors, typography, ZedereIcons } from '@/theme';
+import { colors, scaledPicture, typography, ZedereIcons } from '@/theme';
 
-const arrow = require('../assets/graphics-arrow.png') as number;
+const arrow = scaledPicture(require('../assets/graphics-arrow.png'));
 
 export type TopicCounterRowProps = {
   count: number;
