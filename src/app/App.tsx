@@ -8,6 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { lazyComponent, preloadLazyComponentsWhenIdle } from '../components/lazyComponent';
 import { StorageShortfallNote } from '../components/StorageShortfallNote';
 import { useAfterFirstPaint } from '../components/useAfterFirstPaint';
+import { CmpLibraryContext, type CmpLibraryModule } from '../consent';
 import { bootPaint } from '../core/bootPaint';
 import { lockPortraitOnPhones } from '../device';
 import { keepLinksForShell } from '../navigation/platformLinks';
@@ -78,9 +79,14 @@ function AppProper() {
   );
 }
 
-export function App() {
+export type AppProps = {
+  /** The consent library's implementation; tests hand in their own. */
+  cmpModule?: CmpLibraryModule;
+};
+
+export function App({ cmpModule }: AppProps) {
   // The process starts with the root's first draw, not when a module is loaded.
-  const [{ store, persistor }] = useState(createAppRoot);
+  const [{ store, persistor, cmpLibrary }] = useState(() => createAppRoot(cmpModule));
   const [cmpFinished, setCmpFinished] = useState(false);
   const fonts = useAppFonts();
   const closeConsentFlow = useCallback(() => setCmpFinished(true), []);
@@ -99,17 +105,19 @@ export function App() {
       <SafeAreaView edges={['top', 'bottom']} style={styles.container}>
         <GestureRoot style={styles.container}>
           <Provider store={store}>
-            <PersistGate persistor={persistor} loading={null}>
-              {fontsReady ? (
-                cmpFinished ? (
-                  <AppProper />
-                ) : (
-                  <ConsentPlace onClose={closeConsentFlow} />
-                )
-              ) : null}
-              {/* A full device store is told once, above whatever shows. */}
-              <StorageShortfallNote />
-            </PersistGate>
+            <CmpLibraryContext.Provider value={cmpLibrary}>
+              <PersistGate persistor={persistor} loading={null}>
+                {fontsReady ? (
+                  cmpFinished ? (
+                    <AppProper />
+                  ) : (
+                    <ConsentPlace onClose={closeConsentFlow} />
+                  )
+                ) : null}
+                {/* A full device store is told once, above whatever shows. */}
+                <StorageShortfallNote />
+              </PersistGate>
+            </CmpLibraryContext.Provider>
           </Provider>
         </GestureRoot>
       </SafeAreaView>

@@ -165,3 +165,19 @@ export function applyStageRule(
 export function getTopicBackground(document: unknown, device: PageDevice): string {
   return getImage(getRawStageTeasers(document)[0], device.isTablet ? '1920x1080' : '640x720');
 }
+
+/** How many stage pictures the first screen can show: the tablet's panels side by side. */
+const LEAD_PICTURE_COUNT = 3;
+
+/**
+ * The pictures a page's first section draws on its first screen: fetched while the first page
+ * is held behind the intro, they are there when the section is drawn.
+ */
+export function leadPictures(page: ContentPage): string[] {
+  const [first] = page.sections;
+  if (first?.type !== SectionType.STAGE) return [];
+  return first.data
+    .slice(0, LEAD_PICTURE_COUNT)
+    .map((teaser) => teaser.imagePortrait)
+    .filter((uri): uri is string => Boolean(uri));
+}
