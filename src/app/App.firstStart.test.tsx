@@ -1,20 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { consentFixture } from '../consent/testing/consentTestKit';
+import { consentFixture, libraryOver, memoryStorage } from '../consent/testing/consentTestKit';
 import { App } from './App';
 
 jest.mock('../store/fetchExternalConfig', () => ({
   fetchExternalConfig: () => () => Promise.resolve(),
 }));
-jest.mock('../consent/getCMPLibrary', () => {
-  const kit = jest.requireActual('../consent/testing/consentTestKit');
-  const library = kit.libraryOver(kit.memoryStorage().storage);
-  return { getCMPLibrary: () => library };
-});
+const firstStartLibrary = { initialize: () => libraryOver(memoryStorage().storage) };
 
 describe('App on a first start', () => {
   it('shows only the consent dialog until the viewer decides, then the shell', async () => {
-    render(<App />);
+    render(<App cmpModule={firstStartLibrary} />);
     expect(await screen.findByText(consentFixture().texts.main.title ?? '')).toBeTruthy();
     expect(screen.queryByText('Startseite')).toBeNull();
 

@@ -8,6 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { lazyComponent, preloadLazyComponentsWhenIdle } from '../components/lazyComponent';
 import { StorageShortfallNote } from '../components/StorageShortfallNote';
 import { useAfterFirstPaint } from '../components/useAfterFirstPaint';
+import { CmpLibraryContext, type CmpLibraryModule } from '../consent';
 import { bootPaint } from '../core/bootPaint';
 import { lockPortraitOnPhones } from '../device';
 import { keepLinksForShell } from '../navigation/platformLinks';
@@ -15,6 +16,7 @@ import { IntroOverlay } from '../screens/startup';
 import { colors } from '../theme';
 import { useAppFonts } from '../theme/fonts';
 import { createAppRoot } from './appRoot';
+import { useFollowedShowsRefresh } from './followRefresh';
 import { GestureRoot } from './GestureRoot';
 import { ConsentPlace } from './places/ConsentPlace';
 import { BehindForceUpdate, ForceUpdatePlace } from './places/ForceUpdatePlace';
@@ -50,6 +52,7 @@ function AppProper() {
     return () => clearTimeout(timer);
   }, [onIntroShown]);
   const introIsOnScreen = useAfterFirstPaint(introShown);
+  useFollowedShowsRefresh();
   // The page's own picture of the intro's first frame gives way once the app's is on screen.
   useEffect(() => {
     if (introIsOnScreen) bootPaint.dismissBootPaint();
@@ -76,9 +79,14 @@ function AppProper() {
   );
 }
 
-export function App() {
+export type AppProps = {
+  /** The consent library's implementation; tests hand in their own. */
+  cmpModule?: CmpLibraryModule;
+};
+
+export function App({ cmpModule }: AppProps) {
   // The process starts with the root's first draw, not when a module is loaded.
-  const [{ store, persistor }] = useState(createAppRoot);
+  const [{ store, persistor, cmpLibrary }] = useState(() => createAppRoot(cmpModule));
   const [cmpFinished, setCmpFinished] = useState(false);
   const fonts = useAppFonts();
   const closeConsentFlow = useCallback(() => setCmpFinished(true), []);
@@ -97,17 +105,19 @@ export function App() {
       <SafeAreaView edges={['top', 'bottom']} style={styles.container}>
         <GestureRoot style={styles.container}>
           <Provider store={store}>
-            <PersistGate persistor={persistor} loading={null}>
-              {fontsReady ? (
-                cmpFinished ? (
-                  <AppProper />
-                ) : (
-                  <ConsentPlace onClose={closeConsentFlow} />
-                )
-              ) : null}
-              {/* A full device store is told once, above whatever shows. */}
-              <StorageShortfallNote />
-            </PersistGate>
+            <CmpLibraryContext.Provider value={cmpLibrary}>
+              <PersistGate persistor={persistor} loading={null}>
+                {fontsReady ? (
+                  cmpFinished ? (
+                    <AppProper />
+                  ) : (
+                    <ConsentPlace onClose={closeConsentFlow} />
+                  )
+                ) : null}
+                {/* A full device store is told once, above whatever shows. */}
+                <StorageShortfallNote />
+              </PersistGate>
+            </CmpLibraryContext.Provider>
           </Provider>
         </GestureRoot>
       </SafeAreaView>

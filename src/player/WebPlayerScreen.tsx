@@ -7,7 +7,11 @@ import { OFFLINE_PLAYER_MESSAGE, OFFLINE_TITLE } from '../components/networkErro
 import { NetworkErrorView } from '../components/NetworkErrorView';
 import { WebView, type WebViewHandle } from '../components/webView';
 import { originOf } from '../components/webView/frameProtocol';
-import { getConsentForWebView, getJavascriptNativeAppInterfaceSnippet } from '../consent';
+import {
+  getConsentForWebView,
+  getJavascriptNativeAppInterfaceSnippet,
+  useCmpLibrary,
+} from '../consent';
 import { allowAllOrientations, device, lockPortraitOnPhones, orientationOf } from '../device';
 import { NavigationService } from '../navigation/NavigationService';
 import {
@@ -54,6 +58,7 @@ const blackCover = () => <View style={styles.black} />;
  * while closed, so playing the same item again only brings it back and resumes.
  */
 export function WebPlayerScreen() {
+  const cmpLibrary = useCmpLibrary();
   const dispatch = useAppDispatch();
   const visible = useAppSelector((state) => state.player.visible);
   const content = useAppSelector(getVideoPlayerContent);
@@ -226,7 +231,7 @@ export function WebPlayerScreen() {
           onLoad={() => {
             // Without the consent platform the page gets no consent data, so none is built.
             if (!otActiveNow.current) return;
-            getConsentForWebView().then(
+            getConsentForWebView(cmpLibrary).then(
               (script) => {
                 // The ref is cleared when the web view goes away.
                 if (view.current && otActiveNow.current) inject(script);
