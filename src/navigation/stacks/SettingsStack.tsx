@@ -60,6 +60,7 @@ export function SettingsStack() {
       >
         <Stack.Screen name={Routes.SETTINGS} component={routes[Routes.SETTINGS]} />
         <Stack.Screen name={Routes.SETTINGS_PRIVACY} component={routes[Routes.SETTINGS_PRIVACY]} />
+        <Stack.Screen name={Routes.FOLLOWED_SHOWS} component={routes[Routes.FOLLOWED_SHOWS]} />
         <Stack.Screen
           name={Routes.SETTINGS_CMP}
           component={ConsentSettingsRoute}

@@ -59,7 +59,7 @@ const EmptyList = () => (
 );
 
 /** The drawer's content: the handle that closes it, and the bookmark list on white. */
-function BookmarkDrawerPanelView(_props: DrawerContentComponentProps) {
+function BookmarkDrawerPanelView({ navigation }: DrawerContentComponentProps) {
   const dispatch = useAppDispatch();
   // Closed, the drawer lies beside the screen: its title would be a second top heading there,
   // and its buttons Tab stops nobody sees.
@@ -101,6 +101,10 @@ function BookmarkDrawerPanelView(_props: DrawerContentComponentProps) {
     (externalId: string) => dispatch(removeBookmark(externalId)),
     [dispatch],
   );
+  const openFollowedShows = useCallback(() => {
+    navigation.dispatch(DrawerActions.closeDrawer());
+    navigation.navigate(Routes.SETTINGS, { screen: Routes.FOLLOWED_SHOWS });
+  }, [navigation]);
   const onConfirmReset = useCallback(() => {
     setAsking(false);
     dispatch(resetBookmarks());
@@ -139,6 +143,15 @@ function BookmarkDrawerPanelView(_props: DrawerContentComponentProps) {
             <AppText accessibilityRole="header" aria-level={1} style={styles.heading}>
               Meine Merkliste
             </AppText>
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel="Meine Sendungen"
+              onPress={openFollowedShows}
+              style={styles.followedShows}
+            >
+              <AppText style={styles.followedShowsText}>MEINE SENDUNGEN</AppText>
+              <ZedereIcons name="chevron-right-regular" size={16} color={colors.red_100} />
+            </Pressable>
           </View>
           {isEmpty ? null : (
             <View style={styles.switchRow}>
@@ -202,6 +215,14 @@ const styles = StyleSheet.create({
   headerNotch: { paddingRight: 10, paddingTop: 53 },
   close: { alignSelf: 'flex-end', padding: 5, marginBottom: 6 },
   heading: { ...typography.fontRegular, fontSize: 24, color: colors.grey_100 },
+  followedShows: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  followedShowsText: {
+    ...typography.fontBold,
+    fontSize: 13,
+    lineHeight: 16,
+    marginRight: 4,
+    color: colors.red_100,
+  },
   switchRow: {
     flexDirection: 'row',
     alignItems: 'center',
