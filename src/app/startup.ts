@@ -3,7 +3,7 @@ import { Platform, UIManager } from 'react-native';
 import { installApiClient } from '../api/http';
 import { keptAnswers } from '../api/kept';
 import { setDeviceKind } from '../api/model';
-import { getCMPLibrary } from '../consent/getCMPLibrary';
+import type { CmpLibraryService } from '../consent';
 import { followOutsideDecisions } from '../consent/outsideDecisions';
 import { device } from '../device';
 import { prefetchIntro } from '../screens/startup';
@@ -22,7 +22,7 @@ let started = false;
  * installed once for the life of the process. Font scaling is switched off by AppText, the app's
  * only text component.
  */
-export function startProcess(store: AppStore): void {
+export function startProcess(store: AppStore, cmpLibrary: CmpLibraryService): void {
   if (started) return;
   started = true;
   installApiClient();
@@ -43,7 +43,7 @@ export function startProcess(store: AppStore): void {
   // consent flow then finds its library ready, and the first screen its fonts. A failure here
   // is met again, and handled, where the flow and the root ask for them.
   // A decision another tab of the profile takes governs this one from then on.
-  void getCMPLibrary().then(
+  void cmpLibrary.getCMPLibrary().then(
     (library) => followOutsideDecisions(library, store),
     () => undefined,
   );

@@ -1,9 +1,10 @@
 import { buildChannel } from '../../../../server/content/channel';
 import { parsePage } from './parsePage';
 import type { ContentPage, LivestreamSection, ModuleSection, StageSection } from './types';
-import { setClock, SectionType } from '@/api/model';
+import { SectionType } from '@/api/model';
 import { Routes } from '@/core/routes';
 import { settings } from '@/core/settings';
+import { setClock } from '@/testing/clock';
 import { at } from '@/testing/must';
 
 const START_PAGE = '/content/documents/rivaro?profile=video-app&maxResults=200';
