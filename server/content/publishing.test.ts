@@ -148,6 +148,8 @@ describe('the server’s clock through the control interface', () => {
     expect(episodeIds(await get(path))).toEqual(before);
     expect(episodeIds(await get(path, 'zedere-clock=lane-b'))).toEqual(before);
     await server.control.reset();
+    // A reset revokes the tokens too.
+    token = (await server.control.issueToken()).apiToken;
     expect(episodeIds(await get(path, 'zedere-clock=lane-a'))).toEqual(before);
   });
 

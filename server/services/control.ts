@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
+import { lanePattern } from '../control/clock';
 import type { FaultRule } from '../control/modes';
 import { remoteConfigVariants, tokenEndpointModes } from '../control/modes';
-import { lanePattern } from '../control/clock';
 import { serverState, type ServerState } from '../control/state';
 import type { Service } from '../service';
 
