@@ -85,6 +85,11 @@ async function readNames(origin: string): Promise<Names> {
   throw new Error('no video with a sharing address on the first topic page');
 }
 
+/** Waits until `read` gives `wanted`, and fails when it never does. */
+async function expectEventually<T>(read: () => Promise<T>, wanted: T, timeoutMs?: number) {
+  expect(await eventually(read, wanted, timeoutMs)).toEqual(wanted);
+}
+
 const addressOf = (page: Page) => {
   const url = new URL(page.url());
   return decodeURIComponent(url.pathname) + url.search;
@@ -170,7 +175,7 @@ describe.each(['phone', 'tablet-landscape'] as const)('addresses (%s)', (profile
     expect(await days.first().getAttribute('aria-selected')).toBe('false');
     // The strip's first day lies two weeks back; after a reload its address opens it again.
     await days.first().click();
-    await eventually(async () => /^\/programm\/\d{4}-\d\d-\d\d$/.test(addressOf(page)), true);
+    await expectEventually(async () => /^\/programm\/\d{4}-\d\d-\d\d$/.test(addressOf(page)), true);
     const picked = addressOf(page);
     await page.reload();
     await waitPastIntro(page);
@@ -189,7 +194,7 @@ describe.each(['phone', 'tablet-landscape'] as const)('addresses (%s)', (profile
     await field.fill(`  ${video.title} `);
     await field.press('Enter');
     const address = `/suche?q=${encodeURIComponent(video.title)}`;
-    await eventually(async () => addressOf(page), address, LOAD_TIMEOUT);
+    await expectEventually(async () => addressOf(page), address, LOAD_TIMEOUT);
     await page.reload();
     await waitPastIntro(page);
     await page
@@ -200,7 +205,88 @@ describe.each(['phone', 'tablet-landscape'] as const)('addresses (%s)', (profile
     expect(addressOf(page)).toBe(address);
     await field.fill('');
     await field.press('Enter');
-    await eventually(async () => addressOf(page), '/suche', LOAD_TIMEOUT);
+    await expectEventually(async () => addressOf(page), '/suche', LOAD_TIMEOUT);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('makes each sent needle a history entry that Back, Forward and a reload keep', async () => {
+    const { page, context, errors } = await openApp(profile, '/suche');
+    await waitPastIntro(page);
+    const field = page.getByPlaceholder('Suche...');
+    const count = page.getByTestId('search-results-all').getByText(/^\d+ Ergebnisse?$/);
+    const needles = ['e', 'a', names.video.title];
+    const searchAddress = (needle: string) => `/suche?q=${encodeURIComponent(needle)}`;
+    /** The search shows `needle` (none: the empty search) in its field, results and address. */
+    const expectSearch = async (needle?: string) => {
+      await expectEventually(
+        async () => addressOf(page),
+        needle === undefined ? '/suche' : searchAddress(needle),
+        LOAD_TIMEOUT,
+      );
+      await expectEventually(() => field.inputValue(), needle ?? '', LOAD_TIMEOUT);
+      if (needle === undefined) await eventually(() => count.count(), 0, LOAD_TIMEOUT);
+      else await count.waitFor({ timeout: LOAD_TIMEOUT });
+    };
+    for (const needle of needles) {
+      await field.fill(needle);
+      await field.press('Enter');
+      await expectSearch(needle);
+    }
+
+    await page.goBack();
+    await expectSearch('a');
+    await page.goBack();
+    await expectSearch('e');
+    await page.goForward();
+    await expectSearch('a');
+    await page.reload();
+    await waitPastIntro(page);
+    await expectSearch('a');
+    await page.goBack();
+    await expectSearch('e');
+    // Three searches back lies the search as it was opened, still in the app.
+    await page.goBack();
+    await expectSearch();
+    await page.goForward();
+    await expectSearch('e');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('makes each chosen guide day a history entry that Back and Forward walk', async () => {
+    const { page, context, errors } = await openApp(profile, '/programm');
+    await waitPastIntro(page);
+    const days = page.getByTestId('programme-day');
+    const today = days.filter({ hasText: 'HEUTE' });
+    const tomorrow = days.filter({ hasText: 'MORGEN' });
+    const yesterday = days.filter({ hasText: 'GESTERN' });
+    await today.waitFor({ timeout: LOAD_TIMEOUT });
+    const selected = async (day: typeof today) =>
+      eventually(() => day.getAttribute('aria-selected'), 'true', LOAD_TIMEOUT);
+    const dayAddress = /^\/programm\/\d{4}-\d\d-\d\d$/;
+
+    await tomorrow.click();
+    await selected(tomorrow);
+    await expectEventually(async () => dayAddress.test(addressOf(page)), true);
+    const tomorrowAddress = addressOf(page);
+    await yesterday.click();
+    await selected(yesterday);
+    await expectEventually(async () => addressOf(page) !== tomorrowAddress, true);
+    const yesterdayAddress = addressOf(page);
+    expect(yesterdayAddress).toMatch(dayAddress);
+
+    await page.goBack();
+    await selected(tomorrow);
+    expect(addressOf(page)).toBe(tomorrowAddress);
+    await page.goBack();
+    await selected(today);
+    expect(addressOf(page)).toBe('/programm');
+    await page.goForward();
+    await selected(tomorrow);
+    await page.goForward();
+    await selected(yesterday);
+    expect(addressOf(page)).toBe(yesterdayAddress);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -210,22 +296,22 @@ describe.each(['phone', 'tablet-landscape'] as const)('addresses (%s)', (profile
     const { topic, video } = names;
     await waitPastIntro(page);
     await page.getByRole('tab', { name: /^Themen/ }).click();
-    await eventually(async () => addressOf(page), '/themen', LOAD_TIMEOUT);
+    await expectEventually(async () => addressOf(page), '/themen', LOAD_TIMEOUT);
 
     await cardNamed(page, topic.title).click();
-    await eventually(async () => addressOf(page), `/themen/${topic.slug}`, LOAD_TIMEOUT);
+    await expectEventually(async () => addressOf(page), `/themen/${topic.slug}`, LOAD_TIMEOUT);
 
     await cardNamed(page, video.title).click();
     await detailsShown(page, video.title);
     expect(addressOf(page)).toBe(`/video/${video.externalId}`);
 
     await page.goBack();
-    await eventually(async () => addressOf(page), `/themen/${topic.slug}`);
-    await eventually(async () => detailsTitle(page, video.title).count(), 0, LOAD_TIMEOUT);
+    await expectEventually(async () => addressOf(page), `/themen/${topic.slug}`);
+    await expectEventually(async () => detailsTitle(page, video.title).count(), 0, LOAD_TIMEOUT);
     await page.goBack();
-    await eventually(async () => addressOf(page), '/themen');
+    await expectEventually(async () => addressOf(page), '/themen');
     await page.goForward();
-    await eventually(async () => addressOf(page), `/themen/${topic.slug}`);
+    await expectEventually(async () => addressOf(page), `/themen/${topic.slug}`);
     await page.goForward();
     await detailsShown(page, video.title);
     expect(addressOf(page)).toBe(`/video/${video.externalId}`);
@@ -241,18 +327,18 @@ describe.each(['phone', 'tablet-landscape'] as const)('addresses (%s)', (profile
     await cardNamed(page, topic.title).click();
     await cardNamed(page, video.title).click();
     await detailsShown(page, video.title);
-    await eventually(async () => views.filter((name) => name === video.title).length, 1);
+    await expectEventually(async () => views.filter((name) => name === video.title).length, 1);
 
     await page.reload();
     await waitPastIntro(page);
     await detailsShown(page, video.title);
     expect(addressOf(page)).toBe(`/video/${video.externalId}`);
     // One view for the details opened by the tap, one for the same details after the reload.
-    await eventually(async () => views.filter((name) => name === video.title).length, 2);
+    await expectEventually(async () => views.filter((name) => name === video.title).length, 2);
     expect(views.filter((name) => name === video.title)).toHaveLength(2);
     // The card lies over the page it was opened from, as before the reload.
     await page.getByRole('button', { name: 'Schließen' }).first().click();
-    await eventually(async () => addressOf(page), `/themen/${topic.slug}`, LOAD_TIMEOUT);
+    await expectEventually(async () => addressOf(page), `/themen/${topic.slug}`, LOAD_TIMEOUT);
     await visibleText(page, topic.title).waitFor({ timeout: LOAD_TIMEOUT });
     expect(errors).toEqual([]);
     await context.close();
@@ -278,7 +364,7 @@ describe.each(['phone', 'tablet-landscape'] as const)('addresses (%s)', (profile
           .waitFor({ timeout: LOAD_TIMEOUT });
       } else {
         await selectedTab(page, 'Startseite').waitFor({ timeout: LOAD_TIMEOUT });
-        await eventually(async () => addressOf(page), '/');
+        await expectEventually(async () => addressOf(page), '/');
       }
       const logged = errors.filter((text) => !text.startsWith('Failed to load resource'));
       expect(logged).toHaveLength(logs);
@@ -314,7 +400,7 @@ describe.each(['phone', 'tablet-landscape'] as const)('addresses (%s)', (profile
       await waitPastIntro(page);
       if (typeof shown === 'string') {
         const today = page.getByTestId('programme-day').filter({ hasText: 'HEUTE' });
-        await eventually(() => today.getAttribute('aria-selected'), 'true', LOAD_TIMEOUT);
+        await expectEventually(() => today.getAttribute('aria-selected'), 'true', LOAD_TIMEOUT);
       } else {
         await page
           .getByTestId('search-results-all')
@@ -322,7 +408,7 @@ describe.each(['phone', 'tablet-landscape'] as const)('addresses (%s)', (profile
           .waitFor({ timeout: LOAD_TIMEOUT });
         expect(await page.getByPlaceholder('Suche...').inputValue()).toBe(shown.needle);
       }
-      await eventually(
+      await expectEventually(
         async () => new URL(page.url()).pathname + new URL(page.url()).search,
         rewritten,
       );
@@ -352,7 +438,7 @@ describe.each(['phone', 'tablet-landscape'] as const)('addresses (%s)', (profile
     await waitPastIntro(page);
     await detailsShown(page, video.title);
     expect(addressOf(page)).toBe(`/video/${video.externalId}`);
-    await eventually(async () => views.filter((name) => name === video.title).length, 1);
+    await expectEventually(async () => views.filter((name) => name === video.title).length, 1);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -88,50 +88,57 @@ describe.each<ProfileName>(['phone', 'tablet-landscape'])('casting on a %s', (pr
   });
 });
 
-describe('a receiver that refuses a load', () => {
-  const network = `e2e-refusal-${process.pid}`;
-  const cast = castControl(readE2eState().origin);
-  const receiver = async () => (await cast.devices(network))[0];
+describe.each<ProfileName>(['phone', 'tablet-landscape'])(
+  'a receiver that refuses a load (%s)',
+  (profile) => {
+    const network = `e2e-refusal-${profile}-${process.pid}`;
+    const cast = castControl(readE2eState().origin);
+    const receiver = async () => (await cast.devices(network))[0];
 
-  beforeAll(() => cast.setDevices(network, [{ id: 'wohnzimmer', name: 'Wohnzimmer' }]));
-  afterAll(() => cast.setDevices(network, []));
+    beforeAll(() => cast.setDevices(network, [{ id: 'wohnzimmer', name: 'Wohnzimmer' }]));
+    afterAll(() => cast.setDevices(network, []));
 
-  it('leaves the bar ready to try again instead of loading for ever', async () => {
-    const video = await firstStartPageVideo();
-    const { page, context, errors } = await openApp('phone', '/', {
-      beforeOpen: (browserContext, origin) =>
-        browserContext.addCookies([{ name: castNetworkCookie, value: network, url: origin }]),
+    it('says so in the bar and leaves it ready to try again instead of loading for ever', async () => {
+      const video = await firstStartPageVideo();
+      const { page, context, errors } = await openApp(profile, '/', {
+        beforeOpen: (browserContext, origin) =>
+          browserContext.addCookies([{ name: castNetworkCookie, value: network, url: origin }]),
+      });
+      const refusal = await injectFault(
+        context,
+        (url) => /^\/cast\/sessions\/[^/]+\/load$/.test(url.pathname),
+        'fail',
+      );
+      await castButton(page, 'Auf einem Gerät abspielen').click({ timeout: LOAD_TIMEOUT });
+      await page.getByRole('button', { name: 'Wohnzimmer', exact: true }).click();
+      await castButton(page, 'Verbunden mit Wohnzimmer').waitFor({ timeout: LOAD_TIMEOUT });
+
+      await openDetails(page, video.title);
+      await page.getByRole('button', { name: 'Abspielen', exact: true }).click();
+      const bar = page.getByTestId('cast-mini-controller').filter({ hasText: video.title });
+      // Refused, the bar offers play again rather than a spinner that never ends.
+      await bar.getByRole('button', { name: 'Wiedergabe', exact: true }).waitFor();
+      const message = bar.getByText('Das Video konnte nicht geladen werden.', { exact: true });
+      await message.waitFor();
+      expect(refusal.hits()).toBe(1);
+      expect((await receiver())?.status.media ?? null).toBeNull();
+
+      // The message stays until the viewer's next step.
+      await refusal.clear();
+      await bar.getByRole('button', { name: 'Wiedergabe', exact: true }).click();
+      await message.waitFor({ state: 'detached' });
+      const playerState = async () => (await receiver())?.status.playerState;
+      expect(await eventually(playerState, PLAYING, LOAD_TIMEOUT)).toBe(PLAYING);
+      expect((await receiver())?.status.media).toMatchObject({ contentId: video.id });
+      await bar.getByRole('button', { name: 'Pause', exact: true }).waitFor();
+
+      // The refusal itself is logged, nothing else.
+      const refusalLogs = /status of 500|The cast receiver did not load the media/;
+      expect(errors.filter((message) => !refusalLogs.test(message))).toEqual([]);
+      await context.close();
     });
-    const refusal = await injectFault(
-      context,
-      (url) => /^\/cast\/sessions\/[^/]+\/load$/.test(url.pathname),
-      'fail',
-    );
-    await castButton(page, 'Auf einem Gerät abspielen').click({ timeout: LOAD_TIMEOUT });
-    await page.getByRole('button', { name: 'Wohnzimmer', exact: true }).click();
-    await castButton(page, 'Verbunden mit Wohnzimmer').waitFor({ timeout: LOAD_TIMEOUT });
-
-    await openDetails(page, video.title);
-    await page.getByRole('button', { name: 'Abspielen', exact: true }).click();
-    const bar = page.getByTestId('cast-mini-controller').filter({ hasText: video.title });
-    // Refused, the bar offers play again rather than a spinner that never ends.
-    await bar.getByRole('button', { name: 'Wiedergabe', exact: true }).waitFor();
-    expect(refusal.hits()).toBe(1);
-    expect((await receiver())?.status.media ?? null).toBeNull();
-
-    await refusal.clear();
-    await bar.getByRole('button', { name: 'Wiedergabe', exact: true }).click();
-    const playerState = async () => (await receiver())?.status.playerState;
-    expect(await eventually(playerState, PLAYING, LOAD_TIMEOUT)).toBe(PLAYING);
-    expect((await receiver())?.status.media).toMatchObject({ contentId: video.id });
-    await bar.getByRole('button', { name: 'Pause', exact: true }).waitFor();
-
-    // The refusal itself is logged, nothing else.
-    const refusalLogs = /status of 500|The cast receiver did not load the media/;
-    expect(errors.filter((message) => !refusalLogs.test(message))).toEqual([]);
-    await context.close();
-  });
-});
+  },
+);
 
 describe('without a receiver', () => {
   it('shows no cast button in the header', async () => {

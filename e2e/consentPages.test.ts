@@ -18,7 +18,12 @@ async function description(page: Page, testId: string) {
   await box.locator('iframe').waitFor({ timeout: LOAD_TIMEOUT });
   const frame = (await (await box.locator('iframe').elementHandle())!.contentFrame()) as Frame;
   await frame.waitForFunction(() => document.fonts.status === 'loaded' && document.body !== null);
-  const textHeight = await frame.evaluate(() => document.body.getBoundingClientRect().height);
+  // Where the last line of the text ends, in the frame's own points.
+  const textHeight = await frame.evaluate(() => {
+    const text = document.createRange();
+    text.selectNodeContents(document.querySelector('.content')!);
+    return Math.max(...[...text.getClientRects()].map((line) => line.bottom));
+  });
   const frameBox = (await box.locator('iframe').boundingBox())!;
   return {
     frame,
@@ -38,7 +43,7 @@ describe.each(['phone', 'tablet-portrait'] as const)(
       const dialog = await description(page, 'consent-description');
       // All of the text shows, and no wide blank follows it before the buttons.
       expect(dialog.frameHeight).toBeGreaterThanOrEqual(dialog.textHeight - 1);
-      expect(dialog.frameHeight - dialog.textHeight).toBeLessThan(60);
+      expect(dialog.frameHeight - dialog.textHeight).toBeLessThan(40);
       const accept = (await button(page, 'Alle akzeptieren').boundingBox())!;
       expect(accept.y - dialog.frameBottom).toBeLessThan(40);
 
@@ -46,9 +51,20 @@ describe.each(['phone', 'tablet-portrait'] as const)(
       await heading(page, SETTINGS_TITLE).waitFor();
       const settings = await description(page, 'consent-settings-description');
       expect(settings.frameHeight).toBeGreaterThanOrEqual(settings.textHeight - 1);
-      expect(settings.frameHeight - settings.textHeight).toBeLessThan(60);
+      // From the text's last line to the purposes' heading: the margins and little more.
+      const purposes = (await page.getByRole('heading', { name: 'Zwecke' }).boundingBox())!;
+      expect(
+        purposes.y - (settings.frameBottom - settings.frameHeight + settings.textHeight),
+      ).toBeLessThan(50);
       // The privacy statement named in the text is a link to it.
       const link = settings.frame.getByRole('link', { name: 'Datenschutzerklärung' });
+      // Drawn in the text's colour, underlined, not in the browser's blue.
+      expect(
+        await link.evaluate((node) => {
+          const style = getComputedStyle(node);
+          return [style.color, style.textDecorationLine];
+        }),
+      ).toEqual(['rgb(28, 33, 37)', 'underline']);
       expect(new URL((await link.getAttribute('href'))!, 'http://x').pathname).toBe(
         '/einstellungen/datenschutz',
       );

@@ -96,3 +96,49 @@ describe.each<ProfileName>(['phone', 'tablet-landscape'])('first paint (%s)', (p
     await context.close();
   });
 });
+
+/**
+ * Notes when the intro goes away and, once the page has settled, when the stage's first picture
+ * was asked for, on the page's clock. The first screen's pictures are fetched while the start
+ * page is held behind the intro, which can end only after that.
+ */
+const recordIntroEnd = `(function () {
+  // The start asks for more than the 250 entries the browser keeps by default.
+  performance.setResourceTimingBufferSize(2000);
+  var introSeen = false;
+  function sample() {
+    var intro = document.querySelector('[data-testid="intro"]');
+    if (intro) introSeen = true;
+    if (introSeen && !intro) window.__introGoneAt = performance.now();
+    else requestAnimationFrame(sample);
+  }
+  requestAnimationFrame(sample);
+})();`;
+
+describe.each<ProfileName>(['phone', 'tablet-landscape'])(
+  'the stage on a first visit (%s)',
+  (profile) => {
+    it('has its picture asked for while the intro still plays', async () => {
+      const { page, context } = await openApp(profile, '/', {
+        beforeOpen: (opening) => opening.addInitScript(recordIntroEnd),
+      });
+      const picture = page.getByTestId('stage').locator('img[src*="/pictures/"]').first();
+      await picture.waitFor({ state: 'attached', timeout: LOAD_TIMEOUT });
+      const src = await picture.getAttribute('src');
+      const timing = await page.waitForFunction(
+        (pictureSrc) => {
+          const introGoneAt = (window as { __introGoneAt?: number }).__introGoneAt;
+          const asked = performance.getEntriesByName(new URL(pictureSrc!, location.href).href)[0];
+          return introGoneAt !== undefined && asked !== undefined
+            ? { askedAt: asked.startTime, introGoneAt }
+            : undefined;
+        },
+        src,
+        { timeout: LOAD_TIMEOUT, polling: 50 },
+      );
+      const { askedAt, introGoneAt } = (await timing.jsonValue())!;
+      expect(askedAt).toBeLessThan(introGoneAt);
+      await context.close();
+    });
+  },
+);

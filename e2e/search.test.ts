@@ -52,6 +52,11 @@ async function openSearch(profile: ProfileName) {
   return { ...opened, field };
 }
 
+/** Waits until `read` gives `wanted`, and fails when it never does. */
+async function expectEventually<T>(read: () => Promise<T>, wanted: T, timeoutMs?: number) {
+  expect(await eventually(read, wanted, timeoutMs)).toEqual(wanted);
+}
+
 const resultList = (page: Page, key: string): Locator =>
   page.locator(`[data-testid="search-results-${key}"]`);
 
@@ -131,7 +136,7 @@ describe.each(['phone', 'tablet-landscape'] as const)('search (%s)', (profile) =
     const count = resultList(page, ALL.key).getByText(/^\d+ Ergebnisse$/);
     await count.waitFor({ timeout: LOAD_TIMEOUT });
     const address = `/suche?q=${BROAD_TERM}`;
-    await eventually(
+    await expectEventually(
       async () => new URL(page.url()).pathname + new URL(page.url()).search,
       address,
     );
@@ -141,7 +146,7 @@ describe.each(['phone', 'tablet-landscape'] as const)('search (%s)', (profile) =
     for (const press of [() => cancel.tap(), () => cancel.click()]) {
       await field.focus();
       await press();
-      await eventually(isFocused, false);
+      await expectEventually(isFocused, false);
       expect(await field.inputValue()).toBe(BROAD_TERM);
       expect(await count.isVisible()).toBe(true);
       expect(new URL(page.url()).search).toBe(`?q=${BROAD_TERM}`);
@@ -151,9 +156,9 @@ describe.each(['phone', 'tablet-landscape'] as const)('search (%s)', (profile) =
 
     // Pressed while the field has no focus, it clears the search.
     await cancel.click();
-    await eventually(() => field.inputValue(), '');
-    await eventually(() => count.count(), 0);
-    await eventually(
+    await expectEventually(() => field.inputValue(), '');
+    await expectEventually(() => count.count(), 0);
+    await expectEventually(
       async () => new URL(page.url()).pathname + new URL(page.url()).search,
       '/suche',
     );

@@ -17,7 +17,8 @@ beforeEach(() => server.control.reset());
 async function startWith(entries: Record<string, string> = {}) {
   const app = await startApp(entries);
   const consent = require('../src/consent') as Consent;
-  return { ...app, consent };
+  // The root makes one library service for the process.
+  return { ...app, consent, cmp: consent.createCmpLibraryService() };
 }
 
 /** The library writes in the background; a macrotask later it has landed. */
@@ -26,7 +27,7 @@ const written = () => new Promise((resolve) => setTimeout(resolve, 20));
 describe('consent library against the local consent service', () => {
   it('asks on a first start and applies the stored refusal at the next one', async () => {
     const first = await startWith();
-    const library = await first.consent.getCMPLibrary();
+    const library = await first.cmp.getCMPLibrary();
     expect(library.getConfiguration()?.consents.map((entry) => entry.id)).toEqual(
       consentDocument.consents.map((entry) => entry.id),
     );
@@ -39,7 +40,7 @@ describe('consent library against the local consent service', () => {
       expect.arrayContaining(['CMP_CONFIG_prod', 'CMP_CONSENT_prod']),
     );
     const next = await startWith(entries);
-    const again = await next.consent.getCMPLibrary();
+    const again = await next.cmp.getCMPLibrary();
     expect(again.shouldPresentPopup()).toBe(false);
     expect(again.getClientConsents()?.every((consent) => !consent.value)).toBe(true);
     expect(again.getClientConsents()).toHaveLength(
@@ -49,27 +50,27 @@ describe('consent library against the local consent service', () => {
 
   it('starts from the kept configuration when the service fails, and retries after a failed first start', async () => {
     const first = await startWith();
-    (await first.consent.getCMPLibrary()).acceptAll();
+    (await first.cmp.getCMPLibrary()).acceptAll();
     await written();
     const entries = await storedEntries(first.storage);
 
     await server.control.failPath('/cmp/*', 503);
     const offline = await startWith(entries);
-    const kept = await offline.consent.getCMPLibrary();
+    const kept = await offline.cmp.getCMPLibrary();
     expect(kept.shouldPresentPopup()).toBe(false);
 
     const fresh = await startWith();
-    await expect(fresh.consent.getCMPLibrary()).rejects.toThrow();
+    await expect(fresh.cmp.getCMPLibrary()).rejects.toThrow();
     await server.control.clearFaults();
-    await expect(fresh.consent.getCMPLibrary()).resolves.toBeDefined();
+    await expect(fresh.cmp.getCMPLibrary()).resolves.toBeDefined();
   });
 
   it("takes the browser tests' seed for a viewer who accepted everything", async () => {
-    const { consent } = await startWith(acceptedConsentEntries());
-    const library = await consent.getCMPLibrary();
+    const { consent, cmp } = await startWith(acceptedConsentEntries());
+    const library = await cmp.getCMPLibrary();
     expect(library.shouldPresentPopup()).toBe(false);
     expect(library.getClientConsents()?.every((decision) => decision.value)).toBe(true);
-    const script = await consent.getConsentForWebView();
+    const script = await consent.getConsentForWebView(cmp);
     expect(script).toContain('"groups": "C0002:1,C0003:1,C0005:1,S2006:1"');
   });
 });

@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { requestedPlayerPort, type ServerConfig } from './config';
 import { contentService } from './content/contentService';
+import { serverState, shareServerState, type ServerState } from './control/state';
 import type { ServiceContext, Service } from './service';
 import { analyticsService } from './services/analytics';
 import { apiAcceptService } from './services/apiAccept';
@@ -64,12 +65,18 @@ const contextOf = (config: ServerConfig): ServiceContext => ({
 
 /**
  * The web player page on a listener of its own: a page shown in a frame of the app must not
- * share the app's origin, or it could reach the app's storage and window.
+ * share the app's origin, or it could reach the app's storage and window. It shares the server's
+ * state, so that the faults a test sets on the app's origin apply to the player's paths too.
  */
-export async function buildPlayerApp(config: ServerConfig): Promise<FastifyInstance> {
+export async function buildPlayerApp(
+  config: ServerConfig,
+  state?: ServerState,
+): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: 1024 });
+  if (state) shareServerState(app, state);
   const context = contextOf(config);
   await compressionService.register(app, context);
+  await faultService.register(app, context);
   await webPlayerService.register(app, context);
   return app;
 }
@@ -98,7 +105,7 @@ export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
 
 export async function startServer(config: ServerConfig): Promise<RunningServer> {
   const app = await buildApp(config);
-  const player = await buildPlayerApp(config);
+  const player = await buildPlayerApp(config, serverState(app));
   const playerPort = requestedPlayerPort(config);
   await app.listen({ host: config.host, port: config.port });
   // A port of 0 asks for a free one; every absolute address the services build must use the real one.

@@ -69,7 +69,8 @@ describe('uriNamesRequest', () => {
     ['/api/oauth/getApiToken', true],
     ['http://127.0.0.1:8090/api/oauth/getApiToken', true],
     ['HTTP://127.0.0.1:8090/api/oauth/getApiToken', true],
-    ['https://127.0.0.1:8090/api/oauth/getApiToken', true],
+    ['https://127.0.0.1:8090/api/oauth/getApiToken', false],
+    ['ws://127.0.0.1:8090/api/oauth/getApiToken', false],
     ['/api/oauth/getApiToken?x=1', false],
     ['/api/content', false],
     ['http://evil.example/api/oauth/getApiToken', false],
@@ -77,7 +78,18 @@ describe('uriNamesRequest', () => {
     ['ftp://127.0.0.1:8090/api/oauth/getApiToken', false],
     ['api/oauth/getApiToken', false],
   ])('%s → %s', (uri, expected) => {
-    expect(uriNamesRequest(uri, '/api/oauth/getApiToken', '127.0.0.1:8090')).toBe(expected);
+    const request = { requestTarget: '/api/oauth/getApiToken', host: '127.0.0.1:8090' };
+    expect(uriNamesRequest(uri, { ...request, scheme: 'http' })).toBe(expected);
+  });
+
+  it('takes the absolute form of a request over https only with that scheme', () => {
+    const request = {
+      requestTarget: '/api/oauth/getApiToken',
+      host: 'api.example',
+      scheme: 'https',
+    };
+    expect(uriNamesRequest('https://api.example/api/oauth/getApiToken', request)).toBe(true);
+    expect(uriNamesRequest('http://api.example/api/oauth/getApiToken', request)).toBe(false);
   });
 });
 
@@ -86,6 +98,7 @@ describe('checkDigestCredentials', () => {
     method: 'GET',
     requestTarget: '/api/oauth/getApiToken',
     host: '127.0.0.1:8090',
+    scheme: 'http',
     realm: 'R',
     opaque: 'op',
     username: 'user1',
@@ -122,6 +135,11 @@ describe('checkDigestCredentials', () => {
     ['a count that is not 8 hex digits', valid({ nc: '1' }), 'nc'],
     ['no client nonce', valid({ cnonce: '' }), 'cnonce'],
     ['a uri of another path', valid({ uri: '/api/other' }), 'uri'],
+    [
+      'a uri of another scheme',
+      valid({ uri: 'https://127.0.0.1:8090/api/oauth/getApiToken' }),
+      'uri',
+    ],
     ['another algorithm', { ...valid(), algorithm: 'SHA-256' }, 'algorithm'],
     ['a response for another uri', { ...valid(), uri: '/api/oauth/getApiToken' }, 'credentials'],
     ['no response', { ...valid(), response: '' }, 'incomplete'],

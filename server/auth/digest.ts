@@ -17,6 +17,8 @@ export type DigestExpectation = {
   requestTarget: string;
   /** Host header of the request, for the absolute form of `uri`. */
   host: string;
+  /** The request's scheme, "http" or "https", which the absolute form of `uri` must name. */
+  scheme: string;
   realm: string;
   opaque: string;
   username: string;
@@ -107,8 +109,16 @@ export function formatAuthenticationInfo(input: ResponseInput): string {
   return `qop=auth, rspauth=${quote(rspauth)}, cnonce=${quote(input.cnonce)}, nc=${input.nc}`;
 }
 
-/** Whether `uri` names the request target, in path form or as an absolute address on this host. */
-export function uriNamesRequest(uri: string, requestTarget: string, host: string): boolean {
+type RequestNaming = Pick<DigestExpectation, 'requestTarget' | 'host' | 'scheme'>;
+
+/**
+ * Whether `uri` names the request target, in path form or as the absolute address of this
+ * request: same scheme, same host.
+ */
+export function uriNamesRequest(
+  uri: string,
+  { requestTarget, host, scheme }: RequestNaming,
+): boolean {
   if (uri.startsWith('/')) return uri === requestTarget;
   let parsed: URL;
   try {
@@ -116,7 +126,7 @@ export function uriNamesRequest(uri: string, requestTarget: string, host: string
   } catch {
     return false;
   }
-  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return false;
+  if (parsed.protocol !== `${scheme.toLowerCase()}:`) return false;
   if (parsed.host.toLowerCase() !== host.toLowerCase()) return false;
   return `${parsed.pathname}${parsed.search}` === requestTarget;
 }
@@ -145,8 +155,7 @@ export function checkDigestCredentials(
   if (!cnonce) return { ok: false, reason: 'cnonce' };
   if (opaque !== expected.opaque) return { ok: false, reason: 'opaque' };
   if (realm !== expected.realm) return { ok: false, reason: 'realm' };
-  if (!uriNamesRequest(uri, expected.requestTarget, expected.host))
-    return { ok: false, reason: 'uri' };
+  if (!uriNamesRequest(uri, expected)) return { ok: false, reason: 'uri' };
   if (!sameText(username, expected.username)) return { ok: false, reason: 'credentials' };
   const wanted = digestResponse({
     username,

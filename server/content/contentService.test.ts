@@ -278,6 +278,16 @@ describe('bad requests', () => {
       400,
       '/content/documents/rivaro/programm?profile=video-app&airtimeDate=morgen',
     ],
+    [
+      'a day far in the future',
+      400,
+      '/content/documents/rivaro/programm?profile=video-app&airtimeDate=9999-01-01',
+    ],
+    [
+      'a day long past',
+      400,
+      '/content/documents/rivaro/programm?profile=video-app&airtimeDate=1970-01-01',
+    ],
     ['a search without term', 400, '/search/documents?profile=video-app&videoTypes=clip_clip'],
     ['a search with an empty term', 400, '/search/documents?profile=video-app&q=%20'],
     ['a search term given twice', 400, '/search/documents?profile=video-app&q=a&q=b'],
@@ -309,5 +319,18 @@ describe('bad requests', () => {
     const answer = await api(path);
     expect(answer.status).toBe(status);
     expect(answer.body).toHaveProperty('error');
+  });
+
+  it.each([
+    [-400, 400],
+    [-300, 200],
+    [300, 200],
+    [400, 400],
+  ])('a programme day %d days from today answers %d', async (days, status) => {
+    const day = new Date(Date.now() + days * 24 * 60 * 60 * 1000).toISOString().slice(0, 10);
+    const answer = await api(
+      `/content/documents/rivaro/programm?profile=video-app&airtimeDate=${day}`,
+    );
+    expect(answer.status).toBe(status);
   });
 });

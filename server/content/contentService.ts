@@ -40,6 +40,9 @@ function searchPath(
   return `/search/documents?${parts.join('&')}`;
 }
 
+/** How far from today a programme day may be asked for: a year either side. */
+const PROGRAMME_RANGE_MS = 366 * 24 * 60 * 60 * 1000;
+
 type Handler = (channel: Channel, request: FastifyRequest, reply: FastifyReply) => FastifyReply;
 
 function documents(channel: Channel, request: FastifyRequest, reply: FastifyReply): FastifyReply {
@@ -50,9 +53,14 @@ function documents(channel: Channel, request: FastifyRequest, reply: FastifyRepl
     oneOf(query, 'profile', ['video-app'], true);
     wholeNumber(query, 'maxResults', 1, 1000);
     if (page) return send(reply, 200, page);
-    const airtime = instant(query, 'airtimeDate');
+    const now = channel.now();
+    // A day far away has no programme, only a needless schedule to build.
+    const airtime = instant(query, 'airtimeDate', {
+      from: now - PROGRAMME_RANGE_MS,
+      to: now + PROGRAMME_RANGE_MS,
+    });
     oneOf(query, 'includeNestedObjects', ['true', 'false'], false);
-    return send(reply, 200, channel.day(airtime ?? channel.now()));
+    return send(reply, 200, channel.day(airtime ?? now));
   }
   const item = /^([A-Za-z0-9_-]+)(\.json)?$/.exec(path);
   if (!item) return send(reply, 404, { error: 'not found', message: `no document ${path}` });

@@ -56,13 +56,19 @@ export function wholeNumber(
 }
 
 /** An ISO 8601 date-time such as 2026-12-23T12:00:00.000Z. */
-export function instant(query: Query, name: string): number | undefined {
+export function instant(
+  query: Query,
+  name: string,
+  range?: { from: number; to: number },
+): number | undefined {
   const value = text(query, name, false);
   if (value === undefined) return undefined;
   const form = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
   const parsed = Date.parse(value);
   if (!form.test(value) || Number.isNaN(parsed))
     throw new BadQuery(`${name} must be an ISO 8601 date-time`);
+  if (range && (parsed < range.from || parsed > range.to))
+    throw new BadQuery(`${name} lies outside the range the service answers for`);
   return parsed;
 }
 

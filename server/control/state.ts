@@ -70,8 +70,16 @@ export function serverState(app: FastifyInstance): ServerState {
   let state = states.get(app);
   if (!state) {
     state = createServerState();
-    states.set(app, state);
-    app.addHook('preClose', async () => state?.releaseHeld());
+    shareServerState(app, state);
   }
   return state;
+}
+
+/**
+ * Makes `app` a listener of the server whose state it is (the web player's origin), so that
+ * the control interface on the app's origin reaches its requests too.
+ */
+export function shareServerState(app: FastifyInstance, state: ServerState): void {
+  states.set(app, state);
+  app.addHook('preClose', async () => state.releaseHeld());
 }

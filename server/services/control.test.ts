@@ -56,6 +56,20 @@ describe('path faults', () => {
     await expect(get(configPath, { timeoutMs: 300 })).rejects.toMatchObject({ code: 'ETIMEDOUT' });
   });
 
+  it("makes faults on the web player's own origin too", async () => {
+    const frame = `${server.playerOrigin}/player/frame.js`;
+    expect((await httpRequest(frame)).status).toBe(200);
+    await server.control.failPath('/player/frame.js', 500, { times: 1 });
+    expect((await httpRequest(frame)).status).toBe(500);
+    expect((await httpRequest(frame)).status).toBe(200);
+    await server.control.hangPath('/player/frame.js');
+    await expect(httpRequest(frame, { timeoutMs: 300 })).rejects.toMatchObject({
+      code: 'ETIMEDOUT',
+    });
+    // The page itself still loads: only the path asked for fails.
+    expect((await httpRequest(`${server.playerOrigin}/player/index.html`)).status).toBe(200);
+  });
+
   it('lists faults until they are cleared or the server is reset', async () => {
     await server.control.failPath('/a', 500);
     await server.control.delayPath('/b', 10, { times: 3 });

@@ -105,6 +105,14 @@ describe('token endpoint', () => {
     expect(reply.status).toBe(401);
   });
 
+  it('refuses an absolute uri whose scheme is not that of the request', async () => {
+    const uri = endpoint.replace(/^http:/, 'https:');
+    const reply = await answer(
+      digestAuthorization({ challenge: await challenge(), ...credentials, uri }),
+    );
+    expect(reply.status).toBe(401);
+  });
+
   it.each<[string, (header: string) => string]>([
     ['a quoted qop', (header) => header.replace('qop=auth', 'qop="auth"')],
     ['a quoted nonce count', (header) => header.replace(/nc=(\w+)/, 'nc="$1"')],

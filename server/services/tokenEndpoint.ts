@@ -50,6 +50,7 @@ export const tokenEndpointService: Service = {
         method: request.method,
         requestTarget: request.url,
         host: request.headers.host ?? '',
+        scheme: request.protocol,
         realm,
         opaque,
         username: config.apiTokenUser,

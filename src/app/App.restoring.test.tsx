@@ -5,9 +5,7 @@ jest.mock('../store/fetchExternalConfig', () => ({
   fetchExternalConfig: () => () => Promise.resolve(),
 }));
 // The consent library starts with the process; here it never answers.
-jest.mock('../consent/getCMPLibrary', () => ({
-  getCMPLibrary: () => new Promise(() => undefined),
-}));
+const silentLibrary = { initialize: () => new Promise<never>(() => undefined) };
 
 describe('App while the saved state is being restored', () => {
   const requests: string[] = [];
@@ -27,7 +25,7 @@ describe('App while the saved state is being restored', () => {
   }, 60_000);
 
   it('draws nothing and requests no content', async () => {
-    const { toJSON } = render(<App />);
+    const { toJSON } = render(<App cmpModule={silentLibrary} />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
 
     expect(screen.queryByText('Startseite')).toBeNull();

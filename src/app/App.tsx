@@ -5,8 +5,11 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { LayerGround, LayerStackProvider } from '../components/layers';
 import { lazyComponent, preloadLazyComponentsWhenIdle } from '../components/lazyComponent';
+import { StorageShortfallNote } from '../components/StorageShortfallNote';
 import { useAfterFirstPaint } from '../components/useAfterFirstPaint';
+import { CmpLibraryContext, type CmpLibraryModule } from '../consent';
 import { bootPaint } from '../core/bootPaint';
 import { lockPortraitOnPhones } from '../device';
 import { keepLinksForShell } from '../navigation/platformLinks';
@@ -14,9 +17,10 @@ import { IntroOverlay } from '../screens/startup';
 import { colors } from '../theme';
 import { useAppFonts } from '../theme/fonts';
 import { createAppRoot } from './appRoot';
+import { useFollowedShowsRefresh } from './followRefresh';
 import { GestureRoot } from './GestureRoot';
 import { ConsentPlace } from './places/ConsentPlace';
-import { BehindForceUpdate, ForceUpdatePlace } from './places/ForceUpdatePlace';
+import { ForceUpdatePlace } from './places/ForceUpdatePlace';
 
 const SHELL_AT_THE_LATEST_MS = 500;
 
@@ -49,6 +53,7 @@ function AppProper() {
     return () => clearTimeout(timer);
   }, [onIntroShown]);
   const introIsOnScreen = useAfterFirstPaint(introShown);
+  useFollowedShowsRefresh();
   // The page's own picture of the intro's first frame gives way once the app's is on screen.
   useEffect(() => {
     if (introIsOnScreen) bootPaint.dismissBootPaint();
@@ -62,22 +67,27 @@ function AppProper() {
   return (
     <>
       <StatusBar style="light" />
-      <BehindForceUpdate>
-        {introIsOnScreen ? <Shell /> : null}
-        {/* The in-app web player, above the shell for the rest of the process life; it stays
-            hidden until a video is played. */}
-        {introIsOnScreen ? <WebPlayerScreen /> : null}
-        {/* The intro animation and the onboarding, above the shell and the web player. */}
-        <IntroOverlay onShown={onIntroShown} />
-      </BehindForceUpdate>
+      {/* What covers the shell (the player, the intro, the forced update) lies beside it, each a
+          layer that puts the shell out of reach while it is shown. */}
+      <LayerGround>{introIsOnScreen ? <Shell /> : null}</LayerGround>
+      {/* The in-app web player, above the shell for the rest of the process life; it stays
+          hidden until a video is played. */}
+      {introIsOnScreen ? <WebPlayerScreen /> : null}
+      {/* The intro animation and the onboarding, above the shell and the web player. */}
+      <IntroOverlay onShown={onIntroShown} />
       <ForceUpdatePlace />
     </>
   );
 }
 
-export function App() {
+export type AppProps = {
+  /** The consent library's implementation; tests hand in their own. */
+  cmpModule?: CmpLibraryModule;
+};
+
+export function App({ cmpModule }: AppProps) {
   // The process starts with the root's first draw, not when a module is loaded.
-  const [{ store, persistor }] = useState(createAppRoot);
+  const [{ store, persistor, cmpLibrary }] = useState(() => createAppRoot(cmpModule));
   const [cmpFinished, setCmpFinished] = useState(false);
   const fonts = useAppFonts();
   const closeConsentFlow = useCallback(() => setCmpFinished(true), []);
@@ -95,17 +105,23 @@ export function App() {
     <SafeAreaProvider>
       <SafeAreaView edges={['top', 'bottom']} style={styles.container}>
         <GestureRoot style={styles.container}>
-          <Provider store={store}>
-            <PersistGate persistor={persistor} loading={null}>
-              {fontsReady ? (
-                cmpFinished ? (
-                  <AppProper />
-                ) : (
-                  <ConsentPlace onClose={closeConsentFlow} />
-                )
-              ) : null}
-            </PersistGate>
-          </Provider>
+          <LayerStackProvider>
+            <Provider store={store}>
+              <CmpLibraryContext.Provider value={cmpLibrary}>
+                <PersistGate persistor={persistor} loading={null}>
+                  {fontsReady ? (
+                    cmpFinished ? (
+                      <AppProper />
+                    ) : (
+                      <ConsentPlace onClose={closeConsentFlow} />
+                    )
+                  ) : null}
+                  {/* A full device store is told once, above whatever shows. */}
+                  <StorageShortfallNote />
+                </PersistGate>
+              </CmpLibraryContext.Provider>
+            </Provider>
+          </LayerStackProvider>
         </GestureRoot>
       </SafeAreaView>
     </SafeAreaProvider>

@@ -1,21 +1,25 @@
 import type { Persistor } from 'redux-persist';
 
+import { createCmpLibraryService, type CmpLibraryModule, type CmpLibraryService } from '../consent';
+import { localCmpModule } from '../consent/library/localCmp';
 import { createAppStore, type AppStore } from '../store';
 import { tracker } from '../tracking';
 import { startProcess } from './startup';
 import { appListeners } from './storeListeners';
 
-type AppRoot = { store: AppStore; persistor: Persistor };
+export type AppRoot = { store: AppStore; persistor: Persistor; cmpLibrary: CmpLibraryService };
 
 /**
- * The app's one store with the services handed in (the tracker to the action functions, the
- * features' listeners); the root makes it on its first draw.
+ * The app's services, made on the root's first draw: the one store with what it is handed (the
+ * tracker for the action functions, the features' listeners), and the consent library that the
+ * root hands to the tree.
  */
-export function createAppRoot(): AppRoot {
+export function createAppRoot(cmpModule: CmpLibraryModule = localCmpModule): AppRoot {
   const { store, persistor } = createAppStore({
     services: { reporter: tracker },
     listeners: appListeners,
   });
-  startProcess(store);
-  return { store, persistor };
+  const cmpLibrary = createCmpLibraryService(cmpModule);
+  startProcess(store, cmpLibrary);
+  return { store, persistor, cmpLibrary };
 }

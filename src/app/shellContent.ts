@@ -22,6 +22,9 @@ const SettingsScreen = lazyComponent(() =>
 const PrivacyScreen = lazyComponent(() =>
   import('../screens/settings/PrivacyScreen').then((m) => m.PrivacyScreen),
 );
+const FollowedShowsScreen = lazyComponent(() =>
+  import('../screens/follows/FollowedShowsScreen').then((m) => m.FollowedShowsScreen),
+);
 const ConsentSettingsFlow = lazyComponent(() =>
   import('../screens/consent').then((m) => m.ConsentSettingsFlow),
 );
@@ -45,6 +48,7 @@ export const shellScreens: ShellScreens = {
     [Routes.SETTINGS]: SettingsScreen,
     [Routes.SETTINGS_PRIVACY]: PrivacyScreen,
     [Routes.SETTINGS_CMP]: ConsentSettingsFlow,
+    [Routes.FOLLOWED_SHOWS]: FollowedShowsScreen,
     [Routes.CHROMECAST_DEVICELIST]: ChromecastDeviceList,
   },
   pages: { ContentPageScreen, ShowList },

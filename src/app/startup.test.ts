@@ -4,9 +4,6 @@ import { AppState } from 'react-native';
 import { createTestStore } from '../testing/render';
 
 jest.mock('../tracking', () => ({ setup: jest.fn() }));
-jest.mock('../consent/getCMPLibrary', () => ({
-  getCMPLibrary: jest.fn(() => new Promise(() => undefined)),
-}));
 jest.mock('../theme/fonts', () => ({
   loadAppFonts: jest.fn(() => Promise.reject(new Error('x'))),
 }));
@@ -27,15 +24,15 @@ describe('startProcess', () => {
     const { startProcess } = require('./startup') as typeof import('./startup');
     const { setup } = require('../tracking') as { setup: jest.Mock };
 
-    startProcess(store as never);
-    startProcess(store as never);
+    const cmpLibrary = { getCMPLibrary: jest.fn(() => new Promise<never>(() => undefined)) };
+    startProcess(store as never, cmpLibrary);
+    startProcess(store as never, cmpLibrary);
 
     expect(setup).toHaveBeenCalledTimes(1);
     // The consent library and the fonts start with the process, once; a font that fails to load
     // here does not stop the start.
-    const { getCMPLibrary } = require('../consent/getCMPLibrary') as { getCMPLibrary: jest.Mock };
     const { loadAppFonts } = require('../theme/fonts') as { loadAppFonts: jest.Mock };
-    expect(getCMPLibrary).toHaveBeenCalledTimes(1);
+    expect(cmpLibrary.getCMPLibrary).toHaveBeenCalledTimes(1);
     expect(loadAppFonts).toHaveBeenCalledTimes(1);
     appStateListener('inactive');
     expect(store.getState().system.appStatus).toBe('inactive');

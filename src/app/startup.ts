@@ -3,7 +3,8 @@ import { Platform, UIManager } from 'react-native';
 import { installApiClient } from '../api/http';
 import { keptAnswers } from '../api/kept';
 import { setDeviceKind } from '../api/model';
-import { getCMPLibrary } from '../consent/getCMPLibrary';
+import type { CmpLibraryService } from '../consent';
+import { followOutsideDecisions } from '../consent/outsideDecisions';
 import { device } from '../device';
 import { prefetchIntro } from '../screens/startup';
 import { setAppStatus, setNetworkStatus } from '../store';
@@ -22,7 +23,7 @@ let started = false;
  * installed once for the life of the process. Font scaling is switched off by AppText, the app's
  * only text component.
  */
-export function startProcess(store: AppStore): void {
+export function startProcess(store: AppStore, cmpLibrary: CmpLibraryService): void {
   if (started) return;
   started = true;
   installApiClient();
@@ -42,7 +43,11 @@ export function startProcess(store: AppStore): void {
   // Neither waits for the other nor for the restored state, so both start with the process: the
   // consent flow then finds its library ready, and the first screen its fonts. A failure here
   // is met again, and handled, where the flow and the root ask for them.
-  void getCMPLibrary().catch(() => undefined);
+  // A decision another tab of the profile takes governs this one from then on.
+  void cmpLibrary.getCMPLibrary().then(
+    (library) => followOutsideDecisions(library, store),
+    () => undefined,
+  );
   void loadAppFonts().catch(() => undefined);
   // Every start plays the intro; its first picture is wanted the moment the consent flow closes.
   prefetchIntro();

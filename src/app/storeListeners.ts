@@ -2,11 +2,12 @@ import { consentListener } from '../consent/consentListener';
 import { castPositionListener, chromecastListener } from '../player/cast';
 import type { StoreListener } from '../store';
 import { bookmarkGesturesListener } from '../tracking/bookmarkGestures';
+import { followGesturesListener } from '../tracking/followGestures';
 import { preferencesListener } from '../tracking/preferencesListener';
 
 /**
  * The store's listeners, in the order they run after each action: the cast session, the
- * position of what is cast, the tracking preference, the consent groups, the bookmark gestures. They are composed
+ * position of what is cast, the tracking preference, the consent groups, the bookmark and follow gestures. They are composed
  * here, above the store, so that the store never depends on the features that react to it.
  */
 export const appListeners: readonly StoreListener[] = [
@@ -15,4 +16,5 @@ export const appListeners: readonly StoreListener[] = [
   preferencesListener,
   consentListener,
   bookmarkGesturesListener,
+  followGesturesListener,
 ];

@@ -17,9 +17,9 @@ import {
   setInitFinished,
 } from '../store/slices/consent';
 import { setOtActive, setOtInactive } from '../store/slices/externalConfig';
+import { useCmpLibrary } from './cmpLibraryService';
 import { SEARCH_HISTORY_GROUP } from './consentListener';
 import { changeConsentIn, setGroups } from './controllerRules';
-import { getCMPLibrary } from './getCMPLibrary';
 import { mapToClientConsents, mapToLegacyConsents } from './mapping';
 import type { ClientConsent, CmpLibrary, ConsentConfiguration } from './types';
 import { logger } from '@/core/logger';
@@ -50,19 +50,14 @@ export function useConsentController(): ConsentControllerValue {
 export type ConsentControllerProps = {
   onClose: () => void;
   children: ReactNode;
-  /** Where the library comes from; tests hand in their own. */
-  getLibrary?: () => Promise<CmpLibrary>;
 };
 
 /**
  * Runs one opening of the consent flow: sets the default groups, lets stored decisions that
  * still hold close it at once, and otherwise offers the viewer's choice to the consent pages.
  */
-export function ConsentController({
-  onClose,
-  children,
-  getLibrary = getCMPLibrary,
-}: ConsentControllerProps) {
+export function ConsentController({ onClose, children }: ConsentControllerProps) {
+  const { getCMPLibrary: getLibrary } = useCmpLibrary();
   const dispatch = useAppDispatch();
   const initFinished = useAppSelector((state) => state.consent.initFinished);
   const [library, setLibrary] = useState<CmpLibrary>();
@@ -136,6 +131,16 @@ export function ConsentController({
     setConfiguration(found);
     setSelection(decisions);
   }, [library, initFinished, dispatch, close]);
+
+  // Another tab of the profile decided while this one asks: that decision closes the flow here.
+  useEffect(() => {
+    if (!library?.onOutsideDecision) return undefined;
+    return library.onOutsideDecision(() => {
+      if (closed.current || library.shouldPresentPopup()) return;
+      setGroups(dispatch, library.getClientConsents() ?? [], library.getConfiguration());
+      close();
+    });
+  }, [library, dispatch, close]);
 
   const latest = useRef({ library, configuration, consentSelection });
   latest.current = { library, configuration, consentSelection };

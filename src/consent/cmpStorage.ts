@@ -1,27 +1,41 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { KeyValueStorage } from '../store/persistence/persistConfig';
+import { storageKey, type KeyValueStorage } from '../store/persistence/persistConfig';
+import { setItemMakingRoom, type RoomStorage } from '../store/persistence/storageRoom';
 import { storageKeyName, type StorageKey } from './storageKeys';
 import type { CmpStorageApi } from './types';
 import { once } from '@/core/once';
+import { isStorageFull, noteStorageShortfall } from '@/core/storageFull';
+import { storedChanges, type StoredChanges } from '@/core/storedChanges';
 
 export { StorageKeys, storageKeyName, type StorageKey } from './storageKeys';
 
 const isStructured = (value: unknown): boolean => typeof value === 'object' && value !== null;
 
-/** Records and lists are kept as JSON; anything else as its plain text. */
+/** The device's store as the adapter uses it; listing its keys lets a full store make room. */
+type CmpKeyValueStorage = KeyValueStorage & Pick<RoomStorage, 'getAllKeys'>;
+
+/**
+ * Records and lists are kept as JSON; anything else as its plain text. The viewer's decisions
+ * cannot be had again: in a full store, what can be rebuilt gives way for them.
+ */
 export async function setLocalData(
-  storage: KeyValueStorage,
+  storage: CmpKeyValueStorage,
   key: StorageKey,
   value: unknown,
 ): Promise<void> {
+  const text = isStructured(value) ? JSON.stringify(value) : String(value);
   try {
-    await storage.setItem(
-      storageKeyName(key),
-      isStructured(value) ? JSON.stringify(value) : String(value),
-    );
-  } catch {
-    // The library writes again with its next change; nothing the viewer could do about it.
+    if (key === 'CMP_CONSENT') {
+      await setItemMakingRoom(storage, storageKeyName(key), text, storageKey);
+    } else {
+      await storage.setItem(storageKeyName(key), text);
+    }
+  } catch (error) {
+    // The decision holds for this run; a full store is noted for the viewer (the kept
+    // configuration is had again from the service), and the library writes again with its
+    // next change.
+    if (key !== 'CMP_CONSENT' && isStorageFull(error)) noteStorageShortfall('gaveWay');
   }
 }
 
@@ -49,13 +63,17 @@ export async function removeLocalData(storage: KeyValueStorage, key: StorageKey)
   }
 }
 
-export function createCmpStorage(storage: KeyValueStorage): CmpStorageApi {
+export function createCmpStorage(
+  storage: CmpKeyValueStorage,
+  changes: StoredChanges = storedChanges,
+): CmpStorageApi {
   return {
     getConfiguration: () => getLocalData(storage, 'CMP_CONFIG'),
     setConfiguration: (value) => setLocalData(storage, 'CMP_CONFIG', value),
     getClientCookie: () => getLocalData(storage, 'CMP_CONSENT'),
     setClientCookie: (value) => setLocalData(storage, 'CMP_CONSENT', value),
     deleteClientCookie: () => removeLocalData(storage, 'CMP_CONSENT'),
+    followClientCookie: (listener) => changes.follow(storageKeyName('CMP_CONSENT'), listener),
   };
 }
 

@@ -4,8 +4,14 @@ export {
   type ConsentControllerValue,
 } from './ConsentController';
 export { consentListener } from './consentListener';
-export { getCMPLibrary } from './getCMPLibrary';
+export {
+  CmpLibraryContext,
+  createCmpLibraryService,
+  useCmpLibrary,
+  type CmpLibraryService,
+} from './cmpLibraryService';
 export { groupsIsActive } from './groupsIsActive';
+export { followOutsideDecisions } from './outsideDecisions';
 export { mapToClientConsents, mapToLegacyConsents } from './mapping';
 export { getJavascriptNativeAppInterfaceSnippet } from './nativeAppBridge';
 export { selectedValue } from './controllerRules';

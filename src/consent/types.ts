@@ -51,6 +51,8 @@ export type CmpStorageApi = {
   getClientCookie(): Promise<unknown>;
   setClientCookie(value: unknown): Promise<void>;
   deleteClientCookie(): Promise<void>;
+  /** Calls `listener` whenever another tab of the profile changes the stored decisions. */
+  followClientCookie?(listener: () => void): () => void;
 };
 
 export type CmpConfig = {
@@ -69,6 +71,11 @@ export type CmpLibrary = {
   acceptAll(): void;
   rejectAll(): void;
   setClientConsents(consents: readonly ClientConsent[]): void;
+  /**
+   * Calls `listener` once the library holds decisions that another tab of the profile stored
+   * (they then govern this tab too); returns the way to stop.
+   */
+  onOutsideDecision?(listener: () => void): () => void;
 };
 
 /** The library as a module: a real one can take this place without the app noticing. */

@@ -1,4 +1,4 @@
-import { getCMPLibrary } from './getCMPLibrary';
+import type { CmpLibraryService } from './cmpLibraryService';
 import { mapToLegacyConsents } from './mapping';
 import type { ClientConsent, ConsentConfiguration } from './types';
 
@@ -24,8 +24,8 @@ export function buildConsentScript(
   );
 }
 
-export async function getConsentForWebView(): Promise<string> {
-  const library = await getCMPLibrary();
+export async function getConsentForWebView(service: CmpLibraryService): Promise<string> {
+  const library = await service.getCMPLibrary();
   return buildConsentScript(
     library.getClientConsents() ?? [],
     library.getConfiguration() ?? { texts: { main: {}, customConsent: {} }, consents: [] },

@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import type { LinkingOptions, NavigationAction } from '@react-navigation/native';
 
 import type { RootStackParamList } from './types';
 
@@ -12,4 +12,13 @@ export type ShellLinkingModule = {
 export type PlatformLinksModule = {
   /** Starts taking links in at the root, before the shell exists. */
   keepLinksForShell(): void;
+};
+
+export type AddressStepModule = {
+  /**
+   * The action that gives a screen new parameters of its address (a needle, a day). In the
+   * browser it is an entry of the history of its own, which Back and Forward walk; on a device
+   * it replaces the parameters, as the device's back button leaves the screen.
+   */
+  addressStep(params: object): NavigationAction;
 };

@@ -5,9 +5,11 @@ import { withExtraArgument, type ThunkMiddleware } from 'redux-thunk';
 
 import { fetchExternalConfig } from './fetchExternalConfig';
 import { createListenerMiddleware, type StoreListener } from './listenerMiddleware';
-import { createPersistConfig, type KeyValueStorage } from './persistence/persistConfig';
+import { createPersistConfig, storageKey, type KeyValueStorage } from './persistence/persistConfig';
+import { createEntryKeeper, withAdoptedSlices } from './persistence/storedEntry';
 import { slicesReducer } from './rootReducer';
 import type { AppServices, AppStore, RootState } from './types';
+import { storedChanges, type StoredChanges } from '@/core/storedChanges';
 
 export type AppStoreOptions = {
   /** Handed to every action function as its third argument. */
@@ -16,6 +18,8 @@ export type AppStoreOptions = {
   listeners?: readonly StoreListener[];
   /** The device's key-value store (localStorage in the browser). */
   storage?: KeyValueStorage;
+  /** Changes other tabs of the profile make to that store; tests hand in their own. */
+  changes?: StoredChanges;
 };
 
 export type AppStoreBundle = {
@@ -31,9 +35,14 @@ export function createAppStore({
   services,
   listeners = [],
   storage = AsyncStorage,
+  changes = storedChanges,
 }: AppStoreOptions): AppStoreBundle {
   const listenerMiddleware = createListenerMiddleware(listeners);
-  const reducer = persistReducer(createPersistConfig(storage), slicesReducer);
+  const keeper = createEntryKeeper({ key: storageKey, storage, changes });
+  const reducer = persistReducer(
+    createPersistConfig(storage, keeper),
+    withAdoptedSlices(slicesReducer),
+  );
   // Thunks come first, so action functions never reach the listeners.
   const store = createStore(
     reducer,
@@ -43,6 +52,11 @@ export function createAppStore({
     ),
   ) as unknown as AppStore;
   listenerMiddleware.attach({ getState: store.getState, dispatch: store.dispatch });
+  keeper.attach({
+    getState: store.getState,
+    dispatch: store.dispatch,
+    subscribe: store.subscribe,
+  });
 
   // The request travels wrapped, so that waiting for restoration does not wait for the network.
   let markRestored: (startup: { request: Promise<void> }) => void = () => undefined;

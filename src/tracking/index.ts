@@ -1,4 +1,5 @@
 export { bookmarkGesturesListener } from './bookmarkGestures';
+export { followGesture, followGesturesListener, unfollowGesture } from './followGestures';
 export { handleLegacyConsent, handleTrackingConsent } from './consent';
 export {
   activeRouteName,

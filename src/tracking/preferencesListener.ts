@@ -2,6 +2,10 @@ import type { UnknownAction } from 'redux';
 
 import type { ListenerAccess, StoreListener } from '../store/listenerMiddleware';
 import {
+  ADOPT_STORED_SLICES,
+  type AdoptStoredSlicesAction,
+} from '../store/persistence/storedEntry';
+import {
   PREFERENCES_DELETE_TRACKING_ID,
   PREFERENCES_DISABLE_TRACKING,
   PREFERENCES_ENABLE_TRACKING,
@@ -20,6 +24,7 @@ export function readTrackingEnabled(state: RootState | undefined): boolean {
 /**
  * Switches the tracker as the tracking preference changes; a new tracking id changes nothing.
  * The id is deleted only when the viewer refuses analytics, and the visitor id goes with it.
+ * A preference that another tab of the profile stored governs this tab at once.
  */
 export const preferencesListener = {
   types: [
@@ -28,6 +33,7 @@ export const preferencesListener = {
     PREFERENCES_TOGGLE_TRACKING,
     PREFERENCES_RESET_TRACKING_ID,
     PREFERENCES_DELETE_TRACKING_ID,
+    ADOPT_STORED_SLICES,
   ],
   // It needs the store only in the actions it is handed.
   setStore(): void {},
@@ -49,6 +55,13 @@ export const preferencesListener = {
       case PREFERENCES_DELETE_TRACKING_ID:
         forgetVisitorId();
         break;
+      case ADOPT_STORED_SLICES: {
+        const preferences = (action as AdoptStoredSlicesAction).payload.slices.preferences;
+        if (preferences === undefined) break;
+        if (preferences.trackingEnabled) enableTracking();
+        else disableTracking();
+        break;
+      }
       default:
         break;
     }

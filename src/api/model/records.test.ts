@@ -1,4 +1,3 @@
-import { setClock } from './clock';
 import { getDetailsData } from './detailsData';
 import { getBroadcastsFromPage, getProgramItemData } from './programItemData';
 import { getLivestreamTeaserData, getTeaserData } from './teaserData';
@@ -13,6 +12,7 @@ import {
   video,
 } from './testing/factories';
 import { getTrackingData } from './tracking';
+import { setClock } from '@/testing/clock';
 
 const NOW = Date.UTC(2026, 5, 1, 12, 0, 0);
 beforeAll(() => setClock(NOW));

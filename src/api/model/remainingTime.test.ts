@@ -6,9 +6,9 @@ import {
   getVisibleFromFormatted,
   getVisibleFromLabel,
 } from './availability';
-import { setClock } from './clock';
 import { getRemainingTime, getRemainingTimeLabel } from './remainingTime';
 import { contentItem, teaser, video } from './testing/factories';
+import { setClock } from '@/testing/clock';
 
 const NOW = Date.UTC(2026, 5, 1, 12, 0, 0);
 const HOUR = 3_600_000;

@@ -13,6 +13,7 @@ import {
   teaser,
   video,
 } from './testing/factories';
+import { setClock } from '@/testing/clock';
 
 type Check = (value: unknown) => boolean;
 
@@ -224,8 +225,8 @@ const validDocuments = {
 };
 
 describe('extraction never fails', () => {
-  beforeAll(() => model.setClock(Date.UTC(2026, 5, 1, 12)));
-  afterAll(() => model.setClock(undefined));
+  beforeAll(() => setClock(Date.UTC(2026, 5, 1, 12)));
+  afterAll(() => setClock(undefined));
 
   it.each([undefined, null, 0, 1, '', 'text', true, false, [], {}, [[]], [{}]])(
     'gives results of the right shape for %p',

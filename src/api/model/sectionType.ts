@@ -13,6 +13,7 @@ export const SectionType = Object.freeze({
   TOPIC_STAGE_INDEX: 'topic-stage-index',
   BOOKMARKS: 'bookmarks',
   CONTINUE_WATCHING: 'continue_watching',
+  NEW_EPISODES: 'new_episodes',
   LIVESTREAM_TEASER: 'livestream_teaser',
   RECOMMENDATION: 'Empfehlungscluster',
 } as const);

@@ -111,6 +111,15 @@ export async function initializeLocalCmp(
   );
   const configuration = await loadConfiguration(config, load, record !== undefined);
 
+  // Another tab's decision is this one's too: the record follows the stored one.
+  const outsideListeners = new Set<() => void>();
+  config.storage.followClientCookie?.(() => {
+    void config.storage.getClientCookie().then((value) => {
+      record = readDecisionRecord(value);
+      for (const listener of outsideListeners) listener();
+    });
+  });
+
   const decide = (consents: readonly ClientConsent[]) => {
     record = buildDecisionRecord(configuration, consents, now());
     // The storage adapter swallows its own failures; the decision holds for this run anyway.
@@ -128,6 +137,10 @@ export async function initializeLocalCmp(
     acceptAll: () => decide(everyConsent(true)),
     rejectAll: () => decide(everyConsent(false)),
     setClientConsents: (consents) => decide(consents),
+    onOutsideDecision: (listener) => {
+      outsideListeners.add(listener);
+      return () => outsideListeners.delete(listener);
+    },
   };
 }
 

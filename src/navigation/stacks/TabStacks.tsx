@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { ClustersScreen, getClustersScreenOptions } from '../ClustersScreen';
 import { mainLandmark } from '../mainLandmark';
+import { paramsHistoryRouter } from '../paramsHistory';
 import { useShellScreens } from '../screens';
 import { tabPageUrls } from '../startParams';
 import type { ContentStackParamList, ProgramStackParamList, SearchStackParamList } from '../types';
@@ -40,7 +41,12 @@ export function CategoriesStack() {
 export function SearchTabStack() {
   const { routes } = useShellScreens();
   return (
-    <SearchStack.Navigator screenLayout={mainLandmark} screenOptions={tabStackOptions}>
+    // Each needle sent is a step of the history.
+    <SearchStack.Navigator
+      screenLayout={mainLandmark}
+      screenOptions={tabStackOptions}
+      UNSTABLE_router={paramsHistoryRouter}
+    >
       {/* The search screen draws its own field where a header would be. */}
       <SearchStack.Screen
         name={Routes.SEARCH_INDEX}
@@ -59,7 +65,12 @@ export function SearchTabStack() {
 export function ProgramTabStack() {
   const { routes, pages } = useShellScreens();
   return (
-    <ProgramStack.Navigator screenLayout={mainLandmark} screenOptions={programStackOptions}>
+    // Each day chosen is a step of the history.
+    <ProgramStack.Navigator
+      screenLayout={mainLandmark}
+      screenOptions={programStackOptions}
+      UNSTABLE_router={paramsHistoryRouter}
+    >
       <ProgramStack.Screen
         name={Routes.PROGRAM_INDEX}
         component={routes[Routes.PROGRAM_INDEX]}

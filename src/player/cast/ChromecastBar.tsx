@@ -52,6 +52,11 @@ export function ChromecastBar({ containerStyle }: ChromecastBarProps) {
         />
         {content.isLoading ? <LoadingSpinner color={colors.white} style={styles.spinner} /> : null}
       </View>
+      {content.message !== null ? (
+        <AppText accessibilityRole="alert" style={styles.message}>
+          {content.message}
+        </AppText>
+      ) : null}
       {content.isLoading ? null : content.seek ? (
         <View style={styles.row}>
           {playPause}
@@ -87,5 +92,6 @@ const styles = StyleSheet.create({
   icon: { paddingVertical: 8, paddingRight: 10 },
   time: { fontFamily: fontWeights.fontRegular, fontSize: 11, color: colors.white, width: 56 },
   elapsed: { paddingRight: 8 },
+  message: { fontFamily: fontWeights.fontRegular, fontSize: 13, color: colors.white, marginTop: 6 },
   remaining: { paddingLeft: 8, textAlign: 'right' },
 });

@@ -1,5 +1,5 @@
 import { secondsToTime } from '../../api/model';
-import type { CastMedia } from '../../store';
+import type { CastMedia, MediaLoadingError } from '../../store';
 import { ChromecastMediaStatus } from '@/core/enums';
 
 export type CastBarContent = {
@@ -8,13 +8,19 @@ export type CastBarContent = {
   playGlyph: 'play' | 'pause';
   /** The seek row, for media of a known length. */
   seek: { time: number; duration: number; elapsed: string; remaining: string } | null;
+  /** Why the media could not be cast, until the viewer's next step. */
+  message: string | null;
 };
 
 const finiteOr0 = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 /** What the cast mini controller draws; nothing without a session or without a title. */
-export function castBarContent(isConnected: boolean, media: CastMedia): CastBarContent | null {
+export function castBarContent(
+  isConnected: boolean,
+  media: CastMedia,
+  loadingError: MediaLoadingError | null = null,
+): CastBarContent | null {
   if (!isConnected || typeof media.title !== 'string' || media.title === '') return null;
   const isLoading = media.status === ChromecastMediaStatus.LOADING;
   const duration = media.duration;
@@ -33,5 +39,6 @@ export function castBarContent(isConnected: boolean, media: CastMedia): CastBarC
             remaining: secondsToTime(Math.max(0, duration - time), '-'),
           }
         : null,
+    message: !isLoading && typeof loadingError?.message === 'string' ? loadingError.message : null,
   };
 }

@@ -25,7 +25,16 @@ describe('castBarContent', () => {
       isLoading: false,
       playGlyph: 'play',
       seek: { time: 0, duration: 3725, elapsed: '00:00', remaining: '-1:02' },
+      message: null,
     });
+  });
+
+  it('says why the media could not be cast, except while new media loads', () => {
+    const error = { message: 'Das Video konnte nicht geladen werden.' };
+    const shown = (status: 'unknown' | 'loading') =>
+      castBarContent(true, media({ title: 'Film', duration: 600, status }), error)?.message;
+    expect(shown('unknown')).toBe(error.message);
+    expect(shown('loading')).toBeNull();
   });
 
   it.each`

@@ -338,5 +338,8 @@ describe.each(refusalDrivers)('a load refused through the %s', (_sender, makeDri
       expect.anything(),
     );
     expect(cast().media).toMatchObject({ ...record, sophoraId: 'ein-film-100' });
+    expect(cast().mediaLoadingError).toEqual({
+      message: 'Das Video konnte nicht geladen werden.',
+    });
   });
 });

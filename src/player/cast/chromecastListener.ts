@@ -9,6 +9,7 @@ import {
   chromecastConnectionChanged,
   invalidateMedia,
   loadMedia,
+  setMediaLoadingError,
   updatePlayerMediaProgress,
   updatePlayerMediaStatus,
   type ListenerAccess,
@@ -16,7 +17,7 @@ import {
   type SetChromecastMediaAction,
   type StoreListener,
 } from '../../store';
-import { loadRequestFromMedia } from './castMedia';
+import { loadRequestFromMedia, MEDIA_LOADING_ERROR_MESSAGE } from './castMedia';
 import type { CastSender } from './sender';
 import { ChromecastMediaStatus } from '@/core/enums';
 import { logger } from '@/core/logger';
@@ -79,7 +80,11 @@ export function createChromecastListener(sender: CastSender) {
           break;
         case CHROMECAST_LOAD_MEDIA:
           if (isConnected) {
-            sender.loadMedia(loadRequestFromMedia(media)).catch(reportFailure('load the media'));
+            sender.loadMedia(loadRequestFromMedia(media)).catch((error: unknown) => {
+              reportFailure('load the media')(error);
+              // The bar says so until the viewer's next step.
+              dispatch(setMediaLoadingError({ message: MEDIA_LOADING_ERROR_MESSAGE }));
+            });
           }
           break;
         case CHROMECAST_TOGGLE_PLAY_PAUSE: {

@@ -8,7 +8,8 @@ export function useCastBar() {
   const dispatch = useAppDispatch();
   const isConnected = useAppSelector((state) => state.chromecast.isConnected);
   const media = useAppSelector((state) => state.chromecast.media);
+  const loadingError = useAppSelector((state) => state.chromecast.mediaLoadingError);
   const toggle = useCallback(() => dispatch(mediaTogglePlayPause()), [dispatch]);
   const seek = useCallback((seconds: number) => dispatch(mediaSeek(seconds)), [dispatch]);
-  return { media, content: castBarContent(isConnected, media), toggle, seek };
+  return { media, content: castBarContent(isConnected, media, loadingError), toggle, seek };
 }

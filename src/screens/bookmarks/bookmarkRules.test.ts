@@ -1,4 +1,4 @@
-import { setClock, type TeaserRecord } from '../../api/model';
+import { type TeaserRecord } from '../../api/model';
 import {
   expiresSoon,
   itemTapGesture,
@@ -6,6 +6,7 @@ import {
   SOON_OFFLINE_MS,
   unavailabilityOverlayOf,
 } from './bookmarkRules';
+import { setClock } from '@/testing/clock';
 
 const NOW = Date.parse('2026-05-10T12:00:00Z');
 const HOUR = 3_600_000;

@@ -3,7 +3,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setClock, type TeaserRecord } from '../../api/model';
+import { type TeaserRecord } from '../../api/model';
 import { NavigationService } from '../../navigation/NavigationService';
 import { createBookmark } from '../../store';
 import { bookmarkRecord, expiredBookmark, storeWithBookmarks } from '../../testing/bookmarks';
@@ -14,6 +14,7 @@ import { Tracker } from '../../tracking/testing/recordingBridge';
 import { BookmarkDrawerPanel } from './BookmarkDrawerPanel';
 import { BookmarkHandle } from './BookmarkHandle';
 import { Routes } from '@/core/routes';
+import { setClock } from '@/testing/clock';
 
 jest.mock('../../tracking/bridge', () => require('../../tracking/testing/recordingBridge'));
 jest.mock('../../navigation/NavigationService', () => ({

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { SPINNER_AFTER_MS } from '../../components/StartupGround';
-import type { CmpLibrary } from '../../consent';
+import { CmpLibraryContext } from '../../consent';
 import {
   consentFixture,
   libraryOver,
@@ -17,9 +17,6 @@ import { ConsentFlow, type ConsentFlowProps } from './ConsentFlow';
 
 jest.mock('../../tracking/bridge', () => require('../../tracking/testing/recordingBridge'));
 
-let mockNextLibrary: () => Promise<CmpLibrary>;
-jest.mock('../../consent/getCMPLibrary', () => ({ getCMPLibrary: () => mockNextLibrary() }));
-
 const term = { needle: 'krimi', title: 'Krimi', externalId: 'k-1' } as never;
 
 type Setup = {
@@ -31,7 +28,7 @@ type Setup = {
 
 async function openFlow({ initialPage, stored, configuration, state }: Setup = {}) {
   const { storage, items } = memoryStorage(stored);
-  mockNextLibrary = () => libraryOver(storage, configuration);
+  const cmpLibrary = { getCMPLibrary: () => libraryOver(storage, configuration) };
   const store = storeWithConsentListeners({
     searchHistory: { terms: [term] },
     preferences: { trackingEnabled: false, trackingId: null },
@@ -40,9 +37,11 @@ async function openFlow({ initialPage, stored, configuration, state }: Setup = {
   const onClose = jest.fn();
   render(
     <Provider store={store}>
-      <NavigationContainer>
-        <ConsentFlow onClose={onClose} initialPage={initialPage} />
-      </NavigationContainer>
+      <CmpLibraryContext.Provider value={cmpLibrary}>
+        <NavigationContainer>
+          <ConsentFlow onClose={onClose} initialPage={initialPage} />
+        </NavigationContainer>
+      </CmpLibraryContext.Provider>
     </Provider>,
   );
   // The library answers asynchronously.
@@ -78,12 +77,14 @@ describe('the consent flow at start', () => {
   it('draws the start-up artwork, no white page, until it knows whether to ask, and a spinner once the wait passes a second', async () => {
     jest.useFakeTimers();
     const store = storeWithConsentListeners({});
-    mockNextLibrary = () => new Promise(() => undefined);
+    const cmpLibrary = { getCMPLibrary: () => new Promise<never>(() => undefined) };
     render(
       <Provider store={store}>
-        <NavigationContainer>
-          <ConsentFlow onClose={jest.fn()} />
-        </NavigationContainer>
+        <CmpLibraryContext.Provider value={cmpLibrary}>
+          <NavigationContainer>
+            <ConsentFlow onClose={jest.fn()} />
+          </NavigationContainer>
+        </CmpLibraryContext.Provider>
       </Provider>,
     );
     await act(async () => undefined);
@@ -172,13 +173,15 @@ describe('the consent flow at start', () => {
     const { storage } = memoryStorage();
     const store = storeWithConsentListeners();
     const answers = [{ kein: 'Dokument' }, consentFixture()];
-    mockNextLibrary = () => libraryOver(storage, answers.shift());
+    const cmpLibrary = { getCMPLibrary: () => libraryOver(storage, answers.shift()) };
     const onClose = jest.fn();
     render(
       <Provider store={store}>
-        <NavigationContainer>
-          <ConsentFlow onClose={onClose} />
-        </NavigationContainer>
+        <CmpLibraryContext.Provider value={cmpLibrary}>
+          <NavigationContainer>
+            <ConsentFlow onClose={onClose} />
+          </NavigationContainer>
+        </CmpLibraryContext.Provider>
       </Provider>,
     );
     fireEvent.press(await screen.findByRole('button', { name: 'Nochmal versuchen' }));

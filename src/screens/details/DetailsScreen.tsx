@@ -6,11 +6,12 @@ import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { NetworkErrorView } from '../../components/NetworkErrorView';
 import type { DetailsStackScreenProps, OpenedContent } from '../../navigation/types';
 import { playMedia } from '../../player';
-import { useAppDispatch } from '../../store';
+import { newEpisodeOpened, useAppDispatch } from '../../store';
 import { colors } from '../../theme';
 import { trackView } from '../../tracking';
 import { DetailsCastBarPlace } from './DetailsCastBarPlace';
 import { DetailsErrorView } from './DetailsErrorView';
+import { DetailsFollowRow } from './DetailsFollowRow';
 import { DetailsInfo } from './DetailsInfo';
 import { getDetailsPath } from './detailsPaths';
 import { DetailsPicture } from './DetailsPicture';
@@ -60,6 +61,10 @@ function DetailsContent({ content, navigation }: DetailsContentProps) {
   const dispatch = useAppDispatch();
   const { state, retry } = useDetailsLoading(getDetailsPath(content));
   useReturnTracking(navigation, state);
+  // Opening a new episode of a followed show takes its mark away, wherever it was opened from.
+  useEffect(() => {
+    if (content.externalId) dispatch(newEpisodeOpened(content.externalId));
+  }, [dispatch, content.externalId]);
 
   const { sophoraId, title, ptmdUrl } = state;
   const onPlay = useCallback(
@@ -105,6 +110,7 @@ function DetailsContent({ content, navigation }: DetailsContentProps) {
         ) : (
           <LoadingSpinner color={colors.grey_100} style={styles.loading} />
         )}
+        {state.infosLoaded && state.show ? <DetailsFollowRow show={state.show} /> : null}
         {state.recosLoaded && state.recommendations.data.length > 0 ? (
           <FurtherVideosSection videos={state.recommendations} onPressItem={onPressItem} />
         ) : null}

@@ -1,9 +1,11 @@
 import {
   asText,
   getDetailsData,
+  getShowOfItem,
   getTrackingData,
   member,
   type DetailsData,
+  type ShowIdentity,
   type TrackingData,
 } from '../../api/model';
 import { getRecommendationTemplate } from './detailsPaths';
@@ -26,6 +28,8 @@ export type DetailsState = Partial<DetailsData> & {
   hasNoVideo: boolean;
   /** The details document could not be loaded; the screen offers a retry. */
   failed: boolean;
+  /** The show the item belongs to, which the viewer can follow from here. */
+  show: ShowIdentity | undefined;
 };
 
 export type DetailsEvent =
@@ -49,6 +53,7 @@ export const initialDetailsState: DetailsState = {
   trackingInfos: undefined,
   hasNoVideo: false,
   failed: false,
+  show: undefined,
 };
 
 export function detailsReducer(state: DetailsState, event: DetailsEvent): DetailsState {
@@ -66,6 +71,7 @@ export function detailsReducer(state: DetailsState, event: DetailsEvent): Detail
         trackingInfos: getTrackingData(event.document),
         hasNoVideo: asText(member(event.document, 'currentVideoType')) === 'novideo',
         failed: false,
+        show: getShowOfItem(event.document),
       };
     }
     case 'furtherVideos':

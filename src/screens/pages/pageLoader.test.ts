@@ -82,7 +82,9 @@ describe('opening a page', () => {
     at(requests, 0).answer('start');
     await settle();
     expect(shown()).toBe(outcome === 'show' ? 'start' : undefined);
-    expect(deps.onFirstPageHeld).toHaveBeenCalledTimes(outcome === 'hold' ? 1 : 0);
+    expect(deps.onFirstPageHeld.mock.calls).toEqual(
+      outcome === 'hold' ? [[expect.objectContaining({ title: 'start' })]] : [],
+    );
     expect(chooseView(loader.getState(), false)).toBe(outcome === 'show' ? 'sections' : 'spinner');
   });
 

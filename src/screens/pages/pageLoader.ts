@@ -18,8 +18,8 @@ export type PageLoaderDeps = {
   readHandshake: () => Handshake;
   /** Runs before every request (sets the header's values). */
   onLoadStart?: () => void;
-  /** The first page of the process arrived and is held until the intro has finished. */
-  onFirstPageHeld: () => void;
+  /** The first page of the process arrived, parsed, and is held until the intro has finished. */
+  onFirstPageHeld: (page: ContentPage) => void;
   /** Tells the intro not to wait for a page that failed (or ran out of time). */
   onFailed: () => void;
 };
@@ -61,7 +61,8 @@ export function createPageLoader(deps: PageLoaderDeps): PageLoader {
       (response) => {
         const handshake = deps.readHandshake();
         send({ type: 'arrived', document: response.data, handshake });
-        if (arrivalDecision(handshake) === 'hold') deps.onFirstPageHeld();
+        if (arrivalDecision(handshake) === 'hold' && state.pending)
+          deps.onFirstPageHeld(state.pending);
       },
       (error) => {
         deps.onFailed();

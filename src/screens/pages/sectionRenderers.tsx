@@ -5,6 +5,7 @@ import { TeaserGridSection } from '../../components/lists/TeaserGridSection';
 import { TeaserListSection } from '../../components/lists/TeaserListSection';
 import { BookmarksSection } from './lists/BookmarksSection';
 import { ContinueWatchingSection } from './lists/ContinueWatchingSection';
+import { NewEpisodesSection } from './lists/NewEpisodesSection';
 import { SectionType, type PageSection } from './parsing';
 import {
   BrandStagePhone,
@@ -76,6 +77,7 @@ export const sectionRenderers: RendererTable = {
   [SectionType.CONTENT_MODULE_LIST]: both(ContentModuleList),
   [SectionType.LIVESTREAM_TEASER]: both(LivestreamTeaser),
   [SectionType.CONTINUE_WATCHING]: both(ContinueWatchingSection),
+  [SectionType.NEW_EPISODES]: both(NewEpisodesSection),
   [SectionType.BOOKMARKS]: both(BookmarksSection),
 };
 

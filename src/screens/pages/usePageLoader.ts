@@ -12,7 +12,8 @@ import {
 } from '../../store';
 import { trackView } from '../../tracking';
 import { createPageLoader, type PageLoader } from './pageLoader';
-import { parsePage } from './parsing';
+import { leadPictures, parsePage } from './parsing';
+import { prefetchPicture } from '@/components/AppImage';
 
 /**
  * Loads a page document for the screen's lifetime: opened once, cancelled on close, and held
@@ -31,7 +32,9 @@ export function usePageLoader(url: string, routeName: string, onLoadStart: () =>
       buildPage: (document) => parsePage(document, routeName, url),
       readHandshake: () => store.getState().app,
       onLoadStart,
-      onFirstPageHeld: () => {
+      onFirstPageHeld: (page) => {
+        // The intro still plays for a while: time enough to fetch what the first screen shows.
+        leadPictures(page).forEach(prefetchPicture);
         dispatch(firstScreenHasLoaded());
         void dispatch(refreshBookmarksInStore());
       },

@@ -92,7 +92,7 @@ beforeEach(() => jest.clearAllMocks());
 describe('ProgramGuideScreen', () => {
   it('opens on the day its address names, and lets the intro end once that day has loaded', async () => {
     const pending = serveByHand();
-    const navigation = { setParams: jest.fn() };
+    const navigation = { setParams: jest.fn(), dispatch: jest.fn() };
     const day = new Date(Date.now() - 3 * 24 * 60 * 60 * 1000);
     const key = new Date(Date.UTC(day.getFullYear(), day.getMonth(), day.getDate(), 12))
       .toISOString()
@@ -108,9 +108,12 @@ describe('ProgramGuideScreen', () => {
     expect(store.getState().app.firstScreenLoaded).toBe(true);
 
     fireEvent.press(at(screen.getAllByTestId('programme-day'), 0));
-    expect(navigation.setParams).toHaveBeenLastCalledWith({
-      day: expect.stringMatching(/^\d{4}-\d\d-\d\d$/),
-    });
+    expect(navigation.dispatch).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        payload: { params: { day: expect.stringMatching(/^\d{4}-\d\d-\d\d$/) } },
+      }),
+    );
+    expect(navigation.setParams).not.toHaveBeenCalled();
   });
 
   it('asks for today at 12:00 UTC and marks the broadcast airing now', async () => {

@@ -6,13 +6,21 @@ import { AppText } from '../../components/AppText';
 import { NetworkErrorView } from '../../components/NetworkErrorView';
 import { RefreshControl } from '../../components/refresh';
 import { device } from '../../device';
+import { addressStep } from '../../navigation/addressStep';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { OpenedContent, ProgramStackScreenProps } from '../../navigation/types';
 import { playMedia } from '../../player';
 import { useAppDispatch, useFirstScreenReport, type PlayRequest } from '../../store';
 import { colors, layout, typography } from '../../theme';
 import { trackGesture, trackView } from '../../tracking';
-import { dayKeyOf, openingDays, selectDay, type ProgramDay } from './programDays';
+import {
+  dayKeyOf,
+  findDayByKey,
+  openingDays,
+  selectDay,
+  todayAtNoonUtc,
+  type ProgramDay,
+} from './programDays';
 import { ProgramDayStrip } from './ProgramDayStrip';
 import { ProgramItemRow } from './ProgramItemRow';
 import { ProgramItemTabletRow } from './ProgramItemTabletRow';
@@ -157,16 +165,38 @@ export function ProgramGuideScreen({ route, navigation }: Partial<ProgramGuideSc
   // The request slot cancels the request under way by itself when the screen closes.
   useEffect(() => cancelScroll, [cancelScroll]);
 
-  const onSelectDay = useCallback(
+  const showDay = useCallback(
     (day: ProgramDay) => {
       setDays((previous) => selectDay(previous, day));
       setSelectedDate(day.date);
       setState(emptyLoading);
-      navigation?.setParams({ day: dayKeyOf(day.date) });
       load(day.date);
     },
-    [load, navigation],
+    [load],
   );
+
+  const onSelectDay = useCallback(
+    (day: ProgramDay) => {
+      showDay(day);
+      navigation?.dispatch(addressStep({ day: dayKeyOf(day.date) }));
+    },
+    [navigation, showDay],
+  );
+
+  // Back and Forward bring the day of an earlier or later step; no day is today.
+  const addressDay = route?.params?.day;
+  const addressRead = useRef(false);
+  useEffect(() => {
+    const isFirst = !addressRead.current;
+    addressRead.current = true;
+    if (isFirst) return;
+    const key = addressDay ?? dayKeyOf(todayAtNoonUtc(new Date()));
+    if (key === dayKeyOf(selectedDate)) return;
+    const day = findDayByKey(days, key);
+    if (day) showDay(day);
+    // Only a new day of the address is shown; the strip follows the viewer's own choice.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [addressDay]);
 
   const retry = useCallback(() => {
     setState(emptyLoading);

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { ScreenHeading } from '../../components/ScreenHeading';
+import { addressStep } from '../../navigation/addressStep';
 import type { SearchStackScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector, useFirstScreenReport } from '../../store/hooks';
 import { setNeedle } from '../../store/slices/search';
@@ -49,16 +50,21 @@ export function SearchScreen({ route, navigation }: SearchScreenProps) {
 
   useEffect(() => trackView(searchScreenView), []);
 
-  // A needle from the address is sent as the viewer's own, without the gesture of a tap.
+  // The address names the search shown: its needle is sent as the viewer's own, without the
+  // gesture of a tap, when the screen opens and when Back or Forward bring another one (or none).
+  const addressRead = useRef(false);
   useEffect(() => {
-    if (addressNeedle === undefined) return;
+    const isFirst = !addressRead.current;
+    addressRead.current = true;
     // The address is typed by anyone: it is sent by the same rules as the field's text.
-    const needle = normalizeNeedle(addressNeedle);
-    if (needle === sentNeedle) return;
+    const needle = normalizeNeedle(addressNeedle ?? '');
+    // Later on, the needle sent last came from the viewer's own search.
+    if (!isFirst && needle === sentNeedle) return;
+    if (needle !== sentNeedle) dispatch(setNeedle(needle));
+    if (isFirst && needle === '') return;
     setText(needle);
-    setShowCancelButton(true);
+    setShowCancelButton(needle !== '' || focused.current);
     clear();
-    dispatch(setNeedle(needle));
     // Only a new address needle is sent; the store's needle follows the viewer's own searches.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [addressNeedle]);
@@ -78,7 +84,7 @@ export function SearchScreen({ route, navigation }: SearchScreenProps) {
       const needle = normalizeNeedle(value);
       trackGesture(searchSentGesture(needle));
       dispatch(setNeedle(needle));
-      navigation.setParams({ q: needle === '' ? undefined : needle });
+      navigation.dispatch(addressStep({ q: needle === '' ? undefined : needle }));
     },
     [clear, dispatch, navigation],
   );
@@ -99,7 +105,7 @@ export function SearchScreen({ route, navigation }: SearchScreenProps) {
     clear();
     setShowCancelButton(focused.current);
     dispatch(setNeedle(''));
-    navigation.setParams({ q: undefined });
+    navigation.dispatch(addressStep({ q: undefined }));
   }, [clear, dispatch, navigation]);
 
   const onCancelStart = useCallback(() => {

@@ -106,7 +106,7 @@ export const toggleFollowShow =
   (dispatch, getState) => {
     const state = getState().followedShows;
     if (isFollowing(state, show.id)) {
-      dispatch(unfollowShow(show.id));
+      dispatch(unfollowShow(state.shows[show.id] ?? show));
       return { followed: false, dropped: [] };
     }
     const at = now();

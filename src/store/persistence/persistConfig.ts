@@ -4,14 +4,18 @@ import type { PersistConfig, Storage } from 'redux-persist';
 import type { SlicesState } from '../rootReducer';
 import { persistedSlices, PERSIST_KEY } from './persistedSlices';
 import { mergeFieldByField, restoreState, type RestoredSlices } from './restoreState';
+import type { EntryKeeper } from './storedEntry';
 import { logger } from '@/core/logger';
 
 /** The device's key-value store as the persistence sees it. */
 export type KeyValueStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
-const storageKey = `${KEY_PREFIX}${PERSIST_KEY}`;
+export const storageKey = `${KEY_PREFIX}${PERSIST_KEY}`;
 
-async function readStoredSlices(storage: KeyValueStorage): Promise<RestoredSlices | undefined> {
+async function readStoredSlices(
+  storage: KeyValueStorage,
+  keeper: EntryKeeper,
+): Promise<RestoredSlices | undefined> {
   let raw: unknown;
   try {
     raw = await storage.getItem(storageKey);
@@ -19,6 +23,7 @@ async function readStoredSlices(storage: KeyValueStorage): Promise<RestoredSlice
     logger.error('Could not read the saved app state; starting afresh', error);
     return undefined;
   }
+  keeper.restoredFrom(typeof raw === 'string' ? raw : null);
   const { slices, problems } = restoreState(typeof raw === 'string' ? raw : null);
   if (problems.length > 0) {
     logger.error('Parts of the saved app state were unreadable and start afresh', problems);
@@ -26,26 +31,32 @@ async function readStoredSlices(storage: KeyValueStorage): Promise<RestoredSlice
   return slices;
 }
 
-/** Failed writes are reported and otherwise ignored; the next change writes again. */
-const quietWrites = (storage: KeyValueStorage): KeyValueStorage => ({
+/**
+ * The entry is written through the keeper, which joins it with other tabs' changes. Failed
+ * writes are reported and otherwise ignored; the next change writes again.
+ */
+const keptWrites = (storage: KeyValueStorage, keeper: EntryKeeper): KeyValueStorage => ({
   getItem: (key: string) => storage.getItem(key),
   setItem: (key: string, value: string) =>
     Promise.resolve()
-      .then(() => storage.setItem(key, value))
+      .then(() => (key === storageKey ? keeper.write(value) : storage.setItem(key, value)))
       .catch((error: unknown) => logger.error('Could not save the app state', error)),
   removeItem: (key: string) => storage.removeItem(key),
 });
 
-export function createPersistConfig(storage: KeyValueStorage): PersistConfig<SlicesState> {
+export function createPersistConfig(
+  storage: KeyValueStorage,
+  keeper: EntryKeeper,
+): PersistConfig<SlicesState> {
   return {
     key: PERSIST_KEY,
-    storage: quietWrites(storage),
+    storage: keptWrites(storage, keeper),
     whitelist: [...persistedSlices],
     // Wait for the storage however long it takes: giving up would start with empty slices and
     // then write them over the saved ones.
     timeout: 0,
     getStoredState: () =>
-      readStoredSlices(storage) as ReturnType<
+      readStoredSlices(storage, keeper) as ReturnType<
         NonNullable<PersistConfig<SlicesState>['getStoredState']>
       >,
     stateReconciler: (restored: RestoredSlices | undefined, _original, reduced) =>

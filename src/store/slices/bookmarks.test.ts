@@ -1,4 +1,4 @@
-import { setClock, type TeaserRecord } from '../../api/model';
+import { type TeaserRecord } from '../../api/model';
 import { getBookmarkList } from '../selectors/bookmarks';
 import {
   bookmarksReducer,
@@ -9,6 +9,7 @@ import {
   updateBookmarkVideoType,
   type BookmarksState,
 } from './bookmarks';
+import { setClock } from '@/testing/clock';
 import { must } from '@/testing/must';
 
 const NOW = Date.parse('2026-05-04T12:00:00Z');

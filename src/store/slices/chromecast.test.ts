@@ -127,6 +127,9 @@ describe('cast media', () => {
     'leaves the slice to the listener on $type',
     (action) => {
       expect(chromecastReducer(playing, action)).toBe(playing);
+      // Only the message of a failed load ends with the viewer's next step.
+      const failed = chromecastReducer(playing, setMediaLoadingError({ message: 'Fehler' }));
+      expect(chromecastReducer(failed, action)).toEqual({ ...failed, mediaLoadingError: null });
     },
   );
 });

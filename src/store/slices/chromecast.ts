@@ -188,6 +188,13 @@ function mediaReducer(state: ChromecastState, action: UnknownAction): Chromecast
   if (isActionOf<InvalidateMediaAction>(action, CHROMECAST_INVALIDATE_MEDIA)) {
     return { ...state, media: initialCastMedia };
   }
+  // The viewer's next step on the media ends the message of a failed one.
+  if (
+    state.mediaLoadingError !== null &&
+    (action.type === CHROMECAST_TOGGLE_PLAY_PAUSE || action.type === CHROMECAST_MEDIA_SEEK)
+  ) {
+    return { ...state, mediaLoadingError: null };
+  }
   return state;
 }
 

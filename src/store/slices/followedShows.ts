@@ -24,7 +24,10 @@ export type FollowShowAction = PlainAction<
   typeof FOLLOWED_SHOWS_FOLLOW,
   { show: ShowRef; now: number; known: string[] | null }
 >;
-export type UnfollowShowAction = PlainAction<typeof FOLLOWED_SHOWS_UNFOLLOW, { showId: string }>;
+export type UnfollowShowAction = PlainAction<
+  typeof FOLLOWED_SHOWS_UNFOLLOW,
+  { showId: string; title: string }
+>;
 export type ShowReadAction = PlainAction<
   typeof FOLLOWED_SHOWS_READ,
   { showId: string; found: FoundEpisode[]; now: number; logo?: string }
@@ -46,9 +49,10 @@ export const followShow = (
   known: string[] | null,
 ): FollowShowAction => ({ type: FOLLOWED_SHOWS_FOLLOW, payload: { show, now, known } });
 
-export const unfollowShow = (showId: string): UnfollowShowAction => ({
+/** `title` names the show in the viewer's gesture. */
+export const unfollowShow = (show: { id: string; title: string }): UnfollowShowAction => ({
   type: FOLLOWED_SHOWS_UNFOLLOW,
-  payload: { showId },
+  payload: { showId: show.id, title: show.title },
 });
 
 /** A fresh reading of a followed show's page. */

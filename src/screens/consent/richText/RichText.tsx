@@ -7,6 +7,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { consentColors } from '../consentStyle';
 import { richTextHeight } from './richTextHeight';
 import { buildRichTextPage, richTextFontSize, type RichTextAlign } from './richTextPage';
 import { WebView } from '@/components/webView';
@@ -24,6 +25,8 @@ export type RichTextProps = {
 };
 
 // The generated page itself loads as one of these; anything else is a link the viewer tapped.
+const pageColors = { text: consentColors.darkerGrey, link: consentColors.darkerGrey };
+
 const isOwnPage = (url: string) => /^(about:|data:)/.test(url);
 
 const openOutside = (url: string): boolean => {
@@ -41,7 +44,7 @@ export function RichText({ html, title, align = 'left', testID }: RichTextProps)
     [],
   );
   const page = useMemo(
-    () => (html ? buildRichTextPage(html, align, fontSize) : undefined),
+    () => (html ? buildRichTextPage(html, align, fontSize, pageColors) : undefined),
     [html, align, fontSize],
   );
   // The frame cannot tell its content's height (it runs no script), so the text is set line by
@@ -61,15 +64,19 @@ export function RichText({ html, title, align = 'left', testID }: RichTextProps)
         title={title}
         style={styles.fill}
         source={{ html: page, baseUrl: settings.webBaseUrl }}
-        backgroundColor="#ffffff"
+        backgroundColor={consentColors.white}
+        scrollEnabled={false}
         onShouldStartLoad={(url) => isOwnPage(url) || openOutside(url)}
       />
     </View>
   );
 }
 
-const measure = (text: string, fontSize: number) =>
-  measureTextWidth(text, { fontFamily: fontWeights.fontRegular, fontSize });
+const measure = (text: string, fontSize: number, isBold: boolean) =>
+  measureTextWidth(text, {
+    fontFamily: isBold ? fontWeights.fontBold : fontWeights.fontRegular,
+    fontSize,
+  });
 
 const styles = StyleSheet.create({
   box: { width: '100%', marginBottom: 10 },

@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { BookmarksSection } from './BookmarksSection';
-import { setClock, type TeaserRecord } from '@/api/model';
+import { type TeaserRecord } from '@/api/model';
 import { bookmarkRecord, expiredBookmark, storeWithBookmarks } from '@/testing/bookmarks';
 import { cardShowing } from '@/testing/cards';
+import { setClock } from '@/testing/clock';
 import { renderWithStore } from '@/testing/render';
 
 const NOW = Date.parse('2026-05-10T12:00:00Z');

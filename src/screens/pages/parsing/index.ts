@@ -3,5 +3,5 @@ export { SectionType, INVALID_SECTION_TYPE, type SectionTypeValue } from '@/api/
 export { parsePage } from './parsePage';
 export { collectSectionTeasers, type SectionDraft } from './collectSectionTeasers';
 export { ignoredTeaserProfiles, excludedModuleProfiles } from './profiles';
-export { TOPICS_INDEX_PAGE_PATH } from './stage';
+export { leadPictures, TOPICS_INDEX_PAGE_PATH } from './stage';
 export type * from './types';

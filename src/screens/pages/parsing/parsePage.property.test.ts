@@ -202,6 +202,7 @@ describe('parsePage on any input', () => {
         SectionType.CONTENT_TEASER,
         SectionType.LIVESTREAM_TEASER,
         SectionType.CONTINUE_WATCHING,
+        SectionType.NEW_EPISODES,
         SectionType.BOOKMARKS,
       ].filter((type) => type !== SectionType.BRAND_STAGE),
     );

@@ -14,8 +14,9 @@ import {
 } from './testing/pageFactory';
 import { summarize } from './testing/summary';
 import type { LivestreamSection, ModuleSection } from './types';
-import { setClock, SectionType } from '@/api/model';
+import { SectionType } from '@/api/model';
 import { Routes } from '@/core/routes';
+import { setClock } from '@/testing/clock';
 import { at } from '@/testing/must';
 
 const phone = { isTablet: false, hasNotch: false };

@@ -1,5 +1,5 @@
 import { parsePage } from './parsePage';
-import { TOPICS_INDEX_PAGE_PATH } from './stage';
+import { leadPictures, TOPICS_INDEX_PAGE_PATH } from './stage';
 import {
   broadcast,
   cluster,
@@ -51,13 +51,14 @@ describe('the teaser stage', () => {
       ['s1', 's2', 's3'],
     ],
   ])(
-    'comes first, with the rows of begun items and bookmarks last, for %s',
+    'comes first, with the rows of begun items, new episodes and bookmarks last, for %s',
     (_name, stageTeasers, stageIds) => {
       const page = parsePage(pageDocument(modules, {}, stageTeasers), Routes.CLUSTERS, '', phone);
       expect(summarize(page)).toEqual([
         ['Buehne_Teaser', stageIds],
         ['Cluster_Teaser', ['m1']],
         ['continue_watching', []],
+        ['new_episodes', []],
         ['bookmarks', []],
       ]);
       expect(page.topInset).toBe(0);
@@ -103,6 +104,20 @@ describe('the teaser stage', () => {
     );
     expect(summarize(page)).toEqual([['Cluster_Teaser', ['m1']]]);
     expect(page.topInset).toBe(0);
+  });
+});
+
+describe('the pictures fetched while the first page is held', () => {
+  it.each`
+    name                                      | stageTeasers                               | pictures
+    ${'the first three stage pictures'}       | ${videoTeasers(5, 's')}                    | ${[0, 1, 2]}
+    ${'those of the teasers the stage keeps'} | ${[novideo('n'), ...videoTeasers(3, 's')]} | ${[1, 2, 3]}
+    ${'nothing without a stage'}              | ${[]}                                      | ${[]}
+  `('$name', ({ stageTeasers, pictures }) => {
+    const page = parsePage(pageDocument(modules, {}, stageTeasers), Routes.CLUSTERS, '', phone);
+    expect(leadPictures(page)).toEqual(
+      (pictures as number[]).map((index) => getImage(stageTeasers[index], '640x720')),
+    );
   });
 });
 

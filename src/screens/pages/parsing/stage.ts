@@ -20,6 +20,7 @@ import {
   getEditorialTags,
   getImage,
   getShowOfPage,
+  getShowPageEpisodes,
   getTarget,
   getTeaserData,
   member,
@@ -104,6 +105,7 @@ function brandStage(document: unknown, title: string, teaser: BrandTeaser): Bran
     nextBroadcasts: getBroadcastsFromPage(document),
     brandImage: getBrandLogo(document, isWhite),
     show: getShowOfPage(document),
+    episodes: getShowPageEpisodes(document).map((episode) => episode.externalId),
     brandColor: isWhite ? colors.white : colors.grey_100,
     teaser,
   };
@@ -116,8 +118,8 @@ const rowAfter = (sections: readonly { yIndex: number }[]): number =>
 export type StagedPage = Pick<ContentPage, 'sections' | 'topInset'>;
 
 /**
- * Puts the page's header section first: the teaser stage (with the rows of what was begun and of
- * the bookmarks at the end) when the stage has enough playable teasers, otherwise the header that
+ * Puts the page's header section first: the teaser stage (with the rows of what was begun, of the
+ * followed shows' new episodes and of the bookmarks at the end) when the stage has enough playable teasers, otherwise the header that
  * suits the page's kind.
  */
 export function applyStageRule(
@@ -134,6 +136,7 @@ export function applyStageRule(
         { type: SectionType.STAGE, data: stageTeasers.map(toStageTeaser) },
         ...sections,
         { type: SectionType.CONTINUE_WATCHING, data: [], yIndex: rowAfter(sections) },
+        { type: SectionType.NEW_EPISODES, data: [], yIndex: rowAfter(sections) + 1 },
         { type: SectionType.BOOKMARKS, data: [] },
       ],
       topInset: 0,
@@ -161,4 +164,20 @@ export function applyStageRule(
 /** The picture behind a topic page. */
 export function getTopicBackground(document: unknown, device: PageDevice): string {
   return getImage(getRawStageTeasers(document)[0], device.isTablet ? '1920x1080' : '640x720');
+}
+
+/** How many stage pictures the first screen can show: the tablet's panels side by side. */
+const LEAD_PICTURE_COUNT = 3;
+
+/**
+ * The pictures a page's first section draws on its first screen: fetched while the first page
+ * is held behind the intro, they are there when the section is drawn.
+ */
+export function leadPictures(page: ContentPage): string[] {
+  const [first] = page.sections;
+  if (first?.type !== SectionType.STAGE) return [];
+  return first.data
+    .slice(0, LEAD_PICTURE_COUNT)
+    .map((teaser) => teaser.imagePortrait)
+    .filter((uri): uri is string => Boolean(uri));
 }

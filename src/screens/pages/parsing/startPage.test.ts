@@ -1,9 +1,10 @@
 import { buildChannel } from '../../../../server/content/channel';
 import { parsePage } from './parsePage';
 import type { ContentPage, LivestreamSection, ModuleSection, StageSection } from './types';
-import { setClock, SectionType } from '@/api/model';
+import { SectionType } from '@/api/model';
 import { Routes } from '@/core/routes';
 import { settings } from '@/core/settings';
+import { setClock } from '@/testing/clock';
 import { at } from '@/testing/must';
 
 const START_PAGE = '/content/documents/rivaro?profile=video-app&maxResults=200';
@@ -53,6 +54,7 @@ describe("the local server's start page", () => {
       [SectionType.CLUSTER, 15, 'FÜR KINDER'],
       [SectionType.CONTENT_MODULE_LIST, 16, 'SERIENTIPP'],
       [SectionType.CONTINUE_WATCHING, 17, undefined],
+      [SectionType.NEW_EPISODES, 18, undefined],
       [SectionType.BOOKMARKS, undefined, undefined],
     ]);
     expect(page.topInset).toBe(0);

@@ -61,6 +61,13 @@ export type ContinueWatchingSection = {
   yIndex: number;
 };
 
+/** Filled from the followed shows; `yIndex` is its place among the page's rows. */
+export type NewEpisodesSection = {
+  type: Types['NEW_EPISODES'];
+  data: SectionTeaser[];
+  yIndex: number;
+};
+
 export type CategoryStageSection = {
   type: Types['CATEGORY_STAGE'];
   title: string;
@@ -90,6 +97,8 @@ export type BrandStageSection = {
   teaser: BrandTeaser;
   /** The show the page is, for following it; undefined when the document does not say. */
   show: ShowIdentity | undefined;
+  /** The episodes the page lists, in its order. */
+  episodes: string[];
 };
 
 export type PageSection =
@@ -98,6 +107,7 @@ export type PageSection =
   | StageSection
   | BookmarksSection
   | ContinueWatchingSection
+  | NewEpisodesSection
   | CategoryStageSection
   | TopicStageSection
   | BrandStageSection;

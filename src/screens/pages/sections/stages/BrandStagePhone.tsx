@@ -7,6 +7,7 @@ import type { SectionRendererProps } from '../types';
 import { BrandMark } from './BrandMark';
 import { getNextBroadcast } from './nextBroadcast';
 import { NextBroadcastBox } from './NextBroadcastBox';
+import { StageFollowControl } from './StageFollowControl';
 import { phoneStageTopInset } from './stageLayout';
 import { getImage } from '@/api/model';
 import { AppImage } from '@/components/AppImage';
@@ -36,6 +37,7 @@ export const BrandStagePhone = memo(function BrandStagePhone({
           <AppText style={styles.lead}>{section.leadParagraph}</AppText>
         ) : null}
         {next ? <NextBroadcastBox airTimeBegin={next.airTimeBegin} title={next.title} /> : null}
+        <StageFollowControl section={section} style={styles.follow} />
       </View>
       {teaser.externalId ? (
         <ContentModulePhone teaserData={teaser} onPressItem={onPressItem} mode="dark" />
@@ -48,6 +50,7 @@ const styles = StyleSheet.create({
   stage: { width: '100%', marginBottom: 20, backgroundColor: colors.grey_100 },
   header: { paddingHorizontal: 8, paddingBottom: 24 },
   logo: { width: 250, height: 80, marginBottom: 15 },
+  follow: { marginTop: 16 },
   lead: {
     ...typography.fontSemiBold,
     fontSize: 16,

@@ -7,6 +7,7 @@ import type { SectionRendererProps } from '../types';
 import { BrandMark } from './BrandMark';
 import { getNextBroadcast } from './nextBroadcast';
 import { NextBroadcastBox } from './NextBroadcastBox';
+import { StageFollowControl } from './StageFollowControl';
 import { getImage } from '@/api/model';
 import { AppImage } from '@/components/AppImage';
 import { AppText } from '@/components/AppText';
@@ -28,13 +29,16 @@ export const BrandStageTablet = memo(function BrandStageTablet({
     >
       <AppImage source={background} contentFit="cover" style={StyleSheet.absoluteFill} />
       <View style={styles.header}>
-        <BrandMark
-          title={section.title}
-          brandImage={section.brandImage}
-          logoStyle={styles.logo}
-          nameLines={2}
-          nameStyle={styles.name}
-        />
+        <View>
+          <BrandMark
+            title={section.title}
+            brandImage={section.brandImage}
+            logoStyle={styles.logo}
+            nameLines={2}
+            nameStyle={styles.name}
+          />
+          <StageFollowControl section={section} style={styles.follow} />
+        </View>
         <View style={styles.aside}>
           {section.leadParagraph ? (
             <AppText numberOfLines={3} style={styles.lead}>
@@ -67,6 +71,7 @@ const styles = StyleSheet.create({
   },
   logo: { width: 250, height: 80 },
   name: { width: 400 },
+  follow: { marginTop: 16 },
   aside: { flexDirection: 'row', alignItems: 'flex-start' },
   lead: {
     ...typography.fontSemiBold,

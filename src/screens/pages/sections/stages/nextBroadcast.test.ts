@@ -1,5 +1,6 @@
 import { formatBroadcastStart, getNextBroadcast } from './nextBroadcast';
-import { setClock, type ProgramItemData } from '@/api/model';
+import { type ProgramItemData } from '@/api/model';
+import { setClock } from '@/testing/clock';
 
 const broadcast = (fields: Partial<ProgramItemData>) => fields as ProgramItemData;
 

@@ -11,8 +11,9 @@ import { TOPIC_GLYPH_MARKER } from './topicLead';
 import { TopicStagePhone } from './TopicStagePhone';
 import { TopicStageTablet } from './TopicStageTablet';
 import type { ProgramItemData } from '@/api/model';
+import { followedShowRead, followShow } from '@/store';
 import { cardShowing } from '@/testing/cards';
-import { renderWithStore } from '@/testing/render';
+import { createTestStore, renderWithStore } from '@/testing/render';
 import { colors } from '@/theme/colors';
 
 const topicGlyph = String.fromCodePoint(0xe922);
@@ -112,6 +113,7 @@ const brandStage = (fields: Partial<BrandStageSection> = {}): BrandStageSection 
     title: 'Die Küstenwache',
     path: '/content/documents/kueste?profile=video-app',
   },
+  episodes: ['lead'],
   ...fields,
 });
 
@@ -152,10 +154,45 @@ describe.each`
     expect(onPressItem.mock.calls).toEqual([[section.teaser]]);
   });
 
-  it('has nothing to tap without a leading teaser', () => {
+  it('has nothing to tap without a leading teaser, but the follow toggle', () => {
     renderWithStore(<Stage section={brandStage({ teaser: {} })} onPressItem={jest.fn()} />);
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'FOLGEN: Die Küstenwache',
+    ]);
     expect(screen.getByText('Eine Sendung über die Küste.')).toBeTruthy();
+  });
+
+  it('follows the show with what its page lists as known, and unfollows it again', () => {
+    const { store } = renderWithStore(<Stage section={brandStage()} onPressItem={jest.fn()} />);
+    fireEvent.press(screen.getByRole('button', { name: 'FOLGEN: Die Küstenwache' }));
+    expect(screen.getByText('GEFOLGT')).toBeTruthy();
+    expect(store.getState().followedShows.shows.kueste).toMatchObject({
+      known: ['lead'],
+      title: 'Die Küstenwache',
+    });
+    fireEvent.press(screen.getByRole('button', { name: /^GEFOLGT/ }));
+    expect(screen.getByText('FOLGEN')).toBeTruthy();
+    expect(store.getState().followedShows.order).toEqual([]);
+  });
+
+  it('takes a followed show’s episodes out of the new ones when its page opens', () => {
+    const store = createTestStore();
+    const show = { id: 'kueste', title: 'Die Küstenwache', path: '/p', logo: '' };
+    store.dispatch(followShow(show, Date.now() - 10_000, []));
+    store.dispatch(
+      followedShowRead(
+        'kueste',
+        [{ externalId: 'new', teaser: { externalId: 'new' }, publishedAt: Date.now() }],
+        Date.now(),
+      ),
+    );
+    expect(Object.keys(store.getState().followedShows.episodes)).toEqual(['new']);
+    renderWithStore(
+      <Stage section={brandStage({ episodes: ['new', 'lead'] })} onPressItem={jest.fn()} />,
+      { store },
+    );
+    expect(store.getState().followedShows.episodes).toEqual({});
+    expect(store.getState().followedShows.shows.kueste?.known).toEqual(['new', 'lead']);
   });
 });
 

@@ -1,16 +1,14 @@
-import { forgetCMPLibrary, getCMPLibrary } from './getCMPLibrary';
+import { createCmpLibraryService } from './cmpLibraryService';
 import type { CmpLibrary, CmpLibraryModule } from './types';
 
 const library = {} as CmpLibrary;
 
-beforeEach(forgetCMPLibrary);
-
-describe('getCMPLibrary', () => {
+describe('the consent library service', () => {
   it('initialises once with the app settings and keeps the library', async () => {
     const initialize = jest.fn(async () => library);
-    const module: CmpLibraryModule = { initialize };
-    await expect(getCMPLibrary(module)).resolves.toBe(library);
-    await expect(getCMPLibrary(module)).resolves.toBe(library);
+    const service = createCmpLibraryService({ initialize });
+    await expect(service.getCMPLibrary()).resolves.toBe(library);
+    await expect(service.getCMPLibrary()).resolves.toBe(library);
     expect(initialize).toHaveBeenCalledTimes(1);
     expect(initialize.mock.calls[0]).toEqual([
       expect.objectContaining({
@@ -26,9 +24,9 @@ describe('getCMPLibrary', () => {
       .fn<Promise<CmpLibrary>, []>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValueOnce(library);
-    const module = { initialize } as CmpLibraryModule;
-    await expect(getCMPLibrary(module)).rejects.toThrow('offline');
-    await expect(getCMPLibrary(module)).resolves.toBe(library);
+    const service = createCmpLibraryService({ initialize } as CmpLibraryModule);
+    await expect(service.getCMPLibrary()).rejects.toThrow('offline');
+    await expect(service.getCMPLibrary()).resolves.toBe(library);
     expect(initialize).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,0 +1,183 @@
+import { createAppStore } from '../createAppStore';
+import { createBookmark, removeBookmark } from '../slices/bookmarks';
+import { playbackHistoryUpdatePosition } from '../slices/playbackHistory';
+import {
+  preferencesDeleteTrackingId,
+  preferencesDisableTracking,
+  preferencesEnableTracking,
+} from '../slices/preferences';
+import { addTerm } from '../slices/searchHistory';
+import { completeOnBoarding } from '../slices/user';
+import { answerRemoteConfig, remoteConfigBody } from '../testing/remoteConfigResponder';
+import type { KeyValueStorage } from './persistConfig';
+import type { StoredChanges } from '@/core/storedChanges';
+import { silentServices } from '@/testing/render';
+
+/** One browser profile: a shared key-value store whose changes reach every other tab. */
+function profile(initial: Record<string, string> = {}) {
+  const items = new Map(Object.entries(initial));
+  const tabs: { listeners: Map<string, (value: string | null) => void> }[] = [];
+  // The profile's lock: one tab's work under it at a time, as Web Locks give it.
+  let held: Promise<unknown> = Promise.resolve();
+  const exclusively = <Result>(_name: string, work: () => Promise<Result>): Promise<Result> => {
+    const turn = held.then(work);
+    held = turn.catch(() => undefined);
+    return turn;
+  };
+  const openTab = () => {
+    const tab = { listeners: new Map<string, (value: string | null) => void>() };
+    tabs.push(tab);
+    const storage: KeyValueStorage = {
+      getItem: async (key) => items.get(key) ?? null,
+      setItem: async (key, value) => {
+        items.set(key, value);
+        // The event reaches the other tabs a moment later, as in the browser.
+        setTimeout(() => {
+          for (const other of tabs) if (other !== tab) other.listeners.get(key)?.(value);
+        }, 0);
+      },
+      removeItem: async (key) => {
+        items.delete(key);
+      },
+    };
+    const changes: StoredChanges = {
+      follow: (key, listener) => {
+        tab.listeners.set(key, listener);
+        return () => tab.listeners.delete(key);
+      },
+      exclusively,
+    };
+    const bundle = createAppStore({ services: silentServices, storage, changes });
+    return { ...bundle, settle: () => settle(bundle.persistor) };
+  };
+  return { items, openTab };
+}
+
+const pause = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+/** Lets writes and the events they cause run out. */
+async function settle(persistor: { flush: () => Promise<unknown> }) {
+  for (let round = 0; round < 6; round += 1) {
+    await persistor.flush();
+    await pause();
+  }
+}
+
+const teaser = (id: string) => ({ externalId: id, title: `Titel ${id}` });
+
+beforeEach(() => {
+  answerRemoteConfig(remoteConfigBody({ onetrust: { otTestMode: false } }));
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('two tabs of one profile', () => {
+  it('keep both bookmarks, also across a reload of both', async () => {
+    const browser = profile();
+    const a = browser.openTab();
+    const b = browser.openTab();
+    await Promise.all([a.restored, b.restored]);
+
+    a.store.dispatch(createBookmark('A', teaser('A')));
+    b.store.dispatch(createBookmark('B', teaser('B')));
+    await Promise.all([a.settle(), b.settle()]);
+
+    expect(a.store.getState().bookmarks.order.sort()).toEqual(['A', 'B']);
+    expect(b.store.getState().bookmarks.order.sort()).toEqual(['A', 'B']);
+
+    const reloaded = browser.openTab();
+    await reloaded.restored;
+    expect(Object.keys(reloaded.store.getState().bookmarks.ids).sort()).toEqual(['A', 'B']);
+    expect(reloaded.store.getState().bookmarks.infos.A).toEqual(teaser('A'));
+  });
+
+  it('keep a removal made in one tab while the other adds', async () => {
+    const browser = profile();
+    const a = browser.openTab();
+    await a.restored;
+    a.store.dispatch(createBookmark('A', teaser('A')));
+    await a.settle();
+    const b = browser.openTab();
+    await b.restored;
+
+    a.store.dispatch(removeBookmark('A'));
+    b.store.dispatch(createBookmark('B', teaser('B')));
+    await Promise.all([a.settle(), b.settle()]);
+
+    for (const tab of [a, b]) {
+      expect(tab.store.getState().bookmarks.order).toEqual(['B']);
+      expect(Object.keys(tab.store.getState().bookmarks.infos)).toEqual(['B']);
+    }
+  });
+
+  it('join search terms and positions of both', async () => {
+    const browser = profile();
+    const a = browser.openTab();
+    const b = browser.openTab();
+    await Promise.all([a.restored, b.restored]);
+
+    a.store.dispatch(addTerm({ needle: 'krimi' }));
+    a.store.dispatch(
+      playbackHistoryUpdatePosition('X', 600, 60, '2026-05-04T12:00:00.000Z', teaser('X')),
+    );
+    b.store.dispatch(addTerm({ needle: 'wetter' }));
+    b.store.dispatch(
+      playbackHistoryUpdatePosition('X', 600, 90, '2026-05-04T12:05:00.000Z', teaser('X')),
+    );
+    b.store.dispatch(
+      playbackHistoryUpdatePosition('Y', 300, 30, '2026-05-04T12:06:00.000Z', teaser('Y')),
+    );
+    await Promise.all([a.settle(), b.settle()]);
+
+    for (const tab of [a, b]) {
+      const state = tab.store.getState();
+      expect(state.searchHistory.terms.map((term) => term.needle).sort()).toEqual([
+        'krimi',
+        'wetter',
+      ]);
+      // Where both played the same item, the position played last holds.
+      expect(state.playbackHistory.entries.X?.currentPosition).toBe(90);
+      expect(state.playbackHistory.entries.Y?.currentPosition).toBe(30);
+    }
+  });
+
+  it('carry a refusal to the other tab, whose later writes keep it', async () => {
+    const browser = profile();
+    const a = browser.openTab();
+    await a.restored;
+    a.store.dispatch(preferencesEnableTracking());
+    await a.settle();
+    const b = browser.openTab();
+    await b.restored;
+    expect(b.store.getState().preferences.trackingEnabled).toBe(true);
+
+    a.store.dispatch(preferencesDisableTracking());
+    a.store.dispatch(preferencesDeleteTrackingId());
+    await a.settle();
+    expect(b.store.getState().preferences).toEqual({ trackingEnabled: false, trackingId: null });
+
+    // The other tab's next write (a bookmark) leaves the refusal as it is.
+    b.store.dispatch(createBookmark('B', teaser('B')));
+    await b.settle();
+    const stored = JSON.parse(browser.items.get('persist:root') ?? '{}') as Record<string, string>;
+    expect(JSON.parse(stored.preferences ?? '{}')).toEqual({
+      trackingEnabled: false,
+      trackingId: null,
+    });
+  });
+
+  it('keep the onboarding done in either', async () => {
+    const browser = profile();
+    const a = browser.openTab();
+    const b = browser.openTab();
+    await Promise.all([a.restored, b.restored]);
+    a.store.dispatch(completeOnBoarding());
+    b.store.dispatch(addTerm({ needle: 'sport' }));
+    await Promise.all([a.settle(), b.settle()]);
+    expect(b.store.getState().user.onBoardingComplete).toBe(true);
+    const reloaded = browser.openTab();
+    await reloaded.restored;
+    expect(reloaded.store.getState().user.onBoardingComplete).toBe(true);
+  });
+});
