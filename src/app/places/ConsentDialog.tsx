@@ -1,5 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 
+import { Layer } from '../../components/layers';
 import { ConsentPages } from '../../screens/consent';
 import { colors } from '../../theme';
 
@@ -15,7 +16,9 @@ const consentTheme: Theme = {
 export function ConsentDialog() {
   return (
     <NavigationContainer theme={consentTheme} documentTitle={{ enabled: false }}>
-      <ConsentPages />
+      <Layer testID="consent-layer">
+        <ConsentPages />
+      </Layer>
     </NavigationContainer>
   );
 }
