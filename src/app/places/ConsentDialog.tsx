@@ -1,7 +1,13 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 
+import { lazyComponent } from '../../components/lazyComponent';
 import { ConsentPages } from '../../screens/consent';
 import { colors } from '../../theme';
+
+// Only a viewer who follows a text's link to it needs its code.
+const PrivacyStatement = lazyComponent(() =>
+  import('../../screens/settings/PrivacyScreen').then((module) => module.PrivacyStatement),
+);
 
 const consentTheme: Theme = {
   ...DefaultTheme,
@@ -15,7 +21,7 @@ const consentTheme: Theme = {
 export function ConsentDialog() {
   return (
     <NavigationContainer theme={consentTheme} documentTitle={{ enabled: false }}>
-      <ConsentPages />
+      <ConsentPages PrivacyStatement={PrivacyStatement} />
     </NavigationContainer>
   );
 }

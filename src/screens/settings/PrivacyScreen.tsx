@@ -52,8 +52,11 @@ function Paragraph({ paragraph }: { paragraph: PrivacyParagraph }) {
   );
 }
 
-/** The privacy statement as the remote configuration last delivered it. */
-export function PrivacyScreen(_props: PrivacyScreenProps) {
+/**
+ * The privacy statement as the remote configuration last delivered it; the consent pages show
+ * it too, when their texts link to it.
+ */
+export function PrivacyStatement() {
   const dataprivacy = useAppSelector((state) => state.externalConfig.dataprivacy);
   const paragraphs = useMemo(() => privacyParagraphs(dataprivacy), [dataprivacy]);
 
@@ -81,6 +84,11 @@ export function PrivacyScreen(_props: PrivacyScreenProps) {
       </ScrollView>
     </SafeAreaView>
   );
+}
+
+/** The privacy statement in the settings stack. */
+export function PrivacyScreen(_props: PrivacyScreenProps) {
+  return <PrivacyStatement />;
 }
 
 const styles = StyleSheet.create({
