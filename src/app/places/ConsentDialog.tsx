@@ -1,5 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 
+import { Layer } from '../../components/layers';
 import { lazyComponent } from '../../components/lazyComponent';
 import { ConsentPages } from '../../screens/consent';
 import { colors } from '../../theme';
@@ -21,7 +22,9 @@ const consentTheme: Theme = {
 export function ConsentDialog() {
   return (
     <NavigationContainer theme={consentTheme} documentTitle={{ enabled: false }}>
-      <ConsentPages PrivacyStatement={PrivacyStatement} />
+      <Layer testID="consent-layer">
+        <ConsentPages PrivacyStatement={PrivacyStatement} />
+      </Layer>
     </NavigationContainer>
   );
 }

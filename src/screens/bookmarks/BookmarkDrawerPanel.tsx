@@ -7,6 +7,7 @@ import { now, type TeaserRecord } from '../../api/model';
 import { AppText } from '../../components/AppText';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { useInertView } from '../../components/inert';
+import { Layer } from '../../components/layers';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { device } from '../../device';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -33,12 +34,14 @@ import {
   soonOfflineSwitch,
   switchGesture,
 } from './bookmarkRules';
+import { DrawerBackdrop } from './DrawerBackdrop';
 import { useHandleTop } from './useHandleTop';
 import { Routes } from '@/core/routes';
 
 export const LIST_WIDTH = 260;
 
 const toggleDrawer = () => NavigationService.dispatch(DrawerActions.toggleDrawer());
+const closeDrawer = () => NavigationService.dispatch(DrawerActions.closeDrawer());
 
 function openItem(record: TeaserRecord) {
   const gesture = itemTapGesture(record);
@@ -77,14 +80,14 @@ function BookmarkDrawerPanelView({ navigation }: DrawerContentComponentProps) {
   const count = useRef(list.length);
   useEffect(() => {
     if (becameEmpty(count.current, list.length)) {
-      NavigationService.dispatch(DrawerActions.closeDrawer());
+      closeDrawer();
     }
     count.current = list.length;
   }, [list.length]);
 
   const onPressHandle = useCallback(() => {
     trackGesture(handleGesture);
-    NavigationService.dispatch(DrawerActions.closeDrawer());
+    closeDrawer();
   }, []);
   const onPressClose = useCallback(() => {
     trackGesture(closeGesture);
@@ -115,85 +118,88 @@ function BookmarkDrawerPanelView({ navigation }: DrawerContentComponentProps) {
 
   return (
     <View ref={drawerRef} aria-hidden={isClosed} style={styles.drawer}>
-      <View style={styles.strip} onLayout={onLayout}>
-        {top === null ? null : (
-          <BookmarkHandle
-            count={list.length}
-            onPress={onPressHandle}
-            accessibilityLabel="Merkliste einklappen"
-            style={[styles.handle, { top }]}
-          />
-        )}
-      </View>
-      <View style={styles.panel}>
-        <View style={[styles.header, device.hasNotch ? styles.headerNotch : null]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Merkliste schließen"
-            onPress={onPressClose}
-            style={styles.close}
-          >
-            <ZedereIcons name="cancel" size={20} color={colors.grey_100} />
-          </Pressable>
-          <AppText accessibilityRole="header" aria-level={1} style={styles.heading}>
-            Meine Merkliste
-          </AppText>
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel="Meine Sendungen"
-            onPress={openFollowedShows}
-            style={styles.followedShows}
-          >
-            <AppText style={styles.followedShowsText}>MEINE SENDUNGEN</AppText>
-            <ZedereIcons name="chevron-right-regular" size={16} color={colors.red_100} />
-          </Pressable>
+      <Layer shown={!isClosed} style={styles.drawer} testID="drawer-layer">
+        <DrawerBackdrop isOpen={!isClosed} onPress={closeDrawer} />
+        <View style={styles.strip} onLayout={onLayout}>
+          {top === null ? null : (
+            <BookmarkHandle
+              count={list.length}
+              onPress={onPressHandle}
+              accessibilityLabel="Merkliste einklappen"
+              style={[styles.handle, { top }]}
+            />
+          )}
         </View>
-        {isEmpty ? null : (
-          <View style={styles.switchRow}>
-            <AppText
-              // Greyed out as its switch is; a disabled control's label needs no contrast.
-              aria-disabled={!isEnabled}
-              style={[styles.switchLabel, !isEnabled && styles.switchLabelDisabled]}
+        <View style={styles.panel}>
+          <View style={[styles.header, device.hasNotch ? styles.headerNotch : null]}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Merkliste schließen"
+              onPress={onPressClose}
+              style={styles.close}
             >
-              In Kürze offline
+              <ZedereIcons name="cancel" size={20} color={colors.grey_100} />
+            </Pressable>
+            <AppText accessibilityRole="header" aria-level={1} style={styles.heading}>
+              Meine Merkliste
             </AppText>
-            <Switch
-              accessibilityLabel="In Kürze offline"
-              value={isOn}
-              disabled={!isEnabled}
-              onValueChange={onSwitch}
-              thumbColor={isEnabled ? colors.white : undefined}
-              trackColor={isEnabled ? { true: colors.red_100, false: colors.grey_70 } : undefined}
-              {...webThumbWhenOn(isEnabled)}
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel="Meine Sendungen"
+              onPress={openFollowedShows}
+              style={styles.followedShows}
+            >
+              <AppText style={styles.followedShowsText}>MEINE SENDUNGEN</AppText>
+              <ZedereIcons name="chevron-right-regular" size={16} color={colors.red_100} />
+            </Pressable>
+          </View>
+          {isEmpty ? null : (
+            <View style={styles.switchRow}>
+              <AppText
+                // Greyed out as its switch is; a disabled control's label needs no contrast.
+                aria-disabled={!isEnabled}
+                style={[styles.switchLabel, !isEnabled && styles.switchLabelDisabled]}
+              >
+                In Kürze offline
+              </AppText>
+              <Switch
+                accessibilityLabel="In Kürze offline"
+                value={isOn}
+                disabled={!isEnabled}
+                onValueChange={onSwitch}
+                thumbColor={isEnabled ? colors.white : undefined}
+                trackColor={isEnabled ? { true: colors.red_100, false: colors.grey_70 } : undefined}
+                {...webThumbWhenOn(isEnabled)}
+              />
+            </View>
+          )}
+          <FlatList
+            style={styles.list}
+            data={isOn ? sorted : list}
+            keyExtractor={drawerItemKey}
+            renderItem={renderItem}
+            ListEmptyComponent={EmptyList}
+            bounces={false}
+            overScrollMode="never"
+          />
+          <View style={isEmpty ? styles.hidden : null} pointerEvents={isEmpty ? 'none' : 'auto'}>
+            <PrimaryButton
+              title="ALLE LÖSCHEN"
+              onPress={() => setAsking(true)}
+              containerStyle={styles.resetContainer}
+              buttonStyle={styles.resetButton}
+              titleStyle={styles.resetTitle}
             />
           </View>
-        )}
-        <FlatList
-          style={styles.list}
-          data={isOn ? sorted : list}
-          keyExtractor={drawerItemKey}
-          renderItem={renderItem}
-          ListEmptyComponent={EmptyList}
-          bounces={false}
-          overScrollMode="never"
-        />
-        <View style={isEmpty ? styles.hidden : null} pointerEvents={isEmpty ? 'none' : 'auto'}>
-          <PrimaryButton
-            title="ALLE LÖSCHEN"
-            onPress={() => setAsking(true)}
-            containerStyle={styles.resetContainer}
-            buttonStyle={styles.resetButton}
-            titleStyle={styles.resetTitle}
-          />
         </View>
-      </View>
-      <ConfirmDialog
-        visible={isAsking}
-        title="Merkliste löschen?"
-        message="Wollen Sie wirklich alle Videos aus ihrer Merkliste löschen?"
-        onCancel={() => setAsking(false)}
-        onConfirm={onConfirmReset}
-      />
+        <ConfirmDialog
+          visible={isAsking}
+          title="Merkliste löschen?"
+          message="Wollen Sie wirklich alle Videos aus ihrer Merkliste löschen?"
+          onCancel={() => setAsking(false)}
+          onConfirm={onConfirmReset}
+        />
+      </Layer>
     </View>
   );
 }
