@@ -14,6 +14,7 @@ import { bootPaint } from '../core/bootPaint';
 import { lockPortraitOnPhones } from '../device';
 import { keepLinksForShell } from '../navigation/platformLinks';
 import { IntroOverlay } from '../screens/startup';
+import { useAppSelector } from '../store';
 import { colors } from '../theme';
 import { useAppFonts } from '../theme/fonts';
 import { createAppRoot } from './appRoot';
@@ -59,11 +60,11 @@ function AppProper() {
     if (introIsOnScreen) bootPaint.dismissBootPaint();
   }, [introIsOnScreen]);
   // The parts that come with their own code load while the app is idle, before anyone asks;
-  // not before the intro is on screen, which none of them is needed for.
-  useEffect(
-    () => (introIsOnScreen ? preloadLazyComponentsWhenIdle() : undefined),
-    [introIsOnScreen],
-  );
+  // not before the intro has ended and the first screen is drawn, which none of them is needed
+  // for: on a slow line they would hold back its document and pictures.
+  const introEnded = useAppSelector((state) => state.app.introAnimDone);
+  const mayPreload = introIsOnScreen && introEnded;
+  useEffect(() => (mayPreload ? preloadLazyComponentsWhenIdle() : undefined), [mayPreload]);
   return (
     <>
       <StatusBar style="light" />
