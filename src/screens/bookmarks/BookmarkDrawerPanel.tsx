@@ -9,7 +9,6 @@ import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { useInertView } from '../../components/inert';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { device } from '../../device';
-import { NavigationService } from '../../navigation/NavigationService';
 import type { OpenedContent } from '../../navigation/types';
 import {
   getBookmarkList,
@@ -38,13 +37,13 @@ import { Routes } from '@/core/routes';
 
 export const LIST_WIDTH = 260;
 
-const toggleDrawer = () => NavigationService.dispatch(DrawerActions.toggleDrawer());
+type DrawerNavigation = DrawerContentComponentProps['navigation'];
 
-function openItem(record: TeaserRecord) {
+function openItem(navigation: DrawerNavigation, record: TeaserRecord) {
   const gesture = itemTapGesture(record);
   if (gesture) trackGesture(gesture);
   if (!isBookmarkAvailable(record)) return;
-  NavigationService.navigate(Routes.DETAILS, { content: { ...record } as OpenedContent });
+  navigation.navigate(Routes.DETAILS, { content: { ...record } as OpenedContent });
 }
 
 // The browser's switch takes the thumb colour of its on state separately.
@@ -56,7 +55,7 @@ const EmptyList = () => (
 );
 
 /** The drawer's content: the handle that closes it, and the bookmark list on white. */
-function BookmarkDrawerPanelView(_props: DrawerContentComponentProps) {
+function BookmarkDrawerPanelView({ navigation }: DrawerContentComponentProps) {
   const dispatch = useAppDispatch();
   // Closed, the drawer lies beside the screen: its title would be a second top heading there,
   // and its buttons Tab stops nobody sees.
@@ -77,19 +76,19 @@ function BookmarkDrawerPanelView(_props: DrawerContentComponentProps) {
   const count = useRef(list.length);
   useEffect(() => {
     if (becameEmpty(count.current, list.length)) {
-      NavigationService.dispatch(DrawerActions.closeDrawer());
+      navigation.dispatch(DrawerActions.closeDrawer());
     }
     count.current = list.length;
-  }, [list.length]);
+  }, [list.length, navigation]);
 
   const onPressHandle = useCallback(() => {
     trackGesture(handleGesture);
-    NavigationService.dispatch(DrawerActions.closeDrawer());
-  }, []);
+    navigation.dispatch(DrawerActions.closeDrawer());
+  }, [navigation]);
   const onPressClose = useCallback(() => {
     trackGesture(closeGesture);
-    toggleDrawer();
-  }, []);
+    navigation.dispatch(DrawerActions.toggleDrawer());
+  }, [navigation]);
   const onSwitch = useCallback((value: boolean) => {
     trackGesture(switchGesture(value));
     setChoice(value);
@@ -103,9 +102,15 @@ function BookmarkDrawerPanelView(_props: DrawerContentComponentProps) {
     dispatch(resetBookmarks());
   }, [dispatch]);
 
+  const onPressItem = useCallback(
+    (record: TeaserRecord) => openItem(navigation, record),
+    [navigation],
+  );
   const renderItem: ListRenderItem<TeaserRecord> = useCallback(
-    ({ item }) => <BookmarkDrawerItem record={item} onPressItem={openItem} onRemove={onRemove} />,
-    [onRemove],
+    ({ item }) => (
+      <BookmarkDrawerItem record={item} onPressItem={onPressItem} onRemove={onRemove} />
+    ),
+    [onPressItem, onRemove],
   );
   const isEmpty = list.length === 0;
 
