@@ -301,8 +301,17 @@
     clearTimeout(state.hideTimer);
     if (video.paused) return;
     state.hideTimer = setTimeout(function () {
-      if (!video.paused) setControlsVisible(false);
+      if (!video.paused && !controlHasFocus()) setControlsVisible(false);
     }, hideAfterMs);
+  }
+
+  // A control with the keyboard's focus stays in view: hidden, the viewer could not see where
+  // the next key goes.
+  function controlHasFocus() {
+    var active = document.activeElement;
+    return (
+      document.hasFocus() && active !== null && active !== document.body && player.contains(active)
+    );
   }
 
   function showControls() {
@@ -403,6 +412,21 @@
     if (nativeApp && typeof nativeApp.openCMPSettings === 'function') nativeApp.openCMPSettings();
   });
 
+  document.addEventListener('focusin', showControls);
+  // The app passes Tab on into the page by focusing its frame: the first control takes it, as
+  // the next stop would. A tap into the page keeps the focus where the tap put it.
+  var lastPointer = 0;
+  document.addEventListener('pointerdown', function () {
+    lastPointer = Date.now();
+  });
+  window.addEventListener('focus', function () {
+    if (document.activeElement !== document.body || Date.now() - lastPointer < 500) return;
+    var controls = player.querySelectorAll('button, input, a[href]');
+    for (var i = 0; i < controls.length; i++) {
+      if (controls[i].getClientRects().length > 0) return controls[i].focus();
+    }
+  });
+  document.addEventListener('focusout', scheduleHide);
   ['pointerdown', 'pointermove', 'keydown', 'touchstart'].forEach(function (name) {
     document.addEventListener(name, showControls, { passive: true });
   });

@@ -15,7 +15,8 @@ describe('App on a first start', () => {
     expect(screen.queryByText('Startseite')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Nur notwendige' }));
-    expect(await screen.findByText('Startseite')).toBeTruthy();
-    expect(screen.queryByText('NUR NOTWENDIGE')).toBeNull();
+    // Drawn beneath the intro, which keeps it from screen readers while it covers it.
+    expect(await screen.findByText('Startseite', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('NUR NOTWENDIGE', { includeHiddenElements: true })).toBeNull();
   });
 });

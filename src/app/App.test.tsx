@@ -22,7 +22,10 @@ const decidedLibrary = {
 describe('App', () => {
   it('shows the shell on the start tab once the saved state is restored', async () => {
     render(<App cmpModule={decidedLibrary} />);
-    expect(await screen.findByText('Startseite')).toBeTruthy();
-    expect(screen.getByText('Programm')).toBeTruthy();
+    // Drawn beneath the intro, which keeps it from screen readers while it covers it.
+    const drawn = { includeHiddenElements: true };
+    expect(await screen.findByText('Startseite', drawn)).toBeTruthy();
+    expect(screen.getByText('Programm', drawn)).toBeTruthy();
+    expect(screen.queryByText('Startseite')).toBeNull();
   });
 });

@@ -5,6 +5,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { LayerGround, LayerStackProvider } from '../components/layers';
 import { lazyComponent, preloadLazyComponentsWhenIdle } from '../components/lazyComponent';
 import { StorageShortfallNote } from '../components/StorageShortfallNote';
 import { useAfterFirstPaint } from '../components/useAfterFirstPaint';
@@ -13,13 +14,14 @@ import { bootPaint } from '../core/bootPaint';
 import { lockPortraitOnPhones } from '../device';
 import { keepLinksForShell } from '../navigation/platformLinks';
 import { IntroOverlay } from '../screens/startup';
+import { useAppSelector } from '../store';
 import { colors } from '../theme';
 import { useAppFonts } from '../theme/fonts';
 import { createAppRoot } from './appRoot';
 import { useFollowedShowsRefresh } from './followRefresh';
 import { GestureRoot } from './GestureRoot';
 import { ConsentPlace } from './places/ConsentPlace';
-import { BehindForceUpdate, ForceUpdatePlace } from './places/ForceUpdatePlace';
+import { ForceUpdatePlace } from './places/ForceUpdatePlace';
 
 const SHELL_AT_THE_LATEST_MS = 500;
 
@@ -65,22 +67,22 @@ function AppProper() {
     if (introIsOnScreen) bootPaint.dismissBootPaint();
   }, [introIsOnScreen]);
   // The parts that come with their own code load while the app is idle, before anyone asks;
-  // not before the intro is on screen, which none of them is needed for.
-  useEffect(
-    () => (introIsOnScreen ? preloadLazyComponentsWhenIdle() : undefined),
-    [introIsOnScreen],
-  );
+  // not before the intro has ended and the first screen is drawn, which none of them is needed
+  // for: on a slow line they would hold back its document and pictures.
+  const introEnded = useAppSelector((state) => state.app.introAnimDone);
+  const mayPreload = introIsOnScreen && introEnded;
+  useEffect(() => (mayPreload ? preloadLazyComponentsWhenIdle() : undefined), [mayPreload]);
   return (
     <>
       <StatusBar style="light" />
-      <BehindForceUpdate>
-        {introIsOnScreen ? <Shell /> : null}
-        {/* The in-app web player, above the shell for the rest of the process life; it stays
-            hidden until a video is played. */}
-        {introIsOnScreen ? <WebPlayerScreen /> : null}
-        {/* The intro animation and the onboarding, above the shell and the web player. */}
-        <IntroOverlay onShown={onIntroShown} />
-      </BehindForceUpdate>
+      {/* What covers the shell (the player, the intro, the forced update) lies beside it, each a
+          layer that puts the shell out of reach while it is shown. */}
+      <LayerGround>{introIsOnScreen ? <Shell /> : null}</LayerGround>
+      {/* The in-app web player, above the shell for the rest of the process life; it stays
+          hidden until a video is played. */}
+      {introIsOnScreen ? <WebPlayerScreen /> : null}
+      {/* The intro animation and the onboarding, above the shell and the web player. */}
+      <IntroOverlay onShown={onIntroShown} />
       <ForceUpdatePlace />
     </>
   );
@@ -111,21 +113,23 @@ export function App({ cmpModule }: AppProps) {
     <SafeAreaProvider>
       <SafeAreaView edges={['top', 'bottom']} style={styles.container}>
         <GestureRoot style={styles.container}>
-          <Provider store={store}>
-            <CmpLibraryContext.Provider value={cmpLibrary}>
-              <PersistGate persistor={persistor} loading={null}>
-                {fontsReady ? (
-                  cmpFinished ? (
-                    <AppProper />
-                  ) : (
-                    <ConsentPlace onClose={closeConsentFlow} />
-                  )
-                ) : null}
-                {/* A full device store is told once, above whatever shows. */}
-                <StorageShortfallNote />
-              </PersistGate>
-            </CmpLibraryContext.Provider>
-          </Provider>
+          <LayerStackProvider>
+            <Provider store={store}>
+              <CmpLibraryContext.Provider value={cmpLibrary}>
+                <PersistGate persistor={persistor} loading={null}>
+                  {fontsReady ? (
+                    cmpFinished ? (
+                      <AppProper />
+                    ) : (
+                      <ConsentPlace onClose={closeConsentFlow} />
+                    )
+                  ) : null}
+                  {/* A full device store is told once, above whatever shows. */}
+                  <StorageShortfallNote />
+                </PersistGate>
+              </CmpLibraryContext.Provider>
+            </Provider>
+          </LayerStackProvider>
         </GestureRoot>
       </SafeAreaView>
     </SafeAreaProvider>

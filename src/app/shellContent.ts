@@ -23,8 +23,13 @@ const SettingsScreen = lazyComponent(() =>
 const PrivacyScreen = lazyComponent(() =>
   import('../screens/settings/PrivacyScreen').then((m) => m.PrivacyScreen),
 );
+const FollowedShowsScreen = lazyComponent(() =>
+  import('../screens/follows/FollowedShowsScreen').then((m) => m.FollowedShowsScreen),
+);
 const ConsentSettingsFlow = lazyComponent(() =>
-  import('../screens/consent').then((m) => m.ConsentSettingsFlow),
+  Promise.all([import('../screens/consent'), import('../screens/settings/PrivacyScreen')]).then(
+    ([consent, privacy]) => consent.consentSettingsFlowWith(privacy.PrivacyStatement),
+  ),
 );
 const ChromecastDeviceList = lazyComponent(() =>
   import('../player/cast/ChromecastDeviceList').then((m) => m.ChromecastDeviceList),
@@ -46,6 +51,7 @@ export const shellScreens: ShellScreens = {
     [Routes.SETTINGS]: SettingsScreen,
     [Routes.SETTINGS_PRIVACY]: PrivacyScreen,
     [Routes.SETTINGS_CMP]: ConsentSettingsFlow,
+    [Routes.FOLLOWED_SHOWS]: FollowedShowsScreen,
     [Routes.CHROMECAST_DEVICELIST]: ChromecastDeviceList,
   },
   pages: { ContentPageScreen, ShowList },

@@ -2,6 +2,8 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, typography } from '../theme';
 import { AppText } from './AppText';
+import { Layer } from './layers';
+import { useBackClose } from './useBackClose';
 
 export type ConfirmDialogProps = {
   visible: boolean;
@@ -25,9 +27,10 @@ export function ConfirmDialog({
   onConfirm,
   showCancelButton = true,
 }: ConfirmDialogProps) {
+  useBackClose(visible, onCancel);
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
+      <Layer style={styles.backdrop} testID="dialog-layer">
         <Pressable
           testID="dialog-backdrop"
           accessibilityLabel="Dialog schließen"
@@ -50,7 +53,7 @@ export function ConfirmDialog({
             </Pressable>
           </View>
         </View>
-      </View>
+      </Layer>
     </Modal>
   );
 }

@@ -3,7 +3,7 @@ import {
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MainTabs } from './MainTabs';
 import { useShellScreens } from './screens';
@@ -21,6 +21,8 @@ const drawerOptions: DrawerNavigationOptions = {
   drawerStyle: { width: DRAWER_WIDTH, backgroundColor: 'transparent' },
   // Only the bookmark handle and the panel itself open and close the drawer.
   swipeEnabled: false,
+  // The panel draws its own backdrop, within its layer.
+  overlayStyle: { display: 'none' },
 };
 
 function EmptyView() {
@@ -35,14 +37,19 @@ function DrawerPanelPlace(props: DrawerContentComponentProps) {
 const renderPanel = (props: DrawerContentComponentProps) => <DrawerPanelPlace {...props} />;
 
 export function MainDrawer() {
+  // The closed drawer lies beside the app: clipped, it gives the root nothing to scroll sideways to.
   return (
-    <Drawer.Navigator
-      initialRouteName={ShellRoutes.MAIN}
-      screenOptions={drawerOptions}
-      drawerContent={renderPanel}
-    >
-      <Drawer.Screen name={ShellRoutes.MAIN} component={MainTabs} />
-      <Drawer.Screen name={ShellRoutes.BOOKMARKS} component={EmptyView} />
-    </Drawer.Navigator>
+    <View style={styles.clip}>
+      <Drawer.Navigator
+        initialRouteName={ShellRoutes.MAIN}
+        screenOptions={drawerOptions}
+        drawerContent={renderPanel}
+      >
+        <Drawer.Screen name={ShellRoutes.MAIN} component={MainTabs} />
+        <Drawer.Screen name={ShellRoutes.BOOKMARKS} component={EmptyView} />
+      </Drawer.Navigator>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ clip: { flex: 1, overflow: 'hidden' } });

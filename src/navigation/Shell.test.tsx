@@ -70,6 +70,7 @@ function stubScreens(pieces: Partial<ShellPieces> = {}): ShellScreens {
       [Routes.SETTINGS]: RouteStub,
       [Routes.SETTINGS_PRIVACY]: RouteStub,
       [Routes.SETTINGS_CMP]: FlowStub,
+      [Routes.FOLLOWED_SHOWS]: RouteStub,
       [Routes.CHROMECAST_DEVICELIST]: RouteStub,
     },
     pages: { ContentPageScreen: RouteStub, ShowList: RouteStub },

@@ -47,6 +47,7 @@ describe('reading an address', () => {
     ],
     ['/einstellungen', { screen: 'settings' }],
     ['/einstellungen/datenschutz', { screen: 'privacy' }],
+    ['/meine-sendungen', { screen: 'followedShows' }],
   ])('%s', (address, target) => {
     expect(readAddress(address)).toEqual({ target });
   });
@@ -57,6 +58,7 @@ describe('reading an address', () => {
     ['a section without an item', '/sendungen'],
     ['details without an id', '/video'],
     ['too many segments', '/themen/klima/mehr'],
+    ['a segment below the followed shows', '/meine-sendungen/abendschau'],
     ['an empty segment', '/themen//klima'],
     ['a dot segment', '/themen/..'],
     ['an encoded dot segment', '/themen/%2e%2e'],
@@ -235,6 +237,7 @@ describe('the state an address opens', () => {
     '/abendschau/abendschau-beitrag-12.html',
     '/einstellungen',
     '/einstellungen/datenschutz',
+    '/meine-sendungen',
   ])('%s comes back from its own state', (address) => {
     expect(addressOfState(stateOfAddress(address).state)).toBe(address);
   });

@@ -22,7 +22,8 @@ export type AddressTarget =
   | { screen: 'search'; needle?: string }
   | { screen: 'details'; item: string; section?: string }
   | { screen: 'settings' }
-  | { screen: 'privacy' };
+  | { screen: 'privacy' }
+  | { screen: 'followedShows' };
 
 /**
  * What an address opens. `problem` says what was wrong with it, for one log line: an address
@@ -55,6 +56,7 @@ const TAB_SEGMENTS: Record<TabRoute, string> = {
 const SETTINGS_SEGMENT = 'einstellungen';
 const PRIVACY_SEGMENT = 'datenschutz';
 const DETAILS_SEGMENT = 'video';
+const FOLLOWED_SHOWS_SEGMENT = 'meine-sendungen';
 
 /** A calendar day that exists, written yyyy-mm-dd. */
 export function isCalendarDay(text: string): boolean {
@@ -176,6 +178,8 @@ function readSegments(segments: readonly string[]): AddressTarget | undefined {
     case SETTINGS_SEGMENT:
       if (second === undefined) return { screen: 'settings' };
       return second === PRIVACY_SEGMENT ? { screen: 'privacy' } : undefined;
+    case FOLLOWED_SHOWS_SEGMENT:
+      return second === undefined ? { screen: 'followedShows' } : undefined;
   }
   // The channel's sharing addresses: /<section>/<id>.html
   const shared = second === undefined ? null : SHARED_ITEM.exec(second);
@@ -320,12 +324,20 @@ export function stateOfTarget(target: AddressTarget): AddressState {
         name: Routes.SETTINGS,
         state: { index: 1, routes: [{ name: Routes.SETTINGS }, { name: Routes.SETTINGS_PRIVACY }] },
       });
+    case 'followedShows':
+      return overStart({
+        name: Routes.SETTINGS,
+        state: { routes: [{ name: Routes.FOLLOWED_SHOWS }] },
+      });
   }
 }
 
 /** The navigation state an address opens; an address that names nothing opens the start page. */
 const isModal = (target: AddressTarget) =>
-  target.screen === 'details' || target.screen === 'settings' || target.screen === 'privacy';
+  target.screen === 'details' ||
+  target.screen === 'settings' ||
+  target.screen === 'privacy' ||
+  target.screen === 'followedShows';
 
 /**
  * The navigation state an address opens; an address that names nothing opens the start page.
@@ -440,6 +452,7 @@ function addressOfModal(route: AddressRoute): string | undefined {
     case Routes.DETAILS:
       return addressOfDetails((inner ?? route).params);
     case Routes.SETTINGS:
+      if (inner?.name === Routes.FOLLOWED_SHOWS) return `/${FOLLOWED_SHOWS_SEGMENT}`;
       return inner?.name === Routes.SETTINGS_PRIVACY
         ? `/${SETTINGS_SEGMENT}/${PRIVACY_SEGMENT}`
         : `/${SETTINGS_SEGMENT}`;

@@ -32,6 +32,7 @@ export type RouteScreens = {
     SettingsStackScreenProps<typeof Routes.SETTINGS_PRIVACY>
   >;
   [Routes.SETTINGS_CMP]: ComponentType<ClosableFlowProps>;
+  [Routes.FOLLOWED_SHOWS]: ComponentType<SettingsStackScreenProps<typeof Routes.FOLLOWED_SHOWS>>;
   [Routes.CHROMECAST_DEVICELIST]: ComponentType<
     ChromecastStackScreenProps<typeof Routes.CHROMECAST_DEVICELIST>
   >;

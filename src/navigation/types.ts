@@ -71,6 +71,7 @@ export type SettingsStackParamList = {
   [Routes.SETTINGS]: undefined;
   [Routes.SETTINGS_PRIVACY]: undefined;
   [Routes.SETTINGS_CMP]: undefined;
+  [Routes.FOLLOWED_SHOWS]: undefined;
 };
 
 export type ChromecastStackParamList = {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { Headline } from '../components/Headline';
@@ -23,16 +23,21 @@ export function PlayerOverlayControls({
   onClose,
 }: Props) {
   const metrics = getOverlayMetrics(orientation, hasNotch);
-  const offset = useRef(new Animated.Value(controlsShown ? 0 : -metrics.hiddenOffset)).current;
+  // The bar stays in view while one of its controls has the keyboard's focus.
+  const [focusCount, setFocusCount] = useState(0);
+  const onFocus = useCallback(() => setFocusCount((n) => n + 1), []);
+  const onBlur = useCallback(() => setFocusCount((n) => Math.max(0, n - 1)), []);
+  const isShown = controlsShown || focusCount > 0;
+  const offset = useRef(new Animated.Value(isShown ? 0 : -metrics.hiddenOffset)).current;
 
   useEffect(() => {
     Animated.timing(offset, {
-      toValue: controlsShown ? 0 : -metrics.hiddenOffset,
+      toValue: isShown ? 0 : -metrics.hiddenOffset,
       duration: OVERLAY_SLIDE_MS,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: Platform.OS !== 'web',
     }).start();
-  }, [controlsShown, metrics.hiddenOffset, offset]);
+  }, [isShown, metrics.hiddenOffset, offset]);
 
   return (
     <Animated.View
@@ -48,12 +53,14 @@ export function PlayerOverlayControls({
         onPress={onClose}
         accessibilityRole="button"
         accessibilityLabel="Player schließen"
+        onFocus={onFocus}
+        onBlur={onBlur}
         hitSlop={8}
         style={styles.icon}
       >
         <ZedereIcons name="chevron-left-bold" size={20} color={colors.white} />
       </Pressable>
-      <Pressable onPress={onClose} style={styles.title}>
+      <Pressable onPress={onClose} onFocus={onFocus} onBlur={onBlur} style={styles.title}>
         <Headline
           text={title}
           level={5}
@@ -61,8 +68,8 @@ export function PlayerOverlayControls({
           numberOfLines={3}
           allowFontScaling={false}
           accessibilityRole="header"
-          // Over the screen it opened from, whose title stays the top heading.
-          aria-level={2}
+          // The player covers the screen it opened from, which is out of reach meanwhile.
+          aria-level={1}
         />
       </Pressable>
     </Animated.View>

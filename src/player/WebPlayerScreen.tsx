@@ -26,9 +26,10 @@ import { getVisibilityEffects, PAUSE, PLAYER_HIDDEN_OFFSET } from './playerDecis
 import { PlayerOverlayControls } from './PlayerOverlayControls';
 import { classifyPlayerNavigation, isConsentSettingsMessage } from './playerSignals';
 import { usePositionRecording } from './resume/usePositionRecording';
-import { useBackClose } from './useBackClose';
 import { usePlayerAddress } from './usePlayerAddress';
 import { useInertView } from '@/components/inert';
+import { Layer } from '@/components/layers';
+import { useBackClose } from '@/components/useBackClose';
 import { logger } from '@/core/logger';
 import { Routes } from '@/core/routes';
 import { settings } from '@/core/settings';
@@ -193,67 +194,68 @@ export function WebPlayerScreen({ navigationService }: WebPlayerScreenProps) {
       style={[styles.screen, visible ? null : styles.away]}
       pointerEvents={visible ? 'auto' : 'none'}
       aria-hidden={!visible}
-      accessibilityViewIsModal={visible}
     >
-      <StatusBar hidden={visible} />
-      {openedOffline ? (
-        <NetworkErrorView
-          backgroundColor={BLACK}
-          textColor={colors.white}
-          title={OFFLINE_TITLE}
-          message={OFFLINE_PLAYER_MESSAGE}
-          onRetry={() => setOpenedOffline(isOfflineNow.current)}
+      <Layer shown={visible} testID="player-layer">
+        <StatusBar hidden={visible} />
+        {openedOffline ? (
+          <NetworkErrorView
+            backgroundColor={BLACK}
+            textColor={colors.white}
+            title={OFFLINE_TITLE}
+            message={OFFLINE_PLAYER_MESSAGE}
+            onRetry={() => setOpenedOffline(isOfflineNow.current)}
+          />
+        ) : error ? (
+          <NetworkErrorView
+            backgroundColor={BLACK}
+            textColor={colors.white}
+            onRetry={() => {
+              setError(false);
+              setAttempt((n) => n + 1);
+            }}
+          />
+        ) : (
+          <WebView
+            key={attempt}
+            ref={view}
+            testID="web-player"
+            title={title ? `Player: ${title}` : 'Player'}
+            source={{ uri: address.playerUrl }}
+            backgroundColor={BLACK}
+            userAgent={AppUserAgent}
+            allowsAutoplay
+            scrollEnabled={false}
+            renderLoading={blackCover}
+            loadTimeoutMs={settings.contentRequestTimeoutMs}
+            onShouldStartLoad={onShouldStartLoad}
+            onMessage={onMessage}
+            onLoadEnd={() => {
+              if (!visibleNow.current) inject(PAUSE);
+              positions.onLoadEnd();
+              if (otActiveNow.current) inject(getJavascriptNativeAppInterfaceSnippet());
+            }}
+            onLoad={() => {
+              // Without the consent platform the page gets no consent data, so none is built.
+              if (!otActiveNow.current) return;
+              getConsentForWebView(cmpLibrary).then(
+                (script) => {
+                  // The ref is cleared when the web view goes away.
+                  if (view.current && otActiveNow.current) inject(script);
+                },
+                (failure: unknown) => logger.error('player: consent for the page', failure),
+              );
+            }}
+            onError={() => setError(true)}
+          />
+        )}
+        <PlayerOverlayControls
+          title={title}
+          controlsShown={controlsShown}
+          orientation={orientation}
+          hasNotch={device.hasNotch}
+          onClose={closeFromOverlay}
         />
-      ) : error ? (
-        <NetworkErrorView
-          backgroundColor={BLACK}
-          textColor={colors.white}
-          onRetry={() => {
-            setError(false);
-            setAttempt((n) => n + 1);
-          }}
-        />
-      ) : (
-        <WebView
-          key={attempt}
-          ref={view}
-          testID="web-player"
-          title={title ? `Player: ${title}` : 'Player'}
-          source={{ uri: address.playerUrl }}
-          backgroundColor={BLACK}
-          userAgent={AppUserAgent}
-          allowsAutoplay
-          scrollEnabled={false}
-          renderLoading={blackCover}
-          loadTimeoutMs={settings.contentRequestTimeoutMs}
-          onShouldStartLoad={onShouldStartLoad}
-          onMessage={onMessage}
-          onLoadEnd={() => {
-            if (!visibleNow.current) inject(PAUSE);
-            positions.onLoadEnd();
-            if (otActiveNow.current) inject(getJavascriptNativeAppInterfaceSnippet());
-          }}
-          onLoad={() => {
-            // Without the consent platform the page gets no consent data, so none is built.
-            if (!otActiveNow.current) return;
-            getConsentForWebView(cmpLibrary).then(
-              (script) => {
-                // The ref is cleared when the web view goes away.
-                if (view.current && otActiveNow.current) inject(script);
-              },
-              (failure: unknown) => logger.error('player: consent for the page', failure),
-            );
-          }}
-          onError={() => setError(true)}
-        />
-      )}
-      <PlayerOverlayControls
-        title={title}
-        controlsShown={controlsShown}
-        orientation={orientation}
-        hasNotch={device.hasNotch}
-        onClose={closeFromOverlay}
-      />
+      </Layer>
     </View>
   );
 }

@@ -53,7 +53,9 @@ describe('initApiToken', () => {
   it('keeps the token it already holds without reading storage', async () => {
     const { http, storage } = loadClient();
     await http.fetchContent('/a').request;
+    // The first request looked up the stored token already; only what follows counts.
     const read = jest.spyOn(storage, 'getItem');
+    read.mockClear();
 
     await expect(http.initApiToken()).resolves.toBe('token-1');
     expect(read).not.toHaveBeenCalled();

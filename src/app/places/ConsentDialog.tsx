@@ -1,7 +1,14 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 
+import { Layer } from '../../components/layers';
+import { lazyComponent } from '../../components/lazyComponent';
 import { ConsentPages } from '../../screens/consent';
 import { colors } from '../../theme';
+
+// Only a viewer who follows a text's link to it needs its code.
+const PrivacyStatement = lazyComponent(() =>
+  import('../../screens/settings/PrivacyScreen').then((module) => module.PrivacyStatement),
+);
 
 const consentTheme: Theme = {
   ...DefaultTheme,
@@ -15,7 +22,9 @@ const consentTheme: Theme = {
 export function ConsentDialog() {
   return (
     <NavigationContainer theme={consentTheme} documentTitle={{ enabled: false }}>
-      <ConsentPages />
+      <Layer testID="consent-layer">
+        <ConsentPages PrivacyStatement={PrivacyStatement} />
+      </Layer>
     </NavigationContainer>
   );
 }

@@ -1,7 +1,6 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { useInertView } from '../../components/inert';
+import { Layer, LayerWaiting } from '../../components/layers';
 import { lazyComponent } from '../../components/lazyComponent';
 import { isForceUpdateVisible, useAppSelector } from '../../store';
 
@@ -9,27 +8,20 @@ import { isForceUpdateVisible, useAppSelector } from '../../store';
 const ForceUpdateOverlay = lazyComponent(
   () =>
     import('../../screens/startup/ForceUpdateOverlay').then((module) => module.ForceUpdateOverlay),
-  { whenFailed: 'keepTrying' },
+  { whileLoading: LayerWaiting },
 );
 
-/** Where the forced-update overlay lies, above everything else. */
+/**
+ * Where the forced-update overlay lies, above everything else. Its layer blocks the app from the
+ * moment the update is due, also while the pages' code is on its way or failed to come.
+ */
 export function ForceUpdatePlace() {
   const visible = useAppSelector(isForceUpdateVisible);
-  return visible ? <ForceUpdateOverlay /> : null;
+  return visible ? (
+    <Layer style={styles.cover} testID="force-update-layer">
+      <ForceUpdateOverlay />
+    </Layer>
+  ) : null;
 }
 
-/**
- * The app under the forced-update overlay: while the overlay blocks it, its screens are out of
- * reach of screen readers and the keyboard too, as they are out of reach of a finger.
- */
-export function BehindForceUpdate({ children }: { children: ReactNode }) {
-  const isBlocked = useAppSelector(isForceUpdateVisible);
-  const ref = useInertView(isBlocked);
-  return (
-    <View ref={ref} aria-hidden={isBlocked} style={styles.fill}>
-      {children}
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ cover: { ...StyleSheet.absoluteFill } });

@@ -11,6 +11,8 @@ function useInert(inert: boolean) {
     const element = ref.current as unknown as HTMLElement | null;
     if (!element) return;
     element.inert = inert;
+    // The layer on top, which makes what lies beside it inert too, leaves this one inert.
+    element.toggleAttribute('data-inert-own', inert);
     if (inert && element.contains(document.activeElement))
       (document.activeElement as HTMLElement).blur();
   }, [inert]);

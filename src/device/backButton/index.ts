@@ -1,12 +1,13 @@
 import { BackHandler } from 'react-native';
 
-import type { BackButtonModule } from './types';
+import type { BackButtonModule, BackListenerOptions } from './types';
 
-function addBackListener(listener: () => boolean): () => void {
+// The device's back button is the one Back there is, for screens and layers alike.
+function addBackListener(listener: () => boolean, _options?: BackListenerOptions): () => void {
   const subscription = BackHandler.addEventListener('hardwareBackPress', listener);
   return () => subscription.remove();
 }
 
 export const backButton = { addBackListener } satisfies BackButtonModule;
 export const { addBackListener: addBackButtonListener } = backButton;
-export type { BackListener } from './types';
+export type { BackListener, BackListenerOptions } from './types';

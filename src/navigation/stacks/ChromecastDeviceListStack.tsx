@@ -4,11 +4,11 @@ import { device } from '../../device';
 import { colors, fontWeights } from '../../theme';
 import { getModalHeaderProps } from '../headers/getModalHeaderProps';
 import { mainLandmark } from '../mainLandmark';
-import { ModalFocus } from '../ModalFocus';
 import { ModalFrame } from '../ModalFrame';
 import { useShellScreens } from '../screens';
 import type { ChromecastStackParamList } from '../types';
 import { modalCardStyle } from './modalCardStyle';
+import { Layer } from '@/components/layers';
 import { Routes } from '@/core/routes';
 
 const Stack = createStackNavigator<ChromecastStackParamList>();
@@ -37,14 +37,14 @@ export function ChromecastDeviceListStack() {
   const { routes } = useShellScreens();
   return (
     <ModalFrame kind="castDeviceList">
-      <ModalFocus>
+      <Layer testID="cast-devices-layer">
         <Stack.Navigator screenLayout={mainLandmark} screenOptions={options}>
           <Stack.Screen
             name={Routes.CHROMECAST_DEVICELIST}
             component={routes[Routes.CHROMECAST_DEVICELIST]}
           />
         </Stack.Navigator>
-      </ModalFocus>
+      </Layer>
     </ModalFrame>
   );
 }

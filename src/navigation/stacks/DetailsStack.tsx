@@ -4,12 +4,12 @@ import { device } from '../../device';
 import { colors, fontWeights } from '../../theme';
 import { getModalHeaderProps } from '../headers/getModalHeaderProps';
 import { mainLandmark } from '../mainLandmark';
-import { ModalFocus } from '../ModalFocus';
 import { ModalFrame } from '../ModalFrame';
 import { useShellScreens } from '../screens';
 import type { DetailsStackParamList, RootStackScreenProps } from '../types';
 import { isFirstInStack } from './isFirstInStack';
 import { modalCardStyle } from './modalCardStyle';
+import { Layer } from '@/components/layers';
 import { Routes } from '@/core/routes';
 
 const Stack = createStackNavigator<DetailsStackParamList>();
@@ -46,7 +46,7 @@ export function DetailsStack({ route }: RootStackScreenProps<typeof Routes.DETAI
   const { routes } = useShellScreens();
   return (
     <ModalFrame kind="details">
-      <ModalFocus>
+      <Layer testID="details-layer">
         <Stack.Navigator
           screenLayout={mainLandmark}
           screenOptions={({ navigation, route: screenRoute }) => ({
@@ -61,7 +61,7 @@ export function DetailsStack({ route }: RootStackScreenProps<typeof Routes.DETAI
             initialParams={route.params}
           />
         </Stack.Navigator>
-      </ModalFocus>
+      </Layer>
     </ModalFrame>
   );
 }

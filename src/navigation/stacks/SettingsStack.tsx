@@ -4,11 +4,11 @@ import { device } from '../../device';
 import { colors, fontWeights } from '../../theme';
 import { getModalHeaderProps } from '../headers/getModalHeaderProps';
 import { mainLandmark, noLandmark } from '../mainLandmark';
-import { ModalFocus } from '../ModalFocus';
 import { useShellScreens } from '../screens';
 import type { SettingsStackParamList, SettingsStackScreenProps } from '../types';
 import { isFirstInStack } from './isFirstInStack';
 import { modalCardStyle } from './modalCardStyle';
+import { Layer } from '@/components/layers';
 import { Routes } from '@/core/routes';
 
 const Stack = createStackNavigator<SettingsStackParamList>();
@@ -50,7 +50,7 @@ function ConsentSettingsRoute({
 export function SettingsStack() {
   const { routes } = useShellScreens();
   return (
-    <ModalFocus>
+    <Layer testID="settings-layer">
       <Stack.Navigator
         screenLayout={mainLandmark}
         screenOptions={({ navigation, route }) => ({
@@ -60,6 +60,7 @@ export function SettingsStack() {
       >
         <Stack.Screen name={Routes.SETTINGS} component={routes[Routes.SETTINGS]} />
         <Stack.Screen name={Routes.SETTINGS_PRIVACY} component={routes[Routes.SETTINGS_PRIVACY]} />
+        <Stack.Screen name={Routes.FOLLOWED_SHOWS} component={routes[Routes.FOLLOWED_SHOWS]} />
         <Stack.Screen
           name={Routes.SETTINGS_CMP}
           component={ConsentSettingsRoute}
@@ -68,6 +69,6 @@ export function SettingsStack() {
           options={{ headerShown: false }}
         />
       </Stack.Navigator>
-    </ModalFocus>
+    </Layer>
   );
 }

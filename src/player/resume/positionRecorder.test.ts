@@ -98,3 +98,15 @@ describe('createPositionRecorder', () => {
     expect(actions).toEqual([]);
   });
 });
+
+describe('a length far from the item’s own', () => {
+  it('is not taken', () => {
+    const dispatch = jest.fn();
+    const record = createPositionRecorder(dispatch, () => 1_000);
+    const item = { externalId: 'E9', duration: 600 };
+    record(item, { position: 8, duration: 1e12, reason: 'pause' });
+    expect(dispatch).not.toHaveBeenCalled();
+    record(item, { position: 8, duration: 610, reason: 'pause' });
+    expect(dispatch).toHaveBeenCalledTimes(1);
+  });
+});

@@ -7,6 +7,7 @@ import { now, type TeaserRecord } from '../../api/model';
 import { AppText } from '../../components/AppText';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { useInertView } from '../../components/inert';
+import { Layer } from '../../components/layers';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { device } from '../../device';
 import type { OpenedContent } from '../../navigation/types';
@@ -32,6 +33,7 @@ import {
   soonOfflineSwitch,
   switchGesture,
 } from './bookmarkRules';
+import { DrawerBackdrop } from './DrawerBackdrop';
 import { useHandleTop } from './useHandleTop';
 import { Routes } from '@/core/routes';
 
@@ -73,18 +75,20 @@ function BookmarkDrawerPanelView({ navigation }: DrawerContentComponentProps) {
     if (choice && !isOn) setChoice(false);
   }, [choice, isOn]);
 
+  const closeDrawer = useCallback(
+    () => navigation.dispatch(DrawerActions.closeDrawer()),
+    [navigation],
+  );
   const count = useRef(list.length);
   useEffect(() => {
-    if (becameEmpty(count.current, list.length)) {
-      navigation.dispatch(DrawerActions.closeDrawer());
-    }
+    if (becameEmpty(count.current, list.length)) closeDrawer();
     count.current = list.length;
-  }, [list.length, navigation]);
+  }, [list.length, closeDrawer]);
 
   const onPressHandle = useCallback(() => {
     trackGesture(handleGesture);
-    navigation.dispatch(DrawerActions.closeDrawer());
-  }, [navigation]);
+    closeDrawer();
+  }, [closeDrawer]);
   const onPressClose = useCallback(() => {
     trackGesture(closeGesture);
     navigation.dispatch(DrawerActions.toggleDrawer());
@@ -97,6 +101,10 @@ function BookmarkDrawerPanelView({ navigation }: DrawerContentComponentProps) {
     (externalId: string) => dispatch(removeBookmark(externalId)),
     [dispatch],
   );
+  const openFollowedShows = useCallback(() => {
+    closeDrawer();
+    navigation.navigate(Routes.SETTINGS, { screen: Routes.FOLLOWED_SHOWS });
+  }, [closeDrawer, navigation]);
   const onConfirmReset = useCallback(() => {
     setAsking(false);
     dispatch(resetBookmarks());
@@ -116,76 +124,88 @@ function BookmarkDrawerPanelView({ navigation }: DrawerContentComponentProps) {
 
   return (
     <View ref={drawerRef} aria-hidden={isClosed} style={styles.drawer}>
-      <View style={styles.strip} onLayout={onLayout}>
-        {top === null ? null : (
-          <BookmarkHandle
-            count={list.length}
-            onPress={onPressHandle}
-            accessibilityLabel="Merkliste einklappen"
-            style={[styles.handle, { top }]}
-          />
-        )}
-      </View>
-      <View style={styles.panel}>
-        <View style={[styles.header, device.hasNotch ? styles.headerNotch : null]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Merkliste schließen"
-            onPress={onPressClose}
-            style={styles.close}
-          >
-            <ZedereIcons name="cancel" size={20} color={colors.grey_100} />
-          </Pressable>
-          <AppText accessibilityRole="header" aria-level={1} style={styles.heading}>
-            Meine Merkliste
-          </AppText>
+      <Layer shown={!isClosed} style={styles.drawer} testID="drawer-layer">
+        <DrawerBackdrop isOpen={!isClosed} onPress={closeDrawer} />
+        <View style={styles.strip} onLayout={onLayout}>
+          {top === null ? null : (
+            <BookmarkHandle
+              count={list.length}
+              onPress={onPressHandle}
+              accessibilityLabel="Merkliste einklappen"
+              style={[styles.handle, { top }]}
+            />
+          )}
         </View>
-        {isEmpty ? null : (
-          <View style={styles.switchRow}>
-            <AppText
-              // Greyed out as its switch is; a disabled control's label needs no contrast.
-              aria-disabled={!isEnabled}
-              style={[styles.switchLabel, !isEnabled && styles.switchLabelDisabled]}
+        <View style={styles.panel}>
+          <View style={[styles.header, device.hasNotch ? styles.headerNotch : null]}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Merkliste schließen"
+              onPress={onPressClose}
+              style={styles.close}
             >
-              In Kürze offline
+              <ZedereIcons name="cancel" size={20} color={colors.grey_100} />
+            </Pressable>
+            <AppText accessibilityRole="header" aria-level={1} style={styles.heading}>
+              Meine Merkliste
             </AppText>
-            <Switch
-              accessibilityLabel="In Kürze offline"
-              value={isOn}
-              disabled={!isEnabled}
-              onValueChange={onSwitch}
-              thumbColor={isEnabled ? colors.white : undefined}
-              trackColor={isEnabled ? { true: colors.red_100, false: colors.grey_70 } : undefined}
-              {...webThumbWhenOn(isEnabled)}
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel="Meine Sendungen"
+              onPress={openFollowedShows}
+              style={styles.followedShows}
+            >
+              <AppText style={styles.followedShowsText}>MEINE SENDUNGEN</AppText>
+              <ZedereIcons name="chevron-right-regular" size={16} color={colors.red_100} />
+            </Pressable>
+          </View>
+          {isEmpty ? null : (
+            <View style={styles.switchRow}>
+              <AppText
+                // Greyed out as its switch is; a disabled control's label needs no contrast.
+                aria-disabled={!isEnabled}
+                style={[styles.switchLabel, !isEnabled && styles.switchLabelDisabled]}
+              >
+                In Kürze offline
+              </AppText>
+              <Switch
+                accessibilityLabel="In Kürze offline"
+                value={isOn}
+                disabled={!isEnabled}
+                onValueChange={onSwitch}
+                thumbColor={isEnabled ? colors.white : undefined}
+                trackColor={isEnabled ? { true: colors.red_100, false: colors.grey_70 } : undefined}
+                {...webThumbWhenOn(isEnabled)}
+              />
+            </View>
+          )}
+          <FlatList
+            style={styles.list}
+            data={isOn ? sorted : list}
+            keyExtractor={drawerItemKey}
+            renderItem={renderItem}
+            ListEmptyComponent={EmptyList}
+            bounces={false}
+            overScrollMode="never"
+          />
+          <View style={isEmpty ? styles.hidden : null} pointerEvents={isEmpty ? 'none' : 'auto'}>
+            <PrimaryButton
+              title="ALLE LÖSCHEN"
+              onPress={() => setAsking(true)}
+              containerStyle={styles.resetContainer}
+              buttonStyle={styles.resetButton}
+              titleStyle={styles.resetTitle}
             />
           </View>
-        )}
-        <FlatList
-          style={styles.list}
-          data={isOn ? sorted : list}
-          keyExtractor={drawerItemKey}
-          renderItem={renderItem}
-          ListEmptyComponent={EmptyList}
-          bounces={false}
-          overScrollMode="never"
-        />
-        <View style={isEmpty ? styles.hidden : null} pointerEvents={isEmpty ? 'none' : 'auto'}>
-          <PrimaryButton
-            title="ALLE LÖSCHEN"
-            onPress={() => setAsking(true)}
-            containerStyle={styles.resetContainer}
-            buttonStyle={styles.resetButton}
-            titleStyle={styles.resetTitle}
-          />
         </View>
-      </View>
-      <ConfirmDialog
-        visible={isAsking}
-        title="Merkliste löschen?"
-        message="Wollen Sie wirklich alle Videos aus ihrer Merkliste löschen?"
-        onCancel={() => setAsking(false)}
-        onConfirm={onConfirmReset}
-      />
+        <ConfirmDialog
+          visible={isAsking}
+          title="Merkliste löschen?"
+          message="Wollen Sie wirklich alle Videos aus ihrer Merkliste löschen?"
+          onCancel={() => setAsking(false)}
+          onConfirm={onConfirmReset}
+        />
+      </Layer>
     </View>
   );
 }
@@ -201,6 +221,14 @@ const styles = StyleSheet.create({
   headerNotch: { paddingRight: 10, paddingTop: 53 },
   close: { alignSelf: 'flex-end', padding: 5, marginBottom: 6 },
   heading: { ...typography.fontRegular, fontSize: 24, color: colors.grey_100 },
+  followedShows: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  followedShowsText: {
+    ...typography.fontBold,
+    fontSize: 13,
+    lineHeight: 16,
+    marginRight: 4,
+    color: colors.red_100,
+  },
   switchRow: {
     flexDirection: 'row',
     alignItems: 'center',

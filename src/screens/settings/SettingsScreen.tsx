@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '../../components/AppText';
 import { Headline } from '../../components/Headline';
 import type { SettingsStackScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store';
-import { colors } from '../../theme';
+import { colors, typography, ZedereIcons } from '../../theme';
 import { trackView } from '../../tracking';
 import { imprint } from './contactData';
 import { ContactSection } from './ContactSection';
@@ -41,6 +41,10 @@ export function SettingsScreen({ navigation }: SettingsScreenProps) {
   const toggleImprint = useCallback(() => toggle('imprint'), [toggle]);
   const openConsent = useCallback(() => navigation.navigate(Routes.SETTINGS_CMP), [navigation]);
   const openPrivacy = useCallback(() => navigation.navigate(Routes.SETTINGS_PRIVACY), [navigation]);
+  const openFollowedShows = useCallback(
+    () => navigation.navigate(Routes.FOLLOWED_SHOWS),
+    [navigation],
+  );
 
   useEffect(() => trackView(screenView), []);
 
@@ -56,6 +60,16 @@ export function SettingsScreen({ navigation }: SettingsScreenProps) {
           style={styles.headline}
         />
         <View style={[styles.divider, styles.firstDivider]} />
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel="Meine Sendungen"
+          onPress={openFollowedShows}
+          style={styles.linkRow}
+        >
+          <AppText style={styles.linkTitle}>Meine Sendungen</AppText>
+          <ZedereIcons name="chevron-right-light" size={24} color={colors.red_100} />
+        </Pressable>
+        <View style={styles.divider} />
         <FoldableSection title="Kontakt" isOpen={open.contact} onToggle={toggleContact}>
           <ContactSection />
         </FoldableSection>
@@ -82,4 +96,11 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: colors.grey_20 },
   firstDivider: { marginTop: 40 },
   version: { marginVertical: 40 },
+  linkRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 16,
+  },
+  linkTitle: { ...typography.level4, marginBottom: 0, color: colors.grey_100, flexShrink: 1 },
 });

@@ -4,6 +4,7 @@ import {
   playbackHistoryReset,
   preferencesResetTrackingId,
   resetBookmarks,
+  resetFollowedShows,
   resetSearchHistory,
 } from '../../store';
 
@@ -15,5 +16,6 @@ export const usageDataResetActions = (): UnknownAction[] => [
   resetBookmarks(),
   playbackHistoryReset(),
   resetSearchHistory(),
+  resetFollowedShows(),
   preferencesResetTrackingId(),
 ];

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Linking, Modal, StyleSheet, View } from 'react-native';
+import { Linking, Modal, StyleSheet } from 'react-native';
 
+import { Layer } from '../../components/layers';
 import { device } from '../../device';
 import { isForceUpdateVisible, useAppSelector } from '../../store';
 import { colors } from '../../theme';
@@ -56,20 +57,20 @@ export function ForceUpdateOverlay() {
       }
       supportedOrientations={device.isTablet ? [...tabletOrientations] : [...phoneOrientations]}
     >
-      {/* The dialog's own focus lands on the first focusable element: the layer itself, not its
-          button, round which the browser would draw a ring that the page does not have. */}
-      <View tabIndex={-1} style={styles.layer}>
+      {/* The layer takes the focus itself, not its button, round which the browser would draw a
+          ring that the page does not have. */}
+      <Layer style={styles.layer} testID="force-update-page-layer">
         {route === Routes.FORCE_UPDATE ? (
           <ForceUpdatePage texts={pageTexts} onOpenStore={showStoreConfirmation} />
         ) : (
           <ForceUpdateStorePage onSuccess={openStore} onCancel={showForceUpdate} />
         )}
-      </View>
+      </Layer>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   // The closest grey of the theme to the layer's intended medium grey.
-  layer: { flex: 1, backgroundColor: colors.grey_50, outlineWidth: 0 },
+  layer: { backgroundColor: colors.grey_50 },
 });

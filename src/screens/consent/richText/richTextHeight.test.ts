@@ -1,7 +1,9 @@
 import { richTextBlocks, richTextHeight } from './richTextHeight';
 
-// Every letter, the space included, half an em wide: a word of four letters is 2 em.
-const measure = (text: string, fontSize: number) => text.length * fontSize * 0.5;
+// Every letter, the space included, half an em wide (bold ones a whole em): a word of four
+// letters is 2 em.
+const measure = (text: string, fontSize: number, isBold: boolean) =>
+  text.length * fontSize * (isBold ? 1 : 0.5);
 
 describe('richTextBlocks', () => {
   it('reads paragraphs, list items and broken lines as blocks of plain text', () => {
@@ -10,12 +12,18 @@ describe('richTextBlocks', () => {
         '<p>Ein <strong>Satz</strong> &amp; mehr</p><ul><li>Zweck</li><li>Dauer</li></ul>Zeile<br>Noch eine<script>x()</script>',
       ),
     ).toEqual([
-      { text: 'Ein Satz & mehr', isListItem: false },
-      { text: 'Zweck', isListItem: true },
-      { text: 'Dauer', isListItem: true },
-      { text: 'Zeile', isListItem: false },
-      { text: 'Noch eine', isListItem: false },
+      { text: 'Ein Satz & mehr', isListItem: false, boldWords: [1] },
+      { text: 'Zweck', isListItem: true, boldWords: [] },
+      { text: 'Dauer', isListItem: true, boldWords: [] },
+      { text: 'Zeile', isListItem: false, boldWords: [] },
+      { text: 'Noch eine', isListItem: false, boldWords: [] },
     ]);
+  });
+
+  it('counts a word bold when any part of it is', () => {
+    expect(
+      richTextBlocks('<p>„<b>Alle</b>“ und <strong>mehr <em>noch</em></strong> da</p>'),
+    ).toEqual([{ text: '„Alle“ und mehr noch da', isListItem: false, boldWords: [0, 2, 3] }]);
   });
 });
 
@@ -24,12 +32,15 @@ describe('richTextHeight', () => {
 
   it.each`
     case                                 | html                                       | frameWidth | fontSizeEm | lines | gaps
-    ${'one short line, wide frame'}      | ${'<p>kurz</p>'}                           | ${1000}    | ${1}       | ${1}  | ${1}
-    ${'words wrapping onto three lines'} | ${`<p>${words(60)}</p>`}                   | ${1000}    | ${1}       | ${3}  | ${1}
-    ${'a list: one gap for the list'}    | ${'<p>a</p><ul><li>b</li><li>c</li></ul>'} | ${1000}    | ${1}       | ${3}  | ${2}
+    ${'one short line, wide frame'}      | ${'<p>kurz</p>'}                           | ${1000}    | ${1}       | ${1}  | ${0}
+    ${'words wrapping onto three lines'} | ${`<p>${words(60)}</p>`}                   | ${1000}    | ${1}       | ${3}  | ${0}
+    ${'bold words take more room'}       | ${`<p><b>${words(30)}</b></p>`}            | ${1000}    | ${1}       | ${3}  | ${0}
+    ${'a list: one gap before the list'} | ${'<p>a</p><ul><li>b</li><li>c</li></ul>'} | ${1000}    | ${1}       | ${3}  | ${1}
+    ${'two paragraphs: one gap between'} | ${'<p>a</p><p>b</p>'}                      | ${1000}    | ${1}       | ${2}  | ${1}
   `('$case', ({ html, frameWidth, fontSizeEm, lines, gaps }) => {
     const fontSize = fontSizeEm * 16;
-    const expected = (lines + 1) * fontSize * 1.3 + gaps * 0.8 * fontSize + 50;
+    // Up to the last line and half a line of room; the page's padding below stays out.
+    const expected = (lines + 0.5) * fontSize * 1.3 + gaps * 0.8 * fontSize;
     expect(richTextHeight({ html, frameWidth, fontSizeEm, measure })).toBe(Math.ceil(expected));
   });
 
@@ -42,7 +53,10 @@ describe('richTextHeight', () => {
     );
   });
 
-  it('is nothing before the frame has a width', () => {
-    expect(richTextHeight({ html: '<p>a</p>', frameWidth: 0, fontSizeEm: 1, measure })).toBe(0);
+  it.each([
+    ['before the frame has a width', '<p>a</p>', 0],
+    ['for a text of markup alone', '<p><br></p>', 1000],
+  ])('is nothing %s', (_case, html, frameWidth) => {
+    expect(richTextHeight({ html, frameWidth, fontSizeEm: 1, measure })).toBe(0);
   });
 });

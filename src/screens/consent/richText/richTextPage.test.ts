@@ -17,7 +17,10 @@ describe('buildRichTextPage', () => {
   it.each(['center', 'left'] as const)(
     'wraps the description, aligned %s, in the app font',
     (align) => {
-      const page = buildRichTextPage('<p>Hallo <strong>Welt</strong></p>', align, '1.5em');
+      const page = buildRichTextPage('<p>Hallo <strong>Welt</strong></p>', align, '1.5em', {
+        text: '#1c2125',
+        link: '#123456',
+      });
       expect(page).toContain('<div class="content"><p>Hallo <strong>Welt</strong></p></div>');
       expect(page).toContain(
         `.content { padding: 0 0 50px 0; text-align: ${align}; font-size: 1.5em; line-height: 1.3; }`,
@@ -26,8 +29,10 @@ describe('buildRichTextPage', () => {
       expect(page).toContain('.content ul, .content ol { padding-left: 1.4em; }');
       expect(page).toContain(`src: url(data:font/ttf;base64,${appFontBase64})`);
       expect(page).toMatch(
-        /body \{ font-family: 'zavadoZuvid'[^}]*margin-left: 0; margin-right: 0;/,
+        /body \{ font-family: 'zavadoZuvid'[^}]*margin-left: 0; margin-right: 0;[^}]*color: #1c2125;/,
       );
+      // Links in the app's colours, not the browser's blue and purple.
+      expect(page).toContain('a, a:visited { color: #123456; text-decoration: underline; }');
     },
   );
 

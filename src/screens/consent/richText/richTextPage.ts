@@ -17,8 +17,19 @@ export function richTextFontSize(isTablet: boolean, isLandscape: boolean): strin
   return isLandscape ? '1em' : '1.5em';
 }
 
-/** A page that shows an HTML description in the app's text font. */
-export function buildRichTextPage(html: string, align: RichTextAlign, fontSize: string): string {
+/** The page's colours: its text, and its links, drawn as the app draws links in text. */
+export type RichTextColors = { text: string; link: string };
+
+/**
+ * A page that shows an HTML description in the app's text font. Its frame ends with the text,
+ * so the padding below it never scrolls into view.
+ */
+export function buildRichTextPage(
+  html: string,
+  align: RichTextAlign,
+  fontSize: string,
+  colors: RichTextColors,
+): string {
   return `<!DOCTYPE html>
 <html>
 <head>
@@ -28,7 +39,9 @@ export function buildRichTextPage(html: string, align: RichTextAlign, fontSize: 
   font-family: 'zavadoZuvid';
   src: url(data:font/ttf;base64,${appFontBase64}) format('truetype');
 }
-body { font-family: 'zavadoZuvid', sans-serif; margin-left: 0; margin-right: 0; margin-top: 0; color: #1c2125; }
+html, body { overflow: hidden; }
+body { font-family: 'zavadoZuvid', sans-serif; margin-left: 0; margin-right: 0; margin-top: 0; color: ${colors.text}; }
+a, a:visited { color: ${colors.link}; text-decoration: underline; }
 .content { padding: 0 0 ${RICH_TEXT_BOTTOM_PADDING}px 0; text-align: ${align}; font-size: ${fontSize}; line-height: ${RICH_TEXT_LINE_HEIGHT}; }
 .content p, .content ul, .content ol { margin: 0 0 ${RICH_TEXT_BLOCK_GAP}em 0; }
 .content ul, .content ol { padding-left: ${RICH_TEXT_LIST_INDENT}em; }

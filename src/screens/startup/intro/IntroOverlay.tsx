@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { FramePlayer } from './FramePlayer';
@@ -11,6 +11,7 @@ import {
   type IntroProgress,
 } from './introRules';
 import { introStartDelay } from './introStartDelay';
+import { Layer, LayerWaiting } from '@/components/layers';
 import { lazyComponent } from '@/components/lazyComponent';
 import {
   completeOnBoarding,
@@ -25,7 +26,7 @@ import { handleLegacyConsent } from '@/tracking';
 // Only a first start shows the onboarding, so its code comes only then.
 const Onboarding = lazyComponent(
   () => import('../onboarding/Onboarding').then((module) => module.Onboarding),
-  { whenFailed: 'keepTrying' },
+  { whileLoading: LayerWaiting },
 );
 
 const RUN_DURATION = 1600;
@@ -93,9 +94,14 @@ export function IntroOverlay({ onShown }: IntroOverlayProps) {
     if (!framesShown) onShown?.();
   }, [framesShown, onShown]);
   if (view === 'nothing') return null;
-  if (view === 'onboarding') return <Onboarding onComplete={onOnboardingComplete} />;
+  if (view === 'onboarding')
+    return (
+      <Layer style={styles.cover} testID="onboarding-layer">
+        <Onboarding onComplete={onOnboardingComplete} />
+      </Layer>
+    );
   return (
-    <View style={styles.layer} testID="intro">
+    <Layer style={styles.layer} testID="intro">
       <FramePlayer
         frames={introFrames}
         duration={RUN_DURATION}
@@ -106,11 +112,12 @@ export function IntroOverlay({ onShown }: IntroOverlayProps) {
         size={PLAYER_SIZE}
         testID="intro-frames"
       />
-    </View>
+    </Layer>
   );
 }
 
 const styles = StyleSheet.create({
+  cover: { ...StyleSheet.absoluteFill },
   layer: {
     ...StyleSheet.absoluteFill,
     backgroundColor: colors.grey_100,

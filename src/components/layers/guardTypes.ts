@@ -1,0 +1,4 @@
+export type FocusGuardProps = {
+  /** At the layer's start, Shift+Tab comes round to its last stop; at its end, Tab to its first. */
+  edge: 'start' | 'end';
+};

@@ -1,0 +1,2 @@
+export { Layer, LayerGround, LayerStackProvider, useLayer, type LayerProps } from './Layers';
+export { LayerWaiting } from './LayerWaiting';
