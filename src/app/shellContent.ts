@@ -26,7 +26,9 @@ const FollowedShowsScreen = lazyComponent(() =>
   import('../screens/follows/FollowedShowsScreen').then((m) => m.FollowedShowsScreen),
 );
 const ConsentSettingsFlow = lazyComponent(() =>
-  import('../screens/consent').then((m) => m.ConsentSettingsFlow),
+  Promise.all([import('../screens/consent'), import('../screens/settings/PrivacyScreen')]).then(
+    ([consent, privacy]) => consent.consentSettingsFlowWith(privacy.PrivacyStatement),
+  ),
 );
 const ChromecastDeviceList = lazyComponent(() =>
   import('../player/cast/ChromecastDeviceList').then((m) => m.ChromecastDeviceList),
