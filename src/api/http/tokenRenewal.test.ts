@@ -224,10 +224,12 @@ describe('a token exchange that fails', () => {
     ['the token', { tokenAnswer: () => 'hang' as const }, 2],
   ])('gives up after 10 seconds of waiting for %s', async (_case, options, tokenRequests) => {
     jest.useFakeTimers();
-    // A screen's request gives up at 10 s too; a longer deadline here leaves the exchange's own
-    // limit as the one that ends the wait.
-    const shipped = process.env.EXPO_PUBLIC_CONTENT_REQUEST_TIMEOUT_MS;
-    process.env.EXPO_PUBLIC_CONTENT_REQUEST_TIMEOUT_MS = '30000';
+    // The screen's own deadline is as long as the exchange's; here it outlasts it, so that what
+    // ends the wait is the exchange's deadline.
+    jest.doMock('@/core/settings', () => {
+      const actual = jest.requireActual<typeof import('@/core/settings')>('@/core/settings');
+      return { settings: { ...actual.settings, contentRequestTimeoutMs: 60_000 } };
+    });
     try {
       const { http, channel } = loadClient(options);
       const outcome = http.fetchContent('/a').request.catch((error: unknown) => error);
@@ -238,8 +240,7 @@ describe('a token exchange that fails', () => {
 
       expect(await outcome).toMatchObject({ errorCode: 0, message: 'TOKEN-ERRORCODE: 0' });
     } finally {
-      if (shipped === undefined) delete process.env.EXPO_PUBLIC_CONTENT_REQUEST_TIMEOUT_MS;
-      else process.env.EXPO_PUBLIC_CONTENT_REQUEST_TIMEOUT_MS = shipped;
+      jest.dontMock('@/core/settings');
       jest.useRealTimers();
     }
   });
