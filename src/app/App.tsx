@@ -30,16 +30,23 @@ const SHELL_AT_THE_LATEST_MS = 500;
 const loadShellPart = () => import('./shellPart');
 const Shell = lazyComponent(() =>
   loadShellPart().then(
-    ({ Shell: NavigationShell, shellScreens }) =>
+    ({ Shell: NavigationShell, shellScreens, navigationService }) =>
       function ShellWithScreens() {
-        return <NavigationShell screens={shellScreens} />;
+        return <NavigationShell screens={shellScreens} navigationService={navigationService} />;
       },
   ),
 );
 // Hidden until a video plays: a failed load keeps trying instead of covering the app.
-const WebPlayerScreen = lazyComponent(() => loadShellPart().then((part) => part.WebPlayerScreen), {
-  whenFailed: 'keepTrying',
-});
+const WebPlayerScreen = lazyComponent(
+  () =>
+    loadShellPart().then(
+      ({ WebPlayerScreen: Player, navigationService }) =>
+        function PlayerWithNavigation() {
+          return <Player navigationService={navigationService} />;
+        },
+    ),
+  { whenFailed: 'keepTrying' },
+);
 
 /** The app proper, drawn once the consent flow has closed; later siblings lie above earlier ones. */
 function AppProper() {

@@ -110,8 +110,11 @@ function Waiting() {
   );
 }
 
-/** The privacy statement as the remote configuration last delivered it. */
-export function PrivacyScreen(_props: PrivacyScreenProps) {
+/**
+ * The privacy statement as the remote configuration last delivered it; the consent pages show
+ * it too, when their texts link to it.
+ */
+export function PrivacyStatement() {
   const dataprivacy = useAppSelector((state) => state.externalConfig.dataprivacy);
   const paragraphs = useMemo(() => privacyParagraphs(dataprivacy), [dataprivacy]);
   const [openKeys, setOpenKeys] = useState<ReadonlySet<string>>(new Set());
@@ -147,6 +150,11 @@ export function PrivacyScreen(_props: PrivacyScreenProps) {
       />
     </SafeAreaView>
   );
+}
+
+/** The privacy statement in the settings stack. */
+export function PrivacyScreen(_props: PrivacyScreenProps) {
+  return <PrivacyStatement />;
 }
 
 const styles = StyleSheet.create({
