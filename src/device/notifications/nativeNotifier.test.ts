@@ -1,10 +1,10 @@
-import { createFakeNotificationPlatform } from './testing/fakeNotificationPlatform';
 import {
   BACKGROUND_INTERVAL_MINUTES,
   BACKGROUND_REFRESH_TASK,
   createNativeNotifier,
   EPISODES_CHANNEL,
 } from './nativeNotifier';
+import { createFakeNotificationPlatform } from './testing/fakeNotificationPlatform';
 
 const notice = (id: string, link = `zedere://video/${id}`) => ({
   id: `neue-folge-${id}`,
