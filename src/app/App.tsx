@@ -12,12 +12,14 @@ import { useAfterFirstPaint } from '../components/useAfterFirstPaint';
 import { CmpLibraryContext, type CmpLibraryModule } from '../consent';
 import { bootPaint } from '../core/bootPaint';
 import { lockPortraitOnPhones } from '../device';
+import { episodeNotifier } from '../device/notifications';
 import { keepLinksForShell } from '../navigation/platformLinks';
 import { IntroOverlay } from '../screens/startup';
-import { useAppSelector } from '../store';
+import { useAppSelector, useAppStore, type NewEpisode } from '../store';
 import { colors } from '../theme';
 import { useAppFonts } from '../theme/fonts';
 import { createAppRoot } from './appRoot';
+import { notifyNewEpisodes, useEpisodeNotifications } from './followNotifications';
 import { useFollowedShowsRefresh } from './followRefresh';
 import { GestureRoot } from './GestureRoot';
 import { ConsentPlace } from './places/ConsentPlace';
@@ -30,16 +32,23 @@ const SHELL_AT_THE_LATEST_MS = 500;
 const loadShellPart = () => import('./shellPart');
 const Shell = lazyComponent(() =>
   loadShellPart().then(
-    ({ Shell: NavigationShell, shellScreens }) =>
+    ({ Shell: NavigationShell, shellScreens, navigationService }) =>
       function ShellWithScreens() {
-        return <NavigationShell screens={shellScreens} />;
+        return <NavigationShell screens={shellScreens} navigationService={navigationService} />;
       },
   ),
 );
 // Hidden until a video plays: a failed load keeps trying instead of covering the app.
-const WebPlayerScreen = lazyComponent(() => loadShellPart().then((part) => part.WebPlayerScreen), {
-  whenFailed: 'keepTrying',
-});
+const WebPlayerScreen = lazyComponent(
+  () =>
+    loadShellPart().then(
+      ({ WebPlayerScreen: Player, navigationService }) =>
+        function PlayerWithNavigation() {
+          return <Player navigationService={navigationService} />;
+        },
+    ),
+  { whenFailed: 'keepTrying' },
+);
 
 /** The app proper, drawn once the consent flow has closed; later siblings lie above earlier ones. */
 function AppProper() {
@@ -54,7 +63,13 @@ function AppProper() {
     return () => clearTimeout(timer);
   }, [onIntroShown]);
   const introIsOnScreen = useAfterFirstPaint(introShown);
-  useFollowedShowsRefresh();
+  const store = useAppStore();
+  const onNewEpisodes = useCallback(
+    (found: NewEpisode[]) => void notifyNewEpisodes(episodeNotifier, found, store.getState()),
+    [store],
+  );
+  useFollowedShowsRefresh(onNewEpisodes);
+  useEpisodeNotifications(episodeNotifier);
   // The page's own picture of the intro's first frame gives way once the app's is on screen.
   useEffect(() => {
     if (introIsOnScreen) bootPaint.dismissBootPaint();

@@ -1,4 +1,5 @@
 import { lazyComponent } from '../components/lazyComponent';
+import { createNavigationService } from '../navigation/NavigationService';
 import type { ShellScreens } from '../navigation/screens';
 import { ChromecastButton } from '../player/cast/ChromecastButton';
 import { BookmarkDrawerPanel, BookmarkTabHandle } from '../screens/bookmarks';
@@ -61,3 +62,6 @@ export const shellScreens: ShellScreens = {
     DrawerPanel: BookmarkDrawerPanel,
   },
 };
+
+/** The navigation for the callers outside the shell's tree: the root hands it to both. */
+export const navigationService = createNavigationService();

@@ -61,13 +61,15 @@ export const isLiveContent = (content: PlayRequest): boolean => content.contentT
 const durationTolerance = (own: number): number => Math.max(60, own * 0.25);
 
 /**
- * Whether the reported length can be this item's: a page (or receiver) that reports a length far
- * from the document's is reporting something else, and its positions are not kept.
+ * The report with a length that can be this item's: a page (or receiver) that claims the item
+ * is far longer than its document says is not believed, and the item's own length stands in for
+ * it; the position still counts, within that length. A shorter file (a cut, or the one demo
+ * video the local server plays for every item) is what is playing, so its own length stands.
  */
-export function fitsOwnDuration(report: PositionReport, content: PlayRequest): boolean {
+export function withOwnDuration(report: PositionReport, content: PlayRequest): PositionReport {
   const own = getDuration(content);
-  if (!(own > 0)) return true;
-  return Math.abs(report.duration - own) <= durationTolerance(own);
+  if (!(own > 0) || report.duration - own <= durationTolerance(own)) return report;
+  return { ...report, duration: own, position: Math.min(report.position, own) };
 }
 
 type Dispatch = (action: UnknownAction) => unknown;
@@ -117,9 +119,9 @@ export function createPositionRecorder(
     );
   };
   const recorder = (content: PlayRequest, raw: unknown): void => {
-    const report = readPositionReport(raw);
-    if (!report || !content.externalId || isLiveContent(content)) return;
-    if (!fitsOwnDuration(report, content)) return;
+    const read = readPositionReport(raw);
+    if (!read || !content.externalId || isLiveContent(content)) return;
+    const report = withOwnDuration(read, content);
     latest = { content, report, kept: false };
     apply(content, report, false);
   };
