@@ -61,16 +61,46 @@ function isolate(layer: HTMLElement): () => void {
     focusEdgeOf(layer, event.shiftKey ? 'last' : 'first');
   };
   document.addEventListener('keydown', onKeyDown);
+  // Escape belongs to the layer on top: a listener beneath it on the body (the drawer's own)
+  // must not close its layer with the same key.
+  const keepEscape = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') event.stopPropagation();
+  };
+  layer.addEventListener('keyup', keepEscape);
   return () => {
     observer.disconnect();
     document.removeEventListener('keydown', onKeyDown);
+    layer.removeEventListener('keyup', keepEscape);
     undo();
   };
 }
 
-function focusInto(layer: HTMLElement) {
+// The element that had the focus before the one that has it now: a layer that moves the focus
+// into itself before it is registered (the drawer does) still finds what opened it.
+let focusBefore: Element | null = null;
+if (typeof document !== 'undefined')
+  document.addEventListener(
+    'focusout',
+    (event) => {
+      if (event.target instanceof Element) focusBefore = event.target;
+    },
+    true,
+  );
+
+function openerOf(layer: HTMLElement): unknown {
   const active = document.activeElement;
-  if (active instanceof Node && layer.contains(active)) return;
+  return active instanceof Node && layer.contains(active) ? focusBefore : active;
+}
+
+function focusInto(layer: HTMLElement, tries = 10) {
+  const active = document.activeElement;
+  if (!layer.isConnected || (active instanceof Node && layer.contains(active))) return;
+  // A layer whose own view becomes reachable only after it registered (the drawer, which is
+  // inert while closed) takes the focus a frame later.
+  if (layer.closest('[inert]')) {
+    if (tries > 0) requestAnimationFrame(() => focusInto(layer, tries - 1));
+    return;
+  }
   layer.focus({ preventScroll: true });
 }
 
@@ -78,14 +108,18 @@ function focusBack(opener: unknown, top: HTMLElement | undefined): boolean {
   if (!(opener instanceof HTMLElement) || opener === document.body || !opener.isConnected)
     return false;
   if ((top && !top.contains(opener)) || opener.closest('[inert]')) return false;
-  opener.focus({ preventScroll: true });
-  return document.activeElement === opener;
+  // After the commit that closed the layer: React puts the focus back where it was before the
+  // commit (inside the closing layer) once the commit's DOM work is done.
+  queueMicrotask(() => {
+    if (opener.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
+  });
+  return true;
 }
 
 export const layerPlatform = {
   isAbove,
   isolate,
-  focusedNow: () => document.activeElement,
-  focusInto,
+  openerOf,
+  focusInto: (layer: HTMLElement) => focusInto(layer),
   focusBack,
 } satisfies LayerPlatform<HTMLElement>;

@@ -9,6 +9,7 @@ import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { useInertView } from '../../components/inert';
 import { Layer } from '../../components/layers';
 import { PrimaryButton } from '../../components/PrimaryButton';
+import { useBackClose } from '../../components/useBackClose';
 import { device } from '../../device';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { OpenedContent } from '../../navigation/types';
@@ -65,6 +66,8 @@ function BookmarkDrawerPanelView({ navigation }: DrawerContentComponentProps) {
   // and its buttons Tab stops nobody sees.
   const isClosed = useDrawerStatus() === 'closed';
   const drawerRef = useInertView(isClosed);
+  // Escape and the browser's Back close the open drawer, as the device's back button does.
+  useBackClose(!isClosed, closeDrawer);
   const list = useAppSelector(getBookmarkList);
   const sorted = useAppSelector(getSortedBookmarkList);
   const [choice, setChoice] = useState(false);
