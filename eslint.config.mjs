@@ -70,6 +70,10 @@ export default tseslint.config(
     languageOptions: { globals: globals.node },
   },
   {
+    files: ['scripts/webShell/serviceWorker.js'],
+    languageOptions: { globals: globals.serviceworker },
+  },
+  {
     plugins: { 'react-hooks': reactHooks, 'import-x': importX },
     settings: {
       // Resolves the `@/…` alias through tsconfig.json, and a platform pair through its web file.

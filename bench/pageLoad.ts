@@ -11,18 +11,17 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync } from 'node:zlib';
-import { chromium, type BrowserContext } from 'playwright-core';
+import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/support/chromium';
 import { seedFirstStart } from '../e2e/support/firstStart';
 import { profiles, type ProfileName } from '../e2e/support/profiles';
 import { itemAt } from '../server/must';
+import { openOnce, type Opening } from './support/openings';
 import { percentile, scrollFigures, scrollToEnd } from './support/scrollFrames';
 import { runBench, withServedBuild } from './support/servedBuild';
 import {
   describeRequests,
-  heard,
-  readRequests,
   summariseRequests,
   watchStart,
   type RequestRecord,
@@ -34,43 +33,6 @@ const INTRO_RUN = 1600;
 const benchProfiles: ProfileName[] = ['phone', 'tablet-landscape'];
 // A stable port lets later runs reuse the bundler's cache for the same build settings.
 const preferredPort = 18190;
-const START_PAGE_REQUEST = '/api/content/documents/rivaro?';
-
-type Opening = {
-  introFrame: number;
-  firstSection: number;
-  scriptLoaded: number;
-  pageRequested: number;
-  pageAnswered: number;
-  /** Main-thread work of the start in tasks over 50 ms, summed. */
-  longTaskTime: number;
-  requests: RequestRecord[];
-};
-
-async function openOnce(context: BrowserContext, origin: string): Promise<Opening> {
-  const page = await context.newPage();
-  const sectionDrawn = heard(page, 'first section');
-  await page.goto(`${origin}/`);
-  await sectionDrawn;
-  const requests = await page.evaluate(readRequests);
-  const opening = await page.evaluate((requestPath) => {
-    const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-    const pageRequests = resources.filter((entry) => entry.name.includes(requestPath));
-    const lastPageRequest = pageRequests[pageRequests.length - 1];
-    const script = resources.find((entry) => entry.name.includes('/_expo/static/js/'));
-    return {
-      introFrame: window.__introAt ?? NaN,
-      firstSection: window.__firstSectionAt!,
-      scriptLoaded: script ? script.responseEnd : NaN,
-      // The first try of a fresh start is refused; the page request is the first one's start.
-      pageRequested: pageRequests[0]?.startTime ?? NaN,
-      pageAnswered: lastPageRequest ? lastPageRequest.responseEnd : NaN,
-      longTaskTime: (window.__longTasks ?? []).reduce((sum, duration) => sum + duration, 0),
-    };
-  }, START_PAGE_REQUEST);
-  await page.close();
-  return { ...opening, requests };
-}
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;

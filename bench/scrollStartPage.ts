@@ -8,17 +8,13 @@
  *   npx tsx bench/scrollStartPage.ts [rounds] --against=<dir>…  saved builds, then this tree's
  *   … --profile=tablet-portrait                                only that profile (repeatable)
  */
-import fs from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
 import { findChromium } from '../e2e/support/chromium';
 import { seedFirstStart } from '../e2e/support/firstStart';
 import { profiles, type ProfileName } from '../e2e/support/profiles';
-import { exportWebBuild } from '../scripts/exportWeb';
-import { startServer, type RunningServer } from '../server/app';
-import { readServerConfig } from '../server/config';
+import { saveBuild, withBuildsInTurn } from './support/savedBuilds';
 import {
   percentile,
   scrollFigures,
@@ -38,47 +34,6 @@ const allProfiles: ProfileName[] = ['phone', 'tablet-landscape', 'tablet-portrai
 const benchProfiles = option('profile').length
   ? allProfiles.filter((name) => option('profile').includes(name))
   : allProfiles;
-// The build's settings name its origin, so a saved build keeps the port it was made for.
-const ORIGIN_FILE = 'bench-origin.txt';
-
-const isFree = (port: number) =>
-  new Promise<boolean>((resolve) => {
-    const probe = net.createServer();
-    probe.once('error', () => resolve(false));
-    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
-  });
-
-/** A port whose successor is free too: the player page's origin takes the next one. */
-async function freePortPair(from: number): Promise<number> {
-  for (let port = from; port < from + 400; port += 2) {
-    if ((await isFree(port)) && (await isFree(port + 1))) return port;
-  }
-  throw new Error('no free pair of ports');
-}
-
-function exportBuild(dir: string, port: number): void {
-  const origin = `http://127.0.0.1:${port}`;
-  exportWebBuild(origin, dir);
-  fs.writeFileSync(path.join(dir, ORIGIN_FILE), origin);
-}
-
-type Build = { label: string; origin: string; server: RunningServer };
-
-async function serve(label: string, dir: string): Promise<Build> {
-  const origin = fs.readFileSync(path.join(dir, ORIGIN_FILE), 'utf8').trim();
-  const port = Number(new URL(origin).port);
-  if (!(await isFree(port)) || !(await isFree(port + 1)))
-    throw new Error(`${label}: port ${port} is taken; save the build again`);
-  const server = await startServer({
-    ...readServerConfig(),
-    port,
-    webRoot: dir,
-    mode: 'test',
-    logRequests: false,
-  });
-  return { label, origin, server };
-}
-
 /**
  * `settled`: the viewer looks at the first screen until the list has drawn what it will, then
  * scrolls. `at once`: the viewer scrolls as soon as the first section shows, while the list still
@@ -129,22 +84,12 @@ function summary(label: string, runs: readonly ScrollFigures[]): string {
 async function main(): Promise<void> {
   const [saveDir] = option('save');
   if (saveDir) {
-    // Builds saved side by side need ports of their own: derive one from the folder's name.
-    const spread = [...path.basename(saveDir)].reduce(
-      (sum, c) => (sum * 31 + c.charCodeAt(0)) % 100,
-      0,
-    );
-    exportBuild(path.resolve(saveDir), await freePortPair(18400 + 2 * spread));
+    await saveBuild(saveDir, 18400);
     process.stdout.write(`saved to ${saveDir}\n`);
     return;
   }
   const currentDir = path.join(root, '.tmp', 'bench-scroll-web');
-  const builds: Build[] = [];
-  try {
-    for (const dir of option('against')) builds.push(await serve(path.basename(dir), dir));
-    // Chosen while the saved builds' servers listen, so that it is none of theirs.
-    exportBuild(currentDir, await freePortPair(18300));
-    builds.push(await serve('this tree', currentDir));
+  await withBuildsInTurn(option('against'), currentDir, 18300, async (builds) => {
     const browser = await chromium.launch({
       executablePath: findChromium(),
       args: ['--no-first-run', '--disable-background-networking', '--disable-component-update'],
@@ -178,9 +123,7 @@ async function main(): Promise<void> {
       }
     }
     process.stdout.write(`${report.join('\n')}\n`);
-  } finally {
-    for (const build of builds) await build.server.close();
-  }
+  });
 }
 
 main().catch((error: unknown) => {

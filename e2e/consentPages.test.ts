@@ -1,6 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 
 import { closeBrowser, openApp } from './support/browser';
+import { tapLinkInFrame } from './support/frameReach';
 import type { ProfileName } from './support/profiles';
 
 afterAll(closeBrowser);
@@ -31,6 +32,27 @@ async function description(page: Page, testId: string) {
     frameHeight: frameBox.height,
     frameBottom: frameBox.y + frameBox.height,
   };
+}
+
+/**
+ * Once the test has read into a sealed frame, the test tool's own helpers try to run in the
+ * frame's next document and are refused there; that refusal is no fault of the app's.
+ */
+const appErrors = (errors: string[]) =>
+  errors.filter((error) => !/^Blocked script execution in 'about:srcdoc'/.test(error));
+
+/**
+ * The privacy statement the text links to opens as the app's own page, in no tab of its own;
+ * back returns to the consent settings with their text.
+ */
+async function openPrivacyStatementAndBack(page: Page, frame: Frame) {
+  await tapLinkInFrame(page, frame, 'Datenschutzerklärung');
+  await heading(page, 'Datenschutzerklärung').waitFor({ timeout: LOAD_TIMEOUT });
+  expect(page.context().pages()).toHaveLength(1);
+  await button(page, 'Zurück').click();
+  await heading(page, SETTINGS_TITLE).waitFor();
+  await heading(page, 'Datenschutzerklärung').waitFor({ state: 'detached' });
+  await description(page, 'consent-settings-description');
 }
 
 describe.each(['phone', 'tablet-portrait'] as const)(
@@ -65,12 +87,7 @@ describe.each(['phone', 'tablet-portrait'] as const)(
           return [style.color, style.textDecorationLine];
         }),
       ).toEqual(['rgb(28, 33, 37)', 'underline']);
-      expect(new URL((await link.getAttribute('href'))!, 'http://x').pathname).toBe(
-        '/einstellungen/datenschutz',
-      );
-      expect(await link.evaluate((node) => (node as HTMLAnchorElement).href)).toMatch(
-        /^https?:\/\/[^/]+\/einstellungen\/datenschutz$/,
-      );
+      await openPrivacyStatementAndBack(page, settings.frame);
 
       // A description's list keeps its bullets inside the frame.
       await button(page, 'Reichweitenmessung: Details').click();
@@ -86,7 +103,19 @@ describe.each(['phone', 'tablet-portrait'] as const)(
       });
       // The bullet sits about one em left of its item's text.
       expect(room).toBeGreaterThanOrEqual(1);
-      expect(errors).toEqual([]);
+      expect(appErrors(errors)).toEqual([]);
+      await context.close();
+    });
+
+    it('open the privacy statement from the consent settings of the settings screen', async () => {
+      const { page, context, errors } = await openApp(profile);
+      await button(page, 'Einstellungen').first().click({ timeout: LOAD_TIMEOUT });
+      await button(page, 'Datenschutz').click();
+      await button(page, 'DATENSCHUTZEINSTELLUNGEN ANPASSEN').click();
+      await heading(page, SETTINGS_TITLE).waitFor({ timeout: LOAD_TIMEOUT });
+      const settings = await description(page, 'consent-settings-description');
+      await openPrivacyStatementAndBack(page, settings.frame);
+      expect(appErrors(errors)).toEqual([]);
       await context.close();
     });
   },

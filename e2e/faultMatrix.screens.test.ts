@@ -99,8 +99,8 @@ describe('faults of a screen request', () => {
   );
   it.each(cases)(
     '%s, %s: error view within the deadline and a second, and the retry brings the content',
-    async (_name, kind, index) => {
-      await runMatrixRow(at(rows(), index, 'matrix row'), kind);
+    async (name, kind, index) => {
+      await runMatrixRow(at(rows(), index, 'matrix row'), kind, name);
     },
   );
 });

@@ -83,8 +83,8 @@ describe('faults at start-up', () => {
   const cases = rows.flatMap(([name, row]) => faultKinds.map((kind) => [name, kind, row] as const));
   it.each(cases)(
     '%s, %s: the viewer can act within the deadline and a second',
-    async (_n, kind, row) => {
-      await runMatrixRow(row, kind);
+    async (name, kind, row) => {
+      await runMatrixRow(row, kind, name);
     },
   );
 });

@@ -297,3 +297,21 @@ describe('the tablet stage', () => {
     await context.close();
   });
 });
+
+describe.each(['phone', 'tablet-landscape'] as const)('show pages (%s)', (profile) => {
+  // Both shows are fixed in the channel's vocabulary: one with a logo, one without.
+  it.each([
+    ['with a logo, by its logo', '/sendungen/kommissarin-wendt', 'Kommissarin Wendt', true],
+    ['without a logo, by its name', '/sendungen/spaetfilm', 'Spätfilm', false],
+  ])('name a show %s as their top heading', async (_, address, title, hasLogo) => {
+    const { page, context, errors } = await openApp(profile, address);
+    const top = page.getByRole('heading', { level: 1, name: title, exact: true });
+    await top.waitFor({ timeout: LOAD_TIMEOUT });
+    const logo = top.getByRole('img', { name: title });
+    if (hasLogo) await logo.waitFor({ timeout: LOAD_TIMEOUT });
+    else expect(await logo.count()).toBe(0);
+    expect(await top.isVisible()).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -128,31 +128,55 @@ async function clearUsageData(page: Page) {
   await heading(page, 'Einstellungen').waitFor({ state: 'detached' });
 }
 
+const playerClose = (page: Page) => button(page, 'Player schließen');
+
+async function playFirstVideo(page: Page) {
+  await bookmarkableCards(page).first().click({ timeout: LOAD_TIMEOUT });
+  await button(page, 'Abspielen').click({ timeout: LOAD_TIMEOUT });
+  await playerClose(page).waitFor({ timeout: LOAD_TIMEOUT });
+}
+
+/** Closes the player and the details beneath it, back to the start page. */
+async function backToStart(page: Page) {
+  await playerClose(page).click();
+  await playerClose(page).waitFor({ state: 'hidden' });
+  await button(page, 'Schließen').click();
+  await heading(page, START_CONTENT).waitFor();
+}
+
+/** How many frames of the app still carry the visitor id in their address. */
+const framesWithId = (page: Page, id: string) =>
+  page.evaluate(
+    (wanted) =>
+      [...document.querySelectorAll('iframe')].filter((frame) =>
+        frame.src.includes(`atiUserId=${wanted}`),
+      ).length,
+    id,
+  );
+
+/** Plays the first video and gives the visitor id of the page loaded for it. */
+async function playedId(page: Page, playerIds: string[]): Promise<string> {
+  await playFirstVideo(page);
+  await eventually(async () => playerIds.length > 0, true, LOAD_TIMEOUT);
+  await backToStart(page);
+  return playerIds[0]!;
+}
+
 describe('the visitor id of the player page', () => {
   it('is the new one after the usage data are cleared, and the old one never comes back', async () => {
     const { page, context, errors } = await openApp('phone');
     const playerIds = recordPlayerIds(page);
     const visitors = recordVisitors(page);
-    const close = button(page, 'Player schließen');
-    const playFirstVideo = async () => {
-      await bookmarkableCards(page).first().click({ timeout: LOAD_TIMEOUT });
-      await button(page, 'Abspielen').click({ timeout: LOAD_TIMEOUT });
-      await close.waitFor({ timeout: LOAD_TIMEOUT });
-    };
-
-    await playFirstVideo();
-    await eventually(async () => playerIds.length > 0, true, LOAD_TIMEOUT);
-    const old = playerIds[0]!;
+    const close = playerClose(page);
+    const old = await playedId(page, playerIds);
     expect(old).not.toBe('');
-    await close.click();
-    await close.waitFor({ state: 'hidden' });
-    await button(page, 'Schließen').click();
-    await heading(page, START_CONTENT).waitFor();
 
     const loadedBefore = playerIds.length;
     await clearUsageData(page);
+    // The hidden page loaded for the earlier viewer is gone at once.
+    expect(await eventually(() => framesWithId(page, old), 0)).toBe(0);
     // The same item again: not the page loaded for the earlier viewer, but one for the new.
-    await playFirstVideo();
+    await playFirstVideo(page);
     await eventually(async () => playerIds.length > loadedBefore, true, LOAD_TIMEOUT);
     const renewed = playerIds.slice(loadedBefore);
     expect(renewed[0]).not.toBe('');
@@ -171,6 +195,22 @@ describe('the visitor id of the player page', () => {
     await tapTab(page, 'Programm');
     await eventually(async () => visitors.length > sentBefore, true, LOAD_TIMEOUT);
     expect(visitors.slice(sentBefore)).toEqual(visitors.slice(sentBefore).map(() => renewed[0]));
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('is none after analytics is refused, and the old one never comes back', async () => {
+    const { page, context, errors } = await openApp('phone');
+    const playerIds = recordPlayerIds(page);
+    const old = await playedId(page, playerIds);
+    expect(old).not.toBe('');
+
+    const loadedBefore = playerIds.length;
+    await setAnalyticsInConsentSettings(page, false);
+    expect(await eventually(() => framesWithId(page, old), 0)).toBe(0);
+    await playFirstVideo(page);
+    await eventually(async () => playerIds.length > loadedBefore, true, LOAD_TIMEOUT);
+    expect(new Set(playerIds.slice(loadedBefore))).toEqual(new Set(['']));
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { precompressWebBuild } from './precompressWeb';
 import { webBuildEnv } from './webBuildEnv';
+import { writeServiceWorker } from './writeServiceWorker';
 
 const root = path.resolve(__dirname, '..');
 
@@ -12,7 +13,8 @@ const root = path.resolve(__dirname, '..');
  * Exports the web app with its endpoint settings pointing at `origin`.
  * The bundler's transform cache does not notice changed EXPO_PUBLIC_* values and would hand
  * out a bundle baked for another origin, so each set of settings gets a cache of its own.
- * The text files get brotli and gzip copies beside them, which the local server sends.
+ * The service worker is written with the list of the build's files, and the text files get
+ * brotli and gzip copies beside them, which the local server sends.
  */
 export function exportWebBuild(
   origin: string,
@@ -35,6 +37,7 @@ export function exportWebBuild(
       env: { ...process.env, ...settings, TMPDIR: cacheDir, CI: '1' },
     },
   );
+  writeServiceWorker(outDir);
   precompressWebBuild(outDir);
   return { cacheDir };
 }

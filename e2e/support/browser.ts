@@ -40,6 +40,11 @@ export type OpenOptions = {
   firstStart?: readonly FirstStartStep[];
   /** Runs on the new browser context before the app is opened, e.g. to route requests. */
   beforeOpen?: (context: BrowserContext, origin: string) => Promise<unknown>;
+  /**
+   * The app's service worker runs only where a test asks for it: it would answer requests that
+   * other tests route or count, and keep the app's files from one start to the next.
+   */
+  serviceWorkers?: 'allow' | 'block';
 };
 
 export async function openApp(
@@ -48,7 +53,12 @@ export async function openApp(
   options: OpenOptions = {},
 ): Promise<OpenedApp> {
   const { origin } = readE2eState();
-  const context = await (await launchBrowser()).newContext(profiles[profile]);
+  const context = await (
+    await launchBrowser()
+  ).newContext({
+    ...profiles[profile],
+    serviceWorkers: options.serviceWorkers ?? 'block',
+  });
   await seedFirstStart(context, options.firstStart ?? []);
   await options.beforeOpen?.(context, origin);
   const page = await context.newPage();

@@ -48,7 +48,7 @@ async function errorViewShown(page: Page): Promise<void> {
  * screen reaches its error view (or its content) in time, and its retry brings the content once
  * the service is back.
  */
-export async function runMatrixRow(row: MatrixRow, kind: FaultKind): Promise<void> {
+export async function runMatrixRow(row: MatrixRow, kind: FaultKind, name = ''): Promise<void> {
   let fault: Awaited<ReturnType<typeof injectFault>> | undefined;
   const arm = async (context: Parameters<typeof injectFault>[0]) => {
     fault = await injectFault(context, row.matches, kind);
@@ -73,6 +73,9 @@ export async function runMatrixRow(row: MatrixRow, kind: FaultKind): Promise<voi
       .first()
       .waitFor({ timeout: LOAD_TIMEOUT });
     const waited = Date.now() - (fault?.firstHitAt() ?? Date.now());
+    process.stdout.write(
+      `fault matrix, ${name}, ${kind}: went on ${waited} ms after the first caught request\n`,
+    );
     expect(waited).toBeLessThanOrEqual(row.goesOnWithin);
     await row.content(page);
   } else {
@@ -82,6 +85,9 @@ export async function runMatrixRow(row: MatrixRow, kind: FaultKind): Promise<voi
     const limit = Math.max(
       (firstHitAt ?? 0) + REACT_WITHIN_MS,
       viewerDoneAt === undefined ? 0 : viewerDoneAt + 1000,
+    );
+    process.stdout.write(
+      `fault matrix, ${name}, ${kind}: error view ${Date.now() - (firstHitAt ?? 0)} ms after the first caught request (limit ${limit - (firstHitAt ?? 0)} ms)\n`,
     );
     expect(Date.now()).toBeLessThanOrEqual(limit);
 

@@ -311,7 +311,8 @@ export function buildCatalogue(seed: number, now: number): Catalogue {
     videoType: 'live',
     state: 'available',
     duration: 0,
-    editorialDate: now - 365 * day,
+    // The stream is today's programme, not the day it first went online.
+    editorialDate: berlinInstant(berlinDayOf(now), 0, 0),
     visibleFrom: now - 365 * day,
     visibleTo: now + 3650 * day,
     fsk: 'none',

@@ -135,6 +135,77 @@ describe('the start page', () => {
   });
 });
 
+describe('a coherent catalogue', () => {
+  const titled = (page: Doc, title: string) =>
+    must(
+      (page.module as Doc[]).find((module) => module.title === title),
+      `the module ${title}`,
+    );
+  const teasersOf = (module: Doc) => (rel(module, 'teaser') ?? module.teaser) as unknown as Doc[];
+  const videoOf = (built: Channel, teaser: Doc) =>
+    built.catalogue.videos.find((video) => video.id === target(teaser).id);
+
+  it('lists only children\'s items under "Für Kinder"', () => {
+    const kids = teasersOf(titled(pageAt('rivaro'), 'Für Kinder'));
+    expect(kids.length).toBeGreaterThan(2);
+    for (const teaser of kids) expect(videoOf(channel, teaser)?.show?.category.slug).toBe('kinder');
+  });
+
+  it('lists nothing as coming that is on air, at any hour of three days', () => {
+    const clashes: string[] = [];
+    for (let hours = 0; hours < 3 * 24; hours += 1) {
+      const at = now + hours * hour;
+      const built = build(7, at);
+      const onAir = built.schedule.all.filter((item) => item.begin <= at && at < item.end);
+      const page = must(built.page('rivaro'), 'the start page');
+      const coming = [
+        ...teasersOf(titled(page, 'Demnächst in der Mediathek')),
+        ...((page.stage as Doc[])[0]?.teaser as Doc[]),
+      ]
+        .map((teaser) => videoOf(built, teaser))
+        .filter((video) => video?.state === 'upcoming');
+      for (const video of coming) {
+        const live = onAir.find(
+          (item) =>
+            item.video === video || (item.show === video?.show && item.title === video?.title),
+        );
+        if (live) clashes.push(`${hours} h: ${live.title}`);
+      }
+    }
+    expect(clashes).toEqual([]);
+  });
+
+  it('has shows with videos that have a logo and some that have none, each logo its own', () => {
+    const logos = new Map<string, string>();
+    const without: string[] = [];
+    for (const show of channel.catalogue.shows.filter((entry) => entry.hasVideo)) {
+      const conf = rel(pageAt(show.path), 'content/conf-section');
+      if (conf === undefined) {
+        without.push(show.title);
+        continue;
+      }
+      const white = (conf.brandLogoWhiteRef as Doc).layouts as Record<string, string>;
+      logos.set(show.title, must(white['380x170'], `the logo of ${show.title}`));
+    }
+    expect(without.length).toBeGreaterThanOrEqual(2);
+    expect(logos.size).toBeGreaterThan(20);
+    expect(new Set(logos.values()).size).toBe(logos.size);
+  });
+
+  it('gives the live stream no length and an editorial date of today', () => {
+    const live = channel.catalogue.live;
+    const details = channel.item(live.id, 'video-app').body as Doc;
+    const lengths: unknown[] = [];
+    walk(details, (key, value) => {
+      if (key === 'duration') lengths.push(value);
+    });
+    expect(lengths).toEqual([]);
+    const age = now - Date.parse(String(details.editorialDate));
+    expect(age).toBeGreaterThanOrEqual(0);
+    expect(age).toBeLessThan(24 * hour);
+  });
+});
+
 describe('the other pages', () => {
   const byKind = (kind: string) =>
     channel.pagePaths.filter((path) => path.startsWith(`rivaro/${kind}/`));

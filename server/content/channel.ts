@@ -50,12 +50,13 @@ export type Channel = {
   schedule: Schedule;
   /** Paths below /content/documents/ of every page document. */
   pagePaths: string[];
-  page: (path: string) => Doc | undefined;
-  item: (key: string, profile: ItemProfile) => Answer;
+  /** `at`: the instant the request is answered for; by default the server's clock. */
+  page: (path: string, at?: number) => Doc | undefined;
+  item: (key: string, profile: ItemProfile, at?: number) => Answer;
   /** The programme of the Berlin day that holds the instant. */
   day: (instant: number) => Doc;
   streams: (kind: 'vod' | 'live', id: string) => Answer;
-  recommendations: (contentId: string, limit?: number) => Answer;
+  recommendations: (contentId: string, limit?: number, at?: number) => Answer;
   searchIndex: () => SearchIndex;
   /** The server's clock as the channel reads it. */
   now: () => number;
@@ -98,7 +99,7 @@ export function buildChannel(options: ChannelOptions): Channel {
   const clock = options.clock ?? (() => now);
   const published = createPublisher(schedule, Math.min(options.publishedSince ?? now, now));
 
-  const pages = new Map<string, () => Doc>([
+  const pages = new Map<string, (at: number) => Doc>([
     ['rivaro', memo(() => startPage(s, catalogue, schedule))],
     ['rivaro/themen', memo(() => topicsIndexPage(s, catalogue))],
     ['rivaro/app-rubriken', memo(() => categoriesIndexPage(s, catalogue))],
@@ -117,18 +118,20 @@ export function buildChannel(options: ChannelOptions): Channel {
   }
   // A show's page changes with every broadcast that begins: its coming broadcasts move on, and
   // what was broadcast is online.
-  const brandPages = new Map<string, { passed: number; page: Doc }>();
+  const brandPages = new Map<string, Doc>();
   catalogue.shows.forEach((show, index) => {
-    pages.set(show.path, () => {
-      const at = Math.max(clock(), now);
+    pages.set(show.path, (at) => {
       const publication = published(at);
-      const kept = brandPages.get(show.path);
-      if (kept?.passed === publication.passed) return kept.page;
-      const page = brandPage(s, catalogue, schedule, show, index, {
-        at,
-        published: publication.byShow.get(show) ?? [],
-      });
-      brandPages.set(show.path, { passed: publication.passed, page });
+      const key = `${show.path}|${publication.passed}`;
+      let page = brandPages.get(key);
+      if (!page) {
+        page = brandPage(s, catalogue, schedule, show, index, {
+          at,
+          published: publication.byShow.get(show) ?? [],
+        });
+        if (brandPages.size > 2000) brandPages.clear();
+        brandPages.set(key, page);
+      }
       return page;
     });
   });
@@ -142,11 +145,12 @@ export function buildChannel(options: ChannelOptions): Channel {
   // the app asks every bookmarked id for its video type: a page has none.
   const pageIds = memo(() => {
     const ids = new Map<string, string>();
-    for (const build of pages.values()) collectPageIds(build(), videos, ids);
+    for (const build of pages.values()) collectPageIds(build(now), videos, ids);
     return ids;
   });
-  const findVideo = (key: string): Video | undefined =>
-    videos.get(key) ?? published(Math.max(clock(), now)).byId.get(key);
+  const current = (at?: number) => Math.max(at ?? clock(), now);
+  const findVideo = (key: string, at?: number): Video | undefined =>
+    videos.get(key) ?? published(current(at)).byId.get(key);
   const itemCache = new Map<string, Doc>();
   const builders: Record<ItemProfile, (video: Video) => Doc> = {
     'video-app': (video) => detailsDocument(s, video),
@@ -163,9 +167,9 @@ export function buildChannel(options: ChannelOptions): Channel {
     catalogue,
     schedule,
     pagePaths: [...pages.keys()],
-    page: (path) => pages.get(path)?.(),
-    item(key, profile) {
-      const video = findVideo(key);
+    page: (path, at) => pages.get(path)?.(current(at)),
+    item(key, profile, at) {
+      const video = findVideo(key, at);
       if (!video) {
         const pageId = profile === 'current-video-type' ? pageIds().get(key) : undefined;
         if (pageId === undefined) return notFound(`no content item ${key}`);
@@ -201,8 +205,8 @@ export function buildChannel(options: ChannelOptions): Channel {
       }
       return { status: 200, body };
     },
-    recommendations(contentId, limit) {
-      const video = findVideo(contentId);
+    recommendations(contentId, limit, at) {
+      const video = findVideo(contentId, at);
       if (!video) return notFound(`no content item ${contentId}`);
       if (video.state === 'gone') return gone(`content item ${contentId}`);
       return { status: 200, body: recommendationsDocument(s, catalogue, video, limit) };

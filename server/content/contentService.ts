@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { apiPrefix, contentMediaType } from '../auth/bearer';
+import { laneOf } from '../control/clock';
 import { serverState } from '../control/state';
 import type { Service } from '../service';
 import { berlinDayOf, dayKey } from './berlinTime';
@@ -43,17 +44,28 @@ function searchPath(
 /** How far from today a programme day may be asked for: a year either side. */
 const PROGRAMME_RANGE_MS = 366 * 24 * 60 * 60 * 1000;
 
-type Handler = (channel: Channel, request: FastifyRequest, reply: FastifyReply) => FastifyReply;
+/** `at`: the instant the request is answered for, by the server's clock (or the browser's lane). */
+type Handler = (
+  channel: Channel,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  at: number,
+) => FastifyReply;
 
-function documents(channel: Channel, request: FastifyRequest, reply: FastifyReply): FastifyReply {
+function documents(
+  channel: Channel,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  at: number,
+): FastifyReply {
   const query = request.query as Query;
   const path = (request.params as { '*': string })['*'];
-  const page = channel.page(path);
+  const page = channel.page(path, at);
   if (page || path === 'rivaro/programm') {
     oneOf(query, 'profile', ['video-app'], true);
     wholeNumber(query, 'maxResults', 1, 1000);
     if (page) return send(reply, 200, page);
-    const now = channel.now();
+    const now = at;
     // A day far away has no programme, only a needless schedule to build.
     const airtime = instant(query, 'airtimeDate', {
       from: now - PROGRAMME_RANGE_MS,
@@ -66,7 +78,7 @@ function documents(channel: Channel, request: FastifyRequest, reply: FastifyRepl
   if (!item) return send(reply, 404, { error: 'not found', message: `no document ${path}` });
   const [, id = ''] = item;
   const profile = oneOf(query, 'profile', itemProfiles, true);
-  const answer = channel.item(id, profile);
+  const answer = channel.item(id, profile, at);
   return send(reply, answer.status, answer.body);
 }
 
@@ -123,6 +135,7 @@ function recommendations(
   channel: Channel,
   request: FastifyRequest,
   reply: FastifyReply,
+  at: number,
 ): FastifyReply {
   const query = request.query as Query;
   const contentId = text(query, 'contentId', true);
@@ -133,7 +146,7 @@ function recommendations(
   }
   text(query, 'userId', false);
   const limit = wholeNumber(query, 'limit', 1, 50);
-  const answer = channel.recommendations(contentId, limit);
+  const answer = channel.recommendations(contentId, limit, at);
   return send(reply, answer.status, answer.body);
 }
 
@@ -179,7 +192,7 @@ export const contentService: Service = {
     for (const [path, handler] of routes) {
       app.get(`${apiPrefix}${path}`, async (request, reply) => {
         try {
-          return handler(current(), request, reply);
+          return handler(current(), request, reply, clock.now(laneOf(request.headers.cookie)));
         } catch (error) {
           if (error instanceof BadQuery)
             return send(reply, 400, { error: 'bad request', message: error.message });

@@ -2,6 +2,7 @@ import { httpRequest } from '../control/http';
 import { startTestServer } from '../control/testServer';
 import { must } from '../must';
 import { buildChannel } from './channel';
+import { defaultSeed } from './contentService';
 import type { Doc } from './documents/shapes';
 import type { Show } from './model';
 
@@ -99,35 +100,72 @@ describe('the channel publishes a show’s next episode at its broadcast', () =>
 });
 
 describe('the server’s clock through the control interface', () => {
-  it('moves what the content API publishes, and a reset takes it back', async () => {
-    const server = await startTestServer();
-    try {
-      const token = (await server.control.issueToken()).apiToken;
-      const get = async (path: string) =>
-        (
-          await httpRequest(`${server.origin}/api${path}`, {
-            headers: {
-              Accept: 'application/vnd.de.rivaro.v1.0+json',
-              'Api-Auth': `Bearer ${token}`,
-            },
-          })
-        ).json<Doc>();
-      const start = await server.control.clock();
-      expect(start.offsetMs).toBe(0);
-      const day = await get(`/content/documents/rivaro/programm?profile=video-app`);
-      const later = Date.now() + 26 * 3_600_000;
-      const moved = await server.control.setClock(later);
-      expect(Math.abs(Date.parse(moved.now) - later)).toBeLessThan(5_000);
-      const nextDay = await get(`/content/documents/rivaro/programm?profile=video-app`);
-      expect(nextDay.self).not.toEqual(day.self);
-      await expect(server.control.setClock('gestern')).rejects.toThrow(/400/);
-      await expect(server.control.setClock(Date.now() + 40 * 24 * 3_600_000)).rejects.toThrow(
-        /400/,
-      );
-      await server.control.reset();
-      expect((await server.control.clock()).offsetMs).toBe(0);
-    } finally {
-      await server.close();
-    }
+  let server: Awaited<ReturnType<typeof startTestServer>>;
+  let token: string;
+  beforeAll(async () => {
+    server = await startTestServer();
+    token = (await server.control.issueToken()).apiToken;
+  });
+  afterAll(() => server.close());
+
+  const get = async (path: string, cookie?: string) =>
+    (
+      await httpRequest(`${server.origin}/api${path}`, {
+        headers: {
+          Accept: 'application/vnd.de.rivaro.v1.0+json',
+          'Api-Auth': `Bearer ${token}`,
+          ...(cookie ? { Cookie: cookie } : {}),
+        },
+      })
+    ).json<Doc>();
+
+  it('publishes a show’s next episode for a lane only, and a reset takes it back', async () => {
+    // The server's channel, as it is built for today.
+    const local = buildChannel({
+      seed: defaultSeed,
+      origin,
+      now: Date.now(),
+      relationPrefix: prefix,
+    });
+    const next = must(
+      local.schedule.all.find(
+        (broadcast) =>
+          broadcast.begin > Date.now() + minute &&
+          broadcast.show.hasVideo &&
+          broadcast.show.kind !== 'news' &&
+          broadcast.show.videos.some(
+            (video) => video.contentType === 'episode' && video.state === 'available',
+          ),
+      ),
+      'a coming broadcast',
+    );
+    const path = `/content/documents/${next.show.path}?profile=video-app`;
+    const before = episodeIds(await get(path));
+    await server.control.setClock(next.begin + minute, 'lane-a');
+    expect((await server.control.clock('lane-a')).offsetMs).toBeGreaterThan(0);
+    const inLane = episodeIds(await get(path, 'zedere-clock=lane-a'));
+    expect(new Set(inLane.filter((id) => !before.includes(id))).size).toBe(1);
+    expect(episodeIds(await get(path))).toEqual(before);
+    expect(episodeIds(await get(path, 'zedere-clock=lane-b'))).toEqual(before);
+    await server.control.reset();
+    // A reset revokes the tokens too.
+    token = (await server.control.issueToken()).apiToken;
+    expect(episodeIds(await get(path, 'zedere-clock=lane-a'))).toEqual(before);
+  });
+
+  it('moves the whole server’s day, and refuses what is no date or too far away', async () => {
+    const start = await server.control.clock();
+    expect(start.offsetMs).toBe(0);
+    const day = await get(`/content/documents/rivaro/programm?profile=video-app`);
+    const later = Date.now() + 26 * 3_600_000;
+    const moved = await server.control.setClock(later);
+    expect(Math.abs(Date.parse(moved.now) - later)).toBeLessThan(5_000);
+    const nextDay = await get(`/content/documents/rivaro/programm?profile=video-app`);
+    expect(nextDay.self).not.toEqual(day.self);
+    await expect(server.control.setClock('gestern')).rejects.toThrow(/400/);
+    await expect(server.control.setClock(Date.now() + 40 * 24 * 3_600_000)).rejects.toThrow(/400/);
+    await expect(server.control.setClock(Date.now(), 'no lane!')).rejects.toThrow(/400/);
+    await server.control.reset();
+    expect((await server.control.clock()).offsetMs).toBe(0);
   });
 });

@@ -6,7 +6,7 @@ const day = 24 * 3_600_000;
 const onlineDays = 30;
 
 /** Shows whose broadcasts become episodes: those with videos of their own, but not the news. */
-const publishes = (show: Show): boolean =>
+export const publishes = (show: Show): boolean =>
   show.hasVideo && show.kind !== 'news' && show.videos.some(isTemplate);
 
 const isTemplate = (video: Video): boolean =>

@@ -75,12 +75,17 @@ export function controlClient(origin: string) {
     setTokenEndpoint: (mode: TokenEndpointMode) => send('PUT', '/token-endpoint', { mode }),
 
     /** The server's clock, which decides what the channel has published. */
-    clock: () => read<ClockState>('/clock'),
-    /** Moves the server's clock to the instant (epoch ms, or a date-time text). */
-    setClock: async (at: number | string) =>
+    clock: (lane?: string) =>
+      read<ClockState>(lane === undefined ? '/clock' : `/clock?lane=${encodeURIComponent(lane)}`),
+    /**
+     * Moves the server's clock to the instant (epoch ms, or a date-time text); with a lane, only
+     * for browsers whose cookie `zedere-clock` names it.
+     */
+    setClock: async (at: number | string, lane?: string) =>
       (
         await call('PUT', '/clock', {
           at: typeof at === 'number' ? new Date(at).toISOString() : at,
+          ...(lane === undefined ? {} : { lane }),
         })
       ).json<ClockState>(),
 

@@ -209,6 +209,33 @@ function mark({ w, h, s }: Scene, square: string, glyph: string): string {
   );
 }
 
+/**
+ * A show's logo: a mark of its own, drawn from the show's name (its shape, the bars in it and
+ * where the red sits), the same in its white and black forms.
+ */
+function showMark({ w, h, s, random }: Scene, ink: string): string {
+  const height = s * 0.6;
+  const width = Math.min(w * 0.9, height * random.between(1.6, 3.2));
+  const x = (w - width) / 2;
+  const y = (h - height) / 2;
+  const radius = height * random.pick([0.08, 0.25, 0.5]);
+  const count = 2 + Math.floor(random.next() * 4);
+  const gap = width * 0.06;
+  const barWidth = (width - gap * (count + 1)) / count;
+  const red = Math.floor(random.next() * count);
+  const bars = Array.from({ length: count }, (_, index) => {
+    const barHeight = height * random.between(0.3, 0.75);
+    const barX = x + gap + index * (barWidth + gap);
+    const barY = y + (height - barHeight) / (random.next() < 0.5 ? 2 : 1.25);
+    const fill = index === red ? reds[0] : ink;
+    return `<rect x="${n(barX)}" y="${n(barY)}" width="${n(barWidth)}" height="${n(barHeight)}" rx="${n(barWidth * random.between(0, 0.5))}" fill="${fill}"/>`;
+  });
+  return (
+    `<rect x="${n(x)}" y="${n(y)}" width="${n(width)}" height="${n(height)}" rx="${n(radius)}" fill="none" stroke="${ink}" stroke-width="${n(height * 0.06)}"/>` +
+    bars.join('')
+  );
+}
+
 const topShade = ({ w, h }: Scene) => `<rect width="${w}" height="${n(h * 0.2)}" fill="url(#t)"/>`;
 
 const scenes: Record<PictureKind, (scene: Scene) => string> = {
@@ -220,8 +247,8 @@ const scenes: Record<PictureKind, (scene: Scene) => string> = {
   topic: (scene) => ground(scene) + circles(scene),
   'topic-light': (scene) => ground(scene) + circles(scene) + topShade(scene),
   category: (scene) => ground(scene) + bands(scene),
-  'logo-light': (scene) => mark(scene, '#ffffff', dark[0]),
-  'logo-dark': (scene) => mark(scene, dark[0], '#ffffff'),
+  'logo-light': (scene) => showMark(scene, '#ffffff'),
+  'logo-dark': (scene) => showMark(scene, dark[0]),
   channel: (scene) => mark(scene, reds[0], '#ffffff'),
 };
 
@@ -240,7 +267,10 @@ export function pictureSvg(
     w: width,
     h: height,
     s: Math.min(width, height),
-    random: seeded(`${kind}|${label}`),
+    // Both forms of a show's logo are one mark.
+    random: kind.startsWith('logo')
+      ? seeded(`logo|${label.replace(/ Logo (weiß|schwarz)$/, '')}`)
+      : seeded(`${kind}|${label}`),
     isLight: kind.endsWith('-light') && !kind.startsWith('logo'),
   };
   return (

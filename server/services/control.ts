@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { lanePattern } from '../control/clock';
 import type { FaultRule } from '../control/modes';
 import { remoteConfigVariants, tokenEndpointModes } from '../control/modes';
 import { serverState, type ServerState } from '../control/state';
@@ -77,12 +78,24 @@ function routes(scope: FastifyInstance, state: ServerState): void {
     return reply.code(204).send();
   });
 
-  const clockState = () => ({
-    now: new Date(state.clock.now()).toISOString(),
-    offsetMs: state.clock.offsetMs(),
+  const clockState = (lane?: string) => ({
+    now: new Date(state.clock.now(lane)).toISOString(),
+    offsetMs: state.clock.offsetMs(lane),
   });
-  scope.get('/clock', async () => clockState());
-  scope.put<{ Body: { at: string } }>(
+  scope.get<{ Querystring: { lane?: string } }>(
+    '/clock',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          additionalProperties: false,
+          properties: { lane: { type: 'string', pattern: lanePattern.source } },
+        },
+      },
+    },
+    async (request) => clockState(request.query.lane),
+  );
+  scope.put<{ Body: { at: string; lane?: string } }>(
     '/clock',
     {
       schema: {
@@ -90,7 +103,10 @@ function routes(scope: FastifyInstance, state: ServerState): void {
           type: 'object',
           required: ['at'],
           additionalProperties: false,
-          properties: { at: { type: 'string', minLength: 10, maxLength: 40 } },
+          properties: {
+            at: { type: 'string', minLength: 10, maxLength: 40 },
+            lane: { type: 'string', pattern: lanePattern.source },
+          },
         },
       },
     },
@@ -100,8 +116,8 @@ function routes(scope: FastifyInstance, state: ServerState): void {
       if (!Number.isFinite(instant) || Math.abs(instant - Date.now()) > maxClockShiftMs) {
         return reply.code(400).send({ error: 'at is no date-time within 30 days of now' });
       }
-      state.clock.setTo(instant);
-      return clockState();
+      state.clock.setTo(instant, request.body.lane);
+      return clockState(request.body.lane);
     },
   );
 

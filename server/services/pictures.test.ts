@@ -67,6 +67,20 @@ describe('generated pictures', () => {
     expect(new Set([first, ...others]).size).toBe(5);
   });
 
+  it("draws each show's logo as a mark of its own, alike in white and black", async () => {
+    const shape = async (title: string, kind: PictureKind, form: string) =>
+      (await picture(380, 170, `${title} Logo ${form}`, kind))
+        .text()
+        .replace(/<title>.*<\/title>/, '')
+        .replace(/data-kind="[^"]*"/, '')
+        .replace(/#ffffff|#1b2126/g, 'ink');
+    const titles = ['Abendschau', 'Krimi am Kanal', 'Wetter', 'Kinderkompass', 'Sport am Sonntag'];
+    const white = await Promise.all(titles.map((title) => shape(title, 'logo-light', 'weiß')));
+    expect(new Set(white).size).toBe(titles.length);
+    const black = await Promise.all(titles.map((title) => shape(title, 'logo-dark', 'schwarz')));
+    expect(black).toEqual(white);
+  });
+
   it('paints light pictures for dark titles and dark ones otherwise', async () => {
     for (const label of ['Gesundheit', 'Klimawandel', 'Wohnen']) {
       const light = groundLuminance((await picture(1280, 720, label, 'topic-light')).text());

@@ -14,6 +14,7 @@ import { bootPaint } from '../core/bootPaint';
 import { lockPortraitOnPhones } from '../device';
 import { keepLinksForShell } from '../navigation/platformLinks';
 import { IntroOverlay } from '../screens/startup';
+import { useAppSelector } from '../store';
 import { colors } from '../theme';
 import { useAppFonts } from '../theme/fonts';
 import { createAppRoot } from './appRoot';
@@ -29,16 +30,23 @@ const SHELL_AT_THE_LATEST_MS = 500;
 const loadShellPart = () => import('./shellPart');
 const Shell = lazyComponent(() =>
   loadShellPart().then(
-    ({ Shell: NavigationShell, shellScreens }) =>
+    ({ Shell: NavigationShell, shellScreens, navigationService }) =>
       function ShellWithScreens() {
-        return <NavigationShell screens={shellScreens} />;
+        return <NavigationShell screens={shellScreens} navigationService={navigationService} />;
       },
   ),
 );
 // Hidden until a video plays: a failed load keeps trying instead of covering the app.
-const WebPlayerScreen = lazyComponent(() => loadShellPart().then((part) => part.WebPlayerScreen), {
-  whenFailed: 'keepTrying',
-});
+const WebPlayerScreen = lazyComponent(
+  () =>
+    loadShellPart().then(
+      ({ WebPlayerScreen: Player, navigationService }) =>
+        function PlayerWithNavigation() {
+          return <Player navigationService={navigationService} />;
+        },
+    ),
+  { whenFailed: 'keepTrying' },
+);
 
 /** The app proper, drawn once the consent flow has closed; later siblings lie above earlier ones. */
 function AppProper() {
@@ -59,11 +67,11 @@ function AppProper() {
     if (introIsOnScreen) bootPaint.dismissBootPaint();
   }, [introIsOnScreen]);
   // The parts that come with their own code load while the app is idle, before anyone asks;
-  // not before the intro is on screen, which none of them is needed for.
-  useEffect(
-    () => (introIsOnScreen ? preloadLazyComponentsWhenIdle() : undefined),
-    [introIsOnScreen],
-  );
+  // not before the intro has ended and the first screen is drawn, which none of them is needed
+  // for: on a slow line they would hold back its document and pictures.
+  const introEnded = useAppSelector((state) => state.app.introAnimDone);
+  const mayPreload = introIsOnScreen && introEnded;
+  useEffect(() => (mayPreload ? preloadLazyComponentsWhenIdle() : undefined), [mayPreload]);
   return (
     <>
       <StatusBar style="light" />

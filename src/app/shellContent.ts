@@ -1,4 +1,5 @@
 import { lazyComponent } from '../components/lazyComponent';
+import { createNavigationService } from '../navigation/NavigationService';
 import type { ShellScreens } from '../navigation/screens';
 import { ChromecastButton } from '../player/cast/ChromecastButton';
 import { BookmarkDrawerPanel, BookmarkTabHandle } from '../screens/bookmarks';
@@ -26,7 +27,9 @@ const FollowedShowsScreen = lazyComponent(() =>
   import('../screens/follows/FollowedShowsScreen').then((m) => m.FollowedShowsScreen),
 );
 const ConsentSettingsFlow = lazyComponent(() =>
-  import('../screens/consent').then((m) => m.ConsentSettingsFlow),
+  Promise.all([import('../screens/consent'), import('../screens/settings/PrivacyScreen')]).then(
+    ([consent, privacy]) => consent.consentSettingsFlowWith(privacy.PrivacyStatement),
+  ),
 );
 const ChromecastDeviceList = lazyComponent(() =>
   import('../player/cast/ChromecastDeviceList').then((m) => m.ChromecastDeviceList),
@@ -59,3 +62,6 @@ export const shellScreens: ShellScreens = {
     DrawerPanel: BookmarkDrawerPanel,
   },
 };
+
+/** The navigation for the callers outside the shell's tree: the root hands it to both. */
+export const navigationService = createNavigationService();

@@ -2,4 +2,4 @@
 // player. The browser build fetches it as its own script while the consent flow decides.
 export { Shell } from '../navigation/Shell';
 export { WebPlayerScreen } from '../player/WebPlayerScreen';
-export { shellScreens } from './shellContent';
+export { navigationService, shellScreens } from './shellContent';

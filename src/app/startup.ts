@@ -12,6 +12,7 @@ import type { AppStore } from '../store';
 import { loadAppFonts } from '../theme/fonts';
 import { setup as setupTracker } from '../tracking';
 import { toNetworkStatus } from './networkStatus';
+import { offlineShell } from './offlineShell';
 import { onAppStateChange, onConnectionTypeChange } from './platformEvents';
 import { NetworkStatus } from '@/core/enums';
 
@@ -50,4 +51,22 @@ export function startProcess(store: AppStore, cmpLibrary: CmpLibraryService): vo
   void loadAppFonts().catch(() => undefined);
   // Every start plays the intro; its first picture is wanted the moment the consent flow closes.
   prefetchIntro();
+  whenFirstScreenSettled(store, offlineShell.install);
+}
+
+/** Runs `then` once the first screen has loaded or failed. */
+function whenFirstScreenSettled(store: AppStore, then: () => void): void {
+  const settled = () => {
+    const { firstScreenLoaded, firstScreenFailed } = store.getState().app;
+    return firstScreenLoaded || firstScreenFailed;
+  };
+  if (settled()) {
+    then();
+    return;
+  }
+  const unsubscribe = store.subscribe(() => {
+    if (!settled()) return;
+    unsubscribe();
+    then();
+  });
 }

@@ -11,6 +11,7 @@ export type BookmarkButtonProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   durationInLabel?: boolean;
+  showsDuration?: boolean;
 };
 
 /** The duration and the bookmark toggle that sit on a teaser's picture. */

@@ -28,6 +28,8 @@ export type BookmarkControlProps = {
   testID?: string;
   /** The card beside it names the duration already, so the label is not read twice. */
   durationInLabel?: boolean;
+  /** Whether the duration label is drawn; an item of no known length (a live stream) has none. */
+  showsDuration?: boolean;
 };
 
 /** The duration and the bookmark toggle of one item, in the looks of the variant. */
@@ -37,11 +39,12 @@ export function BookmarkControl({
   style,
   testID,
   durationInLabel = false,
+  showsDuration = true,
 }: BookmarkControlProps) {
   const { bookmarked, toggle } = useBookmarkToggle(teaserData);
   return (
     <View style={[looks.place, style]} pointerEvents="box-none">
-      {teaserData.durationLabel ? (
+      {showsDuration && teaserData.durationLabel ? (
         <AppText
           numberOfLines={1}
           aria-hidden={durationInLabel}

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 
 import { AppText } from '../components/AppText';
 import { trackNavigationAction } from '../tracking';
-import { NavigationService } from './NavigationService';
+import { createNavigationService } from './NavigationService';
 import { keepLinksForShell } from './platformLinks';
 import type { ShellPieces, ShellScreens } from './screens';
 import { Shell } from './Shell';
@@ -84,6 +84,9 @@ function stubScreens(pieces: Partial<ShellPieces> = {}): ShellScreens {
   };
 }
 
+// The root's service for callers outside the shell's tree.
+const navigationService = createNavigationService();
+
 beforeEach(() => {
   track.mockClear();
 });
@@ -99,7 +102,7 @@ const tabs = () => screen.getAllByLabelText(new RegExp(`^(${tabTitles.join('|')}
 const tab = (title: string) => screen.getByLabelText(title, { exact: true });
 
 async function renderShell(screens: ShellScreens = stubScreens()) {
-  const view = render(<Shell screens={screens} />);
+  const view = render(<Shell screens={screens} navigationService={navigationService} />);
   await screen.findByText(startPage);
   return view;
 }
@@ -147,9 +150,9 @@ describe('Shell', () => {
     await renderShell();
     expect(pressBack()).toBe(false);
 
-    act(() => NavigationService.navigate(Routes.SETTINGS));
+    act(() => navigationService.navigate(Routes.SETTINGS));
     await screen.findByText(Routes.SETTINGS);
-    act(() => NavigationService.navigate(Routes.SETTINGS_PRIVACY));
+    act(() => navigationService.navigate(Routes.SETTINGS_PRIVACY));
     await screen.findByText(Routes.SETTINGS_PRIVACY);
 
     expect(pressBack()).toBe(true);
@@ -165,10 +168,10 @@ describe('Shell', () => {
 
   it('returns from the consent settings to the settings page', async () => {
     await renderShell();
-    act(() => NavigationService.navigate(Routes.SETTINGS));
+    act(() => navigationService.navigate(Routes.SETTINGS));
     await screen.findByText(Routes.SETTINGS);
 
-    act(() => NavigationService.navigate(Routes.SETTINGS_CMP));
+    act(() => navigationService.navigate(Routes.SETTINGS_CMP));
     fireEvent.press(await screen.findByText('Flow schließen'));
     await act(async () => jest.runAllTimers());
 
@@ -180,7 +183,7 @@ describe('Shell', () => {
     await renderShell();
 
     act(() =>
-      NavigationService.navigate(Routes.DETAILS, {
+      navigationService.navigate(Routes.DETAILS, {
         content: { title: 'Die Küstenwache' } as OpenedContent,
       }),
     );
@@ -193,7 +196,7 @@ describe('Shell', () => {
     keepLinksForShell();
     linkArrives('zedere://video/zd-1a2b3c4d');
 
-    render(<Shell screens={stubScreens()} />);
+    render(<Shell screens={stubScreens()} navigationService={navigationService} />);
     expect(await screen.findByText(Routes.DETAILS)).toBeOnTheScreen();
 
     linkArrives('zedere://programm');
@@ -210,10 +213,10 @@ describe('Shell', () => {
     const hidden = { includeHiddenElements: true };
     expect(screen.getByText('Merkliste closed', hidden)).toBeTruthy();
 
-    act(() => NavigationService.dispatch(DrawerActions.toggleDrawer()));
+    act(() => navigationService.dispatch(DrawerActions.toggleDrawer()));
     expect(await screen.findByText('Merkliste open', hidden)).toBeTruthy();
 
-    act(() => NavigationService.dispatch(DrawerActions.toggleDrawer()));
+    act(() => navigationService.dispatch(DrawerActions.toggleDrawer()));
     expect(await screen.findByText('Merkliste closed', hidden)).toBeTruthy();
   });
 });

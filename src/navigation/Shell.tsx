@@ -9,7 +9,7 @@ import { useEffect, useMemo } from 'react';
 import { colors } from '../theme';
 import { trackNavigationAction } from '../tracking';
 import { shellLinking, shellLinksReady } from './linking';
-import { NavigationService } from './NavigationService';
+import type { NavigationService } from './NavigationService';
 import { createNavigationTracker } from './navigationTracking';
 import { OfflineNote } from './OfflineNote';
 import { RootNavigator } from './RootNavigator';
@@ -34,10 +34,12 @@ const documentTitle = { formatter: () => 'Zedere' };
 export type ShellProps = {
   /** The screens and pieces of the features above the shell, handed in by the root. */
   screens: ShellScreens;
+  /** Handed the container once it is ready, for the callers outside the shell's tree. */
+  navigationService: NavigationService;
 };
 
 /** The navigation tree of the app, handed to the navigation service once it is ready. */
-export function Shell({ screens }: ShellProps) {
+export function Shell({ screens, navigationService }: ShellProps) {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const tracker = useMemo(() => createNavigationTracker(trackNavigationAction), []);
 
@@ -48,9 +50,9 @@ export function Shell({ screens }: ShellProps) {
     );
     return () => {
       unsubscribe();
-      NavigationService.setTopLevelNavigator(null);
+      navigationService.setTopLevelNavigator(null);
     };
-  }, [navigationRef, tracker]);
+  }, [navigationRef, tracker, navigationService]);
 
   // A modal over the tabs goes one step back with the back button (Escape in the browser), and
   // leaves when it has no step left; without a modal the tab stacks keep their own rules.
@@ -74,7 +76,7 @@ export function Shell({ screens }: ShellProps) {
         documentTitle={documentTitle}
         onReady={() => {
           tracker.onReady(navigationRef.getRootState());
-          NavigationService.setTopLevelNavigator(navigationRef);
+          navigationService.setTopLevelNavigator(navigationRef);
           shellLinksReady();
         }}
         onStateChange={tracker.onStateChange}

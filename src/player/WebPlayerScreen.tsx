@@ -13,7 +13,7 @@ import {
   useCmpLibrary,
 } from '../consent';
 import { allowAllOrientations, device, lockPortraitOnPhones, orientationOf } from '../device';
-import { NavigationService } from '../navigation/NavigationService';
+import type { NavigationService } from '../navigation/NavigationService';
 import {
   closePlayer,
   getVideoPlayerContent,
@@ -58,7 +58,12 @@ const blackCover = () => <View style={styles.black} />;
  * The one in-app player. It stays mounted with its page loaded, moved out of view and paused
  * while closed, so playing the same item again only brings it back and resumes.
  */
-export function WebPlayerScreen() {
+export type WebPlayerScreenProps = {
+  /** The player lies above the shell's tree, so its routes go through the root's service. */
+  navigationService: NavigationService;
+};
+
+export function WebPlayerScreen({ navigationService }: WebPlayerScreenProps) {
   const cmpLibrary = useCmpLibrary();
   const dispatch = useAppDispatch();
   const visible = useAppSelector((state) => state.player.visible);
@@ -168,7 +173,7 @@ export function WebPlayerScreen() {
   const onMessage = (text: string) => {
     if (positions.onMessage(text) || !isConsentSettingsMessage(text)) return;
     // The settings stack may not exist yet; its own first page stays beneath the consent pages.
-    NavigationService.dispatch(
+    navigationService.dispatch(
       CommonActions.navigate({
         name: Routes.SETTINGS,
         params: { screen: Routes.SETTINGS_CMP, initial: false },

@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 
 import { createAppStore, type AppStoreOptions } from './createAppStore';
 import type { ListenerAccess, StoreListener } from './listenerMiddleware';
+import { MAX_SAVED_STATEMENT_CHARACTERS } from './persistence/persistConfig';
 import { getBookmarkList } from './selectors/bookmarks';
 import { createBookmark } from './slices/bookmarks';
 import { CastSessionEvent } from './slices/castEvents';
@@ -254,6 +255,26 @@ describe('the remote configuration at start', () => {
     await startStore();
     await startStore();
     expect(fetchSpy).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a privacy statement of megabytes', () => {
+  it('is kept for the run but not saved, so that the rest of the state still is', async () => {
+    const huge = 'Absatz '.repeat(MAX_SAVED_STATEMENT_CHARACTERS / 7 + 1);
+    const small = { privacyText1: 'Datenschutz' };
+    answerRemoteConfig(remoteConfigBody({ dataprivacy: { ...small, privacyText2: huge } }));
+    const first = await startStore();
+    expect(first.store.getState().externalConfig.dataprivacy?.privacyText2).toBe(huge);
+    first.store.dispatch(createBookmark('A', { externalId: 'A', title: 'Erstes' }));
+    await first.persistor.flush();
+    const saved = (await AsyncStorage.getItem(ENTRY_KEY)) ?? '';
+    expect(saved.length).toBeLessThan(MAX_SAVED_STATEMENT_CHARACTERS);
+
+    answerRemoteConfig(remoteConfigBody({ dataprivacy: small }));
+    const second = await startStore();
+    expect(Object.keys(second.store.getState().bookmarks.ids)).toEqual(['A']);
+    await second.persistor.flush();
+    expect(await AsyncStorage.getItem(ENTRY_KEY)).toContain('Datenschutz');
   });
 });
 

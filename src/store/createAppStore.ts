@@ -52,7 +52,11 @@ export function createAppStore({
     ),
   ) as unknown as AppStore;
   listenerMiddleware.attach({ getState: store.getState, dispatch: store.dispatch });
-  keeper.attach({ getState: store.getState, dispatch: store.dispatch });
+  keeper.attach({
+    getState: store.getState,
+    dispatch: store.dispatch,
+    subscribe: store.subscribe,
+  });
 
   // The request travels wrapped, so that waiting for restoration does not wait for the network.
   let markRestored: (startup: { request: Promise<void> }) => void = () => undefined;

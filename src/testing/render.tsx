@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -48,16 +49,26 @@ export function createTestStore(
 export type RenderWithStoreOptions = Omit<RenderOptions, 'wrapper'> & {
   store?: AppStore;
   preloadedState?: Partial<SlicesState>;
+  /** The navigation object that `useNavigation()` answers with, for parts drawn inside a screen. */
+  navigation?: object;
 };
 
 /** Renders inside a store Provider; rerenders keep the same store. */
 export function renderWithStore(
   ui: ReactElement,
-  { store, preloadedState, ...options }: RenderWithStoreOptions = {},
+  { store, preloadedState, navigation, ...options }: RenderWithStoreOptions = {},
 ) {
   const testStore = store ?? createTestStore(preloadedState);
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={testStore}>{children}</Provider>
+    <Provider store={testStore}>
+      {navigation ? (
+        <NavigationContext.Provider value={navigation as never}>
+          {children}
+        </NavigationContext.Provider>
+      ) : (
+        children
+      )}
+    </Provider>
   );
   return { store: testStore, ...render(ui, { wrapper, ...options }) };
 }

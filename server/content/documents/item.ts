@@ -110,7 +110,7 @@ export function playerDocument(s: Shaper, video: Video): Doc {
     title: video.title,
     contentType: video.contentType,
     currentVideoType: currentVideoType(video),
-    duration: video.duration,
+    ...(video.contentType === 'live' ? {} : { duration: video.duration }),
     isLive: video.contentType === 'live',
     teaserImageRef: s.image(video.title, videoPictureKind(video)),
     tracking: detailsTracking(video),

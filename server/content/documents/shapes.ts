@@ -57,13 +57,14 @@ export function videoContent(s: Shaper, video: Video): Doc {
   const content: Doc = {
     id: `${video.id}-video`,
     title: video.title,
-    duration: video.duration,
     visibleFrom: iso(video.visibleFrom),
     visibleTo: iso(video.visibleTo),
     attrs: video.attrs,
     geoLocation: video.geo,
     [s.rel('streams/ptmd-template')]: streamTemplate(video),
   };
+  // A live stream has no length, so it carries none.
+  if (video.contentType !== 'live') content.duration = video.duration;
   if (!video.fskOnBroadcast) content.fsk = video.fsk;
   return { [s.rel('target')]: content };
 }
@@ -177,7 +178,9 @@ export function topicSummary(topic: Topic, videoCount: number): PageSummary {
     profile: 'content/page-index-topic',
     hasVideo: videoCount > 0,
     isTopicContent: true,
-    pictureKind: topicPictureKind(topic),
+    // A topic's teaser draws the white topic glyph and title on its picture, so it stays dark;
+    // the light one lies only under the dark title of the topic's own page.
+    pictureKind: 'topic',
   };
 }
 

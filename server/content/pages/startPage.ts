@@ -36,9 +36,28 @@ function pickKind(videos: Video[], kinds: string[], taken: Set<Video>): Video {
   return found;
 }
 
+/**
+ * The videos still to come to the library, less those whose broadcast is on air now: a programme
+ * live at this moment is not also "coming soon".
+ */
+function comingLater(s: Shaper, catalogue: Catalogue, schedule: Schedule): Video[] {
+  const onAir = schedule.all.filter(
+    (broadcast) => broadcast.begin <= s.now && s.now < broadcast.end,
+  );
+  return byState(catalogue, 'upcoming').filter(
+    (video) =>
+      !onAir.some(
+        (broadcast) =>
+          broadcast.video === video ||
+          (broadcast.show === video.show && broadcast.title === video.title),
+      ),
+  );
+}
+
 function stageTeasers(
   s: Shaper,
   catalogue: Catalogue,
+  schedule: Schedule,
   playable: Video[],
   taken: Set<Video>,
 ): Doc[] {
@@ -53,7 +72,7 @@ function stageTeasers(
     byState(catalogue, 'expiring').find((video) => video.visibleTo - s.now > 2 * hour),
     'a video expiring in more than two hours',
   );
-  const upcoming = itemAt(byState(catalogue, 'upcoming'), 1, 'upcoming video');
+  const upcoming = itemAt(comingLater(s, catalogue, schedule), 1, 'upcoming video');
   const gone = itemAt(byState(catalogue, 'gone'), 0, 'gone video');
   const silentShow = must(
     catalogue.shows.find((show) => !show.hasVideo),
@@ -90,7 +109,7 @@ function filterReference(s: Shaper, videos: Video[]): Doc {
 export function startPage(s: Shaper, catalogue: Catalogue, schedule: Schedule): Doc {
   const playable = newest(catalogue.videos.filter(isPlayable), 400);
   const taken = new Set<Video>();
-  const stage = stageTeasers(s, catalogue, playable, taken);
+  const stage = stageTeasers(s, catalogue, schedule, playable, taken);
   const fresh = playable.filter((video) => !taken.has(video)).slice(0, 12);
   const crime = playable.filter((video) => video.show?.kind === 'crime').slice(0, 5);
   const docs = playable.filter((video) => video.show?.kind === 'doc');
@@ -98,8 +117,10 @@ export function startPage(s: Shaper, catalogue: Catalogue, schedule: Schedule): 
     ['series', 'film', 'crime'].includes(video.show?.kind ?? ''),
   );
   const kids = playable.filter((video) => video.show?.kind === 'kids').slice(0, 8);
+  // Listed under "Neu in der Mediathek" too: teasers repeat across sections.
+  const kidsAlsoNew = itemAt(videoTeasers(s, kids), 0, "children's teaser");
   const expiring = [...byState(catalogue, 'expiring')].sort((a, b) => a.visibleTo - b.visibleTo);
-  const upcoming = byState(catalogue, 'upcoming');
+  const upcoming = comingLater(s, catalogue, schedule);
   const gone = byState(catalogue, 'gone');
   const topic = (index: number, withCounter = true) =>
     topicTeaser(s, catalogue, itemAt(catalogue.topics, index, 'topic'), withCounter);
@@ -124,6 +145,7 @@ export function startPage(s: Shaper, catalogue: Catalogue, schedule: Schedule): 
       { id: 'personen-moderation-100', title: 'Unsere Moderatorinnen' },
       { profile: s.rel(profiles.imagePersons) },
     ),
+    kidsAlsoNew,
     // The editors placed one teaser twice; the app lists it once.
     itemAt(freshTeasers, 2, 'fresh teaser'),
   ];
@@ -182,11 +204,7 @@ export function startPage(s: Shaper, catalogue: Catalogue, schedule: Schedule): 
       topic(3),
     ]),
     module(s, profiles.cluster, 'Demnächst in der Mediathek', videoTeasers(s, upcoming)),
-    // Also listed under "Neu in der Mediathek": teasers repeat across sections.
-    module(s, profiles.cluster, 'Für Kinder', [
-      ...videoTeasers(s, kids),
-      itemAt(freshTeasers, 0, 'fresh teaser'),
-    ]),
+    module(s, profiles.cluster, 'Für Kinder', videoTeasers(s, kids)),
     module(s, profiles.content, 'Serientipp', videoTeasers(s, galleryVideos.slice(12, 14)), {
       displayAsVideoGallery: true,
     }),

@@ -224,6 +224,12 @@ describe('a token exchange that fails', () => {
     ['the token', { tokenAnswer: () => 'hang' as const }, 2],
   ])('gives up after 10 seconds of waiting for %s', async (_case, options, tokenRequests) => {
     jest.useFakeTimers();
+    // The screen's own deadline is as long as the exchange's; here it outlasts it, so that what
+    // ends the wait is the exchange's deadline.
+    jest.doMock('@/core/settings', () => {
+      const actual = jest.requireActual<typeof import('@/core/settings')>('@/core/settings');
+      return { settings: { ...actual.settings, contentRequestTimeoutMs: 60_000 } };
+    });
     try {
       const { http, channel } = loadClient(options);
       const outcome = http.fetchContent('/a').request.catch((error: unknown) => error);
@@ -234,6 +240,7 @@ describe('a token exchange that fails', () => {
 
       expect(await outcome).toMatchObject({ errorCode: 0, message: 'TOKEN-ERRORCODE: 0' });
     } finally {
+      jest.dontMock('@/core/settings');
       jest.useRealTimers();
     }
   });

@@ -1,8 +1,14 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 
 import { Layer } from '../../components/layers';
+import { lazyComponent } from '../../components/lazyComponent';
 import { ConsentPages } from '../../screens/consent';
 import { colors } from '../../theme';
+
+// Only a viewer who follows a text's link to it needs its code.
+const PrivacyStatement = lazyComponent(() =>
+  import('../../screens/settings/PrivacyScreen').then((module) => module.PrivacyStatement),
+);
 
 const consentTheme: Theme = {
   ...DefaultTheme,
@@ -17,7 +23,7 @@ export function ConsentDialog() {
   return (
     <NavigationContainer theme={consentTheme} documentTitle={{ enabled: false }}>
       <Layer testID="consent-layer">
-        <ConsentPages />
+        <ConsentPages PrivacyStatement={PrivacyStatement} />
       </Layer>
     </NavigationContainer>
   );

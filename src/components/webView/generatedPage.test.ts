@@ -74,7 +74,9 @@ const page = (body: string) =>
 
 describe('prepareGeneratedPage (browser frames)', () => {
   it('puts the policy first and leaves nothing that fetches, embeds or moves the frame', () => {
-    const result = read(prepareGeneratedPage(page(outsideReferences), 'http://127.0.0.1:8090'));
+    const result = read(
+      prepareGeneratedPage(page(outsideReferences), 'http://127.0.0.1:8090').html,
+    );
     expect(result.policy).toBe(GENERATED_PAGE_POLICY);
     expect(result.active).toEqual([]);
     // Inline pictures and marks inside the page stay.
@@ -92,8 +94,31 @@ describe('prepareGeneratedPage (browser frames)', () => {
   });
 
   it('keeps pictures written into the page', () => {
-    const html = prepareGeneratedPage(page('<img alt="Punkt" src="data:image/png;base64,AAAA">'));
+    const { html } = prepareGeneratedPage(
+      page('<img alt="Punkt" src="data:image/png;base64,AAAA">'),
+    );
     expect(html).toContain('src="data:image/png;base64,AAAA"');
+  });
+
+  it('turns links to one app address into app links, which move only the frame', () => {
+    const isAppLink = (url: string) => url.includes('/einstellungen/');
+    const text =
+      '<a href="/einstellungen/datenschutz">Datenschutzerklärung</a>' +
+      '<a href="http://127.0.0.1:8090/einstellungen/datenschutz">noch einmal</a>' +
+      '<a href="/einstellungen">Einstellungen</a>' +
+      `<a href="${OUT}/mehr">Mehr</a>`;
+    const prepared = prepareGeneratedPage(page(text), 'http://127.0.0.1:8090', isAppLink);
+    expect(prepared.appLink).toBe('http://127.0.0.1:8090/einstellungen/datenschutz');
+    expect(read(prepared.html).links.map(({ href, target }) => [href, target])).toEqual([
+      ['about:blank', '_self'],
+      ['about:blank', '_self'],
+      // The frame cannot say which link moved it, so a second app address opens outside.
+      ['http://127.0.0.1:8090/einstellungen', '_blank'],
+      [`${OUT}/mehr`, '_blank'],
+    ]);
+    expect(
+      prepareGeneratedPage(page(`<a href="${OUT}/x">x</a>`), undefined, isAppLink).appLink,
+    ).toBe(undefined);
   });
 });
 

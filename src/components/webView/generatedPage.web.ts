@@ -57,12 +57,30 @@ function wholeAddress(href: string, baseUrl: string | undefined): string | undef
 }
 
 /**
+ * Where a tap on an app link sends the frame: nowhere on the network. The frame cannot tell the
+ * app which link it was (it runs no script), so only links to one address become app links.
+ */
+export const APP_LINK_TARGET = 'about:blank';
+
+export type GeneratedPage = {
+  html: string;
+  /** The address of the page's app links, when it has any. */
+  appLink?: string;
+};
+
+/**
  * Readies generated HTML for a frame of opaque origin that runs no script. The browser's inert
  * parser reads it (nothing runs, nothing loads). The policy comes first and allows nothing from
  * the network; what would fetch or move the frame by itself goes besides; links then open in a
- * new tab without a way back to the app's window.
+ * new tab without a way back to the app's window. App links instead move the frame itself, to
+ * an empty page, which its owner sees as a second load.
  */
-export function prepareGeneratedPage(html: string, baseUrl?: string): string {
+export function prepareGeneratedPage(
+  html: string,
+  baseUrl?: string,
+  isAppLink?: (url: string) => boolean,
+): GeneratedPage {
+  let appLink: string | undefined;
   const page = new DOMParser().parseFromString(html, 'text/html');
   for (const element of page.querySelectorAll(ACTIVE_ELEMENTS)) element.remove();
   for (const element of page.querySelectorAll('*')) {
@@ -75,10 +93,16 @@ export function prepareGeneratedPage(html: string, baseUrl?: string): string {
     if (!link) continue;
     const href = element.getAttribute('href');
     const address = href === null ? undefined : wholeAddress(href, baseUrl);
+    element.setAttribute('rel', 'noopener noreferrer');
+    if (address !== undefined && isAppLink?.(address) && (appLink ?? address) === address) {
+      appLink = address;
+      element.setAttribute('href', APP_LINK_TARGET);
+      element.setAttribute('target', '_self');
+      continue;
+    }
     if (address === undefined) element.removeAttribute('href');
     else element.setAttribute('href', address);
     element.setAttribute('target', '_blank');
-    element.setAttribute('rel', 'noopener noreferrer');
   }
   const base = page.createElement('base');
   base.setAttribute('target', '_blank');
@@ -92,5 +116,5 @@ export function prepareGeneratedPage(html: string, baseUrl?: string): string {
     zoom.textContent = WIDE_VIEWPORT_ZOOM;
     page.head.append(zoom);
   }
-  return `<!DOCTYPE html>\n${page.documentElement.outerHTML}`;
+  return { html: `<!DOCTYPE html>\n${page.documentElement.outerHTML}`, appLink };
 }

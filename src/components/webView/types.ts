@@ -22,6 +22,12 @@ export type WebViewProps = {
   ref?: Ref<WebViewHandle>;
   /** Asked before each navigation the page starts; false blocks it. */
   onShouldStartLoad?: (url: string) => boolean;
+  /**
+   * Links of generated HTML that the app follows itself (to one of its own screens). On the web
+   * a tap on one is handed to `onShouldStartLoad` instead of opening a tab; native platforms
+   * ask `onShouldStartLoad` for every link anyway.
+   */
+  isAppLink?: (url: string) => boolean;
   /** Text the page posted through `window.ReactNativeWebView.postMessage`. */
   onMessage?: (data: string) => void;
   onLoadStart?: () => void;

@@ -32,6 +32,11 @@ export const storedChanges = {
     window.addEventListener('storage', onStorage);
     return () => window.removeEventListener('storage', onStorage);
   },
+  whileHidden: {
+    hidden: () => typeof document !== 'undefined' && document.visibilityState === 'hidden',
+    getItem: (key) => localArea()?.getItem(key) ?? null,
+    setItem: (key, value) => localArea()?.setItem(key, value),
+  },
   exclusively(name, work) {
     const available = locks();
     return available ? available.request(`zedere:${name}`, work) : work();

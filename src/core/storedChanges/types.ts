@@ -11,4 +11,13 @@ export type StoredChanges = {
    * just runs.
    */
   exclusively<Result>(name: string, work: () => Promise<Result>): Promise<Result>;
+  /**
+   * Where a page can be closed at any moment (the browser): whether it is hidden now, and the
+   * store's synchronous face, so that what changes then is written before the page is gone.
+   */
+  whileHidden?: {
+    hidden(): boolean;
+    getItem(key: string): string | null;
+    setItem(key: string, value: string): void;
+  };
 };

@@ -1,16 +1,16 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme';
-import { NavigationService } from '../NavigationService';
 import { useShellScreens } from '../screens';
 import { HeaderGlyphButton } from './HeaderGlyphButton';
 import { Routes } from '@/core/routes';
 
-const openSettings = () => NavigationService.navigate(Routes.SETTINGS);
-
 /** Cast button and settings glyph, shared by the page headers. */
 export function HeaderRight() {
   const { CastButton } = useShellScreens().pieces;
+  const navigation = useNavigation();
+  const openSettings = () => navigation.dispatch(CommonActions.navigate(Routes.SETTINGS));
   return (
     <View style={styles.row}>
       {CastButton ? <CastButton /> : null}

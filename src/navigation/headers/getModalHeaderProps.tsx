@@ -1,10 +1,9 @@
-import { StackActions } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import type { StackHeaderLeftProps, StackNavigationOptions } from '@react-navigation/stack';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { device } from '../../device';
 import { colors } from '../../theme';
-import { NavigationService } from '../NavigationService';
 import { ShellRoutes } from '../shellRoutes';
 import { HeaderGlyphButton } from './HeaderGlyphButton';
 
@@ -18,9 +17,28 @@ export type ModalCloseButtonOptions = ModalBackButtonOptions & { action?: () => 
 
 const MODAL_GLYPH_SIZE = 20;
 
-// Going back to the main screen closes every modal; a plain navigate would lay a second main
-// screen over them instead.
-const closeAllModals = () => NavigationService.dispatch(StackActions.popTo(ShellRoutes.MAIN));
+type CloseGlyphProps = Omit<ModalCloseButtonOptions, 'backgroundColor' | 'color'> & {
+  backgroundColor: string;
+  color: string;
+};
+
+function CloseGlyph({ backgroundColor, color, action, style }: CloseGlyphProps) {
+  const navigation = useNavigation();
+  // Going back to the main screen closes every modal; a plain navigate would lay a second main
+  // screen over them instead.
+  const closeAllModals = () => navigation.dispatch(StackActions.popTo(ShellRoutes.MAIN));
+  return (
+    <HeaderGlyphButton
+      name="cancel"
+      size={MODAL_GLYPH_SIZE}
+      color={color}
+      backgroundColor={backgroundColor}
+      style={style}
+      onPress={action ?? closeAllModals}
+      accessibilityLabel="Schließen"
+    />
+  );
+}
 
 /** Spacing of modal headers by device kind. */
 export function getModalHeaderMetrics(isTablet: boolean) {
@@ -59,15 +77,7 @@ export function getModalHeaderProps(isTablet: boolean = device.isTablet) {
       style,
     }: ModalCloseButtonOptions = {}) =>
     () => (
-      <HeaderGlyphButton
-        name="cancel"
-        size={MODAL_GLYPH_SIZE}
-        color={color}
-        backgroundColor={backgroundColor}
-        style={style}
-        onPress={action ?? closeAllModals}
-        accessibilityLabel="Schließen"
-      />
+      <CloseGlyph backgroundColor={backgroundColor} color={color} action={action} style={style} />
     );
 
   const spacing: StackNavigationOptions = {

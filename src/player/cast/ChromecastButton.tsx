@@ -1,7 +1,7 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
 
-import { NavigationService } from '../../navigation/NavigationService';
 import { useAppSelector } from '../../store';
 import { castButtonLook, PULSE_HALF_MS, PULSE_REPEATS } from './castButtonLook';
 import { CastDeviceButton } from './castDeviceButton';
@@ -10,13 +10,13 @@ import { useCastSnapshot } from './useCastSnapshot';
 import { ChromecastConnectionStatus } from '@/core/enums';
 import { Routes } from '@/core/routes';
 
-const openDeviceDialog = () => {
-  if (castSender.showDeviceDialog) castSender.showDeviceDialog();
-  else NavigationService.navigate(Routes.CHROMECAST_DEVICELIST);
-};
-
 /** The cast button of the headers; hidden while no receiver is around. */
 export function ChromecastButton() {
+  const navigation = useNavigation();
+  const openDeviceDialog = () => {
+    if (castSender.showDeviceDialog) castSender.showDeviceDialog();
+    else navigation.navigate(Routes.CHROMECAST_DEVICELIST);
+  };
   const connectionStatus = useAppSelector((state) => state.chromecast.connectionStatus);
   const { castState, connectedDevice, connectingDevice } = useCastSnapshot();
   const opacity = useRef(new Animated.Value(1)).current;

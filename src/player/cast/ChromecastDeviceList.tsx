@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,7 +6,6 @@ import { AppText } from '../../components/AppText';
 import { Headline } from '../../components/Headline';
 import { RefreshControl } from '../../components/refresh';
 import { device } from '../../device';
-import { NavigationService } from '../../navigation/NavigationService';
 import { ShellRoutes } from '../../navigation/shellRoutes';
 import { useAppSelector } from '../../store';
 import { colors, typography, ZedereIcons } from '../../theme';
@@ -14,8 +13,6 @@ import { deviceTap } from './deviceListRules';
 import { castSender, type CastDevice } from './sender';
 import { useCastSnapshot } from './useCastSnapshot';
 import { logger } from '@/core/logger';
-
-const backToMain = () => NavigationService.dispatch(StackActions.popTo(ShellRoutes.MAIN));
 
 function DeviceRow({
   item,
@@ -59,11 +56,14 @@ export function ChromecastDeviceList() {
   const [refreshing, setRefreshing] = useState(false);
   const connectedId = connectedDevice?.id ?? null;
   const shownWith = useRef(connectedId);
+  const navigation = useNavigation();
 
-  // Once the session's device changes, the choice is made and the list has done its job.
+  // Once the session's device changes, the choice is made and the list has done its job: back
+  // to the main screen.
   useEffect(() => {
-    if (connectedId !== shownWith.current) backToMain();
-  }, [connectedId]);
+    if (connectedId !== shownWith.current)
+      navigation.dispatch(StackActions.popTo(ShellRoutes.MAIN));
+  }, [connectedId, navigation]);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { NavigationService } from '../../navigation/NavigationService';
 import {
   CastSessionEvent,
   chromecastConnectionChanged,
@@ -32,11 +31,10 @@ const mockFake = (jest.requireMock('./sender') as { fake: ReturnType<typeof crea
 
 const tv = { id: 'wohnzimmer', name: 'Wohnzimmer' };
 
-jest.mock('../../navigation/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), dispatch: jest.fn() },
-}));
-const navigate = NavigationService.navigate as jest.Mock;
-const navDispatch = NavigationService.dispatch as jest.Mock;
+// The navigation of the screen (or header) the controls are drawn in.
+const navigate = jest.fn();
+const navDispatch = jest.fn();
+const navigation = { navigate, dispatch: navDispatch };
 
 beforeEach(() => {
   mockFake.calls.length = 0;
@@ -67,12 +65,12 @@ const glyphColor = () => flat('cast-button-glyph').color;
 describe('ChromecastButton', () => {
   it('stays hidden while no receiver is around', () => {
     mockFake.setSnapshot({ castState: 'noDevicesAvailable', devices: [] });
-    renderWithStore(<ChromecastButton />);
+    renderWithStore(<ChromecastButton />, { navigation });
     expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('opens the device list', () => {
-    renderWithStore(<ChromecastButton />);
+    renderWithStore(<ChromecastButton />, { navigation });
     fireEvent.press(screen.getByRole('button', { name: 'Auf einem Gerät abspielen' }));
     expect(navigate).toHaveBeenCalledWith(Routes.CHROMECAST_DEVICELIST);
   });
@@ -80,7 +78,7 @@ describe('ChromecastButton', () => {
   it('pulses in red while connecting and stops opaque and white once connected', () => {
     jest.useFakeTimers();
     try {
-      const { store } = renderWithStore(<ChromecastButton />);
+      const { store } = renderWithStore(<ChromecastButton />, { navigation });
       act(() => {
         store.dispatch(chromecastConnectionChanged(CastSessionEvent.STARTING));
         mockFake.setSnapshot({ castState: 'connecting', connectingDevice: tv });
@@ -156,7 +154,7 @@ describe('ChromecastBar', () => {
 
 describe('ChromecastDeviceList', () => {
   it('connects to a tapped device and goes back once it is connected', () => {
-    renderWithStore(<ChromecastDeviceList />);
+    renderWithStore(<ChromecastDeviceList />, { navigation });
     expect(screen.getByText('CHROMECAST')).toBeTruthy();
     expect(screen.getByText('Mit Gerät verbinden')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Wohnzimmer' }));
@@ -174,6 +172,7 @@ describe('ChromecastDeviceList', () => {
   `('taps the connected device while $connectionStatus: $calls', ({ connectionStatus, calls }) => {
     mockFake.setSnapshot({ castState: 'connected', connectedDevice: tv });
     renderWithStore(<ChromecastDeviceList />, {
+      navigation,
       preloadedState: chromecast({
         isConnected: connectionStatus === 'Connected',
         connectionStatus,
@@ -185,7 +184,7 @@ describe('ChromecastDeviceList', () => {
 
   it('says so when no device is found', () => {
     mockFake.setSnapshot({ castState: 'noDevicesAvailable', devices: [] });
-    renderWithStore(<ChromecastDeviceList />);
+    renderWithStore(<ChromecastDeviceList />, { navigation });
     expect(screen.getByText('Kein Gerät in diesem Netzwerk gefunden.')).toBeTruthy();
   });
 });

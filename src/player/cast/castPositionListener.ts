@@ -1,5 +1,8 @@
 import {
+  CastSessionEvent,
+  CHROMECAST_CONNECTION_CHANGED,
   CHROMECAST_UPDATE_PLAYER_MEDIA_PROGRESS,
+  type ChromecastConnectionChangedAction,
   CHROMECAST_UPDATE_PLAYER_MEDIA_STATUS,
   type ListenerAccess,
   type PlayRequest,
@@ -20,15 +23,33 @@ function reasonOf(action: { type: string; payload?: unknown }): PositionReason |
   return status?.playerState === CastPlayerState.PAUSED ? 'pause' : null;
 }
 
-/** Keeps the position of what the receiver plays in the playback history, as the player does. */
+const endsSession = (action: { type: string; payload?: unknown }): boolean => {
+  if (action.type !== CHROMECAST_CONNECTION_CHANGED) return false;
+  const { status } = (action as ChromecastConnectionChangedAction).payload;
+  return status === CastSessionEvent.ENDING || status === CastSessionEvent.ENDED;
+};
+
+/**
+ * Keeps the position of what the receiver plays in the playback history, as the player does;
+ * when the session ends ("Streaming beenden" or the receiver's end), the receiver's last known
+ * position is kept, not only the last one the timer let through.
+ */
 export function createCastPositionListener(clock: () => number = Date.now) {
   let record: ReturnType<typeof createPositionRecorder> | undefined;
   return {
-    types: [CHROMECAST_UPDATE_PLAYER_MEDIA_PROGRESS, CHROMECAST_UPDATE_PLAYER_MEDIA_STATUS],
+    types: [
+      CHROMECAST_UPDATE_PLAYER_MEDIA_PROGRESS,
+      CHROMECAST_UPDATE_PLAYER_MEDIA_STATUS,
+      CHROMECAST_CONNECTION_CHANGED,
+    ],
     setStore({ dispatch }: ListenerAccess): void {
       record = createPositionRecorder(dispatch, clock);
     },
     handleAction(action, _result, { getState }: ListenerAccess): void {
+      if (endsSession(action)) {
+        record?.keepLatest();
+        return;
+      }
       const reason = reasonOf(action);
       const { media } = getState().chromecast;
       if (!reason || !record || !isRecord(media.item)) return;

@@ -16,7 +16,11 @@ const platformButton = () => screen.queryByTestId('platform-cast-button');
 
 describe('ChromecastButton on a device', () => {
   it('shows the platform’s cast button once receivers are found, tinted by the session', async () => {
-    renderWithStore(<ChromecastButton />, { store: deviceStore() });
+    // Drawn in a header, inside a screen's navigation.
+    renderWithStore(<ChromecastButton />, {
+      store: deviceStore(),
+      navigation: { navigate: jest.fn() },
+    });
     expect(platformButton()).toBeNull();
 
     act(() => platform.setDevices([platformDevice('tv-1', 'Wohnzimmer')]));

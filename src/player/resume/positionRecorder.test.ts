@@ -98,3 +98,27 @@ describe('createPositionRecorder', () => {
     expect(actions).toEqual([]);
   });
 });
+
+describe('a length far from the item’s own', () => {
+  const recorded = (report: { position: number; duration: number }) => {
+    const dispatch = jest.fn();
+    createPositionRecorder(dispatch, () => 1_000)(
+      { externalId: 'E9', duration: 600 },
+      { ...report, reason: 'pause' },
+    );
+    const [[action]] = dispatch.mock.calls as [
+      [{ payload: { duration: number; currentPosition: number } }],
+    ];
+    return { duration: action.payload.duration, position: action.payload.currentPosition };
+  };
+
+  // A page that claims a longer item still got that far into it; a shorter file is what plays.
+  it.each`
+    report                             | kept                              | case
+    ${{ position: 8, duration: 1e12 }} | ${{ position: 8, duration: 600 }} | ${'a length past belief'}
+    ${{ position: 20, duration: 30 }}  | ${{ position: 20, duration: 30 }} | ${'a much shorter file'}
+    ${{ position: 8, duration: 610 }}  | ${{ position: 8, duration: 610 }} | ${'a length close to its own'}
+  `('stands or gives way to it for $case', ({ report, kept }) => {
+    expect(recorded(report)).toEqual(kept);
+  });
+});

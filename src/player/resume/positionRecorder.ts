@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { getDuration } from '../../api/model/durations';
 import {
   playbackHistoryRemoveEntry,
   playbackHistoryUpdatePosition,
@@ -56,22 +57,49 @@ export function decideRecording(
 
 export const isLiveContent = (content: PlayRequest): boolean => content.contentType === 'live';
 
+/** How far a page's length may lie from the item's own (its document's) before it is not believed. */
+const durationTolerance = (own: number): number => Math.max(60, own * 0.25);
+
+/**
+ * The report with a length that can be this item's: a page (or receiver) that claims the item
+ * is far longer than its document says is not believed, and the item's own length stands in for
+ * it; the position still counts, within that length. A shorter file (a cut, or the one demo
+ * video the local server plays for every item) is what is playing, so its own length stands.
+ */
+export function withOwnDuration(report: PositionReport, content: PlayRequest): PositionReport {
+  const own = getDuration(content);
+  if (!(own > 0) || report.duration - own <= durationTolerance(own)) return report;
+  return { ...report, duration: own, position: Math.min(report.position, own) };
+}
+
 type Dispatch = (action: UnknownAction) => unknown;
+
+export type PositionRecorder = {
+  (content: PlayRequest, raw: unknown): void;
+  /**
+   * Keeps the last report that arrived, even one the timer let pass, at once: the player
+   * closes, the page is hidden or left, the cast session ends. Forgets it afterwards.
+   */
+  keepLatest: () => void;
+};
 
 /**
  * Turns the reports of one player into history entries. Live streams and items without an id
  * are never recorded; nothing leaves the device.
  */
-export function createPositionRecorder(dispatch: Dispatch, clock: () => number = Date.now) {
+export function createPositionRecorder(
+  dispatch: Dispatch,
+  clock: () => number = Date.now,
+): PositionRecorder {
   let last: { externalId: string; at: number } | null = null;
-  return (content: PlayRequest, raw: unknown): void => {
-    const { externalId } = content;
-    const report = readPositionReport(raw);
-    if (!report || !externalId || isLiveContent(content)) return;
+  let latest: { content: PlayRequest; report: PositionReport; kept: boolean } | null = null;
+  const apply = (content: PlayRequest, report: PositionReport, force: boolean): void => {
+    const externalId = content.externalId as string;
     const now = clock();
-    const lastAt = last?.externalId === externalId ? last.at : null;
+    const lastAt = force || last?.externalId !== externalId ? null : last.at;
     const decision = decideRecording(report, lastAt, now);
     if (decision.kind === 'skip') return;
+    if (latest !== null) latest.kept = true;
     last = { externalId, at: now };
     if (decision.kind === 'finish') {
       dispatch(playbackHistoryRemoveEntry(externalId));
@@ -90,4 +118,18 @@ export function createPositionRecorder(dispatch: Dispatch, clock: () => number =
       ),
     );
   };
+  const recorder = (content: PlayRequest, raw: unknown): void => {
+    const read = readPositionReport(raw);
+    if (!read || !content.externalId || isLiveContent(content)) return;
+    const report = withOwnDuration(read, content);
+    latest = { content, report, kept: false };
+    apply(content, report, false);
+  };
+  recorder.keepLatest = (): void => {
+    const pending = latest;
+    latest = null;
+    if (pending === null || pending.kept) return;
+    apply(pending.content, { ...pending.report, reason: 'hide' }, true);
+  };
+  return recorder;
 }

@@ -34,16 +34,16 @@ describe('the position reporter injected into the player page', () => {
   beforeEach(() => jest.spyOn(Date, 'now').mockImplementation(() => clock));
   afterEach(() => jest.restoreAllMocks());
 
-  it('reports while playing at most every ten seconds, and on pause, end and hiding', () => {
+  it('reports while playing at most every second, and on pause, end and hiding', () => {
     const page = fakePage();
     page.run();
     page.run(); // a second injection after a reload of the same page binds nothing twice
     Object.assign(page.video, { paused: false, duration: 600, currentTime: 5 });
     clock = 10_000;
     page.fire(page.video, 'timeupdate');
-    clock = 15_000;
+    clock = 10_500;
     page.fire(page.video, 'timeupdate');
-    clock = 20_000;
+    clock = 11_000;
     page.video.currentTime = 15;
     page.fire(page.video, 'timeupdate');
     page.document.hidden = true;

@@ -1,12 +1,13 @@
-import { PROGRESS_INTERVAL_MS } from './positionRecorder';
+import { MIN_REPORT_GAP_MS } from './positionRecorder';
 
 /** The key of the page messages that carry the video's position. */
 export const POSITION_MESSAGE = 'playbackPosition';
 
 /**
  * Injected into the player page after each load: reports the video's position and length
- * through the web view's message channel while it plays, when it pauses or ends, and when the
- * page is hidden. It binds once per page and to every video element the page puts in.
+ * through the web view's message channel every second while it plays (the app keeps one every
+ * ten seconds, and the latest when the player closes or the app is hidden or left), when it
+ * pauses or ends, and when the page is hidden. It binds once per page and to every video element the page puts in.
  */
 export const POSITION_REPORTER_SCRIPT = `(function () {
   if (window.__zederePositionReporter) return;
@@ -26,7 +27,7 @@ export const POSITION_REPORTER_SCRIPT = `(function () {
     bound.push(video);
     video.addEventListener('timeupdate', function () {
       var now = Date.now();
-      if (video.paused || now - lastProgress < ${PROGRESS_INTERVAL_MS}) return;
+      if (video.paused || now - lastProgress < ${MIN_REPORT_GAP_MS}) return;
       lastProgress = now;
       post(video, 'progress');
     });
@@ -45,10 +46,13 @@ export const POSITION_REPORTER_SCRIPT = `(function () {
   if (typeof MutationObserver === 'function') {
     new MutationObserver(bindAll).observe(document.documentElement, { childList: true, subtree: true });
   }
-  document.addEventListener('visibilitychange', function () {
-    if (!document.hidden) return;
+  function hidden() {
     for (var i = 0; i < bound.length; i++) if (!bound[i].paused) post(bound[i], 'hide');
+  }
+  document.addEventListener('visibilitychange', function () {
+    if (document.hidden) hidden();
   });
+  if (typeof window.addEventListener === 'function') window.addEventListener('pagehide', hidden);
 })();
 true;`;
 

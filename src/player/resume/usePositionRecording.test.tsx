@@ -4,7 +4,13 @@ import { Provider } from 'react-redux';
 
 import { POSITION_REPORTER_SCRIPT } from './positionScript';
 import { SEEK_DELAY_MS, usePositionRecording } from './usePositionRecording';
-import { playbackHistoryUpdatePosition, type AppStore } from '@/store';
+import {
+  closePlayer,
+  playbackHistoryUpdatePosition,
+  playContent,
+  setAppStatus,
+  type AppStore,
+} from '@/store';
 import { createTestStore } from '@/testing/render';
 
 const item = { externalId: 'E1', title: 'Folge 1', self: '/zdf/e1.json' };
@@ -12,6 +18,8 @@ const message = (position: number, reason = 'pause') =>
   JSON.stringify({ message: 'playbackPosition', data: { position, duration: 600, reason } });
 
 function setUp(store: AppStore = createTestStore()) {
+  // The player shows the item: reports of a hidden player are not the viewer's.
+  store.dispatch(playContent(item));
   const inject = jest.fn();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
@@ -64,5 +72,32 @@ describe('usePositionRecording', () => {
     hook.rerender({ loadedItem: 'E2' });
     hook.result.current.onMessage(message(120));
     expect(entries()).toEqual({});
+  });
+
+  it('keeps the latest report when the player closes, and none while it is hidden', () => {
+    const { hook, entries, store } = setUp();
+    hook.result.current.onMessage(message(100, 'progress'));
+    jest.advanceTimersByTime(3_000);
+    // Let through by the ten-second timer only later: closing keeps it now.
+    hook.result.current.onMessage(message(103, 'progress'));
+    expect(entries().E1?.currentPosition).toBe(100);
+    act(() => {
+      store.dispatch(closePlayer());
+    });
+    expect(entries().E1?.currentPosition).toBe(103);
+    jest.advanceTimersByTime(20_000);
+    hook.result.current.onMessage(message(140, 'progress'));
+    expect(entries().E1?.currentPosition).toBe(103);
+  });
+
+  it('keeps the latest report when the app goes to the background', () => {
+    const { hook, entries, store } = setUp();
+    hook.result.current.onMessage(message(10, 'progress'));
+    jest.advanceTimersByTime(1_000);
+    hook.result.current.onMessage(message(13.3, 'progress'));
+    act(() => {
+      store.dispatch(setAppStatus('background'));
+    });
+    expect(entries().E1?.currentPosition).toBe(13.3);
   });
 });

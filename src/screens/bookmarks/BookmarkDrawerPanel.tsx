@@ -11,7 +11,6 @@ import { Layer } from '../../components/layers';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { useBackClose } from '../../components/useBackClose';
 import { device } from '../../device';
-import { NavigationService } from '../../navigation/NavigationService';
 import type { OpenedContent } from '../../navigation/types';
 import {
   getBookmarkList,
@@ -41,14 +40,13 @@ import { Routes } from '@/core/routes';
 
 export const LIST_WIDTH = 260;
 
-const toggleDrawer = () => NavigationService.dispatch(DrawerActions.toggleDrawer());
-const closeDrawer = () => NavigationService.dispatch(DrawerActions.closeDrawer());
+type DrawerNavigation = DrawerContentComponentProps['navigation'];
 
-function openItem(record: TeaserRecord) {
+function openItem(navigation: DrawerNavigation, record: TeaserRecord) {
   const gesture = itemTapGesture(record);
   if (gesture) trackGesture(gesture);
   if (!isBookmarkAvailable(record)) return;
-  NavigationService.navigate(Routes.DETAILS, { content: { ...record } as OpenedContent });
+  navigation.navigate(Routes.DETAILS, { content: { ...record } as OpenedContent });
 }
 
 // The browser's switch takes the thumb colour of its on state separately.
@@ -80,22 +78,24 @@ function BookmarkDrawerPanelView({ navigation }: DrawerContentComponentProps) {
     if (choice && !isOn) setChoice(false);
   }, [choice, isOn]);
 
+  const closeDrawer = useCallback(
+    () => navigation.dispatch(DrawerActions.closeDrawer()),
+    [navigation],
+  );
   const count = useRef(list.length);
   useEffect(() => {
-    if (becameEmpty(count.current, list.length)) {
-      closeDrawer();
-    }
+    if (becameEmpty(count.current, list.length)) closeDrawer();
     count.current = list.length;
-  }, [list.length]);
+  }, [list.length, closeDrawer]);
 
   const onPressHandle = useCallback(() => {
     trackGesture(handleGesture);
     closeDrawer();
-  }, []);
+  }, [closeDrawer]);
   const onPressClose = useCallback(() => {
     trackGesture(closeGesture);
-    toggleDrawer();
-  }, []);
+    navigation.dispatch(DrawerActions.toggleDrawer());
+  }, [navigation]);
   const onSwitch = useCallback((value: boolean) => {
     trackGesture(switchGesture(value));
     setChoice(value);
@@ -105,17 +105,23 @@ function BookmarkDrawerPanelView({ navigation }: DrawerContentComponentProps) {
     [dispatch],
   );
   const openFollowedShows = useCallback(() => {
-    navigation.dispatch(DrawerActions.closeDrawer());
+    closeDrawer();
     navigation.navigate(Routes.SETTINGS, { screen: Routes.FOLLOWED_SHOWS });
-  }, [navigation]);
+  }, [closeDrawer, navigation]);
   const onConfirmReset = useCallback(() => {
     setAsking(false);
     dispatch(resetBookmarks());
   }, [dispatch]);
 
+  const onPressItem = useCallback(
+    (record: TeaserRecord) => openItem(navigation, record),
+    [navigation],
+  );
   const renderItem: ListRenderItem<TeaserRecord> = useCallback(
-    ({ item }) => <BookmarkDrawerItem record={item} onPressItem={openItem} onRemove={onRemove} />,
-    [onRemove],
+    ({ item }) => (
+      <BookmarkDrawerItem record={item} onPressItem={onPressItem} onRemove={onRemove} />
+    ),
+    [onPressItem, onRemove],
   );
   const isEmpty = list.length === 0;
 

@@ -2,7 +2,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationService } from '../../navigation/NavigationService';
+import type { BookmarkTabHandleProps } from '../../navigation/screens';
 import { getBookmarkList, useAppSelector } from '../../store';
 import { trackGesture } from '../../tracking';
 import { BookmarkHandle } from './BookmarkHandle';
@@ -12,13 +12,13 @@ import { useHandleTop } from './useHandleTop';
 const selectCount = (state: Parameters<typeof getBookmarkList>[0]) => getBookmarkList(state).length;
 
 /** Floats at the right edge over the tab screens and opens the bookmark drawer. */
-export function BookmarkTabHandle() {
+export function BookmarkTabHandle({ navigation }: BookmarkTabHandleProps) {
   const count = useAppSelector(selectCount);
   const { top, onLayout } = useHandleTop();
   const onPress = useCallback(() => {
     trackGesture(handleGesture);
-    NavigationService.dispatch(DrawerActions.toggleDrawer());
-  }, []);
+    navigation.dispatch(DrawerActions.toggleDrawer());
+  }, [navigation]);
   return (
     <View
       role="navigation"

@@ -4,7 +4,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { type TeaserRecord } from '../../api/model';
-import { NavigationService } from '../../navigation/NavigationService';
 import { createBookmark } from '../../store';
 import { bookmarkRecord, expiredBookmark, storeWithBookmarks } from '../../testing/bookmarks';
 import { cardShowing } from '../../testing/cards';
@@ -17,15 +16,14 @@ import { Routes } from '@/core/routes';
 import { setClock } from '@/testing/clock';
 
 jest.mock('../../tracking/bridge', () => require('../../tracking/testing/recordingBridge'));
-jest.mock('../../navigation/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), push: jest.fn(), dispatch: jest.fn() },
-}));
 
 const NOW = Date.parse('2026-05-10T12:00:00Z');
 const HOUR = 3_600_000;
 const EMPTY_TEXT = 'Sie haben derzeit keine Videos in Ihrer Merkliste';
 
-const panelProps = {} as DrawerContentComponentProps;
+// The drawer's navigation, as the panel is handed it.
+const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
+const panelProps = { navigation } as unknown as DrawerContentComponentProps;
 function renderPanel(records: TeaserRecord[], status: 'open' | 'closed' = 'open') {
   // The app's listener reports the gestures.
   const store = storeWithBookmarks(records, { listeners: [bookmarkGesturesListener] });
@@ -42,7 +40,7 @@ function renderPanel(records: TeaserRecord[], status: 'open' | 'closed' = 'open'
 const gestureNames = () => Tracker.doGesture.mock.calls.map(([event]) => event.name as string);
 const closedDrawer = () =>
   jest
-    .mocked(NavigationService.dispatch)
+    .mocked(navigation.dispatch)
     .mock.calls.some(([action]) => action.type === DrawerActions.closeDrawer().type);
 
 beforeEach(() => {
@@ -86,10 +84,10 @@ describe('the drawer panel', () => {
     const placed = bookmarkRecord('B', { trackingInfos: { pos: 3 } });
     renderPanel([placed, expiredBookmark('A', NOW)]);
     fireEvent.press(cardShowing('Titel A'));
-    expect(NavigationService.navigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
 
     fireEvent.press(cardShowing('Titel B'));
-    expect(NavigationService.navigate).toHaveBeenCalledWith(Routes.DETAILS, {
+    expect(navigation.navigate).toHaveBeenCalledWith(Routes.DETAILS, {
       content: expect.objectContaining({ externalId: 'B', id: 'id-B' }),
     });
     expect(Tracker.doGesture.mock.calls.map(([event]) => event.chapter3)).toEqual([

@@ -10,7 +10,6 @@ import {
   memoryStorage,
   storeWithConsentListeners,
 } from '../../consent/testing/consentTestKit';
-import { NavigationService } from '../../navigation/NavigationService';
 import type { SlicesState } from '../../store/rootReducer';
 import { colors } from '../../theme';
 import { ConsentFlow, type ConsentFlowProps } from './ConsentFlow';
@@ -24,9 +23,11 @@ type Setup = {
   stored?: Record<string, string>;
   configuration?: unknown;
   state?: Partial<SlicesState>;
+  /** Sees the actions that the flow's own navigator leaves to the navigators above it. */
+  onActionAbove?: (action: object) => void;
 };
 
-async function openFlow({ initialPage, stored, configuration, state }: Setup = {}) {
+async function openFlow({ initialPage, stored, configuration, state, onActionAbove }: Setup = {}) {
   const { storage, items } = memoryStorage(stored);
   const cmpLibrary = { getCMPLibrary: () => libraryOver(storage, configuration) };
   const store = storeWithConsentListeners({
@@ -38,7 +39,7 @@ async function openFlow({ initialPage, stored, configuration, state }: Setup = {
   render(
     <Provider store={store}>
       <CmpLibraryContext.Provider value={cmpLibrary}>
-        <NavigationContainer>
+        <NavigationContainer onUnhandledAction={onActionAbove}>
           <ConsentFlow onClose={onClose} initialPage={initialPage} />
         </NavigationContainer>
       </CmpLibraryContext.Provider>
@@ -215,12 +216,13 @@ describe('the consent settings opened from the settings screen', () => {
   });
 
   it('leaves for the main screen from the close icon without deciding anything', async () => {
+    // In the app the shell's root stack, which holds the main screen, takes it.
     const dispatch = jest.fn();
-    NavigationService.setTopLevelNavigator({ isReady: () => true, dispatch });
     const { onClose, groups, items } = await openFlow({
       initialPage: 'CmpSettings',
       stored: decisionsStored(false, true),
       state: earlierThisRun,
+      onActionAbove: dispatch,
     });
     const before = items.get('CMP_CONSENT_prod');
     fireEvent(consentSwitch('analytics'), 'valueChange', true);
@@ -234,7 +236,6 @@ describe('the consent settings opened from the settings screen', () => {
     expect(onClose).not.toHaveBeenCalled();
     expect(groups()).toEqual(['C0001', 'C0003']);
     expect(items.get('CMP_CONSENT_prod')).toBe(before);
-    NavigationService.setTopLevelNavigator(null);
   });
 
   it('closes through the handler after saving', async () => {

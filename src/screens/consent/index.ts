@@ -1,6 +1,6 @@
 export {
   ConsentFlow,
   ConsentPages,
-  ConsentSettingsFlow,
+  consentSettingsFlowWith,
   type ConsentFlowProps,
 } from './ConsentFlow';

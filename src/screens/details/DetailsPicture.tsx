@@ -45,7 +45,8 @@ export const DetailsPicture = memo(function DetailsPicture({
           </Pressable>
         </View>
       ) : null}
-      <BookmarkButton teaserData={content} />
+      {/* A live stream has no length: "1 min" would be wrong on it. */}
+      <BookmarkButton teaserData={content} showsDuration={content.duration > 0} />
     </View>
   );
 });

@@ -131,6 +131,16 @@ describe('DetailsScreen', () => {
     });
   });
 
+  it.each([
+    ['a live stream, of no length', 0, '1 min', false],
+    ['a video of a known length', 1500, '25 min', true],
+  ])('labels the picture of %s with its length or none', async (_, duration, label, shown) => {
+    serve({ [DETAILS]: { status: 200, data: detailsDocument() } });
+    renderDetails(opened({ duration, durationLabel: label }));
+    expect(await screen.findByText('Ein Kommissar ermittelt.')).toBeOnTheScreen();
+    expect(screen.queryByText(label) !== null).toBe(shown);
+  });
+
   it('hands the play request with the loaded details to the player', async () => {
     serve({
       [DETAILS]: {

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { apiClient } from '../../api/http';
 import { createFakeApi, type FakeAnswer } from '../../api/http/testing/fakeApi';
 import { relationKey } from '../../api/model';
-import { NavigationService } from '../../navigation/NavigationService';
 import { renderWithStore } from '../../testing/render';
 import { trackGesture } from '../../tracking';
 import { ProgramGuideScreen } from './ProgramGuideScreen';
@@ -11,9 +10,6 @@ import { logger } from '@/core/logger';
 import { Routes } from '@/core/routes';
 import { at } from '@/testing/must';
 
-jest.mock('../../navigation/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), dispatch: jest.fn() },
-}));
 jest.mock('@/core/logger', () => ({
   logger: { ...jest.requireActual('@/core/logger').logger, error: jest.fn() },
 }));
@@ -204,7 +200,8 @@ describe('ProgramGuideScreen', () => {
 
   it('opens details only for a broadcast with video and starts the live stream from the live picture', async () => {
     const pending = serveByHand();
-    const { store } = renderWithStore(<ProgramGuideScreen />);
+    const navigation = { navigate: jest.fn(), setParams: jest.fn(), dispatch: jest.fn() };
+    const { store } = renderWithStore(<ProgramGuideScreen navigation={navigation as never} />);
     await answer(at(pending, 0), { status: 200, data: today });
     const rows = () => screen.getAllByTestId('programme-item');
 
@@ -214,7 +211,7 @@ describe('ProgramGuideScreen', () => {
     fireEvent.press(within(at(rows(), 1)).getByTestId('programme-item-toggle'));
     expect(within(at(rows(), 0)).queryByTestId('programme-item-details')).toBeNull();
     fireEvent.press(within(at(rows(), 1)).getByText('Zum Beitrag'));
-    expect(NavigationService.navigate).toHaveBeenCalledWith(Routes.DETAILS, {
+    expect(navigation.navigate).toHaveBeenCalledWith(Routes.DETAILS, {
       content: expect.objectContaining({ posId: 2, title: 'Reportage' }),
     });
 

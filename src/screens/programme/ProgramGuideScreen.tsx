@@ -7,7 +7,6 @@ import { NetworkErrorView } from '../../components/NetworkErrorView';
 import { RefreshControl } from '../../components/refresh';
 import { device } from '../../device';
 import { addressStep } from '../../navigation/addressStep';
-import { NavigationService } from '../../navigation/NavigationService';
 import type { OpenedContent, ProgramStackScreenProps } from '../../navigation/types';
 import { playMedia } from '../../player';
 import { useAppDispatch, useFirstScreenReport, type PlayRequest } from '../../store';
@@ -228,12 +227,13 @@ export function ProgramGuideScreen({ route, navigation }: Partial<ProgramGuideSc
     [state],
   );
 
-  const onPressItem = useCallback((item: ProgramItem) => {
-    if (!hasVideo(item)) return;
-    NavigationService.navigate(Routes.DETAILS, {
-      content: { ...item } as unknown as OpenedContent,
-    });
-  }, []);
+  const onPressItem = useCallback(
+    (item: ProgramItem) => {
+      if (!hasVideo(item)) return;
+      navigation?.navigate(Routes.DETAILS, { content: { ...item } as unknown as OpenedContent });
+    },
+    [navigation],
+  );
 
   const startStream = useCallback(() => {
     if (livestream.current) dispatch(playMedia(livestream.current));

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
@@ -11,7 +12,7 @@ import { device } from '../../device';
 import { selectIsOffline, useAppSelector } from '../../store';
 import { colors, layout } from '../../theme';
 import { openSearchResult } from './openResult';
-import type { ResultEntry } from './resultPaging';
+import type { ResultEntry, SearchResult } from './resultPaging';
 import { resultCountText } from './searchRules';
 import { useSearchResults } from './useSearchResults';
 
@@ -29,14 +30,20 @@ export const SearchResultList = memo(function SearchResultList({
 }: SearchResultListProps) {
   const { state, loadMore, refresh, retry } = useSearchResults(videoTypes, columns);
   const isOffline = useAppSelector(selectIsOffline);
+  const navigation = useNavigation();
+  // Only results are pressable: the grid's placeholders draw no card to press.
+  const open = useCallback(
+    (entry: ResultEntry) => openSearchResult(navigation, entry as SearchResult),
+    [navigation],
+  );
   const renderItem: ListRenderItem<ResultEntry> = useCallback(
     ({ item }) =>
       columns > 1 ? (
-        <GridTeaserCard teaserData={item} onPressItem={openSearchResult as never} />
+        <GridTeaserCard teaserData={item} onPressItem={open} />
       ) : (
-        <RowTeaserCard teaserData={item} onPressItem={openSearchResult as never} />
+        <RowTeaserCard teaserData={item} onPressItem={open} />
       ),
-    [],
+    [open],
   );
   if (state.failed && isOffline)
     return (

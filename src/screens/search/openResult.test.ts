@@ -1,7 +1,6 @@
 import type { NavigationAction } from '@react-navigation/native';
 
 import { getTeaserData } from '../../api/model';
-import { NavigationService } from '../../navigation/NavigationService';
 import { enableTracking, type NavigationStateLike, trackNavigationAction } from '../../tracking';
 import { Tracker } from '../../tracking/testing/recordingBridge';
 import { openSearchResult } from './openResult';
@@ -34,13 +33,10 @@ describe('openSearchResult', () => {
     ['an item', '', Routes.DETAILS],
   ])('opens %s so that the search result hit is reported', (_case, url, route) => {
     const dispatched: NavigationAction[] = [];
-    NavigationService.setTopLevelNavigator({
-      isReady: () => true,
-      dispatch: (action) => dispatched.push(action),
-    });
+    const navigation = { dispatch: (action: NavigationAction) => dispatched.push(action) };
     enableTracking();
 
-    openSearchResult(result(url));
+    openSearchResult(navigation, result(url));
     trackNavigationAction(onSearchIndex, undefined, dispatched[0]);
 
     expect(dispatched).toMatchObject([{ payload: { name: route } }]);

@@ -1,17 +1,24 @@
-import { NavigationService } from '../../navigation/NavigationService';
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
+
 import { teaserTarget } from '../../navigation/teaserTarget';
 import type { SearchResult } from './resultPaging';
 import { Routes } from '@/core/routes';
 
 /**
- * Opens a result's page or details. Both are navigate actions, which the navigation tracking
- * reports as a search result hit; from the search index a navigate opens a new page as well.
+ * Opens a result's page or details with the screen's navigation. Both are navigate actions,
+ * which the navigation tracking reports as a search result hit; from the search index a
+ * navigate opens a new page as well.
  */
-export function openSearchResult(result: SearchResult): void {
+export function openSearchResult(
+  navigation: { dispatch: (action: NavigationAction) => void },
+  result: SearchResult,
+): void {
   const target = teaserTarget(result);
   if (target.kind === 'page') {
-    NavigationService.navigate(Routes.CLUSTERS, { url: target.url, content: target.content });
+    navigation.dispatch(
+      CommonActions.navigate(Routes.CLUSTERS, { url: target.url, content: target.content }),
+    );
   } else {
-    NavigationService.navigate(Routes.DETAILS, { content: target.content });
+    navigation.dispatch(CommonActions.navigate(Routes.DETAILS, { content: target.content }));
   }
 }

@@ -1,5 +1,5 @@
-import { useLayoutEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet, type TextStyle } from 'react-native';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '../../components/AppText';
@@ -9,7 +9,14 @@ import { useAppSelector } from '../../store';
 import { colors } from '../../theme';
 import { trackView } from '../../tracking';
 import { LinkText } from './LinkText';
-import { privacyParagraphs, type PrivacyParagraph, type PrivacyStyle } from './privacyRules';
+import {
+  privacyParagraphs,
+  privacyPieces,
+  type PrivacyItem,
+  type PrivacyParagraph,
+  type PrivacyPiece,
+  type PrivacyStyle,
+} from './privacyRules';
 import { convertToMail } from './settingsRules';
 import { headlineTop, pageStyles, textStyles } from './settingsStyles';
 import type { Routes } from '@/core/routes';
@@ -36,14 +43,18 @@ const paragraphLevels: Partial<Record<PrivacyStyle, number>> = { heading2: 2, he
 const linkUrl = ({ label, opens }: NonNullable<PrivacyParagraph['link']>): string =>
   opens === 'mail' ? convertToMail(label) : settings.webBaseUrl;
 
-function Paragraph({ paragraph }: { paragraph: PrivacyParagraph }) {
-  const { style, text, link, trailing } = paragraph;
-  const isHeading = style === 'heading2' || style === 'heading3';
+// The pieces of one long paragraph lie against each other, as its lines would.
+const joinedAbove = { marginTop: 0 };
+const joinedBelow = { marginBottom: 0 };
+
+function Piece({ piece }: { piece: PrivacyPiece }) {
+  const { style, text, link, trailing, first, last } = piece;
+  const isHeading = first && (style === 'heading2' || style === 'heading3');
   return (
     <AppText
       accessibilityRole={isHeading ? 'header' : undefined}
       aria-level={isHeading ? paragraphLevels[style] : undefined}
-      style={paragraphStyles[style]}
+      style={[paragraphStyles[style], !first && joinedAbove, !last && joinedBelow]}
     >
       {text}
       {link ? <LinkText label={link.label} url={linkUrl(link)} isInline /> : null}
@@ -52,37 +63,101 @@ function Paragraph({ paragraph }: { paragraph: PrivacyParagraph }) {
   );
 }
 
-/** The privacy statement as the remote configuration last delivered it. */
-export function PrivacyScreen(_props: PrivacyScreenProps) {
+const OPEN_PARAGRAPH = 'Ganzen Absatz anzeigen';
+
+function OpenParagraph({
+  paragraphKey,
+  onOpen,
+}: {
+  paragraphKey: string;
+  onOpen: (key: string) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={OPEN_PARAGRAPH}
+      onPress={() => onOpen(paragraphKey)}
+      style={styles.more}
+    >
+      <AppText style={textStyles.link}>{OPEN_PARAGRAPH}</AppText>
+    </Pressable>
+  );
+}
+
+const keyOf = (item: PrivacyItem) => item.key;
+// The whole statement as it is delivered fits; a longer one draws the rest as it scrolls.
+const INITIAL_PIECES = 60;
+
+function Heading() {
+  return (
+    <Headline
+      text="Datenschutzerklärung"
+      level={4}
+      color={colors.grey_100}
+      numberOfLines={1}
+      accessibilityRole="header"
+      aria-level={1}
+      style={styles.headline}
+    />
+  );
+}
+
+function Waiting() {
+  return (
+    <AppText style={textStyles.privacyText}>
+      Die Datenschutzerklärung wird geladen, sobald eine Verbindung besteht.
+    </AppText>
+  );
+}
+
+/**
+ * The privacy statement as the remote configuration last delivered it; the consent pages show
+ * it too, when their texts link to it.
+ */
+export function PrivacyStatement() {
   const dataprivacy = useAppSelector((state) => state.externalConfig.dataprivacy);
   const paragraphs = useMemo(() => privacyParagraphs(dataprivacy), [dataprivacy]);
+  const [openKeys, setOpenKeys] = useState<ReadonlySet<string>>(new Set());
+  const items = useMemo(
+    () => privacyPieces(paragraphs, (key) => openKeys.has(key)),
+    [paragraphs, openKeys],
+  );
+  const open = useCallback((key: string) => setOpenKeys((keys) => new Set(keys).add(key)), []);
+  const renderItem = useCallback(
+    ({ item }: { item: PrivacyItem }) =>
+      item.kind === 'more' ? (
+        <OpenParagraph paragraphKey={item.paragraphKey} onOpen={open} />
+      ) : (
+        <Piece piece={item} />
+      ),
+    [open],
+  );
 
   useLayoutEffect(() => trackView(screenView), []);
 
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={pageStyles.screen}>
-      <ScrollView style={pageStyles.screen} contentContainerStyle={pageStyles.content}>
-        <Headline
-          text="Datenschutzerklärung"
-          level={4}
-          color={colors.grey_100}
-          numberOfLines={1}
-          accessibilityRole="header"
-          aria-level={1}
-          style={styles.headline}
-        />
-        {paragraphs.length === 0 ? (
-          <AppText style={textStyles.privacyText}>
-            Die Datenschutzerklärung wird geladen, sobald eine Verbindung besteht.
-          </AppText>
-        ) : (
-          paragraphs.map((paragraph) => <Paragraph key={paragraph.key} paragraph={paragraph} />)
-        )}
-      </ScrollView>
+      {/* A list, so that a statement of megabytes is laid out only where it is in view. */}
+      <FlatList
+        style={pageStyles.screen}
+        contentContainerStyle={pageStyles.content}
+        data={items}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        initialNumToRender={INITIAL_PIECES}
+        ListHeaderComponent={Heading}
+        ListEmptyComponent={Waiting}
+      />
     </SafeAreaView>
   );
 }
 
+/** The privacy statement in the settings stack. */
+export function PrivacyScreen(_props: PrivacyScreenProps) {
+  return <PrivacyStatement />;
+}
+
 const styles = StyleSheet.create({
   headline: { marginTop: headlineTop },
+  more: { alignSelf: 'flex-start', paddingVertical: 8 },
 });

@@ -1,4 +1,11 @@
-import { privacyParagraphs, privacyStyleOf } from './privacyRules';
+import {
+  PIECE_CHARACTERS,
+  privacyParagraphs,
+  privacyPieces,
+  privacyStyleOf,
+  splitLongText,
+  type PrivacyItem,
+} from './privacyRules';
 
 describe('privacyStyleOf', () => {
   it.each`
@@ -73,5 +80,57 @@ describe('privacyParagraphs', () => {
     const paragraphs = privacyParagraphs(rest);
     expect(paragraphs.find((p) => p.key === 'privacyText3')).toBeUndefined();
     expect(paragraphs.find((p) => p.key === 'privacyText5')?.style).toBe('question');
+  });
+});
+
+describe('long paragraphs', () => {
+  it.each`
+    case                                  | text                                | most  | lengths
+    ${'short'}                            | ${'Kurz gesagt.'}                   | ${20} | ${[12]}
+    ${'cut after a space'}                | ${'eins zwei drei vier fünf sechs'} | ${12} | ${[10, 10, 10]}
+    ${'without spaces: at the length'}    | ${'x'.repeat(25)}                   | ${10} | ${[10, 10, 5]}
+    ${'a space too early: at the length'} | ${`ab ${'y'.repeat(20)}`}           | ${10} | ${[10, 10, 3]}
+    ${'a pair of halves kept whole'}      | ${`${'z'.repeat(9)}😀abc`}          | ${10} | ${[9, 5]}
+  `('cuts $case text into pieces that add up to it', ({ text, most, lengths }) => {
+    const pieces = splitLongText(text as string, most as number);
+    expect(pieces.map((piece) => piece.length)).toEqual(lengths);
+    expect(pieces.join('')).toBe(text);
+    for (const piece of pieces) expect(piece.length).toBeLessThanOrEqual(most as number);
+  });
+
+  it('shows the first piece of a paragraph of megabytes and what opens it; open, all its pieces with its link after the last', () => {
+    const long = 'Wort '.repeat(1_000_000);
+    const paragraphs = privacyParagraphs({ ...statement(), privacyText12: long });
+    const ofLong = (items: PrivacyItem[]) =>
+      items.filter((item) => item.key.startsWith('privacyText12'));
+
+    const closed = privacyPieces(paragraphs, () => false);
+    expect(ofLong(closed)).toEqual([
+      expect.objectContaining({ kind: 'text', key: 'privacyText12', first: true, last: false }),
+      { kind: 'more', key: 'privacyText12#more', paragraphKey: 'privacyText12' },
+    ]);
+    expect(closed.find((item) => item.key === 'privacyText11')).toMatchObject({
+      kind: 'text',
+      text: 'Absatz 11',
+      first: true,
+      last: true,
+    });
+    expect(closed).toHaveLength(paragraphs.length + 1);
+
+    const open = ofLong(privacyPieces(paragraphs, (key) => key === 'privacyText12'));
+    const texts = open.flatMap((item) => (item.kind === 'text' ? [item] : []));
+    expect(texts).toHaveLength(open.length);
+    expect(texts.length).toBeGreaterThan(long.length / PIECE_CHARACTERS - 1);
+    expect(texts.map((piece) => piece.text).join('')).toBe(long);
+    expect(Math.max(...texts.map((piece) => piece.text.length))).toBeLessThanOrEqual(
+      PIECE_CHARACTERS,
+    );
+    expect(new Set(open.map((piece) => piece.key)).size).toBe(open.length);
+    expect(texts.filter((piece) => piece.link)).toEqual([
+      expect.objectContaining({
+        last: true,
+        link: { label: 'datenschutz@zedere.example', opens: 'mail' },
+      }),
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import { KEY_PREFIX } from 'redux-persist';
+import { createTransform, KEY_PREFIX } from 'redux-persist';
 import type { PersistConfig, Storage } from 'redux-persist';
 
 import type { SlicesState } from '../rootReducer';
@@ -44,6 +44,33 @@ const keptWrites = (storage: KeyValueStorage, keeper: EntryKeeper): KeyValueStor
   removeItem: (key: string) => storage.removeItem(key),
 });
 
+/**
+ * A privacy statement longer than this is not saved: the whole state is one entry, and a
+ * statement of megabytes would outgrow the storage, so that no bookmark could be saved either.
+ * The next start reads it from the remote configuration again.
+ */
+export const MAX_SAVED_STATEMENT_CHARACTERS = 256 * 1024;
+
+const statementLength = (dataprivacy: Record<string, unknown>): number =>
+  Object.values(dataprivacy).reduce<number>(
+    (sum, value) => sum + (typeof value === 'string' ? value.length : 0),
+    0,
+  );
+
+const withoutOversizeStatement = createTransform<
+  SlicesState['externalConfig'],
+  SlicesState['externalConfig']
+>(
+  (inbound) => {
+    const { dataprivacy, ...rest } = inbound;
+    return dataprivacy && statementLength(dataprivacy) > MAX_SAVED_STATEMENT_CHARACTERS
+      ? rest
+      : inbound;
+  },
+  (outbound) => outbound,
+  { whitelist: ['externalConfig'] },
+);
+
 export function createPersistConfig(
   storage: KeyValueStorage,
   keeper: EntryKeeper,
@@ -52,6 +79,7 @@ export function createPersistConfig(
     key: PERSIST_KEY,
     storage: keptWrites(storage, keeper),
     whitelist: [...persistedSlices],
+    transforms: [withoutOversizeStatement],
     // Wait for the storage however long it takes: giving up would start with empty slices and
     // then write them over the saved ones.
     timeout: 0,

@@ -100,6 +100,7 @@ export type EntryKeeperOptions = {
 export type StoreLink = {
   getState: () => SlicesState;
   dispatch: (action: AdoptStoredSlicesAction) => unknown;
+  subscribe?: (listener: () => void) => () => void;
 };
 
 /**
@@ -207,7 +208,31 @@ export function createEntryKeeper({ key, storage, changes }: EntryKeeperOptions)
     /** Links the store, and follows the other tabs from now on. */
     attach(store: StoreLink): () => void {
       link = store;
-      return changes.follow(key, () => {
+      const sync = changes.whileHidden;
+      let lastWritten: SlicesState | undefined;
+      // A hidden page may be gone before a write that waits for its turn: what changes then (the
+      // position the player had) is written at once.
+      const unsubscribe = store.subscribe?.(() => {
+        if (!restored || sync === undefined || !sync.hidden()) return;
+        const state = store.getState();
+        if (lastWritten && persistedSlices.every((name) => state[name] === lastWritten?.[name])) {
+          return;
+        }
+        const own = mine();
+        try {
+          const stored = sync.getItem(key);
+          const slices = stored !== null && stored !== lastRaw ? join(stored, own) : own;
+          const raw = serializeEntry(slices);
+          sync.setItem(key, raw);
+          lastRaw = raw;
+          base = filled(raw, base);
+          lastWritten = state;
+        } catch (error) {
+          if (isStorageFull(error)) noteStorageShortfall('lost');
+          logger.error('Could not save the app state as the page was hidden', error);
+        }
+      });
+      const stopFollowing = changes.follow(key, () => {
         void inTurn(async () => {
           const stored = await readNow();
           if (!restored || stored === lastRaw || stored === null) return;
@@ -216,6 +241,10 @@ export function createEntryKeeper({ key, storage, changes }: EntryKeeperOptions)
           logger.error('Could not take in the state of another tab', error),
         );
       });
+      return () => {
+        unsubscribe?.();
+        stopFollowing();
+      };
     },
 
     /** Writes the entry redux-persist hands over, joined with another tab's change if any. */

@@ -6,6 +6,8 @@ import type { KeptStore } from './types';
  * documents' bodies are stored, under addresses of their own, never a request with the token.
  */
 export const KEPT_DOCUMENTS_CACHE = 'zedere-kept-documents-v1';
+/** Where the service worker keeps the pictures it has shown; they go with the documents. */
+const PICTURE_CACHE = 'zedere-pictures-v1';
 const addressOf = (key: string) => `/__kept__/${key}.json`;
 
 const open = async (): Promise<Cache | undefined> =>
@@ -31,6 +33,7 @@ export const keptStore = {
       .filter((key): key is string => key !== undefined);
   },
   async clear() {
-    if (typeof caches !== 'undefined') await caches.delete(KEPT_DOCUMENTS_CACHE);
+    if (typeof caches === 'undefined') return;
+    await Promise.all([caches.delete(KEPT_DOCUMENTS_CACHE), caches.delete(PICTURE_CACHE)]);
   },
 } satisfies KeptStore;

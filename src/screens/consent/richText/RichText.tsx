@@ -1,3 +1,5 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
 import {
   Linking,
@@ -7,7 +9,10 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { ConsentRoutes, type ConsentStackParamList } from '../consentRoutes';
 import { consentColors } from '../consentStyle';
+import { isPrivacyStatementLink } from '../privacyLink';
+import { usePrivacyStatement } from '../privacyStatement';
 import { richTextHeight } from './richTextHeight';
 import { buildRichTextPage, richTextFontSize, type RichTextAlign } from './richTextPage';
 import { WebView } from '@/components/webView';
@@ -24,10 +29,13 @@ export type RichTextProps = {
   testID?: string;
 };
 
-// The generated page itself loads as one of these; anything else is a link the viewer tapped.
+// Links are drawn as the app draws links in text: in the text's colour, underlined.
 const pageColors = { text: consentColors.darkerGrey, link: consentColors.darkerGrey };
 
+// The generated page itself loads as one of these; anything else is a link the viewer tapped.
 const isOwnPage = (url: string) => /^(about:|data:)/.test(url);
+
+const isPrivacyLink = (url: string) => isPrivacyStatementLink(url, settings.webBaseUrl);
 
 const openOutside = (url: string): boolean => {
   Linking.openURL(url).catch((error: unknown) => logger.error('consent: open link', error));
@@ -36,6 +44,9 @@ const openOutside = (url: string): boolean => {
 
 /** An HTML description of the consent configuration; an empty one shows nothing. */
 export function RichText({ html, title, align = 'left', testID }: RichTextProps) {
+  const navigation = useNavigation<StackNavigationProp<ConsentStackParamList>>();
+  // The app's privacy statement opens in the flow, where the flow has one.
+  const hasPrivacyStatement = usePrivacyStatement() !== undefined;
   const isLandscape = orientationOf(useWindowDimensions()) === 'landscape';
   const fontSize = richTextFontSize(device.isTablet, isLandscape);
   const [width, setWidth] = useState(0);
@@ -66,7 +77,15 @@ export function RichText({ html, title, align = 'left', testID }: RichTextProps)
         source={{ html: page, baseUrl: settings.webBaseUrl }}
         backgroundColor={consentColors.white}
         scrollEnabled={false}
-        onShouldStartLoad={(url) => isOwnPage(url) || openOutside(url)}
+        isAppLink={hasPrivacyStatement ? isPrivacyLink : undefined}
+        onShouldStartLoad={(url) => {
+          if (isOwnPage(url)) return true;
+          if (hasPrivacyStatement && isPrivacyLink(url)) {
+            navigation.navigate(ConsentRoutes.CmpPrivacy);
+            return false;
+          }
+          return openOutside(url);
+        }}
       />
     </View>
   );

@@ -80,7 +80,8 @@ describe("the local server's start page", () => {
   });
 
   it('repeats a teaser across sections', () => {
-    expect(idsOf('NEU IN DER MEDIATHEK')).toContain(idsOf('FÜR KINDER').at(-1));
+    const fresh = idsOf('NEU IN DER MEDIATHEK');
+    expect(idsOf('FÜR KINDER').filter((id) => fresh.includes(id))).toHaveLength(1);
   });
 
   it('cuts the gallery to 8 teasers and the content module to 1', () => {

@@ -12,7 +12,6 @@ import {
   video,
 } from '@/api/model/testing/factories';
 import { Routes } from '@/core/routes';
-import { NavigationService } from '@/navigation/NavigationService';
 import { initialChromecastState } from '@/store';
 import { renderWithStore } from '@/testing/render';
 import { enableTracking, disableTracking } from '@/tracking';
@@ -55,21 +54,20 @@ function livestreamSection(clusterPos: number, fields: Partial<LivestreamSection
   return section;
 }
 
-const navigator = { isReady: () => true, dispatch: jest.fn() };
+// The screen's navigation, as the teaser finds it.
+const navigator = { dispatch: jest.fn() };
 
 beforeEach(() => {
   jest.clearAllMocks();
   enableTracking();
-  NavigationService.setTopLevelNavigator(navigator);
 });
 afterEach(() => {
   disableTracking();
-  NavigationService.setTopLevelNavigator(null);
 });
 
 describe('LivestreamTeaser', () => {
   it('names the broadcast on air beside the live badge, with the programme tile', () => {
-    renderWithStore(<LivestreamTeaser section={livestreamSection(1)} />);
+    renderWithStore(<LivestreamTeaser section={livestreamSection(1)} />, { navigation: navigator });
     expect(screen.getByText('LIVE UND TV-PROGRAMM')).toBeTruthy();
     expect(screen.getByText('JETZT LIVE')).toBeTruthy();
     expect(screen.getByText('21:45 ')).toBeTruthy();
@@ -82,13 +80,16 @@ describe('LivestreamTeaser', () => {
       <LivestreamTeaser
         section={livestreamSection(1, { title: '', data: [{ title: '' } as SectionTeaser] })}
       />,
+      { navigation: navigator },
     );
     expect(screen.getByText('TV-Programm und Sendung verpasst')).toBeTruthy();
     expect(screen.queryByRole('header')).toBeNull();
   });
 
   it('plays the live stream in the app player and reports the tap', () => {
-    const { store } = renderWithStore(<LivestreamTeaser section={livestreamSection(3)} />);
+    const { store } = renderWithStore(<LivestreamTeaser section={livestreamSection(3)} />, {
+      navigation: navigator,
+    });
     fireEvent.press(screen.getByTestId('livestream-live-tile'));
     expect(store.getState().player).toMatchObject({
       visible: true,
@@ -105,6 +106,7 @@ describe('LivestreamTeaser', () => {
 
   it('sends the live stream to the receiver while a cast session is connected', () => {
     const { store } = renderWithStore(<LivestreamTeaser section={livestreamSection(3)} />, {
+      navigation: navigator,
       preloadedState: { chromecast: { ...initialChromecastState, isConnected: true } },
     });
     fireEvent.press(screen.getByTestId('livestream-live-tile'));
@@ -113,7 +115,7 @@ describe('LivestreamTeaser', () => {
 
   it('opens the programme tab with the section tracking infos and reports the tap', () => {
     const section = livestreamSection(2);
-    renderWithStore(<LivestreamTeaser section={section} />);
+    renderWithStore(<LivestreamTeaser section={section} />, { navigation: navigator });
     fireEvent.press(screen.getByTestId('livestream-programme-tile'));
     expect(navigator.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -130,7 +132,9 @@ describe('LivestreamTeaser', () => {
   });
 
   it('starts the stream and opens the guide without a gesture when it leads its page', () => {
-    const { store } = renderWithStore(<LivestreamTeaser section={livestreamSection(0)} />);
+    const { store } = renderWithStore(<LivestreamTeaser section={livestreamSection(0)} />, {
+      navigation: navigator,
+    });
     fireEvent.press(screen.getByTestId('livestream-live-tile'));
     fireEvent.press(screen.getByTestId('livestream-programme-tile'));
     expect(store.getState().player.visible).toBe(true);
@@ -139,7 +143,7 @@ describe('LivestreamTeaser', () => {
   });
 
   it('cuts a long broadcast title after three lines', () => {
-    renderWithStore(<LivestreamTeaser section={livestreamSection(1)} />);
+    renderWithStore(<LivestreamTeaser section={livestreamSection(1)} />, { navigation: navigator });
     expect(screen.getByText('21:45 heute journal').props.numberOfLines).toBe(3);
   });
 });
@@ -157,7 +161,9 @@ describe('LivestreamTeaser layout', () => {
       jest
         .spyOn(require('react-native'), 'useWindowDimensions')
         .mockReturnValue({ width, height: 800, scale: 2, fontScale: 1 });
-      renderWithStore(<LivestreamTeaser section={livestreamSection(1)} />);
+      renderWithStore(<LivestreamTeaser section={livestreamSection(1)} />, {
+        navigation: navigator,
+      });
       expect(StyleSheet.flatten(screen.getByTestId('livestream-tiles').props.style)).toMatchObject({
         flexDirection,
       });

@@ -1,4 +1,4 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -10,7 +10,6 @@ import { Headline } from '@/components/Headline';
 import { LiveBadge } from '@/components/LiveBadge';
 import { SectionTitle } from '@/components/SectionTitle';
 import { Routes } from '@/core/routes';
-import { NavigationService } from '@/navigation/NavigationService';
 import { playMedia } from '@/player';
 import { useAppDispatch } from '@/store';
 import { colors, scaledPicture, typography, ZedereIcons } from '@/theme';
@@ -23,6 +22,7 @@ export type LivestreamTeaserProps = { section: LivestreamSection };
 /** The live stream's dark tile and the red tile that leads to the programme guide. */
 function LivestreamTeaserView({ section }: LivestreamTeaserProps) {
   const dispatch = useAppDispatch();
+  const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const { arrangement, fontSize, lineHeight } = livestreamLayoutFor(width);
   const textSize = useMemo(() => ({ fontSize, lineHeight }), [fontSize, lineHeight]);
@@ -41,8 +41,8 @@ function LivestreamTeaserView({ section }: LivestreamTeaserProps) {
     const gesture = livestreamGesture(trackingInfos, 'programme');
     if (gesture) trackGesture(gesture);
     // The programme tab's params are its stack's; these travel with the action for tracking.
-    NavigationService.dispatch(CommonActions.navigate(Routes.PROGRAM, { trackingInfos }));
-  }, [trackingInfos]);
+    navigation.dispatch(CommonActions.navigate(Routes.PROGRAM, { trackingInfos }));
+  }, [navigation, trackingInfos]);
 
   return (
     <View style={styles.section}>

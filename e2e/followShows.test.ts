@@ -1,0 +1,176 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { buildChannel } from '../server/content/channel';
+import { defaultSeed } from '../server/content/contentService';
+import type { Broadcast, Show } from '../server/content/model';
+import { publishes } from '../server/content/publishing';
+import { controlClient } from '../server/control/client';
+import { clockCookie } from '../server/control/clock';
+import settings from '../settings/local.json';
+import { closeBrowser, openApp } from './support/browser';
+import { cardNamed } from './support/cards';
+import { readE2eState } from './support/env';
+import { eventually } from './support/eventually';
+import type { ProfileName } from './support/profiles';
+
+afterAll(closeBrowser);
+
+const LOAD_TIMEOUT = 20000;
+const MINUTE = 60_000;
+const ROW = 'NEUE FOLGEN';
+const LIST = 'MEINE SENDUNGEN';
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
+const marks = (page: Page) => page.getByText('NEU', { exact: true });
+
+type Followed = { show: Show; broadcasts: Broadcast[] };
+
+/**
+ * Two shows that publish episodes and have no broadcast in the next minutes (so nothing appears
+ * while the test follows them), with their broadcasts up to the moment the clock moves to.
+ */
+function twoShows(): { shows: Followed[]; clock: number } {
+  const now = Date.now();
+  const channel = buildChannel({
+    seed: defaultSeed,
+    origin: readE2eState().origin,
+    now,
+    relationPrefix: settings.relationPrefix,
+  });
+  const coming = channel.schedule.all.filter((broadcast) => broadcast.begin > now);
+  const firstOf = new Map<Show, Broadcast>();
+  for (const broadcast of coming) {
+    if (!firstOf.has(broadcast.show)) firstOf.set(broadcast.show, broadcast);
+  }
+  const picked = [...firstOf.values()]
+    .filter((broadcast) => publishes(broadcast.show) && broadcast.begin > now + 5 * MINUTE)
+    .slice(0, 2);
+  if (picked.length < 2) throw new Error('no two shows with coming broadcasts');
+  const clock = Math.max(...picked.map((broadcast) => broadcast.begin)) + MINUTE;
+  const shows = picked.map(({ show }) => ({
+    show,
+    broadcasts: coming.filter((broadcast) => broadcast.show === show && broadcast.begin <= clock),
+  }));
+  return { shows, clock };
+}
+
+const slugOf = (show: Show) => show.path.split('/').pop() ?? '';
+
+/** The hits this page sends, as the addresses it requests. */
+function recordHits(page: Page): string[] {
+  const hits: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/hit.xiti')
+      hits.push(decodeURIComponent(request.url()));
+  });
+  return hits;
+}
+
+async function onLane(context: BrowserContext, origin: string, lane: string) {
+  await context.addCookies([{ name: clockCookie, value: lane, url: origin }]);
+}
+
+async function follow(page: Page, origin: string, show: Show) {
+  await page.goto(`${origin}/sendungen/${slugOf(show)}`);
+  await button(page, `FOLGEN: ${show.title}`).click({ timeout: LOAD_TIMEOUT });
+  await button(page, new RegExp(`^GEFOLGT, ${show.title}`)).waitFor();
+}
+
+async function startPage(page: Page, origin: string) {
+  await page.goto(origin);
+  await heading(page, 'NEU IN DER MEDIATHEK').waitFor({ timeout: LOAD_TIMEOUT });
+}
+
+/** The number of marks once it is the expected one (the refresh comes after the first section). */
+const markCount = async (page: Page, expected: number) =>
+  eventually(() => marks(page).count(), expected, LOAD_TIMEOUT);
+
+describe.each(['phone', 'tablet-landscape'] as const)(
+  'following shows (%s)',
+  (profile: ProfileName) => {
+    it('lists new episodes of followed shows under NEUE FOLGEN, clears a mark when opened, and forgets a show unfollowed or cleared', async () => {
+      const { shows, clock } = twoShows();
+      const [first, second] = shows as [Followed, Followed];
+      const lane = `follow-${profile}-${process.pid}`;
+      const { page, context, errors, origin } = await openApp(profile, '/', {
+        beforeOpen: (opened, at) => onLane(opened, at, lane),
+      });
+      const hits = recordHits(page);
+      await heading(page, 'NEU IN DER MEDIATHEK').waitFor({ timeout: LOAD_TIMEOUT });
+      // Nothing followed, nothing new.
+      expect(await heading(page, ROW).count()).toBe(0);
+
+      await follow(page, origin, first.show);
+      await follow(page, origin, second.show);
+      expect(
+        await eventually(
+          async () => hits.some((hit) => hit.includes(`Sendung_Folgen|${first.show.title}`)),
+          true,
+        ),
+      ).toBe(true);
+
+      await controlClient(origin).setClock(clock, lane);
+      await startPage(page, origin);
+      await heading(page, ROW).waitFor({ timeout: LOAD_TIMEOUT });
+      const total = first.broadcasts.length + second.broadcasts.length;
+      expect(await markCount(page, total)).toBe(total);
+
+      // Opening one takes its mark away.
+      const opened = first.broadcasts[0]!;
+      await cardNamed(page, opened.title).click();
+      await heading(page, opened.title).waitFor({ timeout: LOAD_TIMEOUT });
+      await button(page, 'Schließen').click();
+      expect(await markCount(page, total - 1)).toBe(total - 1);
+
+      // Unfollowing in MEINE SENDUNGEN takes the show's episodes out of the row.
+      await page.goto(`${origin}/meine-sendungen`);
+      await heading(page, LIST).waitFor({ timeout: LOAD_TIMEOUT });
+      await page.getByText(first.show.title, { exact: true }).first().waitFor();
+      await button(page, `${first.show.title} nicht mehr folgen`).click();
+      await button(page, `${first.show.title} nicht mehr folgen`).waitFor({ state: 'detached' });
+      expect(
+        await eventually(
+          async () => hits.some((hit) => hit.includes(`Sendung_Entfolgen|${first.show.title}`)),
+          true,
+        ),
+      ).toBe(true);
+      await startPage(page, origin);
+      expect(await markCount(page, second.broadcasts.length)).toBe(second.broadcasts.length);
+
+      // Clearing the usage data empties the row and the list.
+      await page.goto(`${origin}/einstellungen`);
+      await button(page, 'Datenschutz').click({ timeout: LOAD_TIMEOUT });
+      await button(page, 'NUTZUNGSDATEN LÖSCHEN').click();
+      await button(page, 'OK').click();
+      await page.getByText('Nutzungsdaten erfolgreich gelöscht', { exact: true }).waitFor();
+      await startPage(page, origin);
+      expect(await heading(page, ROW).count()).toBe(0);
+      await page.goto(`${origin}/meine-sendungen`);
+      await page.getByText(/Sie folgen noch keiner Sendung/).waitFor({ timeout: LOAD_TIMEOUT });
+      expect(errors).toEqual([]);
+      await context.close();
+    });
+
+    it('sends no hit for a viewer who refused analytics, whatever is followed', async () => {
+      const { shows } = twoShows();
+      const [first] = shows as [Followed];
+      const { page, context, errors, origin } = await openApp(profile, '/', {
+        firstStart: ['consent'],
+      });
+      const hits = recordHits(page);
+      await button(page, 'Nur notwendige').click({ timeout: LOAD_TIMEOUT });
+      await heading(page, 'NEU IN DER MEDIATHEK').waitFor({ timeout: LOAD_TIMEOUT });
+      await follow(page, origin, first.show);
+      await button(page, new RegExp(`^GEFOLGT, ${first.show.title}`)).click();
+      await button(page, `FOLGEN: ${first.show.title}`).click();
+      await page.goto(`${origin}/meine-sendungen`);
+      await button(page, `${first.show.title} nicht mehr folgen`).click({ timeout: LOAD_TIMEOUT });
+      await page.getByText(/Sie folgen noch keiner Sendung/).waitFor();
+      expect(hits).toEqual([]);
+      expect(errors).toEqual([]);
+      await context.close();
+    });
+  },
+);
