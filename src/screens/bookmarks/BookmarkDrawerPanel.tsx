@@ -64,8 +64,6 @@ function BookmarkDrawerPanelView({ navigation }: DrawerContentComponentProps) {
   // and its buttons Tab stops nobody sees.
   const isClosed = useDrawerStatus() === 'closed';
   const drawerRef = useInertView(isClosed);
-  // Escape and the browser's Back close the open drawer, as the device's back button does.
-  useBackClose(!isClosed, closeDrawer);
   const list = useAppSelector(getBookmarkList);
   const sorted = useAppSelector(getSortedBookmarkList);
   const [choice, setChoice] = useState(false);
@@ -82,6 +80,8 @@ function BookmarkDrawerPanelView({ navigation }: DrawerContentComponentProps) {
     () => navigation.dispatch(DrawerActions.closeDrawer()),
     [navigation],
   );
+  // Escape and the browser's Back close the open drawer, as the device's back button does.
+  useBackClose(!isClosed, closeDrawer);
   const count = useRef(list.length);
   useEffect(() => {
     if (becameEmpty(count.current, list.length)) closeDrawer();
