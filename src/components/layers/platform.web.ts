@@ -67,13 +67,22 @@ function isolate(layer: HTMLElement): () => void {
     if (event.key === 'Escape') event.stopPropagation();
   };
   layer.addEventListener('keyup', keepEscape);
+  // Only the layer's own opening focuses its view; a dialog's own trap that falls back on it
+  // (the browser build's modal does) passes on to the first stop, which draws a ring.
+  const onFocus = (event: FocusEvent) => {
+    if (event.target === layer && !focusingOwnView.has(layer)) focusEdgeOf(layer, 'first');
+  };
+  layer.addEventListener('focus', onFocus);
   return () => {
     observer.disconnect();
     document.removeEventListener('keydown', onKeyDown);
     layer.removeEventListener('keyup', keepEscape);
+    layer.removeEventListener('focus', onFocus);
     undo();
   };
 }
+
+const focusingOwnView = new WeakSet<HTMLElement>();
 
 // The element that had the focus before the one that has it now: a layer that moves the focus
 // into itself before it is registered (the drawer does) still finds what opened it.
@@ -101,7 +110,12 @@ function focusInto(layer: HTMLElement, tries = 10) {
     if (tries > 0) requestAnimationFrame(() => focusInto(layer, tries - 1));
     return;
   }
-  layer.focus({ preventScroll: true });
+  focusingOwnView.add(layer);
+  try {
+    layer.focus({ preventScroll: true });
+  } finally {
+    focusingOwnView.delete(layer);
+  }
 }
 
 function focusBack(opener: unknown, top: HTMLElement | undefined): boolean {
