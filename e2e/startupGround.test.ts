@@ -1,8 +1,11 @@
 import { closeBrowser, openApp } from './support/browser';
 import { SHIPPED_REQUEST_DEADLINE_MS } from './support/env';
 import { firstCluster } from './support/faultMatrix';
+import type { FirstStartStep } from './support/firstStart';
 import { waitPastIntro } from './support/intro';
-import { injectFault } from './support/routeFaults';
+import { injectFault, type RouteFault } from './support/routeFaults';
+import { configurationDeadlineMs } from '@/consent/library/localCmp';
+import { must } from '@/testing/must';
 
 afterAll(closeBrowser);
 
@@ -41,25 +44,28 @@ const recordGround = `(function () {
   requestAnimationFrame(sample);
 })();`;
 
+/** The app on a phone whose consent service never answers, with a recording script in the page. */
+async function openWithConsentHanging(record: string, firstStart: readonly FirstStartStep[] = []) {
+  let consentFault: RouteFault | undefined;
+  const opened = await openApp('phone', '/', {
+    firstStart,
+    beforeOpen: async (opening) => {
+      consentFault = await injectFault(opening, (url) => url.pathname.startsWith('/cmp/'), 'hang');
+      await opening.addInitScript(record);
+    },
+  });
+  return { ...opened, consentFault: must(consentFault, 'the consent fault') };
+}
+
 describe('start-up ground', () => {
   it('shows no white frame before the intro of a returning viewer while the consent service hangs, then the start page', async () => {
-    let consentFault: Awaited<ReturnType<typeof injectFault>> | undefined;
-    const { page, context } = await openApp('phone', '/', {
-      beforeOpen: async (opening) => {
-        consentFault = await injectFault(
-          opening,
-          (url) => url.pathname.startsWith('/cmp/'),
-          'hang',
-        );
-        await opening.addInitScript(recordGround);
-      },
-    });
+    const { page, context, consentFault } = await openWithConsentHanging(recordGround);
     await page.waitForFunction(() => (window as { __groundDone?: boolean }).__groundDone === true, {
       timeout: LOAD_TIMEOUT,
       polling: 50,
     });
     const seen = await page.evaluate(() => (window as { __groundSeen?: string[] }).__groundSeen);
-    expect(consentFault?.hits()).toBeGreaterThan(0);
+    expect(consentFault.hits()).toBeGreaterThan(0);
     expect(seen?.length).toBeGreaterThan(0);
     expect(new Set(seen)).toEqual(new Set(['rgb(27, 33, 38)']));
 
@@ -94,18 +100,9 @@ describe('start-up ground', () => {
   })();`;
 
   it('shows the start-up artwork and then a spinner on a first start while the consent service hangs, and the error view at its deadline', async () => {
-    let consentFault: Awaited<ReturnType<typeof injectFault>> | undefined;
-    const { page, context } = await openApp('phone', '/', {
-      firstStart: ['consent'],
-      beforeOpen: async (opening) => {
-        consentFault = await injectFault(
-          opening,
-          (url) => url.pathname.startsWith('/cmp/'),
-          'hang',
-        );
-        await opening.addInitScript(recordArtwork);
-      },
-    });
+    const { page, context, consentFault } = await openWithConsentHanging(recordArtwork, [
+      'consent',
+    ]);
     await page.getByRole('progressbar', { name: 'Wird geladen' }).waitFor({
       timeout: LOAD_TIMEOUT,
     });
@@ -138,9 +135,9 @@ describe('start-up ground', () => {
     await page.getByRole('heading', { name: 'NETZWERKFEHLER', exact: true }).waitFor({
       timeout: LOAD_TIMEOUT,
     });
-    const waited = Date.now() - (consentFault?.firstHitAt() ?? 0);
-    expect(waited).toBeLessThanOrEqual(Math.min(10_000, SHIPPED_REQUEST_DEADLINE_MS) + 1000);
-    await consentFault?.clear();
+    const waited = Date.now() - (consentFault.firstHitAt() ?? 0);
+    expect(waited).toBeLessThanOrEqual(configurationDeadlineMs(SHIPPED_REQUEST_DEADLINE_MS) + 1000);
+    await consentFault.clear();
     await page.getByRole('button', { name: 'Nochmal versuchen' }).click();
     await page
       .getByRole('heading', { name: 'Ihre Privatsphäre ist uns wichtig', exact: true })

@@ -10,6 +10,12 @@ export {
 export { createRequestSlot, type RequestSlot } from './requestSlot';
 export { useRequestSlot } from './useRequestSlot';
 export { useRefreshWhenOnline } from './useRefreshWhenOnline';
+export {
+  type DocumentRequest,
+  type DocumentState,
+  UnreadableDocumentError,
+  useDocument,
+} from './useDocument';
 export type { ContentResponse } from './keptResponse';
 export { installApiClient } from './installApiClient';
 export {
