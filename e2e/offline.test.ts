@@ -29,6 +29,21 @@ const shellKept = (page: Page) =>
     { timeout: LOAD_TIMEOUT, polling: 100 },
   );
 
+/** Addresses of everything the origin's caches hold that names the API token. */
+const keptCopiesCarryingTheToken = (page: Page) =>
+  page.evaluate(`(async () => {
+    const token = JSON.parse(localStorage.getItem('@apiToken') || '""');
+    const found = [];
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) {
+        const body = await (await cache.match(request)).text();
+        if (request.headers.has('api-auth') || (token && body.includes(token))) found.push(request.url);
+      }
+    }
+    return token ? found : ['no token stored'];
+  })()`);
+
 async function openDetailsAndBack(page: Page, title: string) {
   await cardNamed(page, title).click({ timeout: LOAD_TIMEOUT });
   await heading(page, title).waitFor({ timeout: LOAD_TIMEOUT });
@@ -52,6 +67,13 @@ describe('installing the browser build', () => {
     await page.goto(readE2eState().origin);
     await heading(page, FIRST_CLUSTER_HEADING).waitFor({ timeout: LOAD_TIMEOUT });
     await shellKept(page);
+    // A hashed file that no cache holds (one of a newer version) still comes from the network.
+    await page.waitForFunction('navigator.serviceWorker.controller !== null');
+    expect(
+      await page.evaluate(
+        "fetch('/_expo/static/js/web/not-in-any-cache.js').then((r) => r.status, () => 'failed')",
+      ),
+    ).toBe(404);
     const browser = await context.newCDPSession(page);
 
     const { installabilityErrors } = await browser.send('Page.getInstallabilityErrors');
@@ -100,6 +122,22 @@ describe.each(['phone', 'tablet-landscape'] as const)('offline (%s)', (profile: 
     await button(page, 'Player schließen').click();
     await page.goBack();
     await heading(page, video.title).waitFor({ state: 'detached' });
+
+    // Search needs the network too, and says so.
+    await page.getByRole('tablist').first().getByText('Suche', { exact: true }).click();
+    const field = page.getByRole('searchbox', { name: 'Suche' });
+    await field.fill('Krimi');
+    await field.press('Enter');
+    await page
+      .getByText(/^Die Suche braucht eine Internetverbindung/)
+      .first()
+      .waitFor();
+    await page
+      .getByRole('navigation', { name: 'Hauptnavigation' })
+      .getByText('Startseite', { exact: true })
+      .click();
+    await offlineNote(page).waitFor();
+    expect(await keptCopiesCarryingTheToken(page)).toEqual([]);
 
     // Back online, the start page loads again by itself and the note goes, without a reload.
     const startPageLoads: string[] = [];

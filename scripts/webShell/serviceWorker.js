@@ -17,8 +17,33 @@ const isPicture = (url) => url.pathname.startsWith('/pictures/');
 
 self.addEventListener('install', (event) => {
   // No skipWaiting: a new version waits for the next start, never replaces one mid-session.
-  event.waitUntil(caches.open(SHELL_CACHE).then((cache) => cache.addAll(PRECACHE_FILES)));
+  event.waitUntil(
+    Promise.all([
+      caches.open(SHELL_CACHE).then((cache) => cache.addAll(PRECACHE_FILES)),
+      addStartRoutes(event),
+    ]),
+  );
 });
+
+/**
+ * Where the browser knows routes, the start does not wait for this worker to run: the page
+ * races the network against the worker (which answers only without one), and hashed files come
+ * straight from the caches (from the network when no cache has them).
+ */
+async function addStartRoutes(event) {
+  if (typeof event.addRoutes !== 'function' || typeof URLPattern === 'undefined') return;
+  try {
+    await event.addRoutes([
+      {
+        condition: { urlPattern: new URLPattern({ pathname: '/_expo/static/*' }) },
+        source: 'cache',
+      },
+      { condition: { requestMode: 'navigate' }, source: 'race-network-and-fetch-handler' },
+    ]);
+  } catch {
+    // Without routes every request passes through the fetch handler, which does the same.
+  }
+}
 
 self.addEventListener('activate', (event) => {
   // The version before stays one round, so that a session it served keeps its lazy scripts.

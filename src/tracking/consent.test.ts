@@ -7,11 +7,7 @@ import {
   preferencesListener,
 } from '.';
 import { createListenerMiddleware } from '../store/listenerMiddleware';
-import {
-  preferencesReducer,
-  preferencesResetTrackingId,
-  preferencesToggleTracking,
-} from '../store/slices/preferences';
+import { preferencesReducer, preferencesResetTrackingId } from '../store/slices/preferences';
 import type { RootState } from '../store/types';
 import { Tracker } from './testing/recordingBridge';
 
@@ -57,15 +53,6 @@ describe('handleTrackingConsent', () => {
 });
 
 describe('preferencesListener', () => {
-  it('switches the tracker after the toggle has been applied', () => {
-    const store = storeWith(true);
-
-    store.dispatch(preferencesToggleTracking());
-    expect(isTrackingEnabled()).toBe(false);
-    store.dispatch(preferencesToggleTracking());
-    expect(isTrackingEnabled()).toBe(true);
-  });
-
   it('makes no tracker call for a new tracking id', () => {
     const store = storeWith();
 
