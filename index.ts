@@ -2,7 +2,12 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { App } from './src/app/App';
+import { defineBackgroundRefresh } from './src/app/backgroundRefresh';
 import { appRegistration } from './src/core/config';
+import { episodeNotifier } from './src/device/notifications';
+
+// The system may start the process for the background refresh alone, before any screen.
+defineBackgroundRefresh(episodeNotifier);
 
 // A native host starts the root by the app's name; Expo's host and the browser build start it
 // as "main", which registerRootComponent provides.

@@ -8,7 +8,6 @@ import { controlClient } from '../server/control/client';
 import { clockCookie } from '../server/control/clock';
 import settings from '../settings/local.json';
 import { closeBrowser, openApp } from './support/browser';
-import { cardNamed } from './support/cards';
 import { readE2eState } from './support/env';
 import { eventually } from './support/eventually';
 import type { ProfileName } from './support/profiles';
@@ -118,9 +117,12 @@ describe.each(['phone', 'tablet-landscape'] as const)(
       expect(await markCount(page, total)).toBe(total);
 
       // Opening one takes its mark away.
-      const opened = first.broadcasts[0]!;
-      await cardNamed(page, opened.title).click();
-      await heading(page, opened.title).waitFor({ timeout: LOAD_TIMEOUT });
+      const marked = page.getByTestId('new-episode-card').filter({ hasText: 'NEU' }).first();
+      const card = marked.getByRole('button').first();
+      const title = ((await card.getAttribute('aria-label')) ?? '').split(',')[0] ?? '';
+      expect(shows.flatMap((followed) => followed.broadcasts.map((b) => b.title))).toContain(title);
+      await card.click();
+      await heading(page, title).waitFor({ timeout: LOAD_TIMEOUT });
       await button(page, 'Schließen').click();
       expect(await markCount(page, total - 1)).toBe(total - 1);
 
@@ -137,7 +139,9 @@ describe.each(['phone', 'tablet-landscape'] as const)(
         ),
       ).toBe(true);
       await startPage(page, origin);
-      expect(await markCount(page, second.broadcasts.length)).toBe(second.broadcasts.length);
+      const ofSecond = second.broadcasts.some((broadcast) => broadcast.title === title) ? 1 : 0;
+      const left = second.broadcasts.length - ofSecond;
+      expect(await markCount(page, left)).toBe(left);
 
       // Clearing the usage data empties the row and the list.
       await page.goto(`${origin}/einstellungen`);

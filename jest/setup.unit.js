@@ -50,6 +50,26 @@ jest.mock('react-native-google-cast', () => {
   return { __esModule: true, default: fake.platform, CastContext: fake.platform, CastButton, fake };
 });
 
+// The platform's notification and background task libraries, as one small fake of their
+// interfaces that the three modules share.
+const fakeNotifications = () =>
+  require('../src/device/notifications/testing/fakeNotificationPlatform').sharedFake;
+jest.mock('expo-notifications', () => ({
+  __esModule: true,
+  ...fakeNotifications().platform.notifications,
+  AndroidImportance: { DEFAULT: 5 },
+}));
+jest.mock('expo-background-task', () => ({
+  __esModule: true,
+  ...fakeNotifications().platform.backgroundTask,
+  BackgroundTaskStatus: { Restricted: 1, Available: 2 },
+  BackgroundTaskResult: { Success: 1, Failed: 2 },
+}));
+jest.mock('expo-task-manager', () => ({
+  __esModule: true,
+  ...fakeNotifications().platform.taskManager,
+}));
+
 // The preset's native animation module ends every animation after 16 ms whatever its length;
 // animations on the native driver then run ahead of the timers the tests advance. This one ends
 // each after its duration, and a stopped one as unfinished.

@@ -12,12 +12,14 @@ import { useAfterFirstPaint } from '../components/useAfterFirstPaint';
 import { CmpLibraryContext, type CmpLibraryModule } from '../consent';
 import { bootPaint } from '../core/bootPaint';
 import { lockPortraitOnPhones } from '../device';
+import { episodeNotifier } from '../device/notifications';
 import { keepLinksForShell } from '../navigation/platformLinks';
 import { IntroOverlay } from '../screens/startup';
-import { useAppSelector } from '../store';
+import { useAppSelector, useAppStore, type NewEpisode } from '../store';
 import { colors } from '../theme';
 import { useAppFonts } from '../theme/fonts';
 import { createAppRoot } from './appRoot';
+import { notifyNewEpisodes, useEpisodeNotifications } from './followNotifications';
 import { useFollowedShowsRefresh } from './followRefresh';
 import { GestureRoot } from './GestureRoot';
 import { ConsentPlace } from './places/ConsentPlace';
@@ -61,7 +63,13 @@ function AppProper() {
     return () => clearTimeout(timer);
   }, [onIntroShown]);
   const introIsOnScreen = useAfterFirstPaint(introShown);
-  useFollowedShowsRefresh();
+  const store = useAppStore();
+  const onNewEpisodes = useCallback(
+    (found: NewEpisode[]) => void notifyNewEpisodes(episodeNotifier, found, store.getState()),
+    [store],
+  );
+  useFollowedShowsRefresh(onNewEpisodes);
+  useEpisodeNotifications(episodeNotifier);
   // The page's own picture of the intro's first frame gives way once the app's is on screen.
   useEffect(() => {
     if (introIsOnScreen) bootPaint.dismissBootPaint();

@@ -1,12 +1,14 @@
 /**
- * The device class chooses the fallback picture. The device module sets it once at start;
- * until then the model assumes a phone.
+ * The device class chooses the fallback picture. It is a fact of the process, not a service:
+ * the root sets it once at start from the device module (which the model, shared with the
+ * benchmarks, does not import); until then the model assumes a phone.
  */
-import { createSlot } from '@/core/slot';
-
 export type DeviceKind = 'phone' | 'tablet';
 
-const deviceKind = createSlot<DeviceKind>('phone');
+let deviceKind: DeviceKind = 'phone';
 
-export const setDeviceKind = deviceKind.set;
-export const getDeviceKind = deviceKind.get;
+export function setDeviceKind(kind: DeviceKind): void {
+  deviceKind = kind;
+}
+
+export const getDeviceKind = (): DeviceKind => deviceKind;

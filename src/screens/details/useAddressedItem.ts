@@ -1,7 +1,6 @@
 import { isAxiosError } from 'axios';
-import { useCallback, useEffect, useState } from 'react';
 
-import { fetchContent, initApiToken, RefusedPathError, useRequestSlot } from '../../api/http';
+import { fetchContent, initApiToken, RefusedPathError, useDocument } from '../../api/http';
 import { getTeaserData } from '../../api/model';
 import { itemTeaserUrl } from '../../navigation/addresses';
 import type { OpenedContent } from '../../navigation/types';
@@ -31,37 +30,23 @@ export function addressedItemOf(outcome: { data: unknown } | { error: unknown })
 
 /** Loads the teaser of the item an address names, once per attempt; `retry` tries again. */
 export function useAddressedItem(item: string): { item: AddressedItem; retry: () => void } {
-  const [attempt, setAttempt] = useState(0);
-  const [state, setState] = useState<AddressedItem>({ status: 'loading' });
-  const slot = useRequestSlot();
-
-  useEffect(() => {
-    let closed = false;
-    setState({ status: 'loading' });
-    void initApiToken()
-      .catch(() => undefined)
-      .then(() => {
-        if (closed) return;
-        // The client itself refuses a path outside the API, should an id ever make one.
-        slot.run(
-          fetchContent(itemTeaserUrl(item)),
-          (response) => {
-            const next = addressedItemOf({ data: response.data });
-            if (next.status === 'missing') logger.error(`The item ${item} has no details to show`);
-            setState(next);
-          },
-          (error) => {
-            logger.error(`The item ${item} could not be loaded`, error);
-            setState(addressedItemOf({ error }));
-          },
-        );
-      });
-    return () => {
-      closed = true;
-      slot.cancel();
-    };
-  }, [item, attempt, slot]);
-
-  const retry = useCallback(() => setAttempt((count) => count + 1), []);
-  return { item: state, retry };
+  const { state, retry } = useDocument(item, {
+    prepare: initApiToken,
+    // The client itself refuses a path outside the API, should an id ever make one.
+    fetch: () => fetchContent(itemTeaserUrl(item)),
+    read: (data) => {
+      const next = addressedItemOf({ data });
+      if (next.status === 'missing') logger.error(`The item ${item} has no details to show`);
+      return next;
+    },
+    onFailure: (error) => logger.error(`The item ${item} could not be loaded`, error),
+  });
+  switch (state.status) {
+    case 'loading':
+      return { item: { status: 'loading' }, retry };
+    case 'loaded':
+      return { item: state.value, retry };
+    case 'failed':
+      return { item: addressedItemOf({ error: state.error }), retry };
+  }
 }

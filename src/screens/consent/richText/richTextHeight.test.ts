@@ -20,6 +20,13 @@ describe('richTextBlocks', () => {
     ]);
   });
 
+  it('reads headings as bold blocks', () => {
+    expect(richTextBlocks('<h2>Zweck</h2><p>Text</p>')).toEqual([
+      { text: 'Zweck', isListItem: false, boldWords: [0] },
+      { text: 'Text', isListItem: false, boldWords: [] },
+    ]);
+  });
+
   it('counts a word bold when any part of it is', () => {
     expect(
       richTextBlocks('<p>„<b>Alle</b>“ und <strong>mehr <em>noch</em></strong> da</p>'),

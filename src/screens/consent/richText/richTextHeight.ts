@@ -80,7 +80,10 @@ export function richTextBlocks(html: string): Block[] {
     }
     const [, closing, name = ''] = tag;
     const tagName = name.toLowerCase();
-    if (tagName === 'strong' || tagName === 'b') {
+    // The page sets headings as bold paragraphs of the text's size.
+    const isHeading = /^h[1-6]$/.test(tagName);
+    if (tagName === 'strong' || tagName === 'b' || isHeading) {
+      if (isHeading) endBlock();
       boldDepth = Math.max(0, boldDepth + (closing === '' ? 1 : -1));
       continue;
     }

@@ -43,7 +43,8 @@ html, body { overflow: hidden; }
 body { font-family: 'zavadoZuvid', sans-serif; margin-left: 0; margin-right: 0; margin-top: 0; color: ${colors.text}; }
 a, a:visited { color: ${colors.link}; text-decoration: underline; }
 .content { padding: 0 0 ${RICH_TEXT_BOTTOM_PADDING}px 0; text-align: ${align}; font-size: ${fontSize}; line-height: ${RICH_TEXT_LINE_HEIGHT}; }
-.content p, .content ul, .content ol { margin: 0 0 ${RICH_TEXT_BLOCK_GAP}em 0; }
+.content p, .content ul, .content ol, .content blockquote { margin: 0 0 ${RICH_TEXT_BLOCK_GAP}em 0; }
+.content h1, .content h2, .content h3, .content h4, .content h5, .content h6 { font-size: 1em; font-weight: bold; margin: 0 0 ${RICH_TEXT_BLOCK_GAP}em 0; }
 .content ul, .content ol { padding-left: ${RICH_TEXT_LIST_INDENT}em; }
 </style>
 </head>

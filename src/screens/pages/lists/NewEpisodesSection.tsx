@@ -26,7 +26,7 @@ type MarkedCardProps = { teaserData: Card; onPressItem: (teaserData: TeaserData)
 
 const MarkedCard = memo(function MarkedCard({ teaserData, onPressItem }: MarkedCardProps) {
   return (
-    <View>
+    <View testID="new-episode-card">
       {teaserData.isNew ? (
         <View style={styles.mark} pointerEvents="none">
           <AppText style={styles.markText}>{NEW_MARK}</AppText>

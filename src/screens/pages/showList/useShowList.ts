@@ -1,7 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
-
 import { getShowGroups, showCellWidth, type ShowGroup } from './showListRules';
-import { fetchContent, useRequestSlot } from '@/api/http';
+import { fetchContent, useDocument } from '@/api/http';
 import { asText, getTrackingData, member, type TrackingData } from '@/api/model';
 import { getWindowSize } from '@/device';
 import { trackView } from '@/tracking';
@@ -15,47 +13,41 @@ export type ShowListState = {
   title: string | undefined;
 };
 
-const initialState: ShowListState = {
-  loading: true,
-  error: false,
+type ShowListDocument = Omit<ShowListState, 'loading' | 'error'>;
+
+const nothingYet: ShowListDocument = {
   brands: [],
   cellWidth: undefined,
   trackingInfos: undefined,
   title: undefined,
 };
 
+function readShowList(data: unknown): ShowListDocument | undefined {
+  const brands = getShowGroups(data);
+  if (!brands) return undefined;
+  return {
+    brands,
+    cellWidth: showCellWidth(getWindowSize().width),
+    trackingInfos: getTrackingData(data),
+    title: asText(member(data, 'title')),
+  };
+}
+
 /**
- * Loads the show list document at `url` on opening and on every retry; one request at a time,
- * cancelled when the screen closes.
+ * Loads the show list document at `url` on opening and on every retry, through the screens'
+ * one document hook.
  */
-export function useShowList(url: string) {
-  const [state, setState] = useState(initialState);
-  const slot = useRequestSlot();
-
-  const load = useCallback(() => {
-    setState((previous) => ({ ...previous, loading: true, error: false }));
-    slot.run(
-      fetchContent(url, trackView),
-      ({ data }) => {
-        const brands = getShowGroups(data);
-        if (!brands) {
-          setState((previous) => ({ ...previous, loading: false, error: true }));
-          return;
-        }
-        setState({
-          loading: false,
-          error: false,
-          brands,
-          cellWidth: showCellWidth(getWindowSize().width),
-          trackingInfos: getTrackingData(data),
-          title: asText(member(data, 'title')),
-        });
-      },
-      () => setState((previous) => ({ ...previous, loading: false, error: true })),
-    );
-  }, [slot, url]);
-
-  useEffect(load, [load]);
-
-  return { state, retry: load };
+export function useShowList(url: string): { state: ShowListState; retry: () => void } {
+  const { state, retry } = useDocument(url, {
+    fetch: () => fetchContent(url, trackView),
+    read: readShowList,
+  });
+  return {
+    state: {
+      loading: state.status === 'loading',
+      error: state.status === 'failed',
+      ...(state.value ?? nothingYet),
+    },
+    retry,
+  };
 }

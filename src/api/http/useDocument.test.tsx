@@ -1,0 +1,120 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { CanceledError } from 'axios';
+
+import type { RequestHandle } from './requestHandle';
+import { UnreadableDocumentError, useDocument, type DocumentRequest } from './useDocument';
+
+/** Requests that the test answers by hand, each remembering whether it was cancelled. */
+function handRequests() {
+  const started: {
+    path: string;
+    cancelled: boolean;
+    answer: (data: unknown) => Promise<void>;
+    fail: (error: unknown) => Promise<void>;
+  }[] = [];
+  const fetch = (path: string): RequestHandle<{ data: unknown }> => {
+    let resolve: (value: { data: unknown }) => void = () => undefined;
+    let reject: (error: unknown) => void = () => undefined;
+    const request = new Promise<{ data: unknown }>((res, rej) => {
+      resolve = res;
+      reject = rej;
+    });
+    const entry = {
+      path,
+      cancelled: false,
+      answer: (data: unknown) => act(async () => resolve({ data })),
+      fail: (error: unknown) => act(async () => reject(error)),
+    };
+    started.push(entry);
+    return {
+      request,
+      cancelToken: {
+        cancel: () => {
+          entry.cancelled = true;
+          reject(new CanceledError());
+        },
+      },
+    };
+  };
+  return { started, fetch };
+}
+
+const readTitle = (data: unknown) =>
+  typeof (data as { title?: unknown })?.title === 'string'
+    ? (data as { title: string }).title
+    : undefined;
+
+function renderDocument(key: string | undefined, extra: Partial<DocumentRequest<string>> = {}) {
+  const api = handRequests();
+  const onFailure = jest.fn();
+  const view = renderHook(
+    ({ path }: { path: string | undefined }) =>
+      useDocument(path, {
+        fetch: () => api.fetch(path ?? ''),
+        read: readTitle,
+        onFailure,
+        ...extra,
+      }),
+    { initialProps: { path: key } },
+  );
+  return { ...view, api, onFailure };
+}
+
+describe('useDocument', () => {
+  it('loads on opening and reads the value from the answer', async () => {
+    const { result, api } = renderDocument('/a');
+    expect(result.current.state).toEqual({ status: 'loading', value: undefined });
+    await api.started[0]?.answer({ title: 'A' });
+    expect(result.current.state).toEqual({ status: 'loaded', value: 'A' });
+  });
+
+  it('loads nothing without a key', () => {
+    const { api } = renderDocument(undefined);
+    expect(api.started).toEqual([]);
+  });
+
+  it('keeps only the latest request: a new key cancels the one under way', async () => {
+    const { result, api, rerender } = renderDocument('/a');
+    rerender({ path: '/b' });
+    expect(api.started.map(({ path, cancelled }) => [path, cancelled])).toEqual([
+      ['/a', true],
+      ['/b', false],
+    ]);
+    await api.started[1]?.answer({ title: 'B' });
+    expect(result.current.state).toEqual({ status: 'loaded', value: 'B' });
+  });
+
+  it('cancels the request under way when the screen closes', () => {
+    const { api, unmount } = renderDocument('/a');
+    unmount();
+    expect(api.started[0]?.cancelled).toBe(true);
+  });
+
+  it('fails on an error or an unreadable answer, keeps the value shown, and loads again on retry', async () => {
+    const { result, api, onFailure } = renderDocument('/a');
+    await api.started[0]?.answer({ title: 'A' });
+
+    act(() => result.current.retry());
+    expect(result.current.state).toEqual({ status: 'loading', value: 'A' });
+    await api.started[1]?.answer({ kein: 'Dokument' });
+    expect(result.current.state).toMatchObject({ status: 'failed', value: 'A' });
+    expect(onFailure).toHaveBeenLastCalledWith(expect.any(UnreadableDocumentError));
+
+    act(() => result.current.retry());
+    const timeout = new Error('deadline');
+    await api.started[2]?.fail(timeout);
+    expect(result.current.state).toEqual({ status: 'failed', value: 'A', error: timeout });
+    expect(onFailure).toHaveBeenCalledTimes(2);
+  });
+
+  it('waits for the preparation before the request, and asks even when it failed', async () => {
+    let prepared: (value?: unknown) => void = () => undefined;
+    const prepare = jest.fn(
+      () => new Promise((_resolve, reject) => (prepared = () => reject(new Error('no token')))),
+    );
+    const { api } = renderDocument('/a', { prepare });
+    expect(api.started).toEqual([]);
+    await act(async () => prepared());
+    expect(api.started.map(({ path }) => path)).toEqual(['/a']);
+  });
+});

@@ -1,0 +1,2 @@
+// Tooling resolves the folder here; the bundlers pick the platform file first (same extension).
+export * from './index.native';
