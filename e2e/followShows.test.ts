@@ -12,6 +12,7 @@ import { readE2eState } from './support/env';
 import { eventually } from './support/eventually';
 import { tabTo } from './support/keyboard';
 import type { ProfileName } from './support/profiles';
+import { newEpisodesLabel } from '@/screens/follows/followedShowsRules';
 
 afterAll(closeBrowser);
 
@@ -140,6 +141,12 @@ describe.each(['phone', 'tablet-landscape'] as const)(
       // Unfollowing in MEINE SENDUNGEN takes the show's episodes out of the row.
       await page.goto(`${origin}/meine-sendungen`);
       await heading(page, LIST).waitFor({ timeout: LOAD_TIMEOUT });
+      // Each row counts what is still marked of its show.
+      for (const { show, broadcasts } of shows) {
+        const count = broadcasts.length - (broadcasts.some((b) => b.title === title) ? 1 : 0);
+        const row = button(page, `${show.title} nicht mehr folgen`).locator('xpath=..');
+        await row.getByText(newEpisodesLabel(count), { exact: true }).waitFor();
+      }
       await button(page, `${first.show.title} nicht mehr folgen`).click();
       await button(page, `${first.show.title} nicht mehr folgen`).waitFor({ state: 'detached' });
       expect(
