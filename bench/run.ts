@@ -1,4 +1,5 @@
-// Runs every benchmark in turn; each prints its own figures.
+// Runs every benchmark in turn; each prints its own figures. The trace tools (`…Trace.ts`) say
+// where time goes rather than how much there is, and are run by hand with their own arguments.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -6,7 +7,7 @@ import path from 'node:path';
 const here = __dirname;
 const benches = fs
   .readdirSync(here)
-  .filter((name) => name.endsWith('.ts') && name !== 'run.ts')
+  .filter((name) => name.endsWith('.ts') && name !== 'run.ts' && !name.endsWith('Trace.ts'))
   .sort();
 
 let failed = 0;

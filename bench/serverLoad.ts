@@ -1,16 +1,18 @@
 /**
  * The local server under load: 200 clients on loopback ask for the start page document (the
- * largest answer the server builds per request) as fast as it answers, for 20 s, once taking
- * compressed answers and once plain ones, each against a fresh server process. Prints the
- * throughput and the server process's resident memory: its peak under load and what it still
- * holds after 5 s of rest. Run with `npx tsx bench/serverLoad.ts [clients] [seconds]`.
+ * largest answer the server builds per request) as fast as it answers, for 20 s: taking
+ * compressed answers, taking plain ones, and compressed again from the server in its production
+ * mode, each against a fresh server process. Prints the throughput and the server process's
+ * resident memory: its peak under load and what it still holds after 5 s of rest. Run with
+ * `npx tsx bench/serverLoad.ts [clients] [seconds]`.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
-import { controlClient } from '../server/control/client';
+import { requestApiToken } from '../server/auth/digestClient';
+import defaults from '../settings/local.json';
 import { freePort } from './support/servedBuild';
 
 const root = path.resolve(__dirname, '..');
@@ -32,7 +34,11 @@ function memoryOf(pid: number): { rss: number; peak: number } {
   return { rss: field('VmRSS'), peak: field('VmHWM') };
 }
 
-async function startServerProcess(): Promise<{ origin: string; child: ChildProcess; pid: number }> {
+type Mode = 'test' | 'production';
+
+async function startServerProcess(
+  mode: Mode,
+): Promise<{ origin: string; child: ChildProcess; pid: number }> {
   const port = await freePort();
   const playerPort = await freePort();
   // The server itself, not npx or tsx's launcher, so that its memory is what is read.
@@ -43,7 +49,7 @@ async function startServerProcess(): Promise<{ origin: string; child: ChildProce
       PORT: String(port),
       PLAYER_PORT: String(playerPort),
       HOST: '127.0.0.1',
-      ZEDERE_SERVER_MODE: 'test',
+      ZEDERE_SERVER_MODE: mode,
       LOG_REQUESTS: '0',
       WEB_ROOT: path.join(root, '.tmp', 'no-web-build'),
     },
@@ -71,12 +77,17 @@ type Figures = {
   ended: string;
 };
 
-async function measure(compressed: boolean): Promise<Figures> {
-  const { origin, child, pid } = await startServerProcess();
+async function measure(compressed: boolean, mode: Mode = 'test'): Promise<Figures> {
+  const { origin, child, pid } = await startServerProcess(mode);
   let ended = 'lived';
   child.once('exit', (code, signal) => (ended = `exited (${signal ?? code})`));
   try {
-    const { apiToken } = await controlClient(origin).issueToken();
+    // The app's own way to a token, which every mode of the server offers.
+    const answer = await requestApiToken(origin, {
+      username: defaults.apiTokenUser,
+      password: defaults.apiTokenPassword,
+    });
+    const { apiToken } = JSON.parse(answer.text()) as { apiToken: string };
     const agent = new http.Agent({ keepAlive: true, maxSockets: clients });
     const headers = {
       Accept: 'application/vnd.de.rivaro.v1.0+json',
@@ -142,13 +153,14 @@ async function measure(compressed: boolean): Promise<Figures> {
 async function main(): Promise<void> {
   const on = await measure(true);
   const off = await measure(false);
+  const production = await measure(true, 'production');
   const row = (label: string, pick: (f: Figures) => string) =>
-    `${label.padEnd(34)}${pick(on).padStart(14)}${pick(off).padStart(14)}`;
+    `${label.padEnd(34)}${pick(on).padStart(14)}${pick(off).padStart(14)}${pick(production).padStart(14)}`;
   const mib = (value: number) => `${value.toFixed(0)} MiB`;
   process.stdout.write(
     [
       `local server, ${clients} clients of the start page document for ${seconds} s on loopback`,
-      `${''.padEnd(34)}${'compressed'.padStart(14)}${'plain'.padStart(14)}`,
+      `${''.padEnd(34)}${'compressed'.padStart(14)}${'plain'.padStart(14)}${'production'.padStart(14)}`,
       row('answer size', (f) => `${f.bodyKiB.toFixed(0)} KiB`),
       row('answers per second', (f) => f.perSecond.toFixed(0)),
       row('on the wire per second', (f) => `${f.wireMiBPerSecond.toFixed(1)} MiB`),

@@ -75,7 +75,10 @@ describe.each(['phone', 'tablet-landscape'] as const)('the keyboard alone (%s)',
     await page.keyboard.press('Escape');
     expect(await eventually(inView, false)).toBe(false);
 
-    // A whole round through the page passes no stop in the hidden player.
+    // The focus is back on the handle; a whole round through the page from there passes no
+    // stop in the hidden player.
+    expect(await eventually(() => isFocused(handle), true)).toBe(true);
+    await page.keyboard.press('Shift+Tab');
     const round = await tabTo(page, handle, 'Shift+Tab');
     expect(round.length).toBeGreaterThan(0);
     expect(errors).toEqual([]);

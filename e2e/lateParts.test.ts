@@ -14,6 +14,27 @@ const isDetailsScript = (url: URL) =>
   /\/_expo\/static\/js\/web\/DetailsScreen-[^/]*\.js$/.test(url.pathname);
 
 describe('parts of the app that come later', () => {
+  it('asks for the scripts of the screens the shell brings while the app is idle, before anyone opens them', async () => {
+    const screens = ['DetailsScreen', 'SettingsScreen', 'SearchScreen', 'ProgramGuideScreen'];
+    let asked: Promise<unknown>[] = [];
+    const { page, context } = await openApp('phone', '/', {
+      beforeOpen: async (opening) => {
+        asked = screens.map((name) =>
+          opening.waitForEvent('request', {
+            predicate: (request) =>
+              new RegExp(`/_expo/static/js/web/${name}-[^/]*\\.js$`).test(
+                new URL(request.url()).pathname,
+              ),
+            timeout: 2 * LOAD_TIMEOUT,
+          }),
+        );
+      },
+    });
+    await firstCluster(page).waitFor({ timeout: LOAD_TIMEOUT });
+    await Promise.all(asked);
+    await context.close();
+  });
+
   it('asks for the details code while idle, and without it a tap shows the error view, whose retry opens the details', async () => {
     const video = await firstStartPageVideo();
     let blocked: Awaited<ReturnType<typeof injectFault>> | undefined;

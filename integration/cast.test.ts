@@ -71,7 +71,7 @@ function startCasting(network: string, preloaded: Partial<RootState> = {}) {
     applyMiddleware(thunk as ThunkMiddleware<RootState, UnknownAction>, listeners.middleware),
   ) as unknown as AppStore;
   listeners.attach({ getState: store.getState, dispatch: store.dispatch });
-  return { modules, sender, store, chromecast: async () => store.getState().chromecast };
+  return { modules, sender, store, stop, chromecast: async () => store.getState().chromecast };
 }
 
 /** The play request the details screen builds from the item's details document. */
@@ -195,6 +195,51 @@ describe('casting through the web sender', () => {
     );
     expect(status.streamPosition).toBeGreaterThanOrEqual(kept.currentPosition);
     expect(status.streamPosition).toBeLessThan(kept.currentPosition + 5);
+  });
+
+  it('takes up the session after the app is started anew, and keeps its position at the end', async () => {
+    await cast.setDevices('it-f', [tv]);
+    const first = startCasting('it-f');
+    await eventually(
+      async () => first.sender.getSnapshot().devices,
+      (devices) => devices.length === 1,
+    );
+    await first.sender.startSession(tv.id);
+    const request = await detailsRequest(first.modules);
+    await first.store.dispatch(first.modules.playMedia.playMedia(request));
+    await eventually(first.chromecast, (state) => state.media.status === 'playing');
+    first.store.dispatch(first.modules.store.mediaSeek(200));
+    await eventually(
+      async () => first.store.getState().playbackHistory.entries[item.externalId],
+      (entry) => entry !== undefined,
+    );
+    const { sessionId } = at(await cast.devices('it-f'), 0, 'receiver');
+    // The page goes away without a word to the receiver; the same tab's sender comes back.
+    first.stop();
+    const { playbackHistory } = first.store.getState();
+    const later = startCasting('it-f', { playbackHistory });
+
+    const resumed = await eventually(later.chromecast, (state) => state.isConnected);
+    expect(resumed.media).toMatchObject({
+      title: request.title,
+      sophoraId: item.id,
+      status: 'playing',
+    });
+    expect(resumed.media.time).toBeGreaterThanOrEqual(200);
+    const receiver = at(await cast.devices('it-f'), 0, 'receiver');
+    expect(receiver.sessionId).toBe(sessionId);
+    expect(receiver.status.playerState).toBe(2);
+
+    // Its position is kept as that of the item the history knows.
+    later.store.dispatch(later.modules.store.mediaSeek(400));
+    await eventually(later.chromecast, (state) => state.media.time >= 400);
+    await later.sender.endSession();
+    expect(later.store.getState().playbackHistory.entries[item.externalId]).toMatchObject({
+      externalId: item.externalId,
+    });
+    expect(
+      later.store.getState().playbackHistory.entries[item.externalId]?.currentPosition,
+    ).toBeGreaterThanOrEqual(400);
   });
 
   it('sees no receiver of another network', async () => {

@@ -3,6 +3,7 @@
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/support/chromium';
+import { seedFirstStart } from '../e2e/support/firstStart';
 import { profiles, type ProfileName } from '../e2e/support/profiles';
 
 async function main(): Promise<void> {
@@ -19,7 +20,10 @@ async function main(): Promise<void> {
       '--disable-sync',
     ],
   });
-  const page = await (await browser.newContext(profiles[profile as ProfileName])).newPage();
+  const context = await browser.newContext(profiles[profile as ProfileName]);
+  // A returning viewer, as the browser tests start, unless the first start is what to see.
+  if (process.env.FIRST_START !== '1') await seedFirstStart(context, []);
+  const page = await context.newPage();
   page.on('console', (m) => {
     if (m.type() === 'error' || m.type() === 'warning')
       console.log(`console ${m.type()}: ${m.text().slice(0, 300)}`);

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import type { ReceiverEvents } from '../../src/player/cast/sender/receiverProtocol';
+import type { HeldSession, ReceiverEvents } from '../../src/player/cast/sender/receiverProtocol';
 import type { CastDevice, CastMediaStatus } from '../../src/player/cast/sender/types';
 import { createReceiver, type ContentLookup, type Receiver, type ReceiverTiming } from './receiver';
 
@@ -114,11 +114,18 @@ export function createCastNetworks({ lookup, timing, defaults }: CastNetworksOpt
     devices: devicesOf,
     connectDelayMs: (name: string) => network(name).connectDelayMs,
 
-    /** Sessions of the sender that are still open, for a stream that connects (again). */
-    sessionsOf: (name: string, senderId: string) =>
-      [...sessions.values()]
-        .filter((session) => session.network === name && session.senderId === senderId)
-        .map((session) => session.id),
+    /**
+     * Sessions of the sender that are still open, for a stream that connects (again): a sender
+     * that lost its connection, or a page loaded anew, takes up the session where it stands.
+     */
+    sessionsOf: (name: string, senderId: string): HeldSession[] =>
+      [...sessions.values()].flatMap((session) => {
+        const station = networks.get(name)?.stations.get(session.deviceId);
+        if (session.network !== name || session.senderId !== senderId || !station) return [];
+        return [
+          { sessionId: session.id, device: station.device, status: station.receiver.status() },
+        ];
+      }),
 
     addStream(stream: EventStream) {
       streams.add(stream);

@@ -423,7 +423,7 @@
     if (document.activeElement !== document.body || Date.now() - lastPointer < 500) return;
     var controls = player.querySelectorAll('button, input, a[href]');
     for (var i = 0; i < controls.length; i++) {
-      if (controls[i].getClientRects().length > 0) return controls[i].focus();
+      if (controls[i].getClientRects().length > 0) return controls[i].focus({ focusVisible: true });
     }
   });
   document.addEventListener('focusout', scheduleHide);

@@ -1,5 +1,5 @@
 import appJson from '../../app.json';
-import { otConsentGroups } from '../../src/core/otData';
+import { consentGroupIds } from '../../src/core/consentGroups';
 import { httpRequest } from '../control/http';
 import { startTestServer, type TestServer } from '../control/testServer';
 import { consentConfigPath } from './consentConfig';
@@ -135,7 +135,7 @@ describe('consent configuration', () => {
         defaultValue: expect.any(Boolean),
         legacyId: expect.any(String),
       });
-      expect(Object.keys(otConsentGroups)).toContain(consent.legacyId);
+      expect(consentGroupIds).toContain(consent.legacyId);
     }
     expect(consents.filter((consent) => consent.isRequired)).toHaveLength(1);
     const legacyIds = consents.map((consent) => consent.legacyId);

@@ -5,14 +5,12 @@ import { colors } from '../theme';
 import { AppImage } from './AppImage';
 import { LoadingSpinner } from './LoadingSpinner';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
+import { SPINNER_AFTER_MS, useWaitedLong } from './useWaitedLong';
 import { bootPaint } from '@/core/bootPaint';
 
 // The intro's first frame, which the page paints before any script runs, at the same place.
 const firstFrame = require('../assets/images/intro/ZedereLoader_01.webp');
 const FRAME_SIZE = 200;
-
-/** A wait shorter than this passes without a spinner, which would only flicker. */
-export const SPINNER_AFTER_MS = 1000;
 
 /**
  * What a start shows while it waits before its first screen (the consent configuration, a
@@ -21,12 +19,8 @@ export const SPINNER_AFTER_MS = 1000;
  * until then; it gives way once this one and the spinner are on screen.
  */
 export function StartupGround() {
-  const [waitedLong, setWaitedLong] = useState(false);
+  const waitedLong = useWaitedLong();
   const [frameDrawn, setFrameDrawn] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setWaitedLong(true), SPINNER_AFTER_MS);
-    return () => clearTimeout(timer);
-  }, []);
   // A picture that never loads must not keep the spinner hidden under the page's picture.
   const spinnerOnScreen = useAfterFirstPaint(waitedLong);
   useEffect(() => {

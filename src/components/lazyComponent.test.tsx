@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyComponent, preloadLazyComponentsWhenIdle } from './lazyComponent';
+import { SPINNER_AFTER_MS } from './useWaitedLong';
 import { logger } from '@/core/logger';
 
 jest.mock('@/core/logger', () => ({ logger: { error: jest.fn() } }));
@@ -49,6 +50,37 @@ describe('a lazily loaded component', () => {
     expect(screen.getByText('Hallo wieder')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it.each`
+    whenFailed      | spinner
+    ${'errorView'}  | ${true}
+    ${'keepTrying'} | ${false}
+  `(
+    'a part that shows the $whenFailed way draws a spinner after a second of waiting: $spinner',
+    async ({
+      whenFailed,
+      spinner,
+    }: {
+      whenFailed: 'errorView' | 'keepTrying';
+      spinner: boolean;
+    }) => {
+      jest.useFakeTimers();
+      try {
+        const { load, calls } = loaderByHand();
+        const Lazy = lazyComponent(load, { whenFailed });
+        render(<Lazy name="Welt" />);
+        act(() => jest.advanceTimersByTime(SPINNER_AFTER_MS - 1));
+        expect(screen.toJSON()).toBeNull();
+        act(() => jest.advanceTimersByTime(1));
+        expect(screen.queryByLabelText('Wird geladen') !== null).toBe(spinner);
+        await act(async () => calls[0]?.resolve(Greeting));
+        expect(screen.getByText('Hallo Welt')).toBeTruthy();
+        expect(screen.queryByLabelText('Wird geladen')).toBeNull();
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('draws what it is given while the code is on its way', async () => {
     const { load, calls } = loaderByHand();

@@ -1,7 +1,11 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../theme';
 import { loadsWhenFirstNeeded, whenIdle } from './lazyLoading';
+import { LoadingSpinner } from './LoadingSpinner';
 import { NetworkErrorView } from './NetworkErrorView';
+import { useWaitedLong } from './useWaitedLong';
 import { logger } from '@/core/logger';
 
 export type LazyComponent<P> = ((props: P) => ReactElement | null) & {
@@ -10,7 +14,10 @@ export type LazyComponent<P> = ((props: P) => ReactElement | null) & {
 };
 
 export type LazyOptions = {
-  /** Drawn while the code is on its way; nothing by default. */
+  /**
+   * Drawn while the code is on its way. By default a part that shows the error view draws
+   * nothing for a second and then a spinner; a part that keeps trying draws nothing.
+   */
   whileLoading?: ComponentType;
   /**
    * What a failed load draws: the network error view, whose retry loads the code again (a screen,
@@ -26,6 +33,20 @@ const preloaders = new Set<Preload>();
 /** Set once the app asked for preloading: a part defined after that is preloaded too. */
 let preloading: { schedule: (preload: Preload) => void } | undefined;
 
+/** A slow part's place: empty for a second, then a spinner, so that it is never a blank card. */
+function PartWaiting() {
+  const waitedLong = useWaitedLong();
+  return waitedLong ? (
+    <View style={styles.waiting}>
+      <LoadingSpinner size="large" color={colors.grey_100} />
+    </View>
+  ) : null;
+}
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
+
 /** One second after the first failure, doubling, but never more than half a minute. */
 const retryDelay = (attempt: number) => Math.min(1000 * 2 ** attempt, 30_000);
 
@@ -36,8 +57,9 @@ const retryDelay = (attempt: number) => Math.min(1000 * 2 ** attempt, 30_000);
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { whileLoading: Waiting, whenFailed = 'errorView' }: LazyOptions = {},
+  { whileLoading, whenFailed = 'errorView' }: LazyOptions = {},
 ): LazyComponent<P> {
+  const Waiting = whileLoading ?? (whenFailed === 'errorView' ? PartWaiting : undefined);
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const preload = () => {

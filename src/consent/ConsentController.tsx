@@ -18,12 +18,11 @@ import {
 } from '../store/slices/consent';
 import { setOtActive, setOtInactive } from '../store/slices/externalConfig';
 import { useCmpLibrary } from './cmpLibraryService';
-import { SEARCH_HISTORY_GROUP } from './consentListener';
 import { changeConsentIn, setGroups } from './controllerRules';
 import { mapToClientConsents, mapToLegacyConsents } from './mapping';
 import type { ClientConsent, CmpLibrary, ConsentConfiguration } from './types';
+import { ConsentGroups, defaultConsentGroups } from '@/core/consentGroups';
 import { logger } from '@/core/logger';
-import { otData } from '@/core/otData';
 
 export type ConsentControllerValue = {
   configuration: ConsentConfiguration | undefined;
@@ -101,7 +100,7 @@ export function ConsentController({ onClose, children }: ConsentControllerProps)
   useEffect(() => {
     // Reopened from the settings, the groups already hold this run's decisions: resetting them
     // to the defaults would switch analytics on for a viewer who refused it.
-    if (!reopened.current) dispatch(initActiveGroups(otData.defaultConsentGroups));
+    if (!reopened.current) dispatch(initActiveGroups(defaultConsentGroups));
     // Once per opening, after the library has been asked for.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -156,11 +155,13 @@ export function ConsentController({ onClose, children }: ConsentControllerProps)
       // The whole decision takes effect at once, so that refusing analytics stops it now.
       setGroups(dispatch, selection, current.configuration);
       const governsHistory = mapToLegacyConsents(selection, current.configuration).some(
-        (consent) => consent.legacyId === SEARCH_HISTORY_GROUP,
+        (consent) => consent.legacyId === ConsentGroups.searchHistory,
       );
       if (!governsHistory) {
         dispatch(
-          value ? setGroupActive(SEARCH_HISTORY_GROUP) : setGroupInactive(SEARCH_HISTORY_GROUP),
+          value
+            ? setGroupActive(ConsentGroups.searchHistory)
+            : setGroupInactive(ConsentGroups.searchHistory),
         );
       }
       close();

@@ -11,9 +11,7 @@ import {
 } from '../store/slices/consent';
 import { resetSearchHistory } from '../store/slices/searchHistory';
 import { handleTrackingConsent } from '../tracking/consent';
-
-export const TRACKING_GROUP = 'C0002';
-export const SEARCH_HISTORY_GROUP = 'C0003';
+import { ConsentGroups } from '@/core/consentGroups';
 
 /**
  * Turns consent group changes into their effects: analytics on or off, and the search history
@@ -30,19 +28,19 @@ export const consentListener = {
         // that nothing is counted (or stored as allowed) before the viewer or their stored
         // decision allows it.
         const { initActiveGroups } = (action as InitActiveGroupsAction).payload;
-        if (!initActiveGroups.includes(TRACKING_GROUP))
+        if (!initActiveGroups.includes(ConsentGroups.analytics))
           handleTrackingConsent(access.dispatch, false);
         break;
       }
       case SET_GROUP_ACTIVE:
-        if ((action as SetGroupActiveAction).payload.activeGroup === TRACKING_GROUP) {
+        if ((action as SetGroupActiveAction).payload.activeGroup === ConsentGroups.analytics) {
           handleTrackingConsent(access.dispatch, true);
         }
         break;
       case SET_GROUP_INACTIVE: {
         const group = (action as SetGroupInactiveAction).payload.inactiveGroup;
-        if (group === TRACKING_GROUP) handleTrackingConsent(access.dispatch, false);
-        if (group === SEARCH_HISTORY_GROUP) access.dispatch(resetSearchHistory());
+        if (group === ConsentGroups.analytics) handleTrackingConsent(access.dispatch, false);
+        if (group === ConsentGroups.searchHistory) access.dispatch(resetSearchHistory());
         break;
       }
       default:

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import { Headline } from '../components/Headline';
 import type { Orientation } from '../device/types';
 import { colors, layout, ZedereIcons } from '../theme';
+import { canUseNativeDriver } from '../theme/nativeDriver';
 import { getOverlayMetrics, OVERLAY_SLIDE_MS } from './playerDecisions';
 
 type Props = {
@@ -35,7 +36,7 @@ export function PlayerOverlayControls({
       toValue: isShown ? 0 : -metrics.hiddenOffset,
       duration: OVERLAY_SLIDE_MS,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: canUseNativeDriver,
     }).start();
   }, [isShown, metrics.hiddenOffset, offset]);
 

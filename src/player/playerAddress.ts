@@ -1,4 +1,5 @@
 import { groupsIsActive } from '../consent/groupsIsActive';
+import { ConsentGroups } from '@/core/consentGroups';
 
 /** What the web player page reads from the hash of its address, in the order it is sent. */
 export type PlayerHashParams = {
@@ -30,11 +31,9 @@ export function buildPlayerUrl(webPlayerUrl: string, params: PlayerHashParams): 
   return `${webPlayerUrl}#${pairs.map(([k, v]) => `${k}=${formEncode(v)}`).join('&')}`;
 }
 
-export const TRACKING_CONSENT_GROUP = 'C0002';
-
 /** While the consent manager is in force, its analytics group decides instead of the switch. */
 export const getPlayerTrackingFlag = (
   trackingEnabled: boolean,
   otActive: boolean,
   activeGroups: readonly string[],
-): boolean => (otActive ? groupsIsActive(TRACKING_CONSENT_GROUP, activeGroups) : trackingEnabled);
+): boolean => (otActive ? groupsIsActive(ConsentGroups.analytics, activeGroups) : trackingEnabled);

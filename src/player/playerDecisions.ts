@@ -1,6 +1,6 @@
 import { groupsIsActive } from '../consent/groupsIsActive';
 import type { Orientation } from '../device/types';
-import { TRACKING_CONSENT_GROUP } from './playerAddress';
+import { ConsentGroups } from '@/core/consentGroups';
 
 export type PlayerInputs = {
   externalId: string | undefined;
@@ -21,8 +21,8 @@ export function getChangedPlayerParams(
   const content = !!next.externalId && next.externalId !== previous.externalId;
   const consent =
     otActive &&
-    groupsIsActive(TRACKING_CONSENT_GROUP, previous.activeGroups) !==
-      groupsIsActive(TRACKING_CONSENT_GROUP, next.activeGroups);
+    groupsIsActive(ConsentGroups.analytics, previous.activeGroups) !==
+      groupsIsActive(ConsentGroups.analytics, next.activeGroups);
   const viewer = next.trackingId !== previous.trackingId;
   return { content, consent, viewer };
 }

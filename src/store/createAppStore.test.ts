@@ -10,7 +10,12 @@ import { CastSessionEvent } from './slices/castEvents';
 import { chromecastConnectionChanged } from './slices/chromecast';
 import { REQUEST_CONFIG } from './slices/externalConfig';
 import { playContent } from './slices/player';
-import { PREFERENCES_TOGGLE_TRACKING, preferencesToggleTracking } from './slices/preferences';
+import {
+  PREFERENCES_DISABLE_TRACKING,
+  PREFERENCES_ENABLE_TRACKING,
+  preferencesDisableTracking,
+  preferencesEnableTracking,
+} from './slices/preferences';
 import { addTerm } from './slices/searchHistory';
 import { setAppStatus, setNetworkStatus } from './slices/system';
 import { answerRemoteConfig, remoteConfigBody } from './testing/remoteConfigResponder';
@@ -58,7 +63,7 @@ describe('a restart', () => {
     dispatch(createBookmark('B', { externalId: 'B', title: 'Zweites' }));
     dispatch(createBookmark('C', { externalId: 'C', title: 'Drittes' }));
     dispatch(addTerm({ needle: 'krimi', title: 'Tatort' }));
-    dispatch(preferencesToggleTracking());
+    dispatch(preferencesEnableTracking());
     dispatch(playContent({ externalId: 'A' }));
     dispatch(chromecastConnectionChanged(CastSessionEvent.STARTED));
     dispatch(setAppStatus('background'));
@@ -127,26 +132,26 @@ describe('a restart', () => {
 });
 
 describe('listeners', () => {
-  it('read the already toggled preference', async () => {
+  it('read the already changed preference', async () => {
     const listener = recordingListener(
-      [PREFERENCES_TOGGLE_TRACKING],
+      [PREFERENCES_ENABLE_TRACKING, PREFERENCES_DISABLE_TRACKING],
       (state) => state.preferences.trackingEnabled,
     );
     const { store } = await startStore({ listeners: [listener] });
-    store.dispatch(preferencesToggleTracking());
-    store.dispatch(preferencesToggleTracking());
+    store.dispatch(preferencesEnableTracking());
+    store.dispatch(preferencesDisableTracking());
     expect(listener.seen.map((entry) => entry.read)).toEqual([true, false]);
   });
 
   it('get the store access once, and the same access with every action', async () => {
-    const listener = recordingListener([PREFERENCES_TOGGLE_TRACKING]);
+    const listener = recordingListener([PREFERENCES_ENABLE_TRACKING]);
     const { store } = await startStore({ listeners: [listener] });
-    const action = preferencesToggleTracking();
+    const action = preferencesEnableTracking();
     store.dispatch(action);
     expect(listener.accesses).toHaveLength(1);
     expect(listener.seen[0]).toMatchObject({ result: action, access: listener.accesses[0] });
     expect(store.getState().preferences.trackingEnabled).toBe(true);
-    at(listener.accesses, 0).dispatch(preferencesToggleTracking());
+    at(listener.accesses, 0).dispatch(preferencesDisableTracking());
     expect(store.getState().preferences.trackingEnabled).toBe(false);
   });
 

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import type { ListenerAccess, StoreListener } from '../store/listenerMiddleware';
+import type { StoreListener } from '../store/listenerMiddleware';
 import {
   ADOPT_STORED_SLICES,
   type AdoptStoredSlicesAction,
@@ -10,7 +10,6 @@ import {
   PREFERENCES_DISABLE_TRACKING,
   PREFERENCES_ENABLE_TRACKING,
   PREFERENCES_RESET_TRACKING_ID,
-  PREFERENCES_TOGGLE_TRACKING,
 } from '../store/slices/preferences';
 import type { RootState } from '../store/types';
 import { disableTracking, enableTracking } from './tracker';
@@ -30,27 +29,19 @@ export const preferencesListener = {
   types: [
     PREFERENCES_ENABLE_TRACKING,
     PREFERENCES_DISABLE_TRACKING,
-    PREFERENCES_TOGGLE_TRACKING,
     PREFERENCES_RESET_TRACKING_ID,
     PREFERENCES_DELETE_TRACKING_ID,
     ADOPT_STORED_SLICES,
   ],
   // It needs the store only in the actions it is handed.
   setStore(): void {},
-  handleAction(action: UnknownAction, _result: unknown, access: ListenerAccess): void {
+  handleAction(action: UnknownAction): void {
     switch (action.type) {
       case PREFERENCES_ENABLE_TRACKING:
         enableTracking();
         break;
       case PREFERENCES_DISABLE_TRACKING:
         disableTracking();
-        break;
-      case PREFERENCES_TOGGLE_TRACKING:
-        if (readTrackingEnabled(access.getState())) {
-          enableTracking();
-        } else {
-          disableTracking();
-        }
         break;
       case PREFERENCES_DELETE_TRACKING_ID:
         forgetVisitorId();

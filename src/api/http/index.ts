@@ -1,12 +1,7 @@
 export { API_AUTH_HEADER, API_MEDIA_TYPE, apiClient } from './apiClient';
 export { isPathBelowApi, RefusedPathError } from './apiPath';
 export { type ApiAuth, getApiAuth } from './authRecord';
-export {
-  isRequestTimeout,
-  type RequestHandle,
-  RequestTimeoutError,
-  startRequest,
-} from './requestHandle';
+export { type RequestHandle, RequestTimeoutError, startRequest } from './requestHandle';
 export { createRequestSlot, type RequestSlot } from './requestSlot';
 export { useRequestSlot } from './useRequestSlot';
 export { useRefreshWhenOnline } from './useRefreshWhenOnline';

@@ -16,9 +16,6 @@ export class RequestTimeoutError extends Error {
   }
 }
 
-export const isRequestTimeout = (error: unknown): error is RequestTimeoutError =>
-  error instanceof RequestTimeoutError;
-
 /**
  * Runs `start` with a fresh abort signal. A cancelled request ends with a cancellation error;
  * one that has not ended by the deadline is aborted and fails with a `RequestTimeoutError`,

@@ -1,11 +1,6 @@
 import { CanceledError } from 'axios';
 
-import {
-  isRequestTimeout,
-  type RequestHandle,
-  RequestTimeoutError,
-  startRequest,
-} from './requestHandle';
+import { type RequestHandle, RequestTimeoutError, startRequest } from './requestHandle';
 import { createRequestSlot } from './requestSlot';
 import { loadClient } from './testing/loadClient';
 
@@ -47,7 +42,7 @@ describe('the deadline of a request', () => {
     expect(signal?.aborted).toBe(false);
     jest.advanceTimersByTime(1);
     const error = await outcome;
-    expect(isRequestTimeout(error)).toBe(true);
+    expect(error).toBeInstanceOf(RequestTimeoutError);
     expect(signal?.aborted).toBe(true);
   });
 
@@ -61,7 +56,7 @@ describe('the deadline of a request', () => {
     jest.advanceTimersByTime(5000);
     const error = await handle.request.catch((caught: unknown) => caught);
     expect(error).toBeInstanceOf(CanceledError);
-    expect(isRequestTimeout(error)).toBe(false);
+    expect(error).not.toBeInstanceOf(RequestTimeoutError);
   });
 
   it('takes the default from the settings, 10 s, for a content request that hangs', async () => {
@@ -75,7 +70,7 @@ describe('the deadline of a request', () => {
     await flush();
     expect(settled).toBe(false);
     jest.advanceTimersByTime(1);
-    expect(http.isRequestTimeout(await outcome)).toBe(true);
+    expect(await outcome).toBeInstanceOf(http.RequestTimeoutError);
   });
 
   it('counts the token exchange and the re-send of a refused request into the deadline', async () => {
@@ -84,7 +79,7 @@ describe('the deadline of a request', () => {
     const outcome = http.fetchContent('/content/documents/start').request.catch((e: unknown) => e);
     await flush();
     jest.advanceTimersByTime(10_000);
-    expect(http.isRequestTimeout(await outcome)).toBe(true);
+    expect(await outcome).toBeInstanceOf(http.RequestTimeoutError);
   });
 });
 

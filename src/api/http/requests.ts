@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { isKeepablePath, keptAnswers, keptDocuments } from '../kept';
-import { asList, getRelation, getTrackingData, hasMember, RelationPaths } from '../model';
+import { asList, getRelation, getTrackingData, hasMember, now, RelationPaths } from '../model';
 import { apiClient } from './apiClient';
 import { isConnectionFailure, keptResponse, type ContentResponse } from './keptResponse';
 import { buildQuery } from './query';
@@ -37,7 +37,7 @@ export function fetchContent(
     }
     if (isKeepablePath(path)) {
       keptAnswers.answeredFresh();
-      void keptDocuments.remember(path, response.data, Date.now());
+      void keptDocuments.remember(path, response.data, now());
     }
     if (reportView && hasMember(response.data, 'tracking')) {
       reportView(getTrackingData(response.data).atinternet);
@@ -66,7 +66,7 @@ export function fetchSearchResults(
 export type TypeaheadResult = { items: readonly unknown[]; responseTime: number };
 
 export function getTypeaheadSuggestions(term: string): RequestHandle<TypeaheadResult> {
-  const startedAt = Date.now();
+  const startedAt = now();
   const path = `/search/typeahead?${buildQuery([
     ['q', term],
     ['contentType', 'episode,clip,brand,live'],
@@ -76,7 +76,7 @@ export function getTypeaheadSuggestions(term: string): RequestHandle<TypeaheadRe
     const response = await apiClient.get<unknown>(path, { signal });
     return {
       items: asList(getRelation(response.data, RelationPaths.searchTypeaheadSuggestions)) ?? [],
-      responseTime: Date.now() - startedAt,
+      responseTime: now() - startedAt,
     };
   });
 }

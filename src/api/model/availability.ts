@@ -2,10 +2,8 @@ import { now } from './clock';
 import { formatDate, formatTime, parseInstant } from './dateFormat';
 import { getMainVideo, getTarget } from './document';
 import { member } from './json';
-import { maybePluralize } from './pluralize';
 
 const HOUR = 3_600_000;
-const MINUTE = 60_000;
 
 /** The first candidate that is a readable date-time text, unchanged. */
 function firstInstantText(...candidates: unknown[]): string | undefined {
@@ -33,17 +31,6 @@ export function getVisibleFromFormatted(document: unknown): string {
   if (until === undefined || until.left <= 0) return '';
   if (until.left > 24 * HOUR) return formatDate(until.instant);
   return `${formatTime(until.instant)} Uhr`;
-}
-
-export function getVisibleFromLabel(document: unknown): string {
-  const until = timeUntilVisible(document);
-  if (until === undefined || until.left <= 0) return '';
-  const hours = until.left / HOUR;
-  if (hours > 24) return `in ${maybePluralize(Math.floor(hours / 24), 'Tag', 'Tagen')}`;
-  if (hours <= 1) {
-    return `in ${maybePluralize(Math.ceil(until.left / MINUTE), 'Minute', 'Minuten')}`;
-  }
-  return `in ${maybePluralize(Math.floor(hours), 'Stunde', 'Stunden')}`;
 }
 
 /** The end of availability: the earlier of the video's and the item's end. */

@@ -1,4 +1,4 @@
-import { formatDuration, getDuration, getFormattedDuration, secondsToTime } from './durations';
+import { formatDuration, getDuration, secondsToTime } from './durations';
 import { contentItem, mainVideoContent, rel, teaser, video } from './testing/factories';
 
 describe('formatDuration', () => {
@@ -67,9 +67,5 @@ describe('getDuration', () => {
     ['nothing at all', {}, 0],
   ])('%s', (_name, document, seconds) => {
     expect(getDuration(document)).toBe(seconds);
-  });
-
-  it('formats the chosen duration', () => {
-    expect(getFormattedDuration(contentItem({}, video({ duration: 3900 })))).toBe('1 h 05 min');
   });
 });

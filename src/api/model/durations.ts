@@ -35,10 +35,6 @@ export function formatDuration(seconds: unknown): string {
   return `${hours} h ${twoDigits(minutes)} min`;
 }
 
-export function getFormattedDuration(document: unknown): string {
-  return formatDuration(getDuration(document));
-}
-
 /** A playback position: "01:15" under an hour, "1:02" (hours and minutes) from an hour on. */
 export function secondsToTime(
   seconds: unknown = 0,

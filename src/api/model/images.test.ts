@@ -1,6 +1,5 @@
 import { setDeviceKind } from './deviceKind';
 import {
-  filterLayoutImages,
   getImage,
   retrieveBestMatchImageUrlWithinLayout,
   retrieveBestMatchImageUrlWithinLayoutBySize,
@@ -158,14 +157,5 @@ describe('layout ranking', () => {
       id: '300x169',
       url: imageUrl('300x169'),
     });
-  });
-
-  it('filters layouts to size keys and keeps empty or absent input', () => {
-    expect(filterLayoutImages({ '384x216': 'a', original: 'b', '1x2x3': 'c' })).toEqual({
-      '384x216': 'a',
-    });
-    const empty = {};
-    expect(filterLayoutImages(empty)).toBe(empty);
-    expect(filterLayoutImages(undefined)).toBeUndefined();
   });
 });

@@ -53,18 +53,6 @@ function compare(a: number, b: number): number {
   return a < b ? -1 : 1;
 }
 
-export function filterLayoutImages(layouts: unknown): JsonRecord | undefined {
-  const record = asRecord(layouts);
-  if (record === undefined) return undefined;
-  const keys = Object.keys(record);
-  if (keys.length === 0) return record;
-  const result: Record<string, unknown> = {};
-  for (const key of keys) {
-    if (parseSizeKey(key) !== undefined) result[key] = record[key];
-  }
-  return result;
-}
-
 export function retrieveBestMatchImageUrlWithinLayout(
   layouts: unknown,
   mode: ImageRankingMode | string | undefined,

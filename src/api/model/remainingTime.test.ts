@@ -4,7 +4,6 @@ import {
   getFormattedEndDate,
   getVisibleFrom,
   getVisibleFromFormatted,
-  getVisibleFromLabel,
 } from './availability';
 import { getRemainingTime, getRemainingTimeLabel } from './remainingTime';
 import { contentItem, teaser, video } from './testing/factories';
@@ -122,19 +121,18 @@ describe('visible from', () => {
 
   const localClock = new Date(2026, 5, 1, 12, 0, 0).getTime();
   it.each([
-    ['past', -HOUR, '', ''],
-    ['now', 0, '', ''],
-    ['in 30 minutes', 30 * MINUTE, '12:30 Uhr', 'in 30 Minuten'],
-    ['in one hour', HOUR, '13:00 Uhr', 'in 60 Minuten'],
-    ['in 90 minutes', 90 * MINUTE, '13:30 Uhr', 'in 1 Stunde'],
-    ['in 5 hours', 5 * HOUR + MINUTE, '17:01 Uhr', 'in 5 Stunden'],
-    ['in 24 hours', 24 * HOUR, '12:00 Uhr', 'in 24 Stunden'],
-    ['in 25 hours', 25 * HOUR, '02.06.2026', 'in 1 Tag'],
-    ['in 3 days', 72 * HOUR + MINUTE, '04.06.2026', 'in 3 Tagen'],
-  ])('%s', (_name, offset, formatted, label) => {
+    ['past', -HOUR, ''],
+    ['now', 0, ''],
+    ['in 30 minutes', 30 * MINUTE, '12:30 Uhr'],
+    ['in one hour', HOUR, '13:00 Uhr'],
+    ['in 90 minutes', 90 * MINUTE, '13:30 Uhr'],
+    ['in 5 hours', 5 * HOUR + MINUTE, '17:01 Uhr'],
+    ['in 24 hours', 24 * HOUR, '12:00 Uhr'],
+    ['in 25 hours', 25 * HOUR, '02.06.2026'],
+    ['in 3 days', 72 * HOUR + MINUTE, '04.06.2026'],
+  ])('%s', (_name, offset, formatted) => {
     setClock(localClock);
     const document = { visibleFrom: new Date(localClock + offset).toISOString() };
     expect(getVisibleFromFormatted(document)).toBe(formatted);
-    expect(getVisibleFromLabel(document)).toBe(label);
   });
 });

@@ -11,7 +11,7 @@ function fakePlatform(focusBackWorks = true) {
       log.push(`isolate ${layer}`);
       return () => log.push(`release ${layer}`);
     },
-    focusedNow: () => focused,
+    openerOf: () => focused,
     focusInto(layer) {
       log.push(`focus into ${layer}`);
       focused = `inside ${layer}`;

@@ -46,7 +46,7 @@ export function createLayerStack<Element>(platform: LayerPlatform<Element>): Lay
 
   return {
     open(element) {
-      const entry = { element, opener: platform.focusedNow() };
+      const entry = { element, opener: platform.openerOf(element) };
       entries = [...entries, entry];
       settle();
       return () => {

@@ -19,7 +19,7 @@ function focusInto(layer: View) {
 export const layerPlatform = {
   isAbove,
   isolate,
-  focusedNow: () => undefined,
+  openerOf: () => undefined,
   focusInto,
   // The screen reader goes back to where it was on its own when a view it covered comes back.
   focusBack: () => false,

@@ -61,31 +61,79 @@ function isolate(layer: HTMLElement): () => void {
     focusEdgeOf(layer, event.shiftKey ? 'last' : 'first');
   };
   document.addEventListener('keydown', onKeyDown);
+  // Escape belongs to the layer on top: a listener beneath it on the body (the drawer's own)
+  // must not close its layer with the same key.
+  const keepEscape = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') event.stopPropagation();
+  };
+  layer.addEventListener('keyup', keepEscape);
+  // Only the layer's own opening focuses its view; a dialog's own trap that falls back on it
+  // (the browser build's modal does) passes on to the first stop, which draws a ring.
+  const onFocus = (event: FocusEvent) => {
+    if (event.target === layer && !focusingOwnView.has(layer)) focusEdgeOf(layer, 'first');
+  };
+  layer.addEventListener('focus', onFocus);
   return () => {
     observer.disconnect();
     document.removeEventListener('keydown', onKeyDown);
+    layer.removeEventListener('keyup', keepEscape);
+    layer.removeEventListener('focus', onFocus);
     undo();
   };
 }
 
-function focusInto(layer: HTMLElement) {
+const focusingOwnView = new WeakSet<HTMLElement>();
+
+// The element that had the focus before the one that has it now: a layer that moves the focus
+// into itself before it is registered (the drawer does) still finds what opened it.
+let focusBefore: Element | null = null;
+if (typeof document !== 'undefined')
+  document.addEventListener(
+    'focusout',
+    (event) => {
+      if (event.target instanceof Element) focusBefore = event.target;
+    },
+    true,
+  );
+
+function openerOf(layer: HTMLElement): unknown {
   const active = document.activeElement;
-  if (active instanceof Node && layer.contains(active)) return;
-  layer.focus({ preventScroll: true });
+  return active instanceof Node && layer.contains(active) ? focusBefore : active;
+}
+
+function focusInto(layer: HTMLElement, tries = 10) {
+  const active = document.activeElement;
+  if (!layer.isConnected || (active instanceof Node && layer.contains(active))) return;
+  // A layer whose own view becomes reachable only after it registered (the drawer, which is
+  // inert while closed) takes the focus a frame later.
+  if (layer.closest('[inert]')) {
+    if (tries > 0) requestAnimationFrame(() => focusInto(layer, tries - 1));
+    return;
+  }
+  focusingOwnView.add(layer);
+  try {
+    layer.focus({ preventScroll: true });
+  } finally {
+    focusingOwnView.delete(layer);
+  }
 }
 
 function focusBack(opener: unknown, top: HTMLElement | undefined): boolean {
   if (!(opener instanceof HTMLElement) || opener === document.body || !opener.isConnected)
     return false;
   if ((top && !top.contains(opener)) || opener.closest('[inert]')) return false;
-  opener.focus({ preventScroll: true });
-  return document.activeElement === opener;
+  // After the commit that closed the layer: React puts the focus back where it was before the
+  // commit (inside the closing layer) once the commit's DOM work is done.
+  queueMicrotask(() => {
+    if (opener.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
+  });
+  return true;
 }
 
 export const layerPlatform = {
   isAbove,
   isolate,
-  focusedNow: () => document.activeElement,
-  focusInto,
+  openerOf,
+  focusInto: (layer: HTMLElement) => focusInto(layer),
   focusBack,
 } satisfies LayerPlatform<HTMLElement>;

@@ -11,8 +11,8 @@ export type LayerPlatform<Element> = {
    * the keyboard inside it, until the answer is called.
    */
   isolate(element: Element): () => void;
-  /** What has the focus now, so that a layer can hand it back when it closes. */
-  focusedNow(): unknown;
+  /** What had the focus before `layer` opened, so that the layer can hand it back when it closes. */
+  openerOf(layer: Element): unknown;
   /** Moves the focus into `element`, unless it already lies there. */
   focusInto(element: Element): void;
   /** Gives the focus back to `opener` when it can take it while `top` is on top. */

@@ -1,6 +1,6 @@
 import type { ConsentConfiguration, ConsentEntry } from '../types';
 import { isRecord } from '@/api/model/json';
-import { otConsentGroups } from '@/core/otData';
+import { isConsentGroupId } from '@/core/consentGroups';
 
 /** Only text members survive: a missing or malformed text hides its element. */
 function textsOf(value: unknown): Record<string, string> {
@@ -16,7 +16,7 @@ function entryOf(value: unknown): ConsentEntry | undefined {
   if (!isRecord(value)) return undefined;
   const { id, title, description, isRequired, defaultValue, legacyId } = value;
   if (typeof id !== 'string' || id === '') return undefined;
-  if (typeof legacyId !== 'string' || !Object.hasOwn(otConsentGroups, legacyId)) return undefined;
+  if (typeof legacyId !== 'string' || !isConsentGroupId(legacyId)) return undefined;
   return {
     id,
     title: typeof title === 'string' ? title : '',

@@ -285,6 +285,48 @@ describe.each(senderDrivers)('with the %s', (_sender, makeDriver) => {
       expect(entry(store)).toBeUndefined();
     });
 
+    it("keeps the receiver's last position when the app ends the session, a seek's answer too", async () => {
+      const { store, fake } = await casting();
+      fake.media({ kind: 'statusUpdated', status: { playerState: 2, streamPosition: 0 } });
+      fake.media({ kind: 'progressUpdated', position: 600 });
+      now += 400;
+      fake.media({ kind: 'statusUpdated', status: { playerState: 2, streamPosition: 900 } });
+      fake.session(CastSessionEvent.ENDING);
+      expect(entry(store)?.currentPosition).toBe(900);
+      fake.session(CastSessionEvent.ENDED);
+      expect(entry(store)?.currentPosition).toBe(900);
+    });
+
+    it('is kept for a session taken up after a new start, as the item the history knows', () => {
+      const { store, fake } = startStore(makeDriver);
+      store.dispatch(
+        playbackHistoryUpdatePosition('SCNR-1', 3725, 1200, '2026-05-04T19:00:00Z', request),
+      );
+      fake.session(CastSessionEvent.RESUMED);
+      const media = {
+        contentId: 'ein-film-100',
+        title: 'Ein Film',
+        imageUrl: null,
+        duration: 3725,
+      };
+      fake.media({
+        kind: 'statusUpdated',
+        status: { playerState: 2, streamPosition: 1300, media },
+      });
+      // What the receiver plays shows in the mini controller.
+      expect(store.getState().chromecast.media).toMatchObject({
+        title: 'Ein Film',
+        sophoraId: 'ein-film-100',
+        status: 'playing',
+      });
+      now += 20_000;
+      fake.media({ kind: 'progressUpdated', position: 1320 });
+      expect(entry(store)).toMatchObject({ currentPosition: 1320, duration: 3725 });
+      expect(store.getState().playbackHistory.infos['SCNR-1']).toEqual({
+        'https://rels.zedere.example/target': expect.objectContaining({ title: 'Ein Film' }),
+      });
+    });
+
     it('makes a later cast of the item start there', async () => {
       const { store, fake } = startStore(makeDriver);
       store.dispatch(

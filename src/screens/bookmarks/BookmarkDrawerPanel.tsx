@@ -9,6 +9,7 @@ import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { useInertView } from '../../components/inert';
 import { Layer } from '../../components/layers';
 import { PrimaryButton } from '../../components/PrimaryButton';
+import { useBackClose } from '../../components/useBackClose';
 import { device } from '../../device';
 import type { OpenedContent } from '../../navigation/types';
 import {
@@ -79,6 +80,8 @@ function BookmarkDrawerPanelView({ navigation }: DrawerContentComponentProps) {
     () => navigation.dispatch(DrawerActions.closeDrawer()),
     [navigation],
   );
+  // Escape and the browser's Back close the open drawer, as the device's back button does.
+  useBackClose(!isClosed, closeDrawer);
   const count = useRef(list.length);
   useEffect(() => {
     if (becameEmpty(count.current, list.length)) closeDrawer();

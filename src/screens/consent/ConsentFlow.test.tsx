@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { SPINNER_AFTER_MS } from '../../components/StartupGround';
+import { SPINNER_AFTER_MS } from '../../components/useWaitedLong';
 import { CmpLibraryContext } from '../../consent';
 import {
   consentFixture,

@@ -66,7 +66,7 @@ function DetailsContent({ content, navigation }: DetailsContentProps) {
     if (content.externalId) dispatch(newEpisodeOpened(content.externalId));
   }, [dispatch, content.externalId]);
 
-  const { sophoraId, title, ptmdUrl } = state;
+  const { id: sophoraId, title, ptmdUrl } = state;
   const onPlay = useCallback(
     () => dispatch(playMedia({ ...content, sophoraId, title, ptmdUrl, image: content.imageLarge })),
     [dispatch, content, sophoraId, title, ptmdUrl],

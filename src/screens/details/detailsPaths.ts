@@ -1,6 +1,8 @@
 import { parseTemplate } from 'url-template';
 
+import { isPathBelowApi } from '../../api/http';
 import { asRecord, asText, getRelation, member, RelationPaths } from '../../api/model';
+import { settings } from '@/core/settings';
 
 const TEASER_PROFILE = 'profile=video-app-teaser';
 const DETAILS_PROFILE = 'profile=video-app';
@@ -9,17 +11,10 @@ export const RECOMMENDATION_AB_GROUP = 'default';
 export const RECOMMENDATION_APP_ID = 'Zedere-App';
 
 /**
- * Documents name further requests; only paths below the API's base address are followed, so a
- * document can never send the API token to another host.
+ * Documents name further requests; only paths below the API's base address are followed, by the
+ * client's own check, so a document can never send the API token to another host.
  */
-export function isApiPath(path: string | undefined): path is string {
-  return (
-    typeof path === 'string' &&
-    path.startsWith('/') &&
-    !path.startsWith('//') &&
-    !path.includes('\\')
-  );
-}
+const isApiPath = (path: string): boolean => isPathBelowApi(settings.apiBaseUrl, path);
 
 /** The item's own details document: its teaser link in the full profile. */
 export function getDetailsPath(content: { self?: unknown } | undefined): string | undefined {

@@ -8,7 +8,6 @@ import {
   type ShowIdentity,
   type TrackingData,
 } from '../../api/model';
-import { getRecommendationTemplate } from './detailsPaths';
 import { noFurtherVideos, type FurtherVideos } from './furtherVideos';
 
 export type DetailsState = Partial<DetailsData> & {
@@ -18,11 +17,8 @@ export type DetailsState = Partial<DetailsData> & {
   geoAvailability: string;
   endDate: string;
   attributes: DetailsData['attributes'];
-  sophoraId: string | undefined;
   fsk: string | undefined;
   fskInfo: string | undefined;
-  currentUrl: string | undefined;
-  recommendationUrl: string | undefined;
   trackingInfos: TrackingData | undefined;
   /** The document itself says the video has ended, whatever the list that opened it held. */
   hasNoVideo: boolean;
@@ -33,7 +29,7 @@ export type DetailsState = Partial<DetailsData> & {
 };
 
 export type DetailsEvent =
-  | { type: 'details'; url: string; document: unknown }
+  | { type: 'details'; document: unknown }
   | { type: 'furtherVideos'; videos: FurtherVideos }
   | { type: 'failed' }
   | { type: 'retry' };
@@ -45,11 +41,8 @@ export const initialDetailsState: DetailsState = {
   geoAvailability: '',
   endDate: '',
   attributes: [],
-  sophoraId: undefined,
   fsk: undefined,
   fskInfo: undefined,
-  currentUrl: undefined,
-  recommendationUrl: undefined,
   trackingInfos: undefined,
   hasNoVideo: false,
   failed: false,
@@ -65,9 +58,6 @@ export function detailsReducer(state: DetailsState, event: DetailsEvent): Detail
         ...details,
         geoAvailability: details.geoAvailability ?? '',
         infosLoaded: true,
-        currentUrl: event.url,
-        sophoraId: details.id,
-        recommendationUrl: getRecommendationTemplate(event.document),
         trackingInfos: getTrackingData(event.document),
         hasNoVideo: asText(member(event.document, 'currentVideoType')) === 'novideo',
         failed: false,

@@ -30,7 +30,7 @@ export function useDetailsLoading(path: string | undefined): {
         onDetails: (url, document) => {
           currentUrl.current = url;
           LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-          dispatch({ type: 'details', url, document });
+          dispatch({ type: 'details', document });
         },
         onFurtherVideos: (videos) => dispatch({ type: 'furtherVideos', videos }),
         onDetailsFailed: () => dispatch({ type: 'failed' }),

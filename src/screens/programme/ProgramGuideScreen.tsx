@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Switch, View, type ListRenderItem } from 'react-native';
 
 import { fetchContent, useRefreshWhenOnline, useRequestSlot } from '../../api/http';
+import { now } from '../../api/model';
 import { AppText } from '../../components/AppText';
 import { NetworkErrorView } from '../../components/NetworkErrorView';
 import { RefreshControl } from '../../components/refresh';
@@ -78,7 +79,7 @@ export function ProgramGuideScreen({ route, navigation }: Partial<ProgramGuideSc
   const dispatch = useAppDispatch();
   const [opening] = useState(() => {
     const asked = route?.params?.day;
-    const result = openingDays(new Date(), asked);
+    const result = openingDays(new Date(now()), asked);
     if (!result.isKnown) logger.error(`The programme has no day ${String(asked)}; today opens`);
     return result;
   });
@@ -129,9 +130,9 @@ export function ProgramGuideScreen({ route, navigation }: Partial<ProgramGuideSc
             setState((previous) => ({ ...previous, loading: false, error: true }));
             return;
           }
-          const now = Date.now();
-          const data = filterProgramItems(read.items, onlyVideoRef.current, now);
-          const currentActiveIndex = findCurrentIndex(data, now);
+          const at = now();
+          const data = filterProgramItems(read.items, onlyVideoRef.current, at);
+          const currentActiveIndex = findCurrentIndex(data, at);
           livestream.current = read.livestream;
           setState({
             sourceData: read.items,
@@ -189,7 +190,7 @@ export function ProgramGuideScreen({ route, navigation }: Partial<ProgramGuideSc
     const isFirst = !addressRead.current;
     addressRead.current = true;
     if (isFirst) return;
-    const key = addressDay ?? dayKeyOf(todayAtNoonUtc(new Date()));
+    const key = addressDay ?? dayKeyOf(todayAtNoonUtc(new Date(now())));
     if (key === dayKeyOf(selectedDate)) return;
     const day = findDayByKey(days, key);
     if (day) showDay(day);
@@ -209,9 +210,9 @@ export function ProgramGuideScreen({ route, navigation }: Partial<ProgramGuideSc
     setOnlyVideo(next);
     // While a day loads, the load applies the new value itself.
     if (state.sourceData.length === 0 || state.loading || state.error) return;
-    const now = Date.now();
-    const data = filterProgramItems(state.sourceData, next, now);
-    const currentActiveIndex = findCurrentIndex(data, now);
+    const at = now();
+    const data = filterProgramItems(state.sourceData, next, at);
+    const currentActiveIndex = findCurrentIndex(data, at);
     // The list is rebuilt from the loaded items, all folded up, so nothing stays open.
     setState({ ...state, data, currentActiveIndex, openItemPosId: undefined });
     scrollToCurrent(data, currentActiveIndex);

@@ -2,6 +2,7 @@ import { countText } from '../../api/model';
 import { groupsIsActive } from '../../consent/groupsIsActive';
 import type { SearchTerm } from '../../store/slices/searchHistory';
 import type { GestureEvent, ScreenView } from '../../tracking';
+import { ConsentGroups } from '@/core/consentGroups';
 
 /** Shorter texts match too much to be worth a typeahead request. */
 export const MIN_SUGGESTION_LENGTH = 2;
@@ -51,9 +52,9 @@ export const filterTabs: readonly FilterTab[] = [
 export const resultCountText = (totalResultsCount: number): string =>
   `${countText(totalResultsCount)} Ergebnisse`;
 
-/** History is kept always, unless the consent manager is in force and denies "C0003". */
+/** History is kept always, unless the consent manager is in force and denies its group. */
 export const mayKeepSearchHistory = (otActive: boolean, activeGroups: readonly string[]): boolean =>
-  !otActive || groupsIsActive('C0003', activeGroups);
+  !otActive || groupsIsActive(ConsentGroups.searchHistory, activeGroups);
 
 export type ScreenSections = { results: boolean; history: boolean; suggestions: boolean };
 

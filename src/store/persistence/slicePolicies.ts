@@ -1,7 +1,7 @@
 import { withinCaps, type FollowedShowsState } from '../follows/followRules';
-import { playedAt } from '../playback/resumeRules';
 import type { SlicesState } from '../rootReducer';
 import type { BookmarksState } from '../slices/bookmarks';
+import { playedAt } from '../slices/playbackHistory';
 import type { PlaybackHistoryState } from '../slices/playbackHistory';
 import type { SearchHistoryState, SearchTerm } from '../slices/searchHistory';
 import { mergeFields, mergeKeyed, mergeOrder, type KeyedMerge } from './mergeRules';

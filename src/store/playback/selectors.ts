@@ -1,8 +1,8 @@
 import { createSelector } from 'reselect';
 
 import { Relations, hasMember, isRecord, type TeaserRecord } from '../../api/model';
-import type { PlaybackHistoryState } from '../slices/playbackHistory';
-import { leftToWatchLabel, playedAt, resumePosition, watchedShare } from './resumeRules';
+import { playedAt, type PlaybackHistoryState } from '../slices/playbackHistory';
+import { leftToWatchLabel, resumePosition, watchedShare } from './resumeRules';
 
 type WithHistory = { playbackHistory: PlaybackHistoryState };
 
@@ -38,3 +38,19 @@ export const getResumePosition = (state: WithHistory, externalId: string | undef
   externalId && hasMember(state.playbackHistory.entries, externalId)
     ? resumePosition(state.playbackHistory.entries[externalId])
     : 0;
+
+/**
+ * The item of the history that the receiver knows by this content id, as it was played: a
+ * session taken up after a new start goes on keeping the position of what it plays.
+ */
+export function getPlayedItemByContentId(
+  state: WithHistory,
+  contentId: string,
+): ContinueWatchingItem | undefined {
+  const { infos } = state.playbackHistory;
+  for (const externalId of Object.keys(infos)) {
+    const content = infos[externalId]?.[Relations.target];
+    if (isRecord(content) && content.sophoraId === contentId) return { ...content, externalId };
+  }
+  return undefined;
+}

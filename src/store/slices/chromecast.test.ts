@@ -117,6 +117,54 @@ describe('cast media', () => {
     expect(state.mediaLoadingError).not.toBe(error);
   });
 
+  describe('a session taken up after a new start', () => {
+    const reported = {
+      contentId: 'zd-1',
+      title: 'Film',
+      imageUrl: 'https://pictures/1.jpg',
+      duration: 600,
+    };
+    const status = (media: object | null) => ({ playerState: 2, streamPosition: 42, media });
+
+    it('draws what the receiver says it plays when the app cast nothing in this run', () => {
+      const state = chromecastReducer(connected, updatePlayerMediaStatus(status(reported)));
+      expect(state.media).toEqual({
+        ...initialCastMedia,
+        title: 'Film',
+        sophoraId: 'zd-1',
+        image: 'https://pictures/1.jpg',
+        duration: 600,
+        time: 42,
+        status: 'playing',
+      });
+    });
+
+    it('keeps the media the app cast itself', () => {
+      const state = chromecastReducer(playing, updatePlayerMediaStatus(status(reported)));
+      expect(state.media).toEqual({ ...playing.media, time: 42, status: 'playing' });
+    });
+
+    it.each<[string, object | null]>([
+      ['no media', null],
+      ['media without a title', { ...reported, title: '' }],
+      ['media without a content id', { ...reported, contentId: 7 }],
+    ])('takes nothing from %s', (_case, media) => {
+      const state = chromecastReducer(connected, updatePlayerMediaStatus(status(media)));
+      expect(state.media).toEqual({ ...initialCastMedia, time: 42, status: 'playing' });
+    });
+
+    it.each(['javascript:alert(1)', 'file:///etc/passwd', 42])(
+      'shows no picture from %s',
+      (imageUrl) => {
+        const state = chromecastReducer(
+          connected,
+          updatePlayerMediaStatus(status({ ...reported, imageUrl })),
+        );
+        expect(state.media).toMatchObject({ title: 'Film', image: null });
+      },
+    );
+  });
+
   it('resets the media record when it is invalidated', () => {
     expect(chromecastReducer(playing, invalidateMedia(new Error('ended'))).media).toEqual(
       initialCastMedia,

@@ -36,8 +36,20 @@ export type ChromecastState = {
   media: CastMedia;
 };
 
+/** What the receiver says it plays, as the cast layer reports it. */
+export type CastReceiverMedia = {
+  contentId?: unknown;
+  title?: unknown;
+  imageUrl?: unknown;
+  duration?: unknown;
+};
+
 /** The receiver's media status as the cast layer reports it. */
-export type CastMediaStatus = { playerState?: number | null; streamPosition?: number | null };
+export type CastMediaStatus = {
+  playerState?: number | null;
+  streamPosition?: number | null;
+  media?: CastReceiverMedia | null;
+};
 export type CastMediaProgress = { position?: number | null };
 
 export const CHROMECAST_CONNECTION_CHANGED = 'CHROMECAST_CONNECTION_CHANGED';
@@ -148,6 +160,30 @@ export const initialChromecastState: ChromecastState = {
 const finiteOr = (value: unknown, fallback: number): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
+const textOrNull = (value: unknown, limit: number): string | null =>
+  typeof value === 'string' && value !== '' ? value.slice(0, limit) : null;
+
+/**
+ * The receiver's own account of its media, for a record that holds none: a session taken up
+ * after the app started anew plays something this run of the app never cast.
+ */
+function adoptedMedia(media: CastMedia, reported: CastReceiverMedia | null | undefined) {
+  if (media.title !== null || media.sophoraId !== undefined || !reported) return media;
+  const title = textOrNull(reported.title, 500);
+  const contentId = textOrNull(reported.contentId, 200);
+  if (title === null || contentId === null) return media;
+  const image = textOrNull(reported.imageUrl, 2000);
+  const duration = finiteOr(reported.duration, 0);
+  return {
+    ...media,
+    title,
+    sophoraId: contentId,
+    // Pictures come only from the web, never from a local or script address.
+    image: image !== null && /^https?:\/\//i.test(image) ? image : null,
+    ...(duration > 0 ? { duration } : {}),
+  };
+}
+
 function mediaReducer(state: ChromecastState, action: UnknownAction): ChromecastState {
   if (isActionOf<SetChromecastMediaAction>(action, CHROMECAST_SET_MEDIA)) {
     return {
@@ -172,7 +208,7 @@ function mediaReducer(state: ChromecastState, action: UnknownAction): Chromecast
     return {
       ...state,
       media: {
-        ...state.media,
+        ...adoptedMedia(state.media, mediaStatus?.media),
         status: mediaStatusFromPlayerState(mediaStatus?.playerState),
         time: finiteOr(mediaStatus?.streamPosition, 0),
       },

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { isActionOf, type PlainAction } from '../actionTypes';
-import type { ConsentGroupId } from '@/core/otData';
+import { ConsentGroups, type ConsentGroupId } from '@/core/consentGroups';
 
 export type ConsentState = {
   /** Granted consent groups, without duplicates. */
@@ -50,7 +50,7 @@ export const setInitFinished = (initFinished: boolean): SetInitFinishedAction =>
 });
 
 export const initialConsentState: ConsentState = {
-  activeGroups: ['C0001', 'C0002', 'C0003'],
+  activeGroups: [ConsentGroups.required, ConsentGroups.analytics, ConsentGroups.searchHistory],
   initFinished: false,
 };
 

@@ -5,7 +5,6 @@ import {
   preferencesEnableTracking,
   preferencesReducer,
   preferencesResetTrackingId,
-  preferencesToggleTracking,
 } from './preferences';
 
 describe('preferences', () => {
@@ -18,8 +17,6 @@ describe('preferences', () => {
     before   | action                          | after
     ${false} | ${preferencesEnableTracking()}  | ${true}
     ${true}  | ${preferencesDisableTracking()} | ${false}
-    ${true}  | ${preferencesToggleTracking()}  | ${false}
-    ${false} | ${preferencesToggleTracking()}  | ${true}
   `('$action.type turns $before into $after', ({ before, action, after }) => {
     const state = { ...initialPreferencesState, trackingEnabled: before };
     expect(preferencesReducer(state, action).trackingEnabled).toBe(after);

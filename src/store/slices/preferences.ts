@@ -15,7 +15,6 @@ export type PreferencesState = {
 
 export const PREFERENCES_ENABLE_TRACKING = 'PREFERENCES_ENABLE_TRACKING';
 export const PREFERENCES_DISABLE_TRACKING = 'PREFERENCES_DISABLE_TRACKING';
-export const PREFERENCES_TOGGLE_TRACKING = 'PREFERENCES_TOGGLE_TRACKING';
 export const PREFERENCES_RESET_TRACKING_ID = 'PREFERENCES_RESET_TRACKING_ID';
 export const PREFERENCES_DELETE_TRACKING_ID = 'PREFERENCES_DELETE_TRACKING_ID';
 
@@ -27,10 +26,6 @@ export type PreferencesEnableTrackingAction = PlainAction<
 >;
 export type PreferencesDisableTrackingAction = PlainAction<
   typeof PREFERENCES_DISABLE_TRACKING,
-  EmptyPayload
->;
-export type PreferencesToggleTrackingAction = PlainAction<
-  typeof PREFERENCES_TOGGLE_TRACKING,
   EmptyPayload
 >;
 export type PreferencesResetTrackingIdAction = PlainAction<
@@ -48,10 +43,6 @@ export const preferencesEnableTracking = (): PreferencesEnableTrackingAction => 
 });
 export const preferencesDisableTracking = (): PreferencesDisableTrackingAction => ({
   type: PREFERENCES_DISABLE_TRACKING,
-  payload: {},
-});
-export const preferencesToggleTracking = (): PreferencesToggleTrackingAction => ({
-  type: PREFERENCES_TOGGLE_TRACKING,
   payload: {},
 });
 export const preferencesResetTrackingId = (): PreferencesResetTrackingIdAction => ({
@@ -78,9 +69,6 @@ export function preferencesReducer(
   }
   if (isActionOf<PreferencesDisableTrackingAction>(action, PREFERENCES_DISABLE_TRACKING)) {
     return { ...state, trackingEnabled: false };
-  }
-  if (isActionOf<PreferencesToggleTrackingAction>(action, PREFERENCES_TOGGLE_TRACKING)) {
-    return { ...state, trackingEnabled: !state.trackingEnabled };
   }
   if (isActionOf<PreferencesResetTrackingIdAction>(action, PREFERENCES_RESET_TRACKING_ID)) {
     // A refusal clears the id until the next switch-on; clearing the usage data meanwhile

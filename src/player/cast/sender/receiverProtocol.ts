@@ -16,11 +16,13 @@ export type ReceiverCommand = 'load' | 'play' | 'pause' | 'stop' | 'seek';
 export type DevicesAnswer = { devices: CastDevice[] };
 export type SessionAnswer = { sessionId: string; device: CastDevice };
 export type StatusAnswer = { status: CastMediaStatus };
+/** A session the receiver holds for the sender, with what it plays now. */
+export type HeldSession = SessionAnswer & StatusAnswer;
 
 /** The events of the stream, by name. */
 export type ReceiverEvents = {
   /** First event of every connection: the receivers and the sender's running sessions. */
-  state: { devices: CastDevice[]; sessions: string[] };
+  state: { devices: CastDevice[]; sessions: HeldSession[] };
   devices: { devices: CastDevice[] };
   media: { sessionId: string; status: CastMediaStatus };
   progress: { sessionId: string; position: number };

@@ -6,8 +6,15 @@ import { CastSessionEvent } from '@/store';
 
 const tv = { id: 'wohnzimmer', name: 'Wohnzimmer' };
 const kitchen = { id: 'kueche', name: 'Küche' };
+const playing: CastMediaStatus = {
+  playerState: CastPlayerState.PLAYING,
+  streamPosition: 42,
+  media: { contentId: 'film', title: 'Film', imageUrl: null, duration: 600 },
+};
+/** A session the receiver holds for the sender, as its stream's first event names it. */
+const held = (sessionId: string, device = tv) => ({ sessionId, device, status: playing });
 
-function startSender() {
+function startSender(sessions: unknown[] = []) {
   const fake = createFakeCastTransport();
   const sender = createWebCastSender({ transport: fake.transport, senderId: 'sender-1' });
   const events: unknown[] = [];
@@ -16,7 +23,7 @@ function startSender() {
     events.push(error === undefined ? event : [event, (error as Error).message]),
   );
   sender.onMediaEvent((event) => media.push(event));
-  fake.emit('state', { devices: [tv, kitchen], sessions: [] });
+  fake.emit('state', { devices: [tv, kitchen], sessions });
   return { sender, fake, events, media };
 }
 
@@ -97,13 +104,52 @@ describe('web cast sender', () => {
     await sender.startSession('wohnzimmer');
     fake.drop();
     expect(sender.getSnapshot().castState).toBe('connecting');
-    fake.emit('state', { devices: [tv], sessions: ['s1'] });
+    fake.emit('state', { devices: [tv], sessions: [held('s1')] });
     expect(events.slice(-3)).toEqual([
       CastSessionEvent.SUSPENDED,
       CastSessionEvent.RESUMING,
       CastSessionEvent.RESUMED,
     ]);
     expect(sender.getSnapshot().castState).toBe('connected');
+  });
+
+  it('takes up the session the receiver still holds for it after the page was loaded anew', () => {
+    const { sender, fake, events, media } = startSender([held('s7', kitchen)]);
+    expect(events).toEqual([CastSessionEvent.RESUMING, CastSessionEvent.RESUMED]);
+    expect(sender.getSnapshot()).toMatchObject({
+      castState: 'connected',
+      connectedDevice: kitchen,
+    });
+    // What the receiver plays now, without a command that would start it over.
+    expect(media).toEqual([
+      { kind: 'statusUpdated', status: playing },
+      { kind: 'playbackStarted', status: playing },
+    ]);
+    expect(fake.requests).toEqual([]);
+    fake.emit('progress', { sessionId: 's7', position: 43 });
+    expect(media.at(-1)).toEqual({ kind: 'progressUpdated', position: 43 });
+  });
+
+  it.each<[string, unknown]>([
+    ['a bare id', 's7'],
+    ['no device', { sessionId: 's7', status: playing }],
+    ['no status', { sessionId: 's7', device: tv }],
+    ['an id that is no text', { sessionId: 7, device: tv, status: playing }],
+  ])('takes up no held session named by %s', (_case, session) => {
+    const { sender, events } = startSender([session]);
+    expect(events).toEqual([]);
+    expect(sender.getSnapshot().castState).toBe('notConnected');
+  });
+
+  it('does not take up again a session the viewer ended while the receiver could not hear it', async () => {
+    const { sender, fake, events } = startSender();
+    await sender.startSession('wohnzimmer');
+    fake.answers['DELETE /sessions/s1'] = new Error('offline');
+    await sender.endSession();
+    // The stream opens again and the receiver still names the session.
+    fake.emit('state', { devices: [tv], sessions: [held('s1')] });
+    expect(events.at(-1)).toBe(CastSessionEvent.ENDED);
+    expect(sender.getSnapshot().castState).toBe('notConnected');
   });
 
   it('ends a suspended session that the receiver forgot', async () => {
@@ -228,7 +274,7 @@ describe('the event stream after a drop', () => {
     fake.drop(); // the first reconnection is refused
     jest.advanceTimersByTime(1000);
     expect(fake.listens()).toBe(3);
-    fake.emit('state', { devices: [tv], sessions: ['s1'] });
+    fake.emit('state', { devices: [tv], sessions: [held('s1')] });
     expect(events.slice(-3)).toEqual([
       CastSessionEvent.SUSPENDED,
       CastSessionEvent.RESUMING,
@@ -250,7 +296,7 @@ describe('the event stream after a drop', () => {
     const before = fake.listens();
     await sender.startSession('wohnzimmer');
     expect(fake.listens()).toBe(before + 1);
-    fake.emit('state', { devices: [tv], sessions: ['s1'] });
+    fake.emit('state', { devices: [tv], sessions: [held('s1')] });
     expect(events.at(-1)).toBe(CastSessionEvent.RESUMED);
     expect(sender.getSnapshot()).toMatchObject({ castState: 'connected', connectedDevice: tv });
   });

@@ -1,5 +1,10 @@
 import { mediaEventsFor } from './mediaEvents';
-import { ReceiverPaths, type ReceiverEvents, type SessionAnswer } from './receiverProtocol';
+import {
+  ReceiverPaths,
+  type HeldSession,
+  type ReceiverEvents,
+  type SessionAnswer,
+} from './receiverProtocol';
 import { createSenderEvents } from './senderEvents';
 import type { CastTransport } from './transport';
 import {
@@ -15,7 +20,10 @@ import { CastSessionEvent } from '@/store/slices/castEvents';
 
 export type WebCastSenderOptions = {
   transport: CastTransport;
-  /** A fresh identifier for this sender, so that the receiver can route its events. */
+  /**
+   * This sender's identifier, so that the receiver can route its events; kept across page
+   * loads, it lets a reloaded page take up the session it left.
+   */
   senderId: string;
 };
 
@@ -25,9 +33,23 @@ export const STREAM_RETRY_LAST_MS = 10_000;
 
 type Session = { id: string; device: CastDevice };
 
+const isDevice = (value: unknown): value is CastDevice =>
+  typeof (value as CastDevice | null)?.id === 'string' &&
+  typeof (value as CastDevice | null)?.name === 'string';
+
 const isDeviceList = (value: unknown): value is CastDevice[] =>
-  Array.isArray(value) &&
-  value.every((device) => typeof device?.id === 'string' && typeof device?.name === 'string');
+  Array.isArray(value) && value.every(isDevice);
+
+/** The sessions the receiver says it holds for this sender; anything malformed is left out. */
+const heldSessions = (value: unknown): HeldSession[] =>
+  Array.isArray(value)
+    ? value.filter(
+        (held): held is HeldSession =>
+          typeof held?.sessionId === 'string' &&
+          isDevice(held.device) &&
+          typeof held.status?.playerState === 'number',
+      )
+    : [];
 
 /** The cast sender of the browser, driving the simulated receiver of the local server. */
 export function createWebCastSender({ transport, senderId }: WebCastSenderOptions): CastSender {
@@ -43,6 +65,8 @@ export function createWebCastSender({ transport, senderId }: WebCastSenderOption
   let retryDelay = STREAM_RETRY_FIRST_MS;
   /** The viewer tapped the device of the suspended session: one more refusal ends it. */
   let endIfRefusedAgain = false;
+  /** Sessions the viewer ended: a receiver that missed the end does not bring them back. */
+  const endedIds = new Set<string>();
 
   const castState = (): CastState => {
     if (session && !isSuspended) return 'connected';
@@ -82,23 +106,33 @@ export function createWebCastSender({ transport, senderId }: WebCastSenderOption
     if (session) closeSession(new Error(reason));
   };
 
+  /** Goes on with a session the receiver still holds, from the status it plays now. */
+  const resume = (held: HeldSession) => {
+    emitSession(CastSessionEvent.RESUMING);
+    session = { id: held.sessionId, device: session?.device ?? held.device };
+    isSuspended = false;
+    changed();
+    emitSession(CastSessionEvent.RESUMED);
+    takeStatus(held.status);
+  };
+
   const onEvent = (name: keyof ReceiverEvents, data: unknown) => {
     switch (name) {
       case 'state': {
         // The stream is open again: the next drop starts the back-off afresh.
         retryDelay = STREAM_RETRY_FIRST_MS;
         endIfRefusedAgain = false;
-        const state = data as ReceiverEvents['state'];
+        const state = data as ReceiverEvents['state'] | null;
         devices = isDeviceList(state?.devices) ? state.devices : [];
+        const held = heldSessions(state?.sessions);
         if (session && isSuspended) {
-          if (Array.isArray(state.sessions) && state.sessions.includes(session.id)) {
-            emitSession(CastSessionEvent.RESUMING);
-            isSuspended = false;
-            changed();
-            emitSession(CastSessionEvent.RESUMED);
-            return;
-          }
+          const kept = held.find((candidate) => candidate.sessionId === session?.id);
+          if (kept) return resume(kept);
           lose('Die Verbindung zum Gerät ist verloren gegangen.');
+        } else if (!session && !connecting) {
+          // The page was loaded anew while the receiver went on: take its session up again.
+          const kept = held.find((candidate) => !endedIds.has(candidate.sessionId));
+          if (kept) return resume(kept);
         }
         changed();
         return;
@@ -200,6 +234,7 @@ export function createWebCastSender({ transport, senderId }: WebCastSenderOption
     const current = session;
     if (!current || isEnding) return;
     isEnding = true;
+    endedIds.add(current.id);
     emitSession(CastSessionEvent.ENDING);
     try {
       await transport.request('DELETE', `${ReceiverPaths.sessions}/${current.id}`);

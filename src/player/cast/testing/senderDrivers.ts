@@ -45,6 +45,17 @@ const platformStatus = (status: CastMediaStatus): PlatformMediaStatus => ({
   playerState: platformStates[status.playerState] ?? null,
   streamPosition: status.streamPosition,
   idleReason: status.idleReason?.toLowerCase() ?? null,
+  mediaInfo: status.media
+    ? {
+        contentId: status.media.contentId,
+        contentUrl: status.media.contentId,
+        ...(status.media.duration === null ? {} : { streamDuration: status.media.duration }),
+        metadata: {
+          ...(status.media.title === null ? {} : { title: status.media.title }),
+          images: status.media.imageUrl ? [{ url: status.media.imageUrl }] : [],
+        },
+      }
+    : null,
 });
 
 /** The native sender on a fake of the platform's library: events go in as the library's own. */
