@@ -250,6 +250,28 @@ describe.each(['phone', 'tablet-landscape'] as const)(
       await context.close();
     });
 
+    it('follows a show from the details of its episode, whose page then counts as seen', async () => {
+      const { shows } = twoShows();
+      const [first] = shows as [Followed];
+      const episode = first.show.videos.find(
+        (video) => video.contentType === 'episode' && video.state === 'available',
+      );
+      if (!episode) throw new Error(`${first.show.title} has no episode`);
+      const { page, context, errors, origin } = await openApp(
+        profile,
+        `/video/${episode.externalId}`,
+      );
+      await heading(page, episode.title).waitFor({ timeout: LOAD_TIMEOUT });
+      await button(page, `FOLGEN: ${first.show.title}`).click({ timeout: LOAD_TIMEOUT });
+      await button(page, new RegExp(`^GEFOLGT, ${first.show.title}`)).waitFor();
+      await page.goto(`${origin}/meine-sendungen`);
+      const row = button(page, `${first.show.title} nicht mehr folgen`).locator('xpath=..');
+      // What the show's page listed when it was followed is not new.
+      await row.getByText('Keine neuen Folgen', { exact: true }).waitFor({ timeout: LOAD_TIMEOUT });
+      expect(errors).toEqual([]);
+      await context.close();
+    });
+
     it('sends no hit for a viewer who refused analytics, whatever is followed', async () => {
       const { shows } = twoShows();
       const [first] = shows as [Followed];
