@@ -50,8 +50,11 @@ export type ShowRef = Pick<FollowedShow, 'id' | 'title' | 'path' | 'logo'>;
 
 export const MAX_FOLLOWED_SHOWS = 100;
 export const MAX_NEW_EPISODES = 20;
-/** Enough to recognise what a show's page lists; older ids fall out of the page anyway. */
-export const MAX_KNOWN_PER_SHOW = 300;
+/**
+ * Enough to recognise what a show's page lists (the date rule guards older ones), and small
+ * enough that a hundred shows keep the stored state small.
+ */
+export const MAX_KNOWN_PER_SHOW = 50;
 
 export const initialFollowedShowsState: FollowedShowsState = { order: [], shows: {}, episodes: {} };
 
