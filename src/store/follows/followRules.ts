@@ -194,6 +194,24 @@ export function markEpisodeOpened(
   return { ...state, episodes: { ...state.episodes, [externalId]: { ...episode, opened: true } } };
 }
 
+/**
+ * The caps on a list joined from elsewhere (another tab): the shows followed most recently and
+ * the newest episodes stay, and no episode outlives its show.
+ */
+export function withinCaps(state: FollowedShowsState): FollowedShowsState {
+  const overflow = state.order.slice(MAX_FOLLOWED_SHOWS);
+  const kept = withoutShows(state, overflow);
+  const episodes = withinEpisodeCap(
+    Object.fromEntries(
+      Object.entries(kept.episodes).filter(([, episode]) => isFollowing(kept, episode.showId)),
+    ),
+  );
+  return overflow.length === 0 &&
+    Object.keys(episodes).length === Object.keys(state.episodes).length
+    ? state
+    : { ...kept, episodes };
+}
+
 /** The row's episodes, newest first. */
 export const listNewEpisodes = (state: FollowedShowsState): NewEpisode[] =>
   Object.values(state.episodes)
