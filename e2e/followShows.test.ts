@@ -59,16 +59,6 @@ function twoShows(): { shows: Followed[]; clock: number } {
 
 const slugOf = (show: Show) => show.path.split('/').pop() ?? '';
 
-/** The followed shows' ids as the tab finds them stored. */
-const storedFollows = (page: Page) =>
-  page.evaluate(() => {
-    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
-    const follows = root.followedShows
-      ? (JSON.parse(root.followedShows) as { order?: string[] })
-      : {};
-    return follows.order ?? [];
-  });
-
 /** The hits this page sends, as the addresses it requests. */
 function recordHits(page: Page): string[] {
   const hits: string[] = [];
@@ -184,11 +174,6 @@ describe.each(['phone', 'tablet-landscape'] as const)(
       await heading(other, 'NEU IN DER MEDIATHEK').waitFor({ timeout: LOAD_TIMEOUT });
 
       await follow(page, origin, first.show);
-      // The follow is written a moment later; a reload of the other tab before that loses it
-      // (the stored state's cross-tab join, reported), so the second tab acts once it is stored.
-      expect(await eventually(() => storedFollows(page), [first.show.id], LOAD_TIMEOUT)).toEqual([
-        first.show.id,
-      ]);
       await follow(other, origin, second.show);
       const listed = async (tab: Page) => {
         await tab.goto(`${origin}/meine-sendungen`);

@@ -70,6 +70,31 @@ describe.each(['phone', 'tablet-landscape'] as const)('two tabs (%s)', (profile:
     await context.close();
   });
 
+  it('keep a bookmark added in one while the other reloads at once and adds its own', async () => {
+    const { page: first, context, errors, origin } = await openApp(profile);
+    await startPageShown(first);
+    const second = await secondTab(first, origin);
+
+    await bookmarkOf(cardNamed(first, TITLES[0]), ADD).click();
+    // Left right after: the other tab's page goes while the first tab's write is on its way.
+    await second.reload();
+    await startPageShown(second);
+    await bookmarkOf(cardNamed(second, TITLES[1]), ADD).click();
+    await bookmarkOf(cardNamed(second, TITLES[1]), REMOVE).waitFor();
+
+    for (const page of [first, second]) {
+      await page.reload();
+      await startPageShown(page);
+    }
+    for (const page of [first, second]) {
+      for (const title of TITLES) {
+        expect(await eventually(() => isBookmarked(page, title), true)).toBe(true);
+      }
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('stop the other tab’s hits at once when analytics is refused in one', async () => {
     const { page: first, context, errors, origin } = await openApp(profile);
     const sentByFirst = recordHits(first);

@@ -1,5 +1,6 @@
 import { createAppStore } from '../createAppStore';
 import { createBookmark, removeBookmark } from '../slices/bookmarks';
+import { followShow } from '../slices/followedShows';
 import { playbackHistoryUpdatePosition } from '../slices/playbackHistory';
 import {
   preferencesDeleteTrackingId,
@@ -7,8 +8,10 @@ import {
   preferencesEnableTracking,
 } from '../slices/preferences';
 import { addTerm } from '../slices/searchHistory';
+import { setAppStatus } from '../slices/system';
 import { completeOnBoarding } from '../slices/user';
 import { answerRemoteConfig, remoteConfigBody } from '../testing/remoteConfigResponder';
+import type { AppStore } from '../types';
 import type { KeyValueStorage } from './persistConfig';
 import type { StoredChanges } from '@/core/storedChanges';
 import { silentServices } from '@/testing/render';
@@ -16,7 +19,12 @@ import { silentServices } from '@/testing/render';
 /** One browser profile: a shared key-value store whose changes reach every other tab. */
 function profile(initial: Record<string, string> = {}) {
   const items = new Map(Object.entries(initial));
-  const tabs: { listeners: Map<string, (value: string | null) => void> }[] = [];
+  type Tab = {
+    listeners: Map<string, (value: string | null) => void>;
+    view: Map<string, string>;
+    hidden: boolean;
+  };
+  const tabs: Tab[] = [];
   // The profile's lock: one tab's work under it at a time, as Web Locks give it.
   let held: Promise<unknown> = Promise.resolve();
   const exclusively = <Result>(_name: string, work: () => Promise<Result>): Promise<Result> => {
@@ -25,17 +33,28 @@ function profile(initial: Record<string, string> = {}) {
     return turn;
   };
   const openTab = () => {
-    const tab = { listeners: new Map<string, (value: string | null) => void>() };
+    const tab: Tab = {
+      listeners: new Map<string, (value: string | null) => void>(),
+      // What this tab's synchronous reads see: another tab's write reaches it with the event.
+      view: new Map(items),
+      hidden: false,
+    };
     tabs.push(tab);
+    const store = (key: string, value: string) => {
+      items.set(key, value);
+      tab.view.set(key, value);
+      // The event reaches the other tabs a moment later, as in the browser.
+      setTimeout(() => {
+        for (const other of tabs) {
+          if (other === tab) continue;
+          other.view.set(key, value);
+          other.listeners.get(key)?.(value);
+        }
+      }, 0);
+    };
     const storage: KeyValueStorage = {
       getItem: async (key) => items.get(key) ?? null,
-      setItem: async (key, value) => {
-        items.set(key, value);
-        // The event reaches the other tabs a moment later, as in the browser.
-        setTimeout(() => {
-          for (const other of tabs) if (other !== tab) other.listeners.get(key)?.(value);
-        }, 0);
-      },
+      setItem: async (key, value) => store(key, value),
       removeItem: async (key) => {
         items.delete(key);
       },
@@ -46,9 +65,24 @@ function profile(initial: Record<string, string> = {}) {
         return () => tab.listeners.delete(key);
       },
       exclusively,
+      whileHidden: {
+        hidden: () => tab.hidden,
+        getItem: (key) => tab.view.get(key) ?? null,
+        setItem: store,
+      },
     };
     const bundle = createAppStore({ services: silentServices, storage, changes });
-    return { ...bundle, settle: () => settle(bundle.persistor) };
+    return {
+      ...bundle,
+      settle: () => settle(bundle.persistor),
+      hide: () => {
+        tab.hidden = true;
+      },
+      /** The tab is gone (closed or reloaded): it hears nothing more. */
+      close: () => {
+        tabs.splice(tabs.indexOf(tab), 1);
+      },
+    };
   };
   return { items, openTab };
 }
@@ -64,6 +98,40 @@ async function settle(persistor: { flush: () => Promise<unknown> }) {
 }
 
 const teaser = (id: string) => ({ externalId: id, title: `Titel ${id}` });
+
+const show = (id: string) => ({ id, title: `Sendung ${id}`, path: `/sendungen/${id}`, logo: '' });
+
+/** A change the first tab makes, and whether a tab holds it. */
+const changesOfOneTab: [string, (store: AppStore) => void, (store: AppStore) => boolean][] = [
+  [
+    'a bookmark',
+    (store) => store.dispatch(createBookmark('A', teaser('A'))),
+    (store) => store.getState().bookmarks.ids.A !== undefined,
+  ],
+  [
+    'a followed show',
+    (store) => store.dispatch(followShow(show('S'), Date.now(), [])),
+    (store) => store.getState().followedShows.order.includes('S'),
+  ],
+  [
+    'a search term',
+    (store) => store.dispatch(addTerm({ needle: 'krimi' })),
+    (store) => store.getState().searchHistory.terms.some((term) => term.needle === 'krimi'),
+  ],
+  [
+    'a position',
+    (store) =>
+      store.dispatch(
+        playbackHistoryUpdatePosition('X', 600, 60, '2026-05-04T12:00:00.000Z', teaser('X')),
+      ),
+    (store) => store.getState().playbackHistory.entries.X?.currentPosition === 60,
+  ],
+  [
+    'a refusal',
+    (store) => store.dispatch(preferencesDisableTracking()),
+    (store) => !store.getState().preferences.trackingEnabled,
+  ],
+];
 
 beforeEach(() => {
   answerRemoteConfig(remoteConfigBody({ onetrust: { otTestMode: false } }));
@@ -179,5 +247,55 @@ describe('two tabs of one profile', () => {
     const reloaded = browser.openTab();
     await reloaded.restored;
     expect(reloaded.store.getState().user.onBoardingComplete).toBe(true);
+  });
+
+  describe.each(changesOfOneTab)('keep %s stored by one', (_name, change, holds) => {
+    it('while the other, reloading before that write reached it, writes its own change', async () => {
+      const browser = profile();
+      const a = browser.openTab();
+      a.store.dispatch(preferencesEnableTracking());
+      await a.settle();
+      const b = browser.openTab();
+      await Promise.all([a.restored, b.restored]);
+      await b.settle();
+
+      change(a.store);
+      // A's write is stored, but its event has not reached the other tab yet, which is being
+      // left: hidden, its app goes to the background.
+      await a.persistor.flush();
+      b.hide();
+      b.store.dispatch(setAppStatus('background'));
+      b.close();
+
+      const reloaded = browser.openTab();
+      await reloaded.restored;
+      reloaded.store.dispatch(createBookmark('B', teaser('B')));
+      await Promise.all([a.settle(), reloaded.settle()]);
+
+      const again = [browser.openTab(), browser.openTab()];
+      await Promise.all(again.map((tab) => tab.restored));
+      for (const tab of [a, reloaded, ...again]) {
+        expect(holds(tab.store)).toBe(true);
+        expect(tab.store.getState().bookmarks.ids.B).toBeDefined();
+      }
+    });
+  });
+
+  it('write a hidden tab’s own change at once, joined with what the other stored', async () => {
+    const browser = profile();
+    const a = browser.openTab();
+    const b = browser.openTab();
+    await Promise.all([a.restored, b.restored]);
+    a.store.dispatch(createBookmark('A', teaser('A')));
+    await Promise.all([a.settle(), b.settle()]);
+
+    b.hide();
+    b.store.dispatch(
+      playbackHistoryUpdatePosition('X', 600, 60, '2026-05-04T12:00:00.000Z', teaser('X')),
+    );
+    // Stored before anything asynchronous runs: the page may be gone by then.
+    const stored = JSON.parse(browser.items.get('persist:root') ?? '{}') as Record<string, string>;
+    expect(JSON.parse(stored.playbackHistory ?? '{}').entries.X.currentPosition).toBe(60);
+    expect(JSON.parse(stored.bookmarks ?? '{}').ids.A).toBeDefined();
   });
 });

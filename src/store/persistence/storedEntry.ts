@@ -219,6 +219,12 @@ export function createEntryKeeper({ key, storage, changes }: EntryKeeperOptions)
           return;
         }
         const own = mine();
+        // This write takes no lock, and its read may not show yet what another tab has just
+        // stored: with nothing of this tab's own to keep, writing would put the older entry back.
+        if (persistedSlices.every((name) => sameValue(own[name], base[name]))) {
+          lastWritten = state;
+          return;
+        }
         try {
           const stored = sync.getItem(key);
           const slices = stored !== null && stored !== lastRaw ? join(stored, own) : own;
