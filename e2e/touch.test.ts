@@ -1,4 +1,5 @@
 import { closeBrowser, openApp } from './support/browser';
+import { eventually } from './support/eventually';
 import { waitPastIntro } from './support/intro';
 
 afterAll(closeBrowser);
@@ -43,6 +44,27 @@ describe('the closed drawer (phone)', () => {
       return moved;
     });
     expect(scrolled).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the bookmark handle on a phone held sideways', () => {
+  it('leaves the "Suche" tab free', async () => {
+    const { page, context, errors } = await openApp('phone');
+    await page.setViewportSize({ width: 844, height: 390 });
+    await waitPastIntro(page);
+    const search = page.getByRole('tab', { name: 'Suche', exact: true });
+    const handle = page.getByRole('button', { name: /^Merkliste öffnen/ });
+    await handle.waitFor({ timeout: LOAD_TIMEOUT });
+    const apart = async () => {
+      const [a, b] = [await search.boundingBox(), await handle.boundingBox()];
+      return a !== null && b !== null && (b.y + b.height <= a.y || b.y >= a.y + a.height);
+    };
+    expect(await eventually(apart, true)).toBe(true);
+    // The tab takes a tap at its middle.
+    await search.click();
+    await page.getByRole('searchbox', { name: 'Suche' }).waitFor({ timeout: LOAD_TIMEOUT });
     expect(errors).toEqual([]);
     await context.close();
   });
