@@ -33,6 +33,16 @@ const familyZones = screenFamilies.map((family) => ({
   message: `src/screens/${family} is a screen family of its own: move what another family needs to src/components.`,
 }));
 
+// Inside the store, the slices are the bottom: the action functions and rules of bookmarks and
+// playback build on them, never the other way round.
+const storeZones = [
+  {
+    target: './src/store/slices',
+    from: ['./src/store/bookmarks', './src/store/playback'],
+    message: 'src/store/slices sits below the bookmark and playback modules of the store.',
+  },
+];
+
 // The shared test kit in src/testing draws the whole tree; tests of any layer may use it, the app
 // itself never.
 const layerZones = (isTest) =>
@@ -48,7 +58,7 @@ const layerZones = (isTest) =>
       }),
     )
     .filter((zone) => zone.from.length > 0)
-    .concat(familyZones);
+    .concat(familyZones, storeZones);
 
 export default tseslint.config(
   {

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import { chromium, type Page } from 'playwright-core';
 
 import { closeBrowser, openApp } from './support/browser';
-import { cardNamed } from './support/cards';
+import { ADD, bookmarkOf, cardNamed, REMOVE } from './support/cards';
 import { findChromium } from './support/chromium';
 import { readE2eState } from './support/env';
 import { seedFirstStart } from './support/firstStart';
@@ -100,6 +100,8 @@ describe.each(['phone', 'tablet-landscape'] as const)('offline (%s)', (profile: 
     const { page, context, errors } = await openApp(profile, '/', { serviceWorkers: 'allow' });
     await heading(page, FIRST_CLUSTER_HEADING).waitFor({ timeout: LOAD_TIMEOUT });
     await openDetailsAndBack(page, video.title);
+    await bookmarkOf(cardNamed(page, video.title), ADD).click();
+    await heading(page, 'MERKLISTE').waitFor();
     await shellKept(page);
 
     await context.setOffline(true);
@@ -108,6 +110,9 @@ describe.each(['phone', 'tablet-landscape'] as const)('offline (%s)', (profile: 
     await heading(page, FIRST_CLUSTER_HEADING).waitFor({ timeout: LOAD_TIMEOUT });
     await offlineNote(page).waitFor();
     const drawnAfter = Date.now() - reloadedAt;
+    // The bookmarks live on the device: the list still holds the one made before.
+    await heading(page, 'MERKLISTE').waitFor();
+    expect(await bookmarkOf(cardNamed(page, video.title), REMOVE).count()).toBeGreaterThan(0);
     await page.screenshot({ path: outputFile(__filename, `offline-start-${profile}.png`) });
     // The logo intro alone lasts 1.6 s on every start.
     expect(drawnAfter).toBeLessThan(2000 + 1000);

@@ -4,6 +4,7 @@ import { closeBrowser, openApp } from './support/browser';
 import { cardNamed } from './support/cards';
 import { eventually } from './support/eventually';
 import { playerFrame } from './support/playerFrame';
+import type { ProfileName } from './support/profiles';
 import { firstStartPageVideo } from './support/startPageVideo';
 
 afterAll(closeBrowser);
@@ -47,18 +48,17 @@ async function closePlayer(page: Page): Promise<void> {
 
 type Entries = Record<string, { currentPosition: number }>;
 
+/** The playback history as the app stored it. */
+const storedEntries = (page: Page) =>
+  page.evaluate(() => {
+    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
+    return (JSON.parse(root.playbackHistory ?? '{}') as { entries?: Entries }).entries;
+  });
+
 /** Opens the app anew once the stored history holds what the test expects of it. */
 async function reopenWhenStored(page: Page, stored: (entries: Entries) => boolean): Promise<void> {
-  const entries = () =>
-    page.evaluate(() => {
-      const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<
-        string,
-        string
-      >;
-      return (JSON.parse(root.playbackHistory ?? '{}') as { entries?: Entries }).entries;
-    });
   await until(async () => {
-    const now = await entries();
+    const now = await storedEntries(page);
     return now !== undefined && stored(now);
   });
   // Opened again at the start address: a reload would bring back the details it was left on.
@@ -112,6 +112,52 @@ describe('resuming where the viewer left off', () => {
     expect(await heading(page, ROW).count()).toBe(0);
     frame = await play(page, title);
     expect(await videoTime(frame)).toBeLessThan(3);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('a page closed while the player plays', () => {
+  it.each<[ProfileName, string, (page: Page) => Promise<Page>]>([
+    [
+      'phone',
+      'navigating away',
+      async (page) => {
+        await page.goto('about:blank');
+        return page;
+      },
+    ],
+    [
+      'tablet-landscape',
+      'closing the tab',
+      async (page) => {
+        const context = page.context();
+        await page.close({ runBeforeUnload: true });
+        await page.waitForEvent('close');
+        return context.newPage();
+      },
+    ],
+  ])('resumes where it was on a %s after %s', async (profile, _how, leave) => {
+    const { title } = await firstStartPageVideo();
+    const { page, context, origin, errors } = await openApp(profile);
+    const frame = await play(page, title);
+    // The position of the first report is long kept; the one the page is left at is newer
+    // than the app's periodic one.
+    await until(async () => Object.keys((await storedEntries(page)) ?? {}).length > 0);
+    await seekTo(frame, 9);
+    await until(async () => (await videoTime(frame)) >= 10);
+    const left = await videoTime(frame);
+
+    const reopened = await leave(page);
+    if (reopened !== page) reopened.on('pageerror', (error) => errors.push(error.message));
+    await reopened.goto(`${origin}/`);
+    await heading(reopened, 'NEU IN DER MEDIATHEK').waitFor({ timeout: LOAD_TIMEOUT });
+    const again = await play(reopened, title);
+    const resumed = async () => (await videoTime(again)) >= left - 2;
+    expect(await eventually(resumed, true, 3000)).toBe(true);
+    const resumedAt = await videoTime(again);
+    expect(resumedAt).toBeGreaterThanOrEqual(left - 2);
+    expect(resumedAt).toBeLessThanOrEqual(left + 2);
     expect(errors).toEqual([]);
     await context.close();
   });

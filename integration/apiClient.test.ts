@@ -203,3 +203,45 @@ describe('paths taken from documents', () => {
     }
   });
 });
+
+describe('kept documents against the local server', () => {
+  const keptStoreModule = '../src/api/kept/store';
+  afterEach(() => jest.dontMock(keptStoreModule));
+
+  it('answers a dropped connection with the kept document, also at the next start', async () => {
+    const { createMemoryStore } =
+      require('../src/api/kept/store/memoryStore') as typeof import('../src/api/kept/store/memoryStore');
+    const store = createMemoryStore();
+    jest.doMock(keptStoreModule, () => ({ keptStore: store }));
+    const first = await startApp();
+    const fresh = await first.http.fetchContent(START_PAGE).request;
+    expect(fresh.keptAt).toBeUndefined();
+    await eventually(
+      async () => store.texts.size,
+      (size) => size >= 2,
+    );
+
+    await server.control.resetPath(DOCUMENT);
+    const kept = await first.http.fetchContent(START_PAGE).request;
+    expect(kept.data).toEqual(fresh.data);
+    expect(kept.keptAt).toEqual(expect.any(Number));
+
+    // An answer with an error status is the server's word, not a missing connection.
+    await server.control.clearFaults();
+    await server.control.failPath(DOCUMENT, 500);
+    await expect(first.http.fetchContent(START_PAGE).request).rejects.toMatchObject({
+      response: { status: 500 },
+    });
+
+    await server.control.clearFaults();
+    await server.control.resetPath(DOCUMENT);
+    const next = await startApp(await storedEntries(first.storage));
+    await next.http.initApiToken();
+    await expect(next.http.fetchContent(START_PAGE).request).resolves.toMatchObject({
+      data: fresh.data,
+      keptAt: kept.keptAt,
+    });
+    const token = first.http.getApiAuth().apiToken;
+    expect([...store.texts.values()].filter((text) => text.includes(token))).toEqual([]);
+  });
+});

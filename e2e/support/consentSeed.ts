@@ -26,8 +26,12 @@ export async function seedAcceptedConsent(context: BrowserContext): Promise<void
   await context.addInitScript(`(function () {
     if (window.top !== window) return;
     var entries = ${entries};
-    Object.keys(entries).forEach(function (key) {
-      if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, entries[key]);
-    });
+    try {
+      Object.keys(entries).forEach(function (key) {
+        if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, entries[key]);
+      });
+    } catch (error) {
+      // A page the test leaves the app for (about:blank) has no storage to seed.
+    }
   })();`);
 }

@@ -1,14 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
-import { withExtraArgument, type ThunkMiddleware } from 'redux-thunk';
 
+import { assembleStore } from './assembleStore';
 import { fetchExternalConfig } from './fetchExternalConfig';
-import { createListenerMiddleware, type StoreListener } from './listenerMiddleware';
+import type { StoreListener } from './listenerMiddleware';
 import { createPersistConfig, storageKey, type KeyValueStorage } from './persistence/persistConfig';
 import { createEntryKeeper, withAdoptedSlices } from './persistence/storedEntry';
 import { slicesReducer } from './rootReducer';
-import type { AppServices, AppStore, RootState } from './types';
+import type { AppServices, AppStore } from './types';
 import { storedChanges, type StoredChanges } from '@/core/storedChanges';
 
 export type AppStoreOptions = {
@@ -37,21 +36,12 @@ export function createAppStore({
   storage = AsyncStorage,
   changes = storedChanges,
 }: AppStoreOptions): AppStoreBundle {
-  const listenerMiddleware = createListenerMiddleware(listeners);
   const keeper = createEntryKeeper({ key: storageKey, storage, changes });
   const reducer = persistReducer(
     createPersistConfig(storage, keeper),
     withAdoptedSlices(slicesReducer),
   );
-  // Thunks come first, so action functions never reach the listeners.
-  const store = createStore(
-    reducer,
-    applyMiddleware(
-      withExtraArgument(services) as ThunkMiddleware<RootState, UnknownAction, AppServices>,
-      listenerMiddleware.middleware,
-    ),
-  ) as unknown as AppStore;
-  listenerMiddleware.attach({ getState: store.getState, dispatch: store.dispatch });
+  const store = assembleStore(reducer, undefined, { services, listeners });
   keeper.attach({
     getState: store.getState,
     dispatch: store.dispatch,

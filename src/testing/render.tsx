@@ -2,12 +2,12 @@ import { NavigationContext } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
-import { withExtraArgument, type ThunkMiddleware } from 'redux-thunk';
+import type { Middleware, UnknownAction } from 'redux';
 
-import { createListenerMiddleware, type StoreListener } from '../store/listenerMiddleware';
+import { assembleStore } from '../store/assembleStore';
+import type { StoreListener } from '../store/listenerMiddleware';
 import { slicesReducer, type SlicesState } from '../store/rootReducer';
-import type { AppServices, AppStore, RootState } from '../store/types';
+import type { AppServices, AppStore } from '../store/types';
 
 export type TestStoreOptions = {
   /** Run after the slices, as the app installs its listeners. */
@@ -29,21 +29,11 @@ export function createTestStore(
   { listeners = [], onAction, services = silentServices }: TestStoreOptions = {},
 ): AppStore {
   const initial = slicesReducer(undefined, { type: '@@test/INIT' });
-  const listenerMiddleware = createListenerMiddleware(listeners);
-  const store = createStore(
-    slicesReducer,
-    { ...initial, ...preloaded },
-    applyMiddleware(
-      withExtraArgument(services) as ThunkMiddleware<RootState, UnknownAction, AppServices>,
-      () => (next) => (action) => {
-        onAction?.(action as UnknownAction);
-        return next(action);
-      },
-      listenerMiddleware.middleware,
-    ),
-  ) as unknown as AppStore;
-  listenerMiddleware.attach({ getState: store.getState, dispatch: store.dispatch });
-  return store;
+  const watch: Middleware = () => (next) => (action) => {
+    onAction?.(action as UnknownAction);
+    return next(action);
+  };
+  return assembleStore(slicesReducer, { ...initial, ...preloaded }, { services, listeners, watch });
 }
 
 export type RenderWithStoreOptions = Omit<RenderOptions, 'wrapper'> & {

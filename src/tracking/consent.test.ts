@@ -1,31 +1,22 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-
 import {
   handleLegacyConsent,
   handleTrackingConsent,
   isTrackingEnabled,
   preferencesListener,
 } from '.';
-import { createListenerMiddleware } from '../store/listenerMiddleware';
-import { preferencesReducer, preferencesResetTrackingId } from '../store/slices/preferences';
+import { preferencesResetTrackingId } from '../store/slices/preferences';
 import type { RootState } from '../store/types';
+import { createTestStore } from '../testing/render';
 import { Tracker } from './testing/recordingBridge';
 
 jest.mock('./bridge', () => require('./testing/recordingBridge'));
 
-/** A store of the preferences slice with the listener installed as the app installs it. */
+/** A store with the preference given and the listener installed as the app installs it. */
 function storeWith(trackingEnabled = true) {
-  const listeners = createListenerMiddleware([preferencesListener]);
-  const store = createStore(
-    combineReducers({ preferences: preferencesReducer }),
+  return createTestStore(
     { preferences: { trackingEnabled, trackingId: 't-stored' } },
-    applyMiddleware(listeners.middleware),
+    { listeners: [preferencesListener] },
   );
-  listeners.attach({
-    getState: () => store.getState() as RootState,
-    dispatch: store.dispatch as never,
-  });
-  return store;
 }
 
 beforeEach(() => jest.clearAllMocks());

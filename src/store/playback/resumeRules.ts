@@ -32,9 +32,3 @@ export function leftToWatchLabel(entry: PositionEntry): string | undefined {
   if (!isUsable(entry)) return undefined;
   return formatRemainingTime(Math.max(0, entry.duration - entry.currentPosition) * 1000);
 }
-
-/** When the entry was played; unreadable dates sort first, so a broken entry is the first to go. */
-export const playedAt = (entry: PositionEntry): number => {
-  const time = Date.parse(entry.eventDate);
-  return Number.isNaN(time) ? -Infinity : time;
-};

@@ -1,8 +1,8 @@
 import { createSelector } from 'reselect';
 
 import { Relations, hasMember, isRecord, type TeaserRecord } from '../../api/model';
-import type { PlaybackHistoryState } from '../slices/playbackHistory';
-import { leftToWatchLabel, playedAt, resumePosition, watchedShare } from './resumeRules';
+import { playedAt, type PlaybackHistoryState } from '../slices/playbackHistory';
+import { leftToWatchLabel, resumePosition, watchedShare } from './resumeRules';
 
 type WithHistory = { playbackHistory: PlaybackHistoryState };
 

@@ -2,7 +2,6 @@ import type { UnknownAction } from 'redux';
 
 import { Relations, hasMember, type TeaserRecord } from '../../api/model';
 import { isActionOf, type PlainAction } from '../actionTypes';
-import { playedAt } from '../playback/resumeRules';
 
 export type PositionEntry = {
   externalId: string;
@@ -10,6 +9,12 @@ export type PositionEntry = {
   duration: number;
   eventDate: string;
   eventType: 'play';
+};
+
+/** When the entry was played; unreadable dates sort first, so a broken entry is the first to go. */
+export const playedAt = (entry: PositionEntry): number => {
+  const time = Date.parse(entry.eventDate);
+  return Number.isNaN(time) ? -Infinity : time;
 };
 
 /** One record per item, under the relation key of `target`, holding the item's content record. */

@@ -14,7 +14,9 @@ export const keptStore = {
   },
   async write(key, text) {
     folder().create({ idempotent: true, intermediates: true });
-    fileOf(key).write(text);
+    const file = fileOf(key);
+    if (!file.exists) file.create({ intermediates: true });
+    file.write(text);
   },
   async remove(key) {
     const file = fileOf(key);
