@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { LayoutAnimation } from 'react-native';
 
-import { useDocument } from '../../api/http';
+import { UnreadableDocumentError, useDocument } from '../../api/http';
 import { asRecord } from '../../api/model';
 import { fetchDetails, fetchFurtherVideos } from './detailsLoader';
 import { detailsStateOf, type DetailsState } from './detailsState';
@@ -28,7 +28,11 @@ export function useDetailsLoading(path: string | undefined): {
   const details = useDocument(path, {
     fetch: () => fetchDetails(path ?? ''),
     read: readDetails,
-    onFailure: (error) => logger.warn('Details request failed', path, error),
+    // An answer that is no document shows the error view, but only a failed request is logged.
+    onFailure: (error) => {
+      if (!(error instanceof UnreadableDocumentError))
+        logger.warn('Details request failed', path, error);
+    },
   });
   const document = details.state.status === 'loaded' ? details.state.value : undefined;
   // The further videos follow once the details are there, and go with them.
