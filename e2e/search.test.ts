@@ -170,6 +170,22 @@ describe.each(['phone', 'tablet-landscape'] as const)('search (%s)', (profile) =
     await context.close();
   });
 
+  it('"Suchtext löschen" empties the focused field and leaves the focus in it, by touch and by click', async () => {
+    const { page, field, context, errors } = await openSearch(profile);
+    const clear = page.getByRole('button', { name: 'Suchtext löschen' });
+    const isFocused = () => field.evaluate((node) => node === document.activeElement);
+    for (const press of [() => clear.tap(), () => clear.click()]) {
+      await field.focus();
+      await field.fill(BROAD_TERM);
+      await press();
+      await expectEventually(() => field.inputValue(), '');
+      expect(await isFocused()).toBe(true);
+      await page.getByRole('button', { name: 'Abbrechen' }).waitFor();
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('counts, pages, filters whole broadcasts and opens a result', async () => {
     const all = await searchPage(BROAD_TERM, ALL.videoTypes);
     const episodes = await searchPage(BROAD_TERM, EPISODES.videoTypes);

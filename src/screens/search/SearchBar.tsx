@@ -45,6 +45,8 @@ export const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBa
         />
         {text !== '' ? (
           <Pressable
+            // Emptied, the field is where the viewer types on.
+            ref={keepFocusRef}
             accessibilityRole="button"
             accessibilityLabel="Suchtext löschen"
             onPress={onClear}
