@@ -1,5 +1,5 @@
+import { logger } from '../../core/logger';
 import type { OfflineShell } from './types';
-import { logger } from '@/core/logger';
 
 export const SERVICE_WORKER_ADDRESS = '/sw.js';
 const PICTURES_PATH = '/pictures/';
