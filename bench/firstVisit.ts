@@ -8,10 +8,11 @@
  *   npx tsx bench/firstVisit.ts --save=<dir>                          export this tree's build
  *   npx tsx bench/firstVisit.ts [rounds] --against=<dir>… [--lighthouse]
  */
-import { execFileSync } from 'node:child_process';
+import { execFile } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { promisify } from 'node:util';
 import { chromium, type Browser } from 'playwright-core';
 
 import { findChromium } from '../e2e/support/chromium';
@@ -55,7 +56,10 @@ async function visit(browser: Browser, origin: string): Promise<Visit> {
   }
 }
 
-function lighthouse(origin: string): LighthouseFigures {
+// The local server runs in this process: the audit must not block it while it loads the page.
+const execFileAsync = promisify(execFile);
+
+async function lighthouse(origin: string): Promise<LighthouseFigures> {
   const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'zedere-lh-')), 'report.json');
   const flags = [
     '--headless=new',
@@ -66,7 +70,7 @@ function lighthouse(origin: string): LighthouseFigures {
     '--disable-sync',
     ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
   ];
-  execFileSync(
+  const failed = await execFileAsync(
     'npx',
     [
       '--yes',
@@ -79,8 +83,24 @@ function lighthouse(origin: string): LighthouseFigures {
       `--output-path=${out}`,
       '--quiet',
     ],
-    { stdio: 'ignore' },
+    { timeout: 180_000, maxBuffer: 64 * 1024 * 1024 },
+  ).then(
+    () => null,
+    (error: { stderr?: string }) => error,
   );
+  if (failed || !fs.existsSync(out)) {
+    // One audit that fails on a busy machine should not lose the round's other figures.
+    process.stderr.write(
+      `lighthouse failed: ${(failed?.stderr ?? '').trim().split('\n').slice(-3).join(' | ')}\n`,
+    );
+    return {
+      score: NaN,
+      firstPaint: NaN,
+      largestPaint: NaN,
+      unusedScriptKiB: NaN,
+      legacyScriptKiB: NaN,
+    };
+  }
   const report = JSON.parse(fs.readFileSync(out, 'utf8')) as {
     categories: { performance: { score: number } };
     audits: Record<string, { numericValue?: number; details?: { overallSavingsBytes?: number } }>;
@@ -174,7 +194,7 @@ async function main(): Promise<void> {
         for (const build of builds) {
           loads.push(os.loadavg()[0]!);
           const measured = await visit(browser, build.origin);
-          if (withLighthouse) measured.lighthouse = lighthouse(build.origin);
+          if (withLighthouse) measured.lighthouse = await lighthouse(build.origin);
           results.get(build.label)!.push(measured);
         }
       }

@@ -2,15 +2,19 @@ import AxeBuilder from '@axe-core/playwright';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { castControl } from '../server/cast/control';
+import { controlClient } from '../server/control/client';
+import { clockCookie } from '../server/control/clock';
+import { pathPattern } from '../server/control/faults';
 import { remoteConfigDocument } from '../server/services/remoteConfigDocument';
 import { castNetworkCookie } from '../src/player/cast/sender/receiverProtocol';
 import { closeBrowser, openApp } from './support/browser';
-import { ADD, bookmarkOf, bookmarkableCards } from './support/cards';
+import { ADD, bookmarkOf, bookmarkableCards, cardNamed } from './support/cards';
 import { readE2eState } from './support/env';
 import type { FirstStartStep } from './support/firstStart';
 import { waitPastIntro } from './support/intro';
 import type { ProfileName } from './support/profiles';
 import { injectFault } from './support/routeFaults';
+import { firstStartPageVideo } from './support/startPageVideo';
 
 afterAll(closeBrowser);
 
@@ -273,6 +277,94 @@ const topHeadings = (page: Page) =>
 const cast = castControl(readE2eState().origin);
 beforeAll(() => cast.setDevices(castNetwork, [{ id: 'wohnzimmer', name: 'Wohnzimmer' }]));
 afterAll(() => cast.setDevices(castNetwork, []));
+
+/** A screen reached while its answer is held back: the viewer sees it loading. */
+type LoadingVisit = {
+  screen: string;
+  /** The requests held back, as paths of the server's control interface. */
+  held: () => Promise<string[]> | string[];
+  /** What the viewer does to get there, once the start page is in view. */
+  go: (page: Page) => Promise<unknown>;
+};
+
+const loadingVisits: LoadingVisit[] = [
+  {
+    screen: 'the categories tab',
+    held: () => ['/api/content/documents/rivaro/app-rubriken*'],
+    go: (page) => tab(page, 'Rubriken A-Z').click(),
+  },
+  {
+    screen: 'the topics tab',
+    held: () => ['/api/content/documents/rivaro/themen*'],
+    go: (page) => tab(page, 'Themen').click(),
+  },
+  {
+    screen: 'the programme guide',
+    held: () => ['/api/content/documents/rivaro/programm*'],
+    go: (page) => tab(page, 'Programm').click(),
+  },
+  {
+    screen: 'the details',
+    held: async () => [`/api${(await firstStartPageVideo()).self}`],
+    go: async (page) => cardNamed(page, (await firstStartPageVideo()).title).click(),
+  },
+  {
+    screen: 'search with results',
+    held: () => ['/api/search/documents*'],
+    go: async (page) => {
+      await tab(page, 'Suche').click();
+      const field = page.getByRole('searchbox', { name: 'Suche' });
+      await field.fill('Abendjournal');
+      await field.press('Enter');
+    },
+  },
+];
+
+// Longer than the check takes; the request ends at the app's own deadline after that.
+const HELD_MS = 20000;
+
+describe.each(['phone', 'tablet-landscape'] as const)(
+  'accessibility while loading (%s)',
+  (profile: ProfileName) => {
+    it.each(loadingVisits)(
+      '$screen has no critical or serious findings while it loads',
+      async (visit) => {
+        const { origin } = readE2eState();
+        // Held back for this browser only: tests beside it keep their answers.
+        const lane = `a11y-loading-${profile}-${process.pid}-${loadingVisits.indexOf(visit)}`;
+        const { page, context } = await openApp(profile, '/', {
+          beforeOpen: (browser) =>
+            browser.addCookies([{ name: clockCookie, value: lane, url: origin }]),
+        });
+        await startPage(page);
+        const control = controlClient(origin);
+        const held = await visit.held();
+        for (const path of held) await control.delayPath(path, HELD_MS, { lane, times: 1 });
+        const patterns = held.map(pathPattern);
+        const asked = page.waitForRequest(
+          (request) => patterns.some((pattern) => pattern.test(new URL(request.url()).pathname)),
+          { timeout: LOAD_TIMEOUT },
+        );
+        await visit.go(page);
+        await asked;
+        // The screen has drawn what it shows while it waits.
+        await page.evaluate(
+          () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))),
+        );
+        const { violations } = await new AxeBuilder({ page }).analyze();
+        const found = violations
+          .filter((violation) => grave.has(violation.impact ?? 'minor'))
+          .map((violation) => ({
+            rule: violation.id,
+            count: violation.nodes.length,
+            example: violation.nodes[0]?.html.slice(0, 200),
+          }));
+        expect(found).toEqual([]);
+        await context.close();
+      },
+    );
+  },
+);
 
 describe.each(['phone', 'tablet-landscape'] as const)(
   'accessibility (%s)',

@@ -88,32 +88,49 @@ describe.each<ProfileName>(['phone', 'tablet-landscape'])('casting on a %s', (pr
   });
 });
 
+/** A home of the block's own with one receiver, "Wohnzimmer", and the app opened in it. */
+function livingRoom(name: string) {
+  const network = `e2e-${name}-${process.pid}`;
+  const cast = castControl(readE2eState().origin);
+  beforeAll(() => cast.setDevices(network, [{ id: 'wohnzimmer', name: 'Wohnzimmer' }]));
+  afterAll(() => cast.setDevices(network, []));
+  return {
+    receiver: async () => at(await cast.devices(network), 0, 'receiver'),
+    open: (profile: ProfileName) =>
+      openApp(profile, '/', {
+        beforeOpen: (browserContext, origin) =>
+          browserContext.addCookies([{ name: castNetworkCookie, value: network, url: origin }]),
+      }),
+  };
+}
+
+type Receiver = () => ReturnType<ReturnType<typeof livingRoom>['receiver']>;
+
+/** Connects, casts the video from its details and, back on the main screen, finds the bar. */
+async function castVideo(page: Page, title: string, receiver: Receiver) {
+  await castButton(page, 'Auf einem Gerät abspielen').click({ timeout: LOAD_TIMEOUT });
+  await page.getByRole('button', { name: 'Wohnzimmer', exact: true }).click();
+  await castButton(page, 'Verbunden mit Wohnzimmer').waitFor({ timeout: LOAD_TIMEOUT });
+  await openDetails(page, title);
+  await page.getByRole('button', { name: 'Abspielen', exact: true }).click();
+  const playerState = async () => (await receiver()).status.playerState;
+  expect(await eventually(playerState, PLAYING, LOAD_TIMEOUT)).toBe(PLAYING);
+  await page.getByRole('button', { name: 'Schließen', exact: true }).click();
+  const bar = page.getByTestId('cast-mini-controller').filter({ hasText: title });
+  await bar.waitFor();
+  return bar;
+}
+
 describe.each<ProfileName>(['phone', 'tablet-landscape'])(
   'a reload while casting (%s)',
   (profile) => {
-    const network = `e2e-reload-${profile}-${process.pid}`;
-    const cast = castControl(readE2eState().origin);
-    const receiver = async () => at(await cast.devices(network), 0, 'receiver');
-
-    beforeAll(() => cast.setDevices(network, [{ id: 'wohnzimmer', name: 'Wohnzimmer' }]));
-    afterAll(() => cast.setDevices(network, []));
+    const home = livingRoom(`reload-${profile}`);
+    const { receiver } = home;
 
     it('brings the mini controller back at once while the receiver plays on', async () => {
       const video = await firstStartPageVideo();
-      const { page, context, errors } = await openApp(profile, '/', {
-        beforeOpen: (browserContext, origin) =>
-          browserContext.addCookies([{ name: castNetworkCookie, value: network, url: origin }]),
-      });
-      await castButton(page, 'Auf einem Gerät abspielen').click({ timeout: LOAD_TIMEOUT });
-      await page.getByRole('button', { name: 'Wohnzimmer', exact: true }).click();
-      await castButton(page, 'Verbunden mit Wohnzimmer').waitFor({ timeout: LOAD_TIMEOUT });
-      await openDetails(page, video.title);
-      await page.getByRole('button', { name: 'Abspielen', exact: true }).click();
-      const playerState = async () => (await receiver()).status.playerState;
-      expect(await eventually(playerState, PLAYING, LOAD_TIMEOUT)).toBe(PLAYING);
-      await page.getByRole('button', { name: 'Schließen', exact: true }).click();
-      const bar = page.getByTestId('cast-mini-controller').filter({ hasText: video.title });
-      await bar.waitFor();
+      const { page, context, errors } = await home.open(profile);
+      const bar = await castVideo(page, video.title, receiver);
       const before = await receiver();
 
       await page.reload();
@@ -128,6 +145,7 @@ describe.each<ProfileName>(['phone', 'tablet-landscape'])(
 
       // The bar drives the receiver it took up.
       await bar.getByRole('button', { name: 'Pause', exact: true }).click();
+      const playerState = async () => (await receiver()).status.playerState;
       expect(await eventually(playerState, PAUSED)).toBe(PAUSED);
       await castButton(page, 'Verbunden mit Wohnzimmer').click();
       await page.getByRole('button', { name: 'Wohnzimmer, Verbunden', exact: true }).click();
@@ -152,31 +170,18 @@ const storedPositions = (page: Page) =>
 describe.each<ProfileName>(['phone', 'tablet-landscape'])(
   'ending a cast session (%s)',
   (profile) => {
-    const network = `e2e-end-${profile}-${process.pid}`;
-    const cast = castControl(readE2eState().origin);
-    const receiver = async () => at(await cast.devices(network), 0, 'receiver');
-
-    beforeAll(() => cast.setDevices(network, [{ id: 'wohnzimmer', name: 'Wohnzimmer' }]));
-    afterAll(() => cast.setDevices(network, []));
+    const home = livingRoom(`end-${profile}`);
+    const { receiver } = home;
 
     it("keeps the receiver's position at the end, not the one of the last pause", async () => {
       const video = await firstStartPageVideo();
-      const { page, context, errors } = await openApp(profile, '/', {
-        beforeOpen: (browserContext, origin) =>
-          browserContext.addCookies([{ name: castNetworkCookie, value: network, url: origin }]),
-      });
-      await castButton(page, 'Auf einem Gerät abspielen').click({ timeout: LOAD_TIMEOUT });
-      await page.getByRole('button', { name: 'Wohnzimmer', exact: true }).click();
-      await castButton(page, 'Verbunden mit Wohnzimmer').waitFor({ timeout: LOAD_TIMEOUT });
-      await openDetails(page, video.title);
-      await page.getByRole('button', { name: 'Abspielen', exact: true }).click();
+      const { page, context, errors } = await home.open(profile);
+      const bar = await castVideo(page, video.title, receiver);
       const position = async () => (await receiver()).status.streamPosition;
       const reached = async (seconds: number) =>
         expect(
           await eventually(async () => (await position()) >= seconds, true, LOAD_TIMEOUT),
         ).toBe(true);
-      await page.getByRole('button', { name: 'Schließen', exact: true }).click();
-      const bar = page.getByTestId('cast-mini-controller').filter({ hasText: video.title });
 
       // A pause is kept at once; playback then runs on past it.
       await reached(2);

@@ -10,7 +10,9 @@ import settings from '../settings/local.json';
 import { closeBrowser, openApp } from './support/browser';
 import { readE2eState } from './support/env';
 import { eventually } from './support/eventually';
+import { tabTo } from './support/keyboard';
 import type { ProfileName } from './support/profiles';
+import { newEpisodesLabel } from '@/screens/follows/followedShowsRules';
 
 afterAll(closeBrowser);
 
@@ -56,6 +58,16 @@ function twoShows(): { shows: Followed[]; clock: number } {
 }
 
 const slugOf = (show: Show) => show.path.split('/').pop() ?? '';
+
+/** The followed shows' ids as the tab finds them stored. */
+const storedFollows = (page: Page) =>
+  page.evaluate(() => {
+    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
+    const follows = root.followedShows
+      ? (JSON.parse(root.followedShows) as { order?: string[] })
+      : {};
+    return follows.order ?? [];
+  });
 
 /** The hits this page sends, as the addresses it requests. */
 function recordHits(page: Page): string[] {
@@ -129,7 +141,12 @@ describe.each(['phone', 'tablet-landscape'] as const)(
       // Unfollowing in MEINE SENDUNGEN takes the show's episodes out of the row.
       await page.goto(`${origin}/meine-sendungen`);
       await heading(page, LIST).waitFor({ timeout: LOAD_TIMEOUT });
-      await page.getByText(first.show.title, { exact: true }).first().waitFor();
+      // Each row counts what is still marked of its show.
+      for (const { show, broadcasts } of shows) {
+        const count = broadcasts.length - (broadcasts.some((b) => b.title === title) ? 1 : 0);
+        const row = button(page, `${show.title} nicht mehr folgen`).locator('xpath=..');
+        await row.getByText(newEpisodesLabel(count), { exact: true }).waitFor();
+      }
       await button(page, `${first.show.title} nicht mehr folgen`).click();
       await button(page, `${first.show.title} nicht mehr folgen`).waitFor({ state: 'detached' });
       expect(
@@ -153,6 +170,107 @@ describe.each(['phone', 'tablet-landscape'] as const)(
       expect(await heading(page, ROW).count()).toBe(0);
       await page.goto(`${origin}/meine-sendungen`);
       await page.getByText(/Sie folgen noch keiner Sendung/).waitFor({ timeout: LOAD_TIMEOUT });
+      expect(errors).toEqual([]);
+      await context.close();
+    });
+
+    it('keeps what two tabs follow and unfollow, in both and after reloading both', async () => {
+      const { shows } = twoShows();
+      const [first, second] = shows as [Followed, Followed];
+      const { page, context, errors, origin } = await openApp(profile);
+      await heading(page, 'NEU IN DER MEDIATHEK').waitFor({ timeout: LOAD_TIMEOUT });
+      const other = await context.newPage();
+      await other.goto(origin);
+      await heading(other, 'NEU IN DER MEDIATHEK').waitFor({ timeout: LOAD_TIMEOUT });
+
+      await follow(page, origin, first.show);
+      // The follow is written a moment later; a reload of the other tab before that loses it
+      // (the stored state's cross-tab join, reported), so the second tab acts once it is stored.
+      expect(await eventually(() => storedFollows(page), [first.show.id], LOAD_TIMEOUT)).toEqual([
+        first.show.id,
+      ]);
+      await follow(other, origin, second.show);
+      /** MEINE SENDUNGEN in `tab` comes to list the `expected` of the two shows. */
+      const expectListed = async (tab: Page, expected: string[]) => {
+        await tab.goto(`${origin}/meine-sendungen`);
+        await heading(tab, LIST).waitFor({ timeout: LOAD_TIMEOUT });
+        const listed = async () => {
+          const names = [];
+          for (const { show } of shows) {
+            if ((await button(tab, `${show.title} nicht mehr folgen`).count()) === 1)
+              names.push(show.title);
+          }
+          return names;
+        };
+        expect(await eventually(listed, expected, LOAD_TIMEOUT)).toEqual(expected);
+      };
+      for (const tab of [page, other]) {
+        await expectListed(tab, [first.show.title, second.show.title]);
+      }
+      // Unfollowed in one tab, gone from both.
+      await button(other, `${first.show.title} nicht mehr folgen`).click();
+      await button(other, `${first.show.title} nicht mehr folgen`).waitFor({ state: 'detached' });
+      for (const tab of [page, other]) {
+        await expectListed(tab, [second.show.title]);
+      }
+      expect(errors).toEqual([]);
+      await context.close();
+    });
+
+    it('follows, opens a new episode and unfollows with the keyboard alone', async () => {
+      const { shows, clock } = twoShows();
+      const [first] = shows as [Followed];
+      const lane = `keys-${profile}-${process.pid}`;
+      const { page, context, errors, origin } = await openApp(
+        profile,
+        `/sendungen/${slugOf(first.show)}`,
+        {
+          beforeOpen: (opened, at) => onLane(opened, at, lane),
+        },
+      );
+      const toggle = button(page, `FOLGEN: ${first.show.title}`);
+      await toggle.waitFor({ timeout: LOAD_TIMEOUT });
+      await tabTo(page, toggle);
+      await page.keyboard.press('Enter');
+      await button(page, new RegExp(`^GEFOLGT, ${first.show.title}`)).waitFor();
+
+      await controlClient(origin).setClock(clock, lane);
+      await startPage(page, origin);
+      const card = page.getByTestId('new-episode-card').first().getByRole('button').first();
+      await card.waitFor({ timeout: LOAD_TIMEOUT });
+      const title = ((await card.getAttribute('aria-label')) ?? '').split(',')[0] ?? '';
+      await tabTo(page, card);
+      await page.keyboard.press('Enter');
+      await heading(page, title).waitFor({ timeout: LOAD_TIMEOUT });
+
+      await page.goto(`${origin}/meine-sendungen`);
+      const unfollow = button(page, `${first.show.title} nicht mehr folgen`);
+      await unfollow.waitFor({ timeout: LOAD_TIMEOUT });
+      await tabTo(page, unfollow);
+      await page.keyboard.press('Enter');
+      await page.getByText(/Sie folgen noch keiner Sendung/).waitFor();
+      expect(errors).toEqual([]);
+      await context.close();
+    });
+
+    it('follows a show from the details of its episode, whose page then counts as seen', async () => {
+      const { shows } = twoShows();
+      const [first] = shows as [Followed];
+      const episode = first.show.videos.find(
+        (video) => video.contentType === 'episode' && video.state === 'available',
+      );
+      if (!episode) throw new Error(`${first.show.title} has no episode`);
+      const { page, context, errors, origin } = await openApp(
+        profile,
+        `/video/${episode.externalId}`,
+      );
+      await heading(page, episode.title).waitFor({ timeout: LOAD_TIMEOUT });
+      await button(page, `FOLGEN: ${first.show.title}`).click({ timeout: LOAD_TIMEOUT });
+      await button(page, new RegExp(`^GEFOLGT, ${first.show.title}`)).waitFor();
+      await page.goto(`${origin}/meine-sendungen`);
+      const row = button(page, `${first.show.title} nicht mehr folgen`).locator('xpath=..');
+      // What the show's page listed when it was followed is not new.
+      await row.getByText('Keine neuen Folgen', { exact: true }).waitFor({ timeout: LOAD_TIMEOUT });
       expect(errors).toEqual([]);
       await context.close();
     });

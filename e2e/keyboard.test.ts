@@ -1,9 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
-
 import { closeBrowser, openApp } from './support/browser';
 import { bookmarkOf, bookmarkableCards, cardNamed, REMOVE } from './support/cards';
 import { eventually } from './support/eventually';
 import { waitPastIntro } from './support/intro';
+import { isFocused, tabTo } from './support/keyboard';
 import { playerFrame } from './support/playerFrame';
 import type { ProfileName } from './support/profiles';
 import { firstStartPageVideo } from './support/startPageVideo';
@@ -12,34 +11,6 @@ afterAll(closeBrowser);
 
 const LOAD_TIMEOUT = 20000;
 const SHARE = 'BEITRAG TEILEN';
-// Far more stops than any screen has, so a walk that never arrives ends.
-const MAX_STOPS = 400;
-
-/** What has the keyboard focus: its name, or its text, and whether it sits in the player. */
-const focused = (page: Page) =>
-  page.evaluate(() => {
-    const element = document.activeElement as HTMLElement | null;
-    return {
-      name: element?.getAttribute('aria-label') ?? element?.innerText?.trim() ?? '',
-      inPlayer: Boolean(element?.closest('[data-testid="web-player"]')),
-      tag: element?.tagName ?? '',
-    };
-  });
-
-/** Presses Tab (or Shift+Tab) until `target` has the focus; the names of the stops passed. */
-async function tabTo(page: Page, target: Locator, key = 'Tab'): Promise<string[]> {
-  const passed: string[] = [];
-  for (let stop = 0; stop < MAX_STOPS; stop++) {
-    if (await target.evaluate((node) => node === document.activeElement)) return passed;
-    await page.keyboard.press(key);
-    const now = await focused(page);
-    if (now.inPlayer) throw new Error(`a Tab stop lies in the hidden player: ${now.name}`);
-    passed.push(now.name);
-  }
-  throw new Error(`${MAX_STOPS} presses of ${key} did not reach the target`);
-}
-
-const isFocused = (target: Locator) => target.evaluate((node) => node === document.activeElement);
 
 describe.each(['phone', 'tablet-landscape'] as const)('the keyboard alone (%s)', (profile) => {
   it('reaches, opens and closes a card, its details, the player and the drawer', async () => {
@@ -155,4 +126,38 @@ describe('the accessibility tree', () => {
       await context.close();
     },
   );
+});
+
+describe('the stage carousel on the phone', () => {
+  it('turns each slide that takes the focus into view, and nothing else moves sideways', async () => {
+    const { page, context, errors } = await openApp('phone');
+    await waitPastIntro(page);
+    const stage = page.getByTestId('stage');
+    await stage.waitFor({ timeout: LOAD_TIMEOUT });
+    const focusInStage = () => stage.evaluate((node) => node.contains(document.activeElement));
+    for (let press = 0; press < 100 && !(await focusInStage()); press++) {
+      await page.keyboard.press('Tab');
+    }
+    /** The focused element lies within the window and the app has not moved sideways. */
+    const inView = () =>
+      page.evaluate(() => {
+        const box = (document.activeElement as HTMLElement).getBoundingClientRect();
+        const shifted = [
+          document.documentElement,
+          document.body,
+          ...document.querySelectorAll('div'),
+        ].some((element) => element.scrollLeft !== 0);
+        return box.left >= 0 && box.right <= window.innerWidth && !shifted;
+      });
+    let stops = 0;
+    while (await focusInStage()) {
+      expect(await eventually(inView, true)).toBe(true);
+      stops += 1;
+      await page.keyboard.press('Tab');
+    }
+    // Several slides, each with its own bookmark button.
+    expect(stops).toBeGreaterThan(3);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

@@ -51,10 +51,17 @@ describe.each(['phone', 'tablet-landscape'] as const)('the programme guide (%s)'
     expect(await badge.evaluate((node) => node.scrollWidth <= node.clientWidth)).toBe(true);
     expect(await eventually(() => isInViewport(page, live), true)).toBe(true);
 
-    // Expanding shows the broadcast's text; a second tap closes it again.
+    // Expanding shows the broadcast's text. The row is a button named for its broadcast that
+    // tells whether it is open.
     const firstRow = page.getByTestId('programme-item').first();
-    await firstRow.getByTestId('programme-item-toggle').click({ position: { x: 200, y: 30 } });
+    const time = await firstRow
+      .getByText(/^\d{1,2}:\d{2}$/)
+      .first()
+      .innerText();
+    const closed = firstRow.getByRole('button', { expanded: false, name: new RegExp(time) });
+    await closed.click();
     await firstRow.getByTestId('programme-item-details').waitFor();
+    expect(await firstRow.getByRole('button', { expanded: true }).count()).toBe(1);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -10,8 +10,11 @@ type Doc = Record<string, unknown>;
 const member = (value: unknown, key: string): unknown =>
   typeof value === 'object' && value !== null ? (value as Doc)[key] : undefined;
 
-/** Title and content id of the first playable video teaser of the start page's first cluster. */
-export async function firstStartPageVideo(): Promise<{ title: string; id: string }> {
+/**
+ * Title, content id and document address (`self`, below the API) of the first playable video
+ * teaser of the start page's first cluster.
+ */
+export async function firstStartPageVideo(): Promise<{ title: string; id: string; self: string }> {
   const { origin } = readE2eState();
   const { apiToken } = await controlClient(origin).issueToken();
   const response = await fetch(`${origin}/api${START_PAGE}`, {
@@ -27,6 +30,7 @@ export async function firstStartPageVideo(): Promise<{ title: string; id: string
     return {
       title: String(member(target, 'teaserHeadline') ?? member(target, 'title')),
       id: String(member(target, 'id')),
+      self: new URL(String(member(target, 'self')), origin).pathname,
     };
   }
   throw new Error(`no video in "${FIRST_CLUSTER}"`);

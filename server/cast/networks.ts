@@ -152,10 +152,14 @@ export function createCastNetworks({ lookup, timing, defaults }: CastNetworksOpt
       return networks.get(name)?.stations.get(session.deviceId)?.receiver;
     },
 
+    /**
+     * Ends a session at its sender's word. Every page of that sender hears of it: a tab copied
+     * from the one casting carries the same sender's name and shows the session too.
+     */
     closeSession(name: string, sessionId: string): boolean {
       const session = sessions.get(sessionId);
       if (!session || session.network !== name) return false;
-      endSession(session, null);
+      endSession(session, 'Die Wiedergabe wurde beendet.');
       return true;
     },
 

@@ -13,6 +13,8 @@ export type FaultOptions = {
   times?: number;
   /** Wait this long before failing. */
   delayMs?: number;
+  /** Only for the browser whose cookie `zedere-clock` names this lane. */
+  lane?: string;
 };
 
 export type ControlState = {
@@ -56,7 +58,7 @@ export function controlClient(origin: string) {
     failPath: (pattern: string, status: number, options: FaultOptions = {}) =>
       addFault({ pattern, kind: 'status', status, ...options }),
     /** Hold matching requests this long before answering normally. */
-    delayPath: (pattern: string, ms: number, options: Pick<FaultOptions, 'times'> = {}) =>
+    delayPath: (pattern: string, ms: number, options: Pick<FaultOptions, 'times' | 'lane'> = {}) =>
       addFault({ pattern, kind: 'delay', ms, ...options }),
     /** Drop the connection of matching requests without an answer. */
     resetPath: (pattern: string, options: FaultOptions = {}) =>

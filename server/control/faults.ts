@@ -10,8 +10,8 @@ type ActiveRule = { rule: FaultRule; matcher: RegExp; remaining: number };
 
 export type FaultList = {
   add: (rule: FaultRule) => void;
-  /** The action of the newest rule matching the path, counting one use of it. */
-  take: (path: string) => FaultAction | null;
+  /** The action of the newest rule matching the path (and lane), counting one use of it. */
+  take: (path: string, lane?: string) => FaultAction | null;
   list: () => FaultRule[];
   clear: () => void;
 };
@@ -22,13 +22,17 @@ export function createFaultList(): FaultList {
     add(rule) {
       rules.push({ rule, matcher: pathPattern(rule.pattern), remaining: rule.times ?? Infinity });
     },
-    take(path) {
+    take(path, lane) {
       // The rule added last wins.
-      const active = rules.findLast((candidate) => candidate.matcher.test(path));
+      const active = rules.findLast(
+        (candidate) =>
+          candidate.matcher.test(path) &&
+          (candidate.rule.lane === undefined || candidate.rule.lane === lane),
+      );
       if (!active) return null;
       active.remaining -= 1;
       if (active.remaining <= 0) rules = rules.filter((other) => other !== active);
-      const { pattern: _pattern, times: _times, ...action } = active.rule;
+      const { pattern: _pattern, times: _times, lane: _lane, ...action } = active.rule;
       return action as FaultAction;
     },
     list: () =>

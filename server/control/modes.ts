@@ -22,7 +22,11 @@ export type FaultAction =
   | { kind: 'reset'; delayMs?: number }
   | { kind: 'hang' };
 
-export type FaultRule = FaultAction & { pattern: string; times?: number };
+/**
+ * `lane`: only for requests of the browser whose cookie `zedere-clock` names that lane, so that a
+ * test's fault does not reach the requests of tests running beside it.
+ */
+export type FaultRule = FaultAction & { pattern: string; times?: number; lane?: string };
 
 export type RecordedHit = {
   time: string;

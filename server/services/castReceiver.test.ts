@@ -129,6 +129,39 @@ describe('cast receiver networks', () => {
       { devices: [] },
     ]);
   });
+
+  it('names the sender its running session, with what it plays, on every new stream of it', async () => {
+    const sessionId = await openSession('haus-a');
+    const again = listen('haus-a', 'web-1');
+    const stranger = listen('haus-a', 'web-2');
+    const [state] = await until(
+      async () => again.events,
+      (events) => events.length > 0,
+    );
+    const [strangerState] = await until(
+      async () => stranger.events,
+      (events) => events.length > 0,
+    );
+    expect(state?.data).toEqual({
+      devices: [tv],
+      sessions: [{ sessionId, device: tv, status: expect.objectContaining({ playerState: 1 }) }],
+    });
+    expect(strangerState?.data).toEqual({ devices: [tv], sessions: [] });
+
+    // A copy of the tab bears the same name: the end one page asks for reaches the other.
+    expect((await call('haus-a', 'DELETE', `/sessions/${sessionId}`)).status).toBe(204);
+    const events = await until(
+      async () => again.events,
+      (seen) => seen.length >= 2,
+    );
+    again.close();
+    stranger.close();
+    expect(events[1]).toEqual({
+      name: 'ended',
+      data: { sessionId, reason: 'Die Wiedergabe wurde beendet.' },
+    });
+    expect(stranger.events.map((event) => event.name)).toEqual(['state']);
+  });
 });
 
 describe('cast receiver playback', () => {

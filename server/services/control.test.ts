@@ -44,6 +44,14 @@ describe('path faults', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(280);
   });
 
+  it("fails a lane's requests only, so that tests side by side keep their own", async () => {
+    await server.control.failPath(configPath, 503, { lane: 'one', times: 1 });
+    expect((await get(configPath)).status).toBe(200);
+    expect((await get(configPath, { headers: { cookie: 'zedere-clock=two' } })).status).toBe(200);
+    expect((await get(configPath, { headers: { cookie: 'zedere-clock=one' } })).status).toBe(503);
+    expect((await get(configPath, { headers: { cookie: 'zedere-clock=one' } })).status).toBe(200);
+  });
+
   it('drops the connection of matching requests', async () => {
     await server.control.resetPath(configPath);
     await expect(get(configPath)).rejects.toMatchObject({

@@ -30,6 +30,7 @@ const faultSchema = {
     delayMs: millis,
     status: { type: 'integer', minimum: 200, maximum: 599 },
     times: { type: 'integer', minimum: 1, maximum: 100000 },
+    lane: { type: 'string', pattern: lanePattern.source },
   },
 } as const;
 
@@ -40,11 +41,16 @@ type FaultBody = {
   delayMs?: number;
   status?: number;
   times?: number;
+  lane?: string;
 };
 
 function toRule(body: FaultBody): FaultRule | string {
-  const { pattern, times } = body;
-  const common = times === undefined ? { pattern } : { pattern, times };
+  const { pattern, times, lane } = body;
+  const common = {
+    pattern,
+    ...(times === undefined ? {} : { times }),
+    ...(lane === undefined ? {} : { lane }),
+  };
   switch (body.kind) {
     case 'delay':
       return body.ms === undefined ? 'delay needs ms' : { ...common, kind: 'delay', ms: body.ms };

@@ -1,5 +1,6 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 
+import { laneOf } from '../control/clock';
 import { serverState } from '../control/state';
 import { pathOf } from '../requestTarget';
 import type { Service } from '../service';
@@ -12,7 +13,7 @@ export const faultService: Service = {
     app.addHook('onRequest', async (request, reply) => {
       const path = pathOf(request.url);
       if (path.startsWith('/__control/')) return;
-      const fault = state.faults.take(path);
+      const fault = state.faults.take(path, laneOf(request.headers.cookie));
       if (!fault) return;
       const wait =
         fault.kind === 'delay' ? fault.ms : fault.kind === 'hang' ? 0 : (fault.delayMs ?? 0);

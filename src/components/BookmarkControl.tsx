@@ -45,14 +45,17 @@ export function BookmarkControl({
   return (
     <View style={[looks.place, style]} pointerEvents="box-none">
       {showsDuration && teaserData.durationLabel ? (
-        <AppText
-          numberOfLines={1}
-          aria-hidden={durationInLabel}
-          importantForAccessibility={durationInLabel ? 'no' : 'auto'}
-          style={looks.duration}
-        >
-          {teaserData.durationLabel}
-        </AppText>
+        // Only drawn: a tap on it opens the card beneath, as a tap anywhere else on it does.
+        <View pointerEvents="none">
+          <AppText
+            numberOfLines={1}
+            aria-hidden={durationInLabel}
+            importantForAccessibility={durationInLabel ? 'no' : 'auto'}
+            style={looks.duration}
+          >
+            {teaserData.durationLabel}
+          </AppText>
+        </View>
       ) : null}
       <Pressable
         testID={testID}

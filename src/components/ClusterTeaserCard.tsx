@@ -4,7 +4,12 @@ import { StyleSheet } from 'react-native';
 import { device } from '../device';
 import { colors } from '../theme';
 import { PictureTeaserCard } from './PictureTeaserCard';
-import { clusterCardSize, remainingTimeLineOf, type TeaserCardData } from './teaserCardRules';
+import {
+  CLUSTER_CARD_MARGIN,
+  clusterCardSize,
+  remainingTimeLineOf,
+  type TeaserCardData,
+} from './teaserCardRules';
 import type { TeaserCardProps } from './useTeaserPress';
 
 export type ClusterTeaserCardProps<T extends TeaserCardData = TeaserCardData> = Omit<
@@ -39,5 +44,9 @@ function ClusterTeaserCardView<T extends TeaserCardData>(props: ClusterTeaserCar
 export const ClusterTeaserCard = memo(ClusterTeaserCardView) as typeof ClusterTeaserCardView;
 
 const styles = StyleSheet.create({
-  card: { marginLeft: 10, marginRight: 10, backgroundColor: colors.white },
+  card: {
+    marginLeft: CLUSTER_CARD_MARGIN,
+    marginRight: CLUSTER_CARD_MARGIN,
+    backgroundColor: colors.white,
+  },
 });

@@ -40,6 +40,15 @@ export function clusterCardSize(isTablet: boolean) {
   return { width, height: CLUSTER_CARD_HEIGHT, pictureHeight: Math.round((width * 9) / 16) };
 }
 
+/** The room a cluster card keeps free on either side in its row. */
+export const CLUSTER_CARD_MARGIN = 10;
+
+/** A cluster card with its margins: what it takes of its row. */
+export function clusterCardBox(isTablet: boolean) {
+  const size = clusterCardSize(isTablet);
+  return { width: size.width + 2 * CLUSTER_CARD_MARGIN, height: size.height };
+}
+
 const oneLine = (text: string | undefined | null) => text?.replace(/\s+/g, ' ').trim() ?? '';
 
 /**

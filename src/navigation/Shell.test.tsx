@@ -7,7 +7,7 @@ import { AppText } from '../components/AppText';
 import { trackNavigationAction } from '../tracking';
 import { createNavigationService } from './NavigationService';
 import { keepLinksForShell } from './platformLinks';
-import type { ShellPieces, ShellScreens } from './screens';
+import type { RouteScreens, ShellPieces, ShellScreens } from './screens';
 import { Shell } from './Shell';
 import type { OpenedContent } from './types';
 import { Routes } from '@/core/routes';
@@ -62,17 +62,14 @@ function FlowStub({ onClose }: { onClose: () => void }) {
 
 /** Every route draws a stub that names it; the pieces draw nothing unless a test gives one. */
 function stubScreens(pieces: Partial<ShellPieces> = {}): ShellScreens {
+  const stubs = Object.fromEntries(
+    Object.values(Routes).map((name) => [
+      name,
+      name === Routes.SETTINGS_CMP ? FlowStub : RouteStub,
+    ]),
+  );
   return {
-    routes: {
-      [Routes.PROGRAM_INDEX]: RouteStub,
-      [Routes.SEARCH_INDEX]: RouteStub,
-      [Routes.DETAILS]: RouteStub,
-      [Routes.SETTINGS]: RouteStub,
-      [Routes.SETTINGS_PRIVACY]: RouteStub,
-      [Routes.SETTINGS_CMP]: FlowStub,
-      [Routes.FOLLOWED_SHOWS]: RouteStub,
-      [Routes.CHROMECAST_DEVICELIST]: RouteStub,
-    },
+    routes: stubs as unknown as RouteScreens,
     pages: { ContentPageScreen: RouteStub, ShowList: RouteStub },
     pieces: {
       CastButton: null,
@@ -94,7 +91,7 @@ beforeEach(() => {
 // Card transitions finish on timers; fake ones let each test run them to the end inside act.
 jest.useFakeTimers();
 
-const startPage = `${Routes.CLUSTERS} /content/documents/rivaro?profile=video-app&maxResults=200`;
+const startPage = `${Routes.CONTENT_PAGE} /content/documents/rivaro?profile=video-app&maxResults=200`;
 const tabTitles = ['Programm', 'Themen', 'Startseite', 'Rubriken A-Z', 'Suche'];
 
 /** Tab buttons are named by their German titles alone (the platform adds role and place). */

@@ -68,22 +68,22 @@ export function Shell({ screens, navigationService }: ShellProps) {
   );
 
   return (
-    <ShellScreensContext.Provider value={screens}>
-      <NavigationContainer
-        ref={navigationRef}
-        theme={shellTheme}
-        linking={shellLinking}
-        documentTitle={documentTitle}
-        onReady={() => {
-          tracker.onReady(navigationRef.getRootState());
-          navigationService.setTopLevelNavigator(navigationRef);
-          shellLinksReady();
-        }}
-        onStateChange={tracker.onStateChange}
-      >
+    <NavigationContainer
+      ref={navigationRef}
+      theme={shellTheme}
+      linking={shellLinking}
+      documentTitle={documentTitle}
+      onReady={() => {
+        tracker.onReady(navigationRef.getRootState());
+        navigationService.setTopLevelNavigator(navigationRef);
+        shellLinksReady();
+      }}
+      onStateChange={tracker.onStateChange}
+    >
+      <ShellScreensContext.Provider value={screens}>
         <RootNavigator />
         <OfflineNote />
-      </NavigationContainer>
-    </ShellScreensContext.Provider>
+      </ShellScreensContext.Provider>
+    </NavigationContainer>
   );
 }

@@ -195,7 +195,7 @@ export function WebPlayerScreen({ navigationService }: WebPlayerScreenProps) {
       pointerEvents={visible ? 'auto' : 'none'}
       aria-hidden={!visible}
     >
-      <Layer shown={visible} testID="player-layer">
+      <Layer shown={visible} testID="player-layer" role="main">
         <StatusBar hidden={visible} />
         {openedOffline ? (
           <NetworkErrorView

@@ -37,12 +37,9 @@ export function getBrandLogo(document: unknown, isWhite: boolean): string {
   return isWhite ? getImage(logo, '380x170') : getImage(logo);
 }
 
-/** The logo that suits the show's stage: white unless the page asks for a dark title. */
+/** The show's logo for lists on a light ground (the dark one); "" for none. */
 export function getShowLogo(document: unknown): string {
-  const [firstStage] = asList(member(document, 'stage')) ?? [];
-  const [firstTeaser] = asList(member(firstStage, 'teaser')) ?? [];
-  const color = asText(member(firstTeaser, 'pageTitleColor')) || 'white';
-  return getBrandLogo(document, color === 'white');
+  return getBrandLogo(document, false);
 }
 
 /** The show a page document is, when it is a show's page. */

@@ -12,7 +12,7 @@ import type { TeaserData } from '@/api/model';
 import { ClusterTeaserCard } from '@/components/ClusterTeaserCard';
 import { DrawnLater } from '@/components/lists/DrawnLater';
 import { SectionTitle } from '@/components/SectionTitle';
-import { CLUSTER_CARD_HEIGHT, clusterCardSize } from '@/components/teaserCardRules';
+import { CLUSTER_CARD_HEIGHT, clusterCardBox } from '@/components/teaserCardRules';
 import { device, getWindowSize } from '@/device';
 import { colors, layout } from '@/theme';
 
@@ -31,19 +31,16 @@ export const clusterRowHeight = (isTablet: boolean): number =>
 
 const keyOf = (record: TeaserData) => clusterKeyOf(record);
 
+const SEPARATOR = { width: 1, marginHorizontal: 4 };
+
 // Cards beyond the first screen's width are drawn once the row is there, not before it.
 const cardsOnFirstScreen = (): number => {
-  const card = clusterCardSize(device.isTablet).width + 2 * 10 + 9;
+  const card =
+    clusterCardBox(device.isTablet).width + SEPARATOR.width + 2 * SEPARATOR.marginHorizontal;
   return Math.ceil(getWindowSize().width / card) + 1;
 };
 
 const Separator = () => <View style={styles.separator} />;
-
-// A card with its margins: the box a card not yet drawn holds open.
-const cardBox = (isTablet: boolean) => {
-  const size = clusterCardSize(isTablet);
-  return { width: size.width + 2 * 10, height: size.height };
-};
 
 /** A titled row of cluster cards that scrolls sideways. */
 function ClusterSectionView<T extends TeaserData>({
@@ -56,7 +53,10 @@ function ClusterSectionView<T extends TeaserData>({
   const renderEntry: ListRenderItem<T> = useCallback(
     ({ item, index }) => (
       // The row's further cards come in the row's later passes; each draws between frames.
-      <DrawnLater drawsAtOnce={index < firstCards} placeholderStyle={cardBox(device.isTablet)}>
+      <DrawnLater
+        drawsAtOnce={index < firstCards}
+        placeholderStyle={clusterCardBox(device.isTablet)}
+      >
         {renderItem ? (
           renderItem(item)
         ) : (
@@ -93,5 +93,5 @@ export const ClusterSection = memo(ClusterSectionView) as typeof ClusterSectionV
 const styles = StyleSheet.create({
   section: { marginBottom: 64 },
   content: { paddingHorizontal: layout.horizontalInset / 2 },
-  separator: { width: 1, marginHorizontal: 4, backgroundColor: colors.grey_20 },
+  separator: { ...SEPARATOR, backgroundColor: colors.grey_20 },
 });

@@ -17,27 +17,31 @@ export type ModalCloseButtonOptions = ModalBackButtonOptions & { action?: () => 
 
 const MODAL_GLYPH_SIZE = 20;
 
-type CloseGlyphProps = Omit<ModalCloseButtonOptions, 'backgroundColor' | 'color'> & {
-  backgroundColor: string;
-  color: string;
-};
+type GlyphLook = Required<Pick<ModalBackButtonOptions, 'backgroundColor' | 'color'>> &
+  Pick<ModalBackButtonOptions, 'style'>;
 
-function CloseGlyph({ backgroundColor, color, action, style }: CloseGlyphProps) {
+/** A modal header's glyph button: its look, what it says and what it does. */
+const modalGlyph = (
+  look: GlyphLook,
+  name: 'chevron-left-regular' | 'cancel',
+  label: string,
+  onPress: () => void,
+) => (
+  <HeaderGlyphButton
+    {...look}
+    name={name}
+    size={MODAL_GLYPH_SIZE}
+    onPress={onPress}
+    accessibilityLabel={label}
+  />
+);
+
+function CloseGlyph({ action, ...look }: GlyphLook & Pick<ModalCloseButtonOptions, 'action'>) {
   const navigation = useNavigation();
   // Going back to the main screen closes every modal; a plain navigate would lay a second main
   // screen over them instead.
   const closeAllModals = () => navigation.dispatch(StackActions.popTo(ShellRoutes.MAIN));
-  return (
-    <HeaderGlyphButton
-      name="cancel"
-      size={MODAL_GLYPH_SIZE}
-      color={color}
-      backgroundColor={backgroundColor}
-      style={style}
-      onPress={action ?? closeAllModals}
-      accessibilityLabel="Schließen"
-    />
-  );
+  return modalGlyph(look, 'cancel', 'Schließen', action ?? closeAllModals);
 }
 
 /** Spacing of modal headers by device kind. */
@@ -56,17 +60,9 @@ export function getModalHeaderProps(isTablet: boolean = device.isTablet) {
       style,
     }: ModalBackButtonOptions = {}) =>
     ({ canGoBack, onPress }: StackHeaderLeftProps) =>
-      canGoBack ? (
-        <HeaderGlyphButton
-          name="chevron-left-regular"
-          size={MODAL_GLYPH_SIZE}
-          color={color}
-          backgroundColor={backgroundColor}
-          style={style}
-          onPress={onPress}
-          accessibilityLabel="Zurück"
-        />
-      ) : null;
+      canGoBack && onPress
+        ? modalGlyph({ backgroundColor, color, style }, 'chevron-left-regular', 'Zurück', onPress)
+        : null;
 
   /** Runs `action`, or closes every modal by going back to the main screen. */
   const closeButton =

@@ -61,9 +61,22 @@ export function itemTapGesture(record: TeaserRecord): GestureEvent | undefined {
   );
 }
 
-/** The handle's top: three quarters down, half-way on an upright tablet. */
-export const handleTop = (availableHeight: number, isUprightTablet: boolean): number =>
-  availableHeight * (isUprightTablet ? 0.5 : 0.75);
+/**
+ * The handle's top: three quarters down, half-way on an upright tablet; but never so low that
+ * the handle covers the tab bar at the foot of the area (a phone held sideways is that short).
+ */
+export const handleTop = (
+  availableHeight: number,
+  isUprightTablet: boolean,
+  { handleHeight, barHeight }: { handleHeight: number; barHeight: number },
+): number =>
+  Math.max(
+    0,
+    Math.min(
+      availableHeight * (isUprightTablet ? 0.5 : 0.75),
+      availableHeight - barHeight - handleHeight,
+    ),
+  );
 
 export const drawerItemKey = (record: TeaserRecord): string =>
   labelPiece(record.externalId) + labelPiece(record.id);

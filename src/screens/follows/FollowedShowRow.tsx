@@ -13,7 +13,7 @@ export type FollowedShowRowProps = {
   onUnfollow: (show: FollowedShow) => void;
 };
 
-/** One followed show: its logo (on a dark tile, as the stage shows it) or name, and its count. */
+/** One followed show: its logo (the dark one, on a light tile) or name, and its count. */
 export const FollowedShowRow = memo(function FollowedShowRow({
   show,
   newCount,
@@ -67,10 +67,10 @@ const styles = StyleSheet.create({
     height: 54,
     padding: 6,
     justifyContent: 'center',
-    backgroundColor: colors.grey_100,
+    backgroundColor: colors.grey_10,
   },
   logo: { width: '100%', height: '100%' },
-  name: { ...typography.fontBold, fontSize: 13, lineHeight: 16, color: colors.white },
+  name: { ...typography.fontBold, fontSize: 13, lineHeight: 16, color: colors.grey_100 },
   text: { flex: 1, marginHorizontal: 16 },
   title: { ...typography.level7, color: colors.grey_100 },
   count: { ...typography.fontSemiBold, fontSize: 14, lineHeight: 18, color: colors.grey_50 },

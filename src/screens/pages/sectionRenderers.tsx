@@ -22,9 +22,9 @@ import {
   VideoCarouselSectionTablet,
 } from './sections';
 import { LivestreamTeaser } from './sections/livestream/LivestreamTeaser';
+import { StageCarousel } from './sections/stages/StageCarousel';
+import { StagePanels } from './sections/stages/StagePanels';
 import type { SectionRendererProps } from './sections/types';
-import { StageCarousel } from './stage/StageCarousel';
-import { StagePanels } from './stage/StagePanels';
 
 /** The section of the given type, narrowed from the union. */
 export type SectionOf<T> = PageSection extends infer S

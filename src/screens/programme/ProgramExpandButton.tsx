@@ -9,12 +9,16 @@ export type ProgramExpandButtonProps = {
   style: StyleProp<ViewStyle>;
 };
 
-/** The plus or minus that opens and closes a broadcast row; each row places it its own way. */
+/**
+ * The plus or minus that opens and closes a broadcast row; each row places it its own way. It is
+ * for the finger: the keyboard and screen readers open the row itself, which tells its state.
+ */
 export function ProgramExpandButton({ expanded, onPress, color, style }: ProgramExpandButtonProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={expanded ? 'Zuklappen' : 'Aufklappen'}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      tabIndex={-1}
       onPress={onPress}
       style={style}
     >

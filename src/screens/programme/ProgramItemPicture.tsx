@@ -17,8 +17,6 @@ export type ProgramItemPictureProps = {
   backgroundColor?: string;
 };
 
-const ignorePress = () => undefined;
-
 /** The broadcast's picture: the live one starts the stream, one with video can be bookmarked. */
 export const ProgramItemPicture = memo(function ProgramItemPicture({
   item,
@@ -29,15 +27,8 @@ export const ProgramItemPicture = memo(function ProgramItemPicture({
   playIconSize,
   backgroundColor,
 }: ProgramItemPictureProps) {
-  return (
-    <Pressable
-      testID="programme-item-picture"
-      accessibilityRole={isCurrentlyPlaying ? 'button' : undefined}
-      accessibilityLabel={isCurrentlyPlaying ? 'Livestream starten' : undefined}
-      // Kept pressable on every row, so that a tap on a picture never opens the row beneath it.
-      onPress={isCurrentlyPlaying ? startStream : ignorePress}
-      style={[styles.picture, { width, height, backgroundColor }]}
-    >
+  const content = (
+    <>
       {item.image ? (
         <AppImage source={item.image} contentFit="cover" style={StyleSheet.absoluteFill} />
       ) : null}
@@ -51,7 +42,24 @@ export const ProgramItemPicture = memo(function ProgramItemPicture({
           teaserData={item as unknown as TeaserRecord}
         />
       ) : null}
+    </>
+  );
+  const style = [styles.picture, { width, height, backgroundColor }];
+  // Only the live picture is a control; the others lie beside the row's toggle, not in it.
+  return isCurrentlyPlaying ? (
+    <Pressable
+      testID="programme-item-picture"
+      accessibilityRole="button"
+      accessibilityLabel="Livestream starten"
+      onPress={startStream}
+      style={style}
+    >
+      {content}
     </Pressable>
+  ) : (
+    <View testID="programme-item-picture" style={style}>
+      {content}
+    </View>
   );
 });
 

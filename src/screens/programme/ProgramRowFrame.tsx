@@ -1,5 +1,5 @@
 import { useCallback, type ReactNode } from 'react';
-import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { LiveBadge } from '../../components/LiveBadge';
 import { ProgramExpandButton } from './ProgramExpandButton';
@@ -49,26 +49,32 @@ export function ProgramRowFrame({
       onLayout={onLayout}
       style={[look.row, { backgroundColor: scheme.ground }]}
     >
-      <Pressable
-        testID="programme-item-toggle"
-        accessibilityState={{ expanded: item.expanded }}
-        onPress={expand}
-        style={look.collapsed}
-      >
+      <View style={look.collapsed}>
         <ProgramItemPicture
           item={item}
           isCurrentlyPlaying={isCurrentlyPlaying}
           startStream={startStream}
           {...look.picture}
         />
-        {renderMiddle(scheme)}
+        {/* The row's one control, named by the texts it shows: its picture and the plus beside
+            it are no part of it, so that no button lies inside another. */}
+        <Pressable
+          testID="programme-item-toggle"
+          accessibilityRole="button"
+          accessibilityState={{ expanded: item.expanded }}
+          aria-expanded={item.expanded}
+          onPress={expand}
+          style={styles.toggle}
+        >
+          {renderMiddle(scheme)}
+        </Pressable>
         <ProgramExpandButton
           expanded={item.expanded}
           onPress={expand}
           color={scheme.icon}
           style={look.expandButton}
         />
-      </Pressable>
+      </View>
       {item.expanded ? (
         <View testID="programme-item-details" style={look.expanded}>
           {renderDetails(scheme)}
@@ -82,3 +88,5 @@ export function ProgramRowFrame({
 export function RowLiveBadge({ isLive, style }: { isLive: boolean; style: StyleProp<ViewStyle> }) {
   return isLive ? <LiveBadge label={LIVE_LABEL} containerStyle={style} /> : null;
 }
+
+const styles = StyleSheet.create({ toggle: { flex: 1, flexDirection: 'row' } });

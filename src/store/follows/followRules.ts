@@ -50,8 +50,11 @@ export type ShowRef = Pick<FollowedShow, 'id' | 'title' | 'path' | 'logo'>;
 
 export const MAX_FOLLOWED_SHOWS = 100;
 export const MAX_NEW_EPISODES = 20;
-/** Enough to recognise what a show's page lists; older ids fall out of the page anyway. */
-export const MAX_KNOWN_PER_SHOW = 300;
+/**
+ * Enough to recognise what a show's page lists (the date rule guards older ones), and small
+ * enough that a hundred shows keep the stored state small.
+ */
+export const MAX_KNOWN_PER_SHOW = 50;
 
 export const initialFollowedShowsState: FollowedShowsState = { order: [], shows: {}, episodes: {} };
 
@@ -192,6 +195,24 @@ export function markEpisodeOpened(
   const episode = episodeOf(state, externalId);
   if (episode === undefined || episode.opened) return state;
   return { ...state, episodes: { ...state.episodes, [externalId]: { ...episode, opened: true } } };
+}
+
+/**
+ * The caps on a list joined from elsewhere (another tab): the shows followed most recently and
+ * the newest episodes stay, and no episode outlives its show.
+ */
+export function withinCaps(state: FollowedShowsState): FollowedShowsState {
+  const overflow = state.order.slice(MAX_FOLLOWED_SHOWS);
+  const kept = withoutShows(state, overflow);
+  const episodes = withinEpisodeCap(
+    Object.fromEntries(
+      Object.entries(kept.episodes).filter(([, episode]) => isFollowing(kept, episode.showId)),
+    ),
+  );
+  return overflow.length === 0 &&
+    Object.keys(episodes).length === Object.keys(state.episodes).length
+    ? state
+    : { ...kept, episodes };
 }
 
 /** The row's episodes, newest first. */

@@ -87,6 +87,51 @@ describe('the slices’ merges', () => {
     });
   });
 
+  it('followed shows: each tab’s follows and unfollows hold, within the caps, with their episodes', () => {
+    const show = (id: string, seenAt = 1) => ({
+      id,
+      title: id,
+      path: `/p/${id}`,
+      logo: '',
+      followedAt: 1,
+      seenAt,
+      known: [],
+    });
+    const episode = (externalId: string, showId: string, publishedAt = 5) => ({
+      externalId,
+      showId,
+      teaser: { externalId },
+      publishedAt,
+      opened: false,
+    });
+    const base = { order: ['a', 'b'], shows: { a: show('a'), b: show('b') }, episodes: {} };
+    // This tab followed c and unfollowed a; the other followed d and found an episode of b.
+    const mine = { order: ['c', 'b'], shows: { c: show('c'), b: show('b') }, episodes: {} };
+    const theirs = {
+      order: ['d', 'a', 'b'],
+      shows: { d: show('d'), a: show('a'), b: show('b') },
+      episodes: { e1: episode('e1', 'b'), e2: episode('e2', 'a') },
+    };
+    const merged = slicePolicies.followedShows.merge(base, mine, theirs);
+    expect([...merged.order].sort()).toEqual(['b', 'c', 'd']);
+    expect(Object.keys(merged.episodes)).toEqual(['e1']);
+
+    const many = (prefix: string, count: number) =>
+      Array.from({ length: count }, (_, i) => `${prefix}${i}`);
+    const side = (ids: string[]) => ({
+      order: ids,
+      shows: Object.fromEntries(ids.map((id) => [id, show(id)])),
+      episodes: Object.fromEntries(
+        ids.slice(0, 15).map((id, i) => [`e-${id}`, episode(`e-${id}`, id, i)]),
+      ),
+    });
+    const empty = { order: [], shows: {}, episodes: {} };
+    const full = slicePolicies.followedShows.merge(empty, side(many('m', 60)), side(many('t', 60)));
+    expect(full.order).toHaveLength(100);
+    expect(Object.keys(full.shows)).toHaveLength(100);
+    expect(Object.keys(full.episodes)).toHaveLength(20);
+  });
+
   it('search history: terms of both, case folded, the ones searched here in front', () => {
     const base = { terms: [{ needle: 'a' }] };
     const mine = { terms: [{ needle: 'Mein' }, { needle: 'a' }] };

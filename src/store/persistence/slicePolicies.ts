@@ -1,4 +1,4 @@
-import type { FollowedShowsState } from '../follows/followRules';
+import { withinCaps, type FollowedShowsState } from '../follows/followRules';
 import type { SlicesState } from '../rootReducer';
 import type { BookmarksState } from '../slices/bookmarks';
 import { playedAt } from '../slices/playbackHistory';
@@ -84,14 +84,15 @@ function mergeFollowedShows(
   const { merged: episodes } = mergeKeyed(base.episodes, mine.episodes, theirs.episodes, (a, b) =>
     a.opened && !b.opened ? 'mine' : 'theirs',
   );
-  return {
+  // Both tabs may have added up to the caps: the joined list keeps to them as well.
+  return withinCaps({
     ...theirs,
     order: mergeOrder(base.order, mine.order, theirs.order, followed),
     shows,
     episodes: Object.fromEntries(
       Object.entries(episodes).filter(([, episode]) => followed(episode.showId)),
     ),
-  };
+  });
 }
 
 function mergePlaybackHistory(

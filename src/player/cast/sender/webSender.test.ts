@@ -152,6 +152,16 @@ describe('web cast sender', () => {
     expect(sender.getSnapshot().castState).toBe('notConnected');
   });
 
+  it('ends a session it asked to end once, without the error of an end it did not ask for', async () => {
+    const { sender, fake, events } = startSender();
+    await sender.startSession('wohnzimmer');
+    const ending = sender.endSession();
+    // The receiver tells every page of the sender, this one too, before it answers.
+    fake.emit('ended', { sessionId: 's1', reason: 'Die Wiedergabe wurde beendet.' });
+    await ending;
+    expect(events.slice(-2)).toEqual([CastSessionEvent.ENDING, CastSessionEvent.ENDED]);
+  });
+
   it('ends a suspended session that the receiver forgot', async () => {
     const { sender, fake, events } = startSender();
     await sender.startSession('wohnzimmer');

@@ -158,7 +158,8 @@ export function createWebCastSender({ transport, senderId }: WebCastSenderOption
       }
       case 'ended': {
         const { sessionId, reason } = data as ReceiverEvents['ended'];
-        if (session?.id === sessionId) lose(reason);
+        // The end this sender asked for closes when the receiver has answered it.
+        if (session?.id === sessionId && !isEnding) lose(reason);
         return;
       }
     }

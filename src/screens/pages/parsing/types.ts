@@ -99,6 +99,8 @@ export type BrandStageSection = {
   show: ShowIdentity | undefined;
   /** The episodes the page lists, in its order. */
   episodes: string[];
+  /** The show's logo for lists on a light ground, or "". */
+  listLogo: string;
 };
 
 export type PageSection =

@@ -19,12 +19,12 @@ export const StageFollowControl = memo(function StageFollowControl({
   section,
   style,
 }: StageFollowControlProps) {
-  const { show: identity, brandImage, episodes } = section;
+  const { show: identity, listLogo, episodes } = section;
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const show = useMemo(
-    () => (identity ? { ...identity, logo: brandImage } : undefined),
-    [identity, brandImage],
+    () => (identity ? { ...identity, logo: listLogo } : undefined),
+    [identity, listLogo],
   );
   useEffect(() => {
     if (show && isShowFollowed(store.getState(), show.id)) {

@@ -114,6 +114,7 @@ const brandStage = (fields: Partial<BrandStageSection> = {}): BrandStageSection 
     path: '/content/documents/kueste?profile=video-app',
   },
   episodes: ['lead'],
+  listLogo: '',
   ...fields,
 });
 

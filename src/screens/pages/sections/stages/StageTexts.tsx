@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { StageTeaser } from '../parsing';
+import type { StageTeaser } from '../../parsing';
 import { AppImage } from '@/components/AppImage';
 import { AppText } from '@/components/AppText';
 import { Headline, type HeadlineLevel } from '@/components/Headline';

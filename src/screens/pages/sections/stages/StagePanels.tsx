@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { StageTeaser } from '../parsing';
+import type { StageTeaser } from '../../parsing';
 import { panelHeadlineLevel, stageHeadlineLevel, stagePanelsHeight } from './stageSizes';
 import { StageBookmark, stageBookmarkPlace, stageTeaserLabel, StageTexts } from './StageTexts';
 import type { TeaserData } from '@/api/model';

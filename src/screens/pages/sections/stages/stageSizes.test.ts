@@ -1,4 +1,4 @@
-import { getIndexAtOffset, getSnapSlot } from '../sections/carousel/loopCarouselMath';
+import { getIndexAtOffset, getSnapSlot } from '../carousel/loopCarouselMath';
 import {
   panelHeadlineLevel,
   stageHeadlineLevel,

@@ -1,9 +1,9 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { StageTeaser } from '../parsing';
-import { useCarouselPress } from '../sections/carousel/carouselPress';
-import { LoopCarousel } from '../sections/carousel/LoopCarousel';
+import type { StageTeaser } from '../../parsing';
+import { useCarouselPress } from '../carousel/carouselPress';
+import { LoopCarousel } from '../carousel/LoopCarousel';
 import { stageSlideHeight } from './stageSizes';
 import { StageBookmark, stageBookmarkPlace, stageTeaserLabel, StageTexts } from './StageTexts';
 import type { TeaserData } from '@/api/model';
