@@ -91,7 +91,7 @@ beforeEach(() => {
 // Card transitions finish on timers; fake ones let each test run them to the end inside act.
 jest.useFakeTimers();
 
-const startPage = `${Routes.CLUSTERS} /content/documents/rivaro?profile=video-app&maxResults=200`;
+const startPage = `${Routes.CONTENT_PAGE} /content/documents/rivaro?profile=video-app&maxResults=200`;
 const tabTitles = ['Programm', 'Themen', 'Startseite', 'Rubriken A-Z', 'Suche'];
 
 /** Tab buttons are named by their German titles alone (the platform adds role and place). */

@@ -4,7 +4,7 @@ import { createContext, useContext, type ComponentType } from 'react';
 
 import type {
   ChromecastStackScreenProps,
-  ClustersScreenProps,
+  PageRouteProps,
   DetailsStackScreenProps,
   ProgramStackScreenProps,
   SearchStackScreenProps,
@@ -38,10 +38,10 @@ export type RouteScreens = {
   >;
 };
 
-/** What the `CLUSTERS` route draws: a content page, or the A–Z show list. */
+/** What the `CONTENT_PAGE` route draws: a content page, or the A–Z show list. */
 export type PageScreens = {
-  ContentPageScreen: ComponentType<ClustersScreenProps>;
-  ShowList: ComponentType<ClustersScreenProps>;
+  ContentPageScreen: ComponentType<PageRouteProps>;
+  ShowList: ComponentType<PageRouteProps>;
 };
 
 /** Pieces that other features lay into the shell; a missing piece draws nothing. */

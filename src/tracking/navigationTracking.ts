@@ -18,7 +18,7 @@ const MAIN_TABS: readonly string[] = [
   Routes.CATEGORIES,
   Routes.SEARCH,
 ];
-const TEASER_TARGETS: readonly string[] = [Routes.DETAILS, Routes.CLUSTERS];
+const TEASER_TARGETS: readonly string[] = [Routes.DETAILS, Routes.CONTENT_PAGE];
 
 export function activeRouteName(state: NavigationStateLike | undefined): string | undefined {
   let route = state?.routes[state.index ?? 0];

@@ -29,7 +29,7 @@ const result = (url: string): SearchResult => ({
 
 describe('openSearchResult', () => {
   it.each([
-    ['a page', '/content/documents/krimi?profile=video-app', Routes.CLUSTERS],
+    ['a page', '/content/documents/krimi?profile=video-app', Routes.CONTENT_PAGE],
     ['an item', '', Routes.DETAILS],
   ])('opens %s so that the search result hit is reported', (_case, url, route) => {
     const dispatched: NavigationAction[] = [];

@@ -16,7 +16,7 @@ export function openSearchResult(
   const target = teaserTarget(result);
   if (target.kind === 'page') {
     navigation.dispatch(
-      CommonActions.navigate(Routes.CLUSTERS, { url: target.url, content: target.content }),
+      CommonActions.navigate(Routes.CONTENT_PAGE, { url: target.url, content: target.content }),
     );
   } else {
     navigation.dispatch(CommonActions.navigate(Routes.DETAILS, { content: target.content }));
