@@ -69,3 +69,44 @@ describe('the bookmark handle on a phone held sideways', () => {
     await context.close();
   });
 });
+
+/** Runs in the page before the app: a thousand bookmarks in the stored bookmark slice. */
+function seedThousandBookmarks(): void {
+  if (window.top !== window) return;
+  const key = 'persist:root';
+  const entry = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, string>;
+  if (typeof entry.bookmarks === 'string') return;
+  const keys = Array.from({ length: 1000 }, (_, index) => `zd-seed${index}`);
+  entry.bookmarks = JSON.stringify({
+    ids: Object.fromEntries(keys.map((id) => [id, true])),
+    order: keys,
+    infos: Object.fromEntries(keys.map((id) => [id, { externalId: id, title: `Beitrag ${id}` }])),
+    videoTypes: {},
+  });
+  localStorage.setItem(key, JSON.stringify(entry));
+}
+
+describe('the bookmark handle with a thousand bookmarks', () => {
+  it.each(['phone', 'tablet-landscape'] as const)(
+    'keeps "1000" in its badge (%s)',
+    async (profile) => {
+      const { page, context } = await openApp(profile, '/', {
+        beforeOpen: (browser) => browser.addInitScript(seedThousandBookmarks),
+      });
+      await waitPastIntro(page);
+      const handle = page.getByRole('button', { name: /^Merkliste öffnen, 1000 Beiträge$/ });
+      await handle.waitFor({ timeout: LOAD_TIMEOUT });
+      const fits = await handle.getByTestId('bookmark-count').evaluate((badge) => {
+        const text = badge.querySelector('div') ?? badge;
+        const [outer, inner] = [badge.getBoundingClientRect(), text.getBoundingClientRect()];
+        return {
+          text: text.textContent,
+          whole: text.scrollWidth <= text.clientWidth,
+          inside: inner.left >= outer.left - 0.5 && inner.right <= outer.right + 0.5,
+        };
+      });
+      expect(fits).toEqual({ text: '1000', whole: true, inside: true });
+      await context.close();
+    },
+  );
+});

@@ -7,10 +7,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { TeaserRecord } from '../api/model';
 import { colors, ZedereIcons } from '../theme';
 import { AppText } from './AppText';
 import { bookmarkToggleLabel, useBookmarkToggle } from './useBookmarkToggle';
-import type { TeaserRecord } from '@/api/model';
 
 /** How a variant of the control looks; pass a stylesheet, so the parent's memo holds. */
 export type BookmarkControlLooks = {

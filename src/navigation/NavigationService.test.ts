@@ -1,11 +1,11 @@
 import { CommonActions, DrawerActions, StackActions } from '@react-navigation/native';
 
+import { Routes } from '../core/routes';
 import {
   createNavigationService,
   type NavigationService,
   type TopLevelNavigator,
 } from './NavigationService';
-import { Routes } from '@/core/routes';
 
 function fakeNavigator(isReady = true) {
   return { isReady: jest.fn(() => isReady), dispatch: jest.fn() } satisfies TopLevelNavigator;

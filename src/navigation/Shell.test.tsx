@@ -4,13 +4,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Linking } from 'react-native';
 
 import { AppText } from '../components/AppText';
+import { Routes } from '../core/routes';
 import { trackNavigationAction } from '../tracking';
 import { createNavigationService } from './NavigationService';
 import { keepLinksForShell } from './platformLinks';
 import type { RouteScreens, ShellPieces, ShellScreens } from './screens';
 import { Shell } from './Shell';
 import type { OpenedContent } from './types';
-import { Routes } from '@/core/routes';
 
 jest.mock('../tracking', () => ({ trackNavigationAction: jest.fn() }));
 

@@ -1,5 +1,8 @@
 import fc from 'fast-check';
 
+import { isPathBelowApi } from '../api/http';
+import { Routes } from '../core/routes';
+import { at, must } from '../testing/must';
 import {
   addressBelowCard,
   addressOfState,
@@ -12,9 +15,6 @@ import {
   type AddressState,
 } from './addresses';
 import { ShellRoutes } from './shellRoutes';
-import { isPathBelowApi } from '@/api/http';
-import { Routes } from '@/core/routes';
-import { at, must } from '@/testing/must';
 
 const HOME_URL = '/content/documents/rivaro?profile=video-app&maxResults=200';
 const TOPICS_URL = '/content/documents/rivaro/themen?profile=video-app&maxResults=200';

@@ -1,8 +1,8 @@
+import { asRecord, member } from '../api/model';
+import { Routes } from '../core/routes';
 import { ShellRoutes } from './shellRoutes';
 import { tabPageUrls } from './startParams';
 import type { TabRoute } from './tabs';
-import { asRecord, member } from '@/api/model';
-import { Routes } from '@/core/routes';
 
 /**
  * Every screen's address, both ways: an address (path and query, as the browser or a link gives

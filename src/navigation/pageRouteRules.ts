@@ -1,6 +1,6 @@
+import { Routes } from '../core/routes';
 import { tabPageUrls } from './startParams';
 import type { PageRouteParams } from './types';
-import { Routes } from '@/core/routes';
 
 const SHOW_LIST_PROFILE = '/special-page-brand-a-z-';
 const CATEGORIES_PATH = '/app-rubriken';

@@ -2,6 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createContext, useContext, type ComponentType } from 'react';
 
+import { Routes } from '../core/routes';
 import type {
   ChromecastStackScreenProps,
   PageRouteProps,
@@ -10,7 +11,6 @@ import type {
   SearchStackScreenProps,
   SettingsStackScreenProps,
 } from './types';
-import { Routes } from '@/core/routes';
 
 /** A flow that runs inside a route and says when it is done (the consent settings). */
 export type ClosableFlowProps = { onClose: () => void };

@@ -4,10 +4,10 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { TeaserData } from '../api/model/teaserData';
+import { Routes } from '../core/routes';
 import type { PageKind } from './addresses';
 import type { AnimatedHeaderProps, HeaderColorStyle } from './headers/headerTypes';
 import { ShellRoutes } from './shellRoutes';
-import { Routes } from '@/core/routes';
 
 /** The teaser whose tap opened a screen; lists add fields of their own (tracking infos, …). */
 export type OpenedContent = TeaserData & Record<string, unknown>;

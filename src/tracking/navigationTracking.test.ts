@@ -5,8 +5,8 @@ import {
   type NavigationStateLike,
   trackNavigationAction,
 } from '.';
+import { Routes } from '../core/routes';
 import { Tracker } from './testing/recordingBridge';
-import { Routes } from '@/core/routes';
 
 jest.mock('./bridge', () => require('./testing/recordingBridge'));
 

@@ -1,7 +1,7 @@
+import { asRecord, SectionType } from '../api/model';
+import { Routes } from '../core/routes';
+import { namedGesture, type GestureEvent, type TrackingInfos } from '../core/trackingEvents';
 import { isTrackingEnabled, trackGesture } from './tracker';
-import { asRecord, SectionType } from '@/api/model';
-import { Routes } from '@/core/routes';
-import { namedGesture, type GestureEvent, type TrackingInfos } from '@/core/trackingEvents';
 
 /** The shape of a navigation state as far as tracking reads it. */
 export type NavigationStateLike = {

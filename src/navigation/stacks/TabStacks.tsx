@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { Routes } from '../../core/routes';
 import { mainLandmark } from '../mainLandmark';
 import { PageRoute, getPageRouteOptions } from '../PageRoute';
 import { paramsHistoryRouter } from '../paramsHistory';
@@ -7,7 +8,6 @@ import { useShellScreens } from '../screens';
 import { tabPageUrls } from '../startParams';
 import type { ContentStackParamList, ProgramStackParamList, SearchStackParamList } from '../types';
 import { programIndexOptions, programStackOptions, tabStackOptions } from './tabStackOptions';
-import { Routes } from '@/core/routes';
 
 const ContentStack = createStackNavigator<ContentStackParamList>();
 const SearchStack = createStackNavigator<SearchStackParamList>();

@@ -1,4 +1,5 @@
 import { type TeaserRecord } from '../../api/model';
+import { setClock } from '../../testing/clock';
 import {
   expiresSoon,
   handleTop,
@@ -7,7 +8,6 @@ import {
   SOON_OFFLINE_MS,
   unavailabilityOverlayOf,
 } from './bookmarkRules';
-import { setClock } from '@/testing/clock';
 
 const NOW = Date.parse('2026-05-10T12:00:00Z');
 const HOUR = 3_600_000;

@@ -1,6 +1,6 @@
 import { getVisibleFromFormatted, parseInstant, type TeaserRecord } from '../../api/model';
+import { labelPiece, namedGesture, type GestureEvent } from '../../core/trackingEvents';
 import type { GlyphName } from '../../theme';
-import { labelPiece, namedGesture, type GestureEvent } from '@/core/trackingEvents';
 
 /** Bookmarks ending within this span are "soon offline". */
 export const SOON_OFFLINE_MS = 72 * 60 * 60 * 1000;

@@ -2,8 +2,8 @@ import { CanceledError, type AxiosResponse } from 'axios';
 
 import { asRecord } from '../../api/model';
 import { contentItem, rel, teaser } from '../../api/model/testing/factories';
+import { at } from '../../testing/must';
 import { fetchDetails, fetchFurtherVideos, type FetchContent } from './detailsLoader';
-import { at } from '@/testing/must';
 
 const DETAILS = '/content/documents/own.json?profile=video-app';
 const TOPIC = '/content/documents/rivaro/klima?profile=video-app';

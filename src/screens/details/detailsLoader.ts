@@ -2,6 +2,7 @@ import { isCancel, type AxiosResponse } from 'axios';
 
 import { fetchContent, type RequestHandle } from '../../api/http';
 import { asRecord, getDetailsData } from '../../api/model';
+import { logger } from '../../core/logger';
 import { trackView } from '../../tracking';
 import {
   getRecommendationPath,
@@ -15,7 +16,6 @@ import {
   TOPIC_VIDEOS_TITLE,
   type FurtherVideos,
 } from './furtherVideos';
-import { logger } from '@/core/logger';
 
 /** A GET whose page view, when `track` is set, goes to the tracker. */
 export type FetchContent = (path: string, track?: boolean) => RequestHandle<AxiosResponse<unknown>>;

@@ -3,10 +3,10 @@ import { LayoutAnimation } from 'react-native';
 
 import { UnreadableDocumentError, useDocument } from '../../api/http';
 import { asRecord } from '../../api/model';
+import { logger } from '../../core/logger';
 import { fetchDetails, fetchFurtherVideos } from './detailsLoader';
 import { detailsStateOf, type DetailsState } from './detailsState';
 import type { FurtherVideos } from './furtherVideos';
-import { logger } from '@/core/logger';
 
 const readDetails = (document: unknown): unknown => {
   if (asRecord(document) === undefined) return undefined;

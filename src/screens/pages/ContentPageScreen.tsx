@@ -4,6 +4,7 @@ import { Animated } from 'react-native';
 import type { TeaserData } from '../../api/model';
 import { NetworkErrorView } from '../../components/NetworkErrorView';
 import { ScreenHeading } from '../../components/ScreenHeading';
+import { Routes } from '../../core/routes';
 import { getAnimatedHeaderProps } from '../../navigation/headers/getAnimatedHeaderProps';
 import { categoriesPageUrl } from '../../navigation/startParams';
 import { teaserTarget } from '../../navigation/teaserTarget';
@@ -16,7 +17,6 @@ import { PageSpinner } from './PageSpinner';
 import { useHeaderFade } from './useHeaderFade';
 import { usePageLoader } from './usePageLoader';
 import { useReturnTracking } from './useReturnTracking';
-import { Routes } from '@/core/routes';
 
 /** One page of the media library: its sections in a list, or the error view with a retry. */
 export function ContentPageScreen({ navigation, route }: PageRouteProps) {

@@ -1,9 +1,9 @@
+import { Routes } from '../../core/routes';
 import { tabPageUrls } from '../../navigation/startParams';
 import type { PageRouteParams } from '../../navigation/types';
 import { contentPageHeading } from './pageHeading';
 import { parsePage } from './parsing';
 import { cluster, pageDocument, videoTeasers } from './parsing/testing/pageFactory';
-import { Routes } from '@/core/routes';
 
 const phone = { isTablet: false, hasNotch: false };
 const url = '/content/documents/rivaro/krimi?profile=video-app';

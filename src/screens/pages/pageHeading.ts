@@ -1,7 +1,7 @@
+import { SectionType } from '../../api/model';
 import { pageRouteHeading } from '../../navigation/pageRouteRules';
 import type { PageRouteParams } from '../../navigation/types';
 import type { ContentPage } from './parsing';
-import { SectionType } from '@/api/model';
 
 /** The page headers that draw the page's title as its top heading. */
 const titledStages: ReadonlySet<string> = new Set([

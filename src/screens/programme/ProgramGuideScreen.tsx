@@ -5,6 +5,8 @@ import { now } from '../../api/model';
 import { AppText } from '../../components/AppText';
 import { NetworkErrorView } from '../../components/NetworkErrorView';
 import { RefreshControl } from '../../components/refresh';
+import { logger } from '../../core/logger';
+import { Routes } from '../../core/routes';
 import { device } from '../../device';
 import { addressStep } from '../../navigation/addressStep';
 import type { OpenedContent, ProgramStackScreenProps } from '../../navigation/types';
@@ -32,8 +34,6 @@ import {
 } from './programRules';
 import { EMPTY_DAY_TEXT, ONLY_VIDEO_LABEL } from './programTexts';
 import { useProgramDay } from './useProgramDay';
-import { logger } from '@/core/logger';
-import { Routes } from '@/core/routes';
 
 const SCROLL_DELAY_MS = 200;
 const Row = device.isTablet ? ProgramItemTabletRow : ProgramItemRow;

@@ -7,6 +7,7 @@ import {
   useRefreshWhenOnline,
 } from '../../api/http';
 import { now } from '../../api/model';
+import { logger } from '../../core/logger';
 import type { PlayRequest } from '../../store';
 import { trackGesture, trackView } from '../../tracking';
 import { dayKeyOf } from './programDays';
@@ -18,7 +19,6 @@ import {
   toggleExpanded,
   type ProgramItem,
 } from './programRules';
-import { logger } from '@/core/logger';
 
 /** The day's list as shown: filtered, with the broadcast on air and the one unfolded. */
 export type ProgramList = {

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiClient } from '../../api/http';
 import { createFakeApi } from '../../api/http/testing/fakeApi';
+import { Routes } from '../../core/routes';
 import { renderWithStore } from '../../testing/render';
 import { SearchScreen } from './SearchScreen';
-import { Routes } from '@/core/routes';
 
 jest.mock('../../tracking', () => ({
   ...jest.requireActual('../../tracking'),

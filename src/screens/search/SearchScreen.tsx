@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { ScreenHeading } from '../../components/ScreenHeading';
+import { Routes } from '../../core/routes';
 import { addressStep } from '../../navigation/addressStep';
 import type { SearchStackScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector, useFirstScreenReport } from '../../store/hooks';
@@ -25,7 +26,6 @@ import {
 } from './searchRules';
 import { SuggestionList } from './SuggestionList';
 import { useSuggestions } from './useSuggestions';
-import { Routes } from '@/core/routes';
 
 export type SearchScreenProps = SearchStackScreenProps<typeof Routes.SEARCH_INDEX>;
 

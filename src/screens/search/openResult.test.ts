@@ -1,11 +1,11 @@
 import type { NavigationAction } from '@react-navigation/native';
 
 import { getTeaserData } from '../../api/model';
+import { Routes } from '../../core/routes';
 import { enableTracking, type NavigationStateLike, trackNavigationAction } from '../../tracking';
 import { Tracker } from '../../tracking/testing/recordingBridge';
 import { openSearchResult } from './openResult';
 import type { SearchResult } from './resultPaging';
-import { Routes } from '@/core/routes';
 
 jest.mock('../../tracking/bridge', () => require('../../tracking/testing/recordingBridge'));
 

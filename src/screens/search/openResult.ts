@@ -1,8 +1,8 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
+import { Routes } from '../../core/routes';
 import { teaserTarget } from '../../navigation/teaserTarget';
 import type { SearchResult } from './resultPaging';
-import { Routes } from '@/core/routes';
 
 /**
  * Opens a result's page or details with the screen's navigation. Both are navigate actions,

@@ -1,3 +1,5 @@
+import type { StoredChanges } from '../../core/storedChanges';
+import { silentServices } from '../../testing/render';
 import { createAppStore } from '../createAppStore';
 import { createBookmark, removeBookmark } from '../slices/bookmarks';
 import { playbackHistoryUpdatePosition } from '../slices/playbackHistory';
@@ -10,8 +12,6 @@ import { addTerm } from '../slices/searchHistory';
 import { completeOnBoarding } from '../slices/user';
 import { answerRemoteConfig, remoteConfigBody } from '../testing/remoteConfigResponder';
 import type { KeyValueStorage } from './persistConfig';
-import type { StoredChanges } from '@/core/storedChanges';
-import { silentServices } from '@/testing/render';
 
 /** One browser profile: a shared key-value store whose changes reach every other tab. */
 function profile(initial: Record<string, string> = {}) {
