@@ -3,6 +3,7 @@ import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { readdirSync } from 'node:fs';
+import path from 'node:path';
 import tseslint from 'typescript-eslint';
 
 // The layers from the bottom up: a folder may import its own layer and the ones below it, never
@@ -59,6 +60,52 @@ const layerZones = (isTest) =>
     )
     .filter((zone) => zone.from.length > 0)
     .concat(familyZones, storeZones);
+
+// One import style in src: a module up to two folders away is imported relatively, one further
+// away through the alias `@/…` for `src/…`. `npm run lint -- --fix` rewrites either.
+const srcRoot = path.resolve(import.meta.dirname, 'src');
+const MAX_CLIMB = 2;
+const importStyle = {
+  meta: {
+    type: 'suggestion',
+    fixable: 'code',
+    messages: {
+      relative: "Import '{{wanted}}': it lies within two folders of this file.",
+      alias: "Import '{{wanted}}': a relative path would climb more than two folders.",
+    },
+  },
+  create(context) {
+    const from = path.dirname(context.filename);
+    const check = (node) => {
+      const source = node.source;
+      if (!source || typeof source.value !== 'string') return;
+      const given = source.value;
+      let wanted;
+      if (given.startsWith('@/')) {
+        const relative = path.relative(from, path.join(srcRoot, given.slice(2)));
+        const climb = relative.split(path.sep).filter((part) => part === '..').length;
+        if (climb > MAX_CLIMB) return;
+        wanted = relative.startsWith('.') ? relative : `./${relative}`;
+      } else if (given.startsWith('../'.repeat(MAX_CLIMB + 1))) {
+        const target = path.resolve(from, given);
+        if (!target.startsWith(srcRoot + path.sep)) return;
+        wanted = `@/${path.relative(srcRoot, target)}`;
+      } else return;
+      wanted = wanted.split(path.sep).join('/');
+      context.report({
+        node: source,
+        messageId: given.startsWith('@/') ? 'relative' : 'alias',
+        data: { wanted },
+        fix: (fixer) => fixer.replaceText(source, `'${wanted}'`),
+      });
+    };
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+    };
+  },
+};
 
 export default tseslint.config(
   {
@@ -126,6 +173,11 @@ export default tseslint.config(
   {
     files: testCode,
     rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones(true) }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { zedere: { rules: { 'import-style': importStyle } } },
+    rules: { 'zedere/import-style': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

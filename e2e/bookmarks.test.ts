@@ -118,21 +118,27 @@ describe.each(['phone', 'tablet-landscape'] as const)('bookmarks (%s)', (profile
   });
 });
 
-/** Scrolls the list that holds `element` by `by` pixels and waits until the element has moved. */
+/**
+ * Scrolls the list that holds `element` by `by` pixels, as far as the list goes, and waits until
+ * the element has moved as far as the list did.
+ */
 async function scrollListBy(element: Locator, by: number) {
   const before = (await element.boundingBox())!.y;
-  await element.evaluate((node, distance) => {
+  const scrolled = await element.evaluate((node, distance) => {
     let list = node.parentElement;
     while (
       list &&
       !(list.scrollHeight > list.clientHeight && getComputedStyle(list).overflowY !== 'visible')
     )
       list = list.parentElement;
-    list?.scrollBy(0, distance);
+    if (!list) return 0;
+    const from = list.scrollTop;
+    list.scrollBy(0, distance);
+    return list.scrollTop - from;
   }, by);
   await eventually(
     async () => Math.round((await element.boundingBox())!.y - before),
-    -Math.round(by),
+    -Math.round(scrolled),
   );
 }
 

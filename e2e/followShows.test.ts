@@ -175,25 +175,28 @@ describe.each(['phone', 'tablet-landscape'] as const)(
 
       await follow(page, origin, first.show);
       await follow(other, origin, second.show);
-      const listed = async (tab: Page) => {
+      /** MEINE SENDUNGEN in `tab` comes to list the `expected` of the two shows. */
+      const expectListed = async (tab: Page, expected: string[]) => {
         await tab.goto(`${origin}/meine-sendungen`);
         await heading(tab, LIST).waitFor({ timeout: LOAD_TIMEOUT });
-        const names = [];
-        for (const { show } of shows) {
-          const row = button(tab, `${show.title} nicht mehr folgen`);
-          if (await eventually(async () => (await row.count()) === 1, true, 2000))
-            names.push(show.title);
-        }
-        return names;
+        const listed = async () => {
+          const names = [];
+          for (const { show } of shows) {
+            if ((await button(tab, `${show.title} nicht mehr folgen`).count()) === 1)
+              names.push(show.title);
+          }
+          return names;
+        };
+        expect(await eventually(listed, expected, LOAD_TIMEOUT)).toEqual(expected);
       };
       for (const tab of [page, other]) {
-        expect(await listed(tab)).toEqual([first.show.title, second.show.title]);
+        await expectListed(tab, [first.show.title, second.show.title]);
       }
       // Unfollowed in one tab, gone from both.
       await button(other, `${first.show.title} nicht mehr folgen`).click();
       await button(other, `${first.show.title} nicht mehr folgen`).waitFor({ state: 'detached' });
       for (const tab of [page, other]) {
-        expect(await listed(tab)).toEqual([second.show.title]);
+        await expectListed(tab, [second.show.title]);
       }
       expect(errors).toEqual([]);
       await context.close();

@@ -127,3 +127,37 @@ describe('the accessibility tree', () => {
     },
   );
 });
+
+describe('the stage carousel on the phone', () => {
+  it('turns each slide that takes the focus into view, and nothing else moves sideways', async () => {
+    const { page, context, errors } = await openApp('phone');
+    await waitPastIntro(page);
+    const stage = page.getByTestId('stage');
+    await stage.waitFor({ timeout: LOAD_TIMEOUT });
+    const focusInStage = () => stage.evaluate((node) => node.contains(document.activeElement));
+    for (let press = 0; press < 100 && !(await focusInStage()); press++) {
+      await page.keyboard.press('Tab');
+    }
+    /** The focused element lies within the window and the app has not moved sideways. */
+    const inView = () =>
+      page.evaluate(() => {
+        const box = (document.activeElement as HTMLElement).getBoundingClientRect();
+        const shifted = [
+          document.documentElement,
+          document.body,
+          ...document.querySelectorAll('div'),
+        ].some((element) => element.scrollLeft !== 0);
+        return box.left >= 0 && box.right <= window.innerWidth && !shifted;
+      });
+    let stops = 0;
+    while (await focusInStage()) {
+      expect(await eventually(inView, true)).toBe(true);
+      stops += 1;
+      await page.keyboard.press('Tab');
+    }
+    // Several slides, each with its own bookmark button.
+    expect(stops).toBeGreaterThan(3);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

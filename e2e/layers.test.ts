@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Frame, Locator, Page } from 'playwright-core';
 
 import { closeBrowser, openApp } from './support/browser';
@@ -101,6 +102,12 @@ async function walkBothWays(page: Page, layer: string, frame?: Frame) {
   expect(backward.length).toBeGreaterThan(0);
 }
 
+/** What a screen reader's landmark list misses: content outside every landmark. */
+async function outsideLandmarks(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).withRules(['region']).analyze();
+  return violations.flatMap((violation) => violation.nodes.map((node) => node.html.slice(0, 120)));
+}
+
 const isFocused = (target: Locator) => target.evaluate((node) => node === document.activeElement);
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
@@ -150,6 +157,7 @@ describe.each(['phone', 'tablet-landscape'] as const)('the layer on top (%s)', (
     const frame = await playerFrame(page);
     await frame.locator('video').waitFor({ timeout: LOAD_TIMEOUT });
     await walkBothWays(page, 'player-layer', frame);
+    expect(await outsideLandmarks(page)).toEqual([]);
     await page.keyboard.press('Escape');
     await closePlayer.waitFor({ state: 'hidden', timeout: LOAD_TIMEOUT });
     expect(await eventually(() => isFocused(play), true)).toBe(true);
@@ -176,7 +184,13 @@ describe.each(['phone', 'tablet-landscape'] as const)('the layer on top (%s)', (
     const handle = page.getByRole('button', { name: /^Merkliste öffnen/ });
     await tabTo(page, handle);
     await page.keyboard.press('Enter');
-    await page.getByText('Meine Merkliste', { exact: true }).waitFor();
+    const drawerTitle = page.getByText('Meine Merkliste', { exact: true });
+    // Slid in all the way.
+    const drawerInView = async () => {
+      const box = await drawerTitle.boundingBox();
+      return box !== null && box.x + box.width <= page.viewportSize()!.width;
+    };
+    expect(await eventually(drawerInView, true)).toBe(true);
     await walkBothWays(page, 'drawer-layer');
     const reset = page.getByRole('button', { name: 'ALLE LÖSCHEN' });
     const question = page.getByRole('heading', { name: 'Merkliste löschen?' });
@@ -205,6 +219,7 @@ describe.each(['phone', 'tablet-landscape'] as const)('the layer on top (%s)', (
     const skip = page.getByRole('button', { name: 'Überspringen' });
     await skip.waitFor({ timeout: LOAD_TIMEOUT });
     await walkBothWays(page, 'onboarding-layer');
+    expect(await outsideLandmarks(page)).toEqual([]);
     expect(pathOf(page)).toBe('/');
     // Enter on every stop but "Überspringen" keeps the onboarding and the address.
     for (let press = 0; press < 10; press++) {

@@ -103,6 +103,12 @@ describe.each(['phone', 'tablet-landscape'] as const)('offline (%s)', (profile: 
     await bookmarkOf(cardNamed(page, video.title), ADD).click();
     await heading(page, 'MERKLISTE').waitFor();
     await shellKept(page);
+    // The pictures shown are kept as well.
+    await page.waitForFunction(
+      "caches.open('zedere-pictures-v1').then((cache) => cache.keys()).then((keys) => keys.length > 0)",
+      undefined,
+      { timeout: LOAD_TIMEOUT, polling: 200 },
+    );
 
     await context.setOffline(true);
     const reloadedAt = Date.now();

@@ -131,37 +131,57 @@ describe.each(['phone', 'tablet-landscape'] as const)('search (%s)', (profile) =
 
   it('"Abbrechen" on the focused field only takes the focus, by touch and by click', async () => {
     const { page, field, context, errors } = await openSearch(profile);
-    await field.fill(BROAD_TERM);
-    await field.press('Enter');
     const count = resultList(page, ALL.key).getByText(/^\d+ Ergebnisse$/);
-    await count.waitFor({ timeout: LOAD_TIMEOUT });
-    const address = `/suche?q=${BROAD_TERM}`;
-    await expectEventually(
-      async () => new URL(page.url()).pathname + new URL(page.url()).search,
-      address,
-    );
     const cancel = page.getByRole('button', { name: 'Abbrechen' });
     const isFocused = () => field.evaluate((node) => node === document.activeElement);
+    const address = async () => new URL(page.url()).pathname + new URL(page.url()).search;
+    const search = async () => {
+      await field.fill(BROAD_TERM);
+      await field.press('Enter');
+      await count.waitFor({ timeout: LOAD_TIMEOUT });
+      await expectEventually(address, `/suche?q=${BROAD_TERM}`);
+      // Sending puts the keyboard away.
+      await expectEventually(isFocused, false);
+    };
+    await search();
 
     for (const press of [() => cancel.tap(), () => cancel.click()]) {
       await field.focus();
+      expect(await isFocused()).toBe(true);
       await press();
       await expectEventually(isFocused, false);
       expect(await field.inputValue()).toBe(BROAD_TERM);
       expect(await count.isVisible()).toBe(true);
-      expect(new URL(page.url()).search).toBe(`?q=${BROAD_TERM}`);
+      expect(await address()).toBe(`/suche?q=${BROAD_TERM}`);
       // The field still holds text, so the button stays for a second press.
       await cancel.waitFor();
     }
 
-    // Pressed while the field has no focus, it clears the search.
-    await cancel.click();
-    await expectEventually(() => field.inputValue(), '');
-    await expectEventually(() => count.count(), 0);
-    await expectEventually(
-      async () => new URL(page.url()).pathname + new URL(page.url()).search,
-      '/suche',
-    );
+    // Pressed while the field has no focus, it clears the search: by click, and by Enter on the
+    // button reached from the field.
+    for (const press of [() => cancel.click(), () => cancel.press('Enter')]) {
+      if ((await field.inputValue()) === '') await search();
+      await press();
+      await expectEventually(() => field.inputValue(), '');
+      await expectEventually(() => count.count(), 0);
+      await expectEventually(address, '/suche');
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('"Suchtext löschen" empties the focused field and leaves the focus in it, by touch and by click', async () => {
+    const { page, field, context, errors } = await openSearch(profile);
+    const clear = page.getByRole('button', { name: 'Suchtext löschen' });
+    const isFocused = () => field.evaluate((node) => node === document.activeElement);
+    for (const press of [() => clear.tap(), () => clear.click()]) {
+      await field.focus();
+      await field.fill(BROAD_TERM);
+      await press();
+      await expectEventually(() => field.inputValue(), '');
+      expect(await isFocused()).toBe(true);
+      await page.getByRole('button', { name: 'Abbrechen' }).waitFor();
+    }
     expect(errors).toEqual([]);
     await context.close();
   });

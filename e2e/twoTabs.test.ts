@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { controlClient } from '../server/control/client';
 import { closeBrowser, openApp } from './support/browser';
@@ -6,6 +6,7 @@ import { ADD, bookmarkOf, cardNamed, REMOVE } from './support/cards';
 import { eventually } from './support/eventually';
 import { waitPastIntro } from './support/intro';
 import type { ProfileName } from './support/profiles';
+import { networkQuiet } from './support/settled';
 
 afterAll(closeBrowser);
 
@@ -21,13 +22,20 @@ async function startPageShown(page: Page) {
   await waitPastIntro(page);
 }
 
-/** The analytics hits a tab sends, as the addresses it requests. */
-function recordHits(page: Page): string[] {
-  const hits: string[] = [];
+/** The analytics hits a tab sends, as the addresses it requests, and how many are under way. */
+function recordHits(page: Page): { sent: string[]; underWay: () => number } {
+  const sent: string[] = [];
+  const pending = new Set<Request>();
+  const isHit = (request: Request) => new URL(request.url()).pathname === '/hit.xiti';
   page.on('request', (request) => {
-    if (new URL(request.url()).pathname === '/hit.xiti') hits.push(request.url());
+    if (!isHit(request)) return;
+    sent.push(request.url());
+    pending.add(request);
   });
-  return hits;
+  const ended = (request: Request) => pending.delete(request);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return { sent, underWay: () => pending.size };
 }
 
 /** A second tab of the same browser profile, on the start page. */
@@ -97,14 +105,21 @@ describe.each(['phone', 'tablet-landscape'] as const)('two tabs (%s)', (profile:
 
   it('stop the other tab’s hits at once when analytics is refused in one', async () => {
     const { page: first, context, errors, origin } = await openApp(profile);
-    const sentByFirst = recordHits(first);
+    const hitsOfFirst = recordHits(first);
+    const sentByFirst = hitsOfFirst.sent;
     await startPageShown(first);
     const second = await secondTab(first, origin);
-    const sentBySecond = recordHits(second);
+    const hitsOfSecond = recordHits(second);
+    const sentBySecond = hitsOfSecond.sent;
+    // Every hit sent so far has reached the server (or failed), so none is still on its way.
+    const noHitUnderWay = () =>
+      eventually(async () => hitsOfFirst.underWay() + hitsOfSecond.underWay(), 0, LOAD_TIMEOUT);
 
-    // The second tab counts before the refusal.
+    // The second tab counts before the refusal, and has sent what its screen had to send.
     await second.getByRole('tab', { name: /Programm/ }).click();
-    expect(await eventually(async () => sentBySecond.length > 0, true, LOAD_TIMEOUT)).toBe(true);
+    await eventually(async () => sentBySecond.length > 0, true, LOAD_TIMEOUT);
+    await second.getByTestId('programme-item').first().waitFor({ timeout: LOAD_TIMEOUT });
+    await networkQuiet(second);
 
     await button(first, 'Einstellungen').first().click();
     await heading(first, 'Einstellungen').waitFor();
@@ -115,10 +130,12 @@ describe.each(['phone', 'tablet-landscape'] as const)('two tabs (%s)', (profile:
     await button(first, 'Auswahl speichern').click();
     await heading(first, 'Datenschutz-Einstellungen').waitFor({ state: 'detached' });
     const before = { first: sentByFirst.length, second: sentBySecond.length };
-    // What the server counted of this profile (its visitor id) so far.
+    // What the server counted of this profile (its visitor id) so far, once the hits sent
+    // before the refusal (the first tab's own screen views, say) have arrived.
     const visitor = new URL(sentBySecond[0] ?? origin).searchParams.get('vid');
     const counted = async () =>
       (await controlClient(origin).hits()).filter((hit) => hit.query.vid === visitor).length;
+    await noHitUnderWay();
     const countedBefore = await counted();
     expect(countedBefore).toBeGreaterThan(0);
 
@@ -130,7 +147,8 @@ describe.each(['phone', 'tablet-landscape'] as const)('two tabs (%s)', (profile:
     await second.getByRole('tab', { name: /Programm/ }).click();
     await second.getByTestId('programme-item').first().waitFor({ timeout: LOAD_TIMEOUT });
     await second.getByRole('tab', { name: /Suche/ }).click();
-    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await second.getByRole('searchbox', { name: 'Suche' }).waitFor({ timeout: LOAD_TIMEOUT });
+    await networkQuiet(second);
     expect(sentBySecond.slice(before.second)).toEqual([]);
     expect(sentByFirst.slice(before.first)).toEqual([]);
 
@@ -139,7 +157,9 @@ describe.each(['phone', 'tablet-landscape'] as const)('two tabs (%s)', (profile:
     await waitPastIntro(second, LOAD_TIMEOUT);
     await second.getByRole('tab', { name: /Programm/ }).click();
     await second.getByTestId('programme-item').first().waitFor({ timeout: LOAD_TIMEOUT });
+    await networkQuiet(second);
     expect(sentBySecond.slice(before.second)).toEqual([]);
+    await noHitUnderWay();
     expect(await counted()).toBe(countedBefore);
     expect(errors).toEqual([]);
     await context.close();

@@ -27,9 +27,10 @@ self.addEventListener('install', (event) => {
 
 /**
  * Where the browser knows routes, a start does not wait for this worker to run: the build's
- * files come straight from the caches (from the network when no cache has them), the page races
- * the network against the worker (which answers only without one), and what the worker never
- * answers goes to the network directly. Only pictures pass through the fetch handler.
+ * files and the kept pictures come straight from the caches (from the network when no cache has
+ * them), the page races the network against the worker (which answers only without one), and
+ * everything else goes to the network directly. The page then names the pictures it showed, and
+ * the worker keeps them (see keepPictures).
  */
 async function addStartRoutes(event) {
   if (typeof event.addRoutes !== 'function' || typeof URLPattern === 'undefined') return;
@@ -39,16 +40,12 @@ async function addStartRoutes(event) {
       { condition: under('/_expo/static/*'), source: 'cache' },
       { condition: under('/assets/*'), source: 'cache' },
       { condition: under('/icons/*'), source: 'cache' },
+      { condition: under('/pictures/*'), source: 'cache' },
       { condition: { requestMode: 'navigate' }, source: 'race-network-and-fetch-handler' },
+      { condition: under('/*'), source: 'network' },
     ]);
   } catch {
     // Without routes every request passes through the fetch handler, which does the same.
-    return;
-  }
-  try {
-    await event.addRoutes({ condition: { not: under('/pictures/*') }, source: 'network' });
-  } catch {
-    // Older browsers know no "not": those requests then pass the fetch handler untouched.
   }
 }
 

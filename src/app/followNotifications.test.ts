@@ -2,6 +2,7 @@ import type { Persistor } from 'redux-persist';
 
 import { apiClient } from '../api/http';
 import { createFakeApi } from '../api/http/testing/fakeApi';
+import { settings } from '../core/settings';
 import { createNativeNotifier } from '../device/notifications/nativeNotifier';
 import { createFakeNotificationPlatform } from '../device/notifications/testing/fakeNotificationPlatform';
 import { followShow, toggleFollowShow, type AppStoreBundle, type NewEpisode } from '../store';
@@ -9,7 +10,6 @@ import { createTestStore } from '../testing/render';
 import { refreshInBackground } from './backgroundRefresh';
 import { episodeNotifications } from './episodeNotifications';
 import { createFollowNotificationsListener } from './followNotifications';
-import { settings } from '@/core/settings';
 
 const NOW = Date.now();
 const HOUR = 3_600_000;

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import type { UnknownAction } from 'redux';
 
+import { logger } from '../core/logger';
 import type { EpisodeNotifier } from '../device/notifications/types';
 import { platformLinks } from '../navigation/platformLinks';
 import {
@@ -12,7 +13,6 @@ import {
   type StoreListener,
 } from '../store';
 import { episodeNotifications } from './episodeNotifications';
-import { logger } from '@/core/logger';
 
 /** Notifications are offered once there is something to notify of, and that is scheduled. */
 async function offerNotifications(notifier: EpisodeNotifier): Promise<void> {

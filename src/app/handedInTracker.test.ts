@@ -1,12 +1,12 @@
-import { apiClient } from '@/api/http';
-import { createFakeApi, type FakeAnswer } from '@/api/http/testing/fakeApi';
-import { appListeners } from '@/app/storeListeners';
-import { refreshBookmarksInStore, toggleBookmark } from '@/store/bookmarks';
-import { createBookmark, removeBookmark, resetBookmarks } from '@/store/slices/bookmarks';
-import { answering, documentsBase, teaser } from '@/store/testing/bookmarkApi';
-import { createTestStore, type TestStoreOptions } from '@/testing/render';
-import { disableTracking, enableTracking, tracker } from '@/tracking';
-import { Tracker } from '@/tracking/testing/recordingBridge';
+import { apiClient } from '../api/http';
+import { createFakeApi, type FakeAnswer } from '../api/http/testing/fakeApi';
+import { refreshBookmarksInStore, toggleBookmark } from '../store/bookmarks';
+import { createBookmark, removeBookmark, resetBookmarks } from '../store/slices/bookmarks';
+import { answering, documentsBase, teaser } from '../store/testing/bookmarkApi';
+import { createTestStore, type TestStoreOptions } from '../testing/render';
+import { disableTracking, enableTracking, tracker } from '../tracking';
+import { Tracker } from '../tracking/testing/recordingBridge';
+import { appListeners } from './storeListeners';
 
 // The store's listeners report bookmark gestures, and its action functions the api page views to
 // the tracker, as the root hands them in.

@@ -1,4 +1,4 @@
-import { NetworkStatus, type NetworkStatusValue } from '@/core/enums';
+import { NetworkStatus, type NetworkStatusValue } from '../core/enums';
 
 const wifiTypes = new Set(['wifi', 'BLUETOOTH', 'ETHERNET', 'WIFI', 'VPN']);
 const cellularTypes = new Set([

@@ -1,10 +1,10 @@
 import { lazyComponent } from '../components/lazyComponent';
+import { Routes } from '../core/routes';
 import { createNavigationService } from '../navigation/NavigationService';
 import type { ShellScreens } from '../navigation/screens';
 import { ChromecastButton } from '../player/cast/ChromecastButton';
 import { BookmarkDrawerPanel, BookmarkTabHandle } from '../screens/bookmarks';
 import { ContentPageScreen } from '../screens/pages/ContentPageScreen';
-import { Routes } from '@/core/routes';
 
 // The start page is all the first paint needs; every other screen, the consent settings and the
 // cast controls come with their own code when first opened (or when the app is idle).

@@ -5,6 +5,7 @@ import { keptAnswers } from '../api/kept';
 import { setDeviceKind } from '../api/model';
 import type { CmpLibraryService } from '../consent';
 import { followOutsideDecisions } from '../consent/outsideDecisions';
+import { NetworkStatus } from '../core/enums';
 import { device } from '../device';
 import { prefetchIntro } from '../screens/startup';
 import { setAppStatus, setNetworkStatus } from '../store';
@@ -14,7 +15,6 @@ import { setup as setupTracker } from '../tracking';
 import { toNetworkStatus } from './networkStatus';
 import { offlineShell } from './offlineShell';
 import { onAppStateChange, onConnectionTypeChange } from './platformEvents';
-import { NetworkStatus } from '@/core/enums';
 
 let started = false;
 

@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
+import { AppUserAgent } from '../core/userAgent';
 import { AppImage, pictureSource } from './AppImage';
-import { AppUserAgent } from '@/core/userAgent';
 
 const headers = { 'User-Agent': AppUserAgent };
 

@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import { Image, type ImageProps, type ImageSource } from 'expo-image';
 import { useMemo } from 'react';
 
-import { userAgentHeaders } from '@/core/userAgentHeaders';
+import { userAgentHeaders } from '../core/userAgentHeaders';
 
 /** A picture address, a bundled asset, or a sized address; empty means no picture. */
 export type AppImageSource = string | number | { uri: string; width?: number; height?: number };

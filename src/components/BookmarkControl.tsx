@@ -7,10 +7,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { TeaserRecord } from '../api/model';
 import { colors, ZedereIcons } from '../theme';
 import { AppText } from './AppText';
 import { bookmarkToggleLabel, useBookmarkToggle } from './useBookmarkToggle';
-import type { TeaserRecord } from '@/api/model';
 
 /** How a variant of the control looks; pass a stylesheet, so the parent's memo holds. */
 export type BookmarkControlLooks = {
@@ -45,14 +45,17 @@ export function BookmarkControl({
   return (
     <View style={[looks.place, style]} pointerEvents="box-none">
       {showsDuration && teaserData.durationLabel ? (
-        <AppText
-          numberOfLines={1}
-          aria-hidden={durationInLabel}
-          importantForAccessibility={durationInLabel ? 'no' : 'auto'}
-          style={looks.duration}
-        >
-          {teaserData.durationLabel}
-        </AppText>
+        // Only drawn: a tap on it opens the card beneath, as a tap anywhere else on it does.
+        <View pointerEvents="none">
+          <AppText
+            numberOfLines={1}
+            aria-hidden={durationInLabel}
+            importantForAccessibility={durationInLabel ? 'no' : 'auto'}
+            style={looks.duration}
+          >
+            {teaserData.durationLabel}
+          </AppText>
+        </View>
       ) : null}
       <Pressable
         testID={testID}

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppText } from '@/components/AppText';
-import { colors, typography } from '@/theme';
+import { colors, typography } from '../theme';
+import { AppText } from './AppText';
 
 export type LiveBadgeProps = {
   label: string | number;

@@ -1,6 +1,6 @@
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
 
-import { texts } from '@/core/texts';
+import { texts } from '../core/texts';
 
 export type LoadingSpinnerProps = Omit<ActivityIndicatorProps, 'accessibilityLabel'> & {
   /** What a screen reader says of the wait; a spinner without a name is an unnamed progress bar. */

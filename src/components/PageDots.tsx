@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '@/theme/colors';
+import { colors } from '../theme/colors';
 
 export type PageDotsProps = {
   count: number;

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { TeaserRecord } from '../api/model';
 import { colors, typography } from '../theme';
 import { BookmarkControl } from './BookmarkControl';
-import type { TeaserRecord } from '@/api/model';
 
 export type StageBookmarkButtonProps = {
   teaserData: TeaserRecord;

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { bootPaint } from '../core/bootPaint';
 import { colors } from '../theme';
 import { AppImage } from './AppImage';
 import { LoadingSpinner } from './LoadingSpinner';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
 import { SPINNER_AFTER_MS, useWaitedLong } from './useWaitedLong';
-import { bootPaint } from '@/core/bootPaint';
 
 // The intro's first frame, which the page paints before any script runs, at the same place.
 const firstFrame = require('../assets/images/intro/ZedereLoader_01.webp');

@@ -1,9 +1,9 @@
 import { useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { followStorageShortfall, storageShortfall } from '../core/storageFull';
 import { colors, typography } from '../theme';
 import { AppText } from './AppText';
-import { followStorageShortfall, storageShortfall } from '@/core/storageFull';
 
 export const storageShortfallTexts = Object.freeze({
   gaveWay: 'Der Speicher ist voll: ältere Wiedergabepositionen und Suchbegriffe wurden verworfen.',

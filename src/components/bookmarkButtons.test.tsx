@@ -3,12 +3,12 @@ import { Profiler, type ReactNode } from 'react';
 
 import { apiClient } from '../api/http';
 import { createFakeApi } from '../api/http/testing/fakeApi';
+import type { TeaserRecord } from '../api/model';
+import { NetworkStatus } from '../core/enums';
 import { createBookmark, setNetworkStatus } from '../store';
 import { renderWithStore } from '../testing/render';
 import { BookmarkButton } from './BookmarkButton';
 import { StageBookmarkButton } from './StageBookmarkButton';
-import type { TeaserRecord } from '@/api/model';
-import { NetworkStatus } from '@/core/enums';
 
 const buttons = { BookmarkButton, StageBookmarkButton } as const;
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { logger } from '../core/logger';
 import { lazyComponent, preloadLazyComponentsWhenIdle } from './lazyComponent';
 import { SPINNER_AFTER_MS } from './useWaitedLong';
-import { logger } from '@/core/logger';
 
 jest.mock('@/core/logger', () => ({ logger: { error: jest.fn() } }));
 

@@ -1,12 +1,12 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { logger } from '../core/logger';
 import { colors } from '../theme';
 import { loadsWhenFirstNeeded, whenIdle } from './lazyLoading';
 import { LoadingSpinner } from './LoadingSpinner';
 import { NetworkErrorView } from './NetworkErrorView';
 import { useWaitedLong } from './useWaitedLong';
-import { logger } from '@/core/logger';
 
 export type LazyComponent<P> = ((props: P) => ReactElement | null) & {
   /** Starts loading, once; the answer is the component. */

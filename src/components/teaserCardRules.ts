@@ -1,4 +1,4 @@
-import type { TeaserRecord } from '@/api/model';
+import type { TeaserRecord } from '../api/model';
 
 /** What a card shows: a teaser record, or a filler entry of a grid row. */
 export type TeaserCardData = TeaserRecord & { placeholder?: boolean };

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { addBackButtonListener } from '@/device/backButton';
+import { addBackButtonListener } from '../device/backButton';
 
 /**
  * While active, the device's back button (Escape and the browser's Back in the browser) closes

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
+import type { TeaserRecord } from '../api/model';
 import { isBookmarked, toggleBookmark, useAppDispatch, useAppSelector } from '../store';
-import type { TeaserRecord } from '@/api/model';
 
 /**
  * The bookmarked state of one item and a toggle for it. The selected value is a boolean, so a

@@ -9,6 +9,8 @@ import {
   type ReactNode,
 } from 'react';
 
+import { ConsentGroups, defaultConsentGroups } from '../core/consentGroups';
+import { logger } from '../core/logger';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import {
   initActiveGroups,
@@ -21,8 +23,6 @@ import { useCmpLibrary } from './cmpLibraryService';
 import { changeConsentIn, setGroups } from './controllerRules';
 import { mapToClientConsents, mapToLegacyConsents } from './mapping';
 import type { ClientConsent, CmpLibrary, ConsentConfiguration } from './types';
-import { ConsentGroups, defaultConsentGroups } from '@/core/consentGroups';
-import { logger } from '@/core/logger';
 
 export type ConsentControllerValue = {
   configuration: ConsentConfiguration | undefined;

@@ -1,6 +1,6 @@
+import { settings } from '../core/settings';
 import { getCmpStorage } from './cmpStorage';
 import type { CmpConfig } from './types';
-import { settings } from '@/core/settings';
 
 export const CMP_VERSION = 'v1';
 export const CMP_IDENTIFIER = 'zedere.apps.json';

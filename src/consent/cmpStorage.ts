@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { once } from '../core/once';
+import { isStorageFull, noteStorageShortfall } from '../core/storageFull';
+import { storedChanges, type StoredChanges } from '../core/storedChanges';
 import { storageKey, type KeyValueStorage } from '../store/persistence/persistConfig';
 import { setItemMakingRoom, type RoomStorage } from '../store/persistence/storageRoom';
 import { storageKeyName, type StorageKey } from './storageKeys';
 import type { CmpStorageApi } from './types';
-import { once } from '@/core/once';
-import { isStorageFull, noteStorageShortfall } from '@/core/storageFull';
-import { storedChanges, type StoredChanges } from '@/core/storedChanges';
 
 export { StorageKeys, storageKeyName, type StorageKey } from './storageKeys';
 

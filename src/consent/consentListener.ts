@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { ConsentGroups } from '../core/consentGroups';
 import type { ListenerAccess, StoreListener } from '../store/listenerMiddleware';
 import {
   INIT_ACTIVE_GROUPS,
@@ -11,7 +12,6 @@ import {
 } from '../store/slices/consent';
 import { resetSearchHistory } from '../store/slices/searchHistory';
 import { handleTrackingConsent } from '../tracking/consent';
-import { ConsentGroups } from '@/core/consentGroups';
 
 /**
  * Turns consent group changes into their effects: analytics on or off, and the search history

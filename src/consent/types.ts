@@ -1,4 +1,4 @@
-import type { ConsentGroupId } from '@/core/consentGroups';
+import type { ConsentGroupId } from '../core/consentGroups';
 
 /** One purpose the viewer can allow or refuse, as the consent configuration lists it. */
 export type ConsentEntry = {

@@ -3,10 +3,10 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { Dimensions, StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { logger } from '../core/logger';
 import { deviceKindFromDeviceType } from './nativeKind';
 import { hasNotchFromTopInset } from './traits';
 import type { DeviceInfo, DeviceModule, Size } from './types';
-import { logger } from '@/core/logger';
 
 const sizeOf = (which: 'window' | 'screen'): Size => {
   const { width, height } = Dimensions.get(which);

@@ -1,12 +1,12 @@
 import { Dimensions } from 'react-native';
 
+import { sessionStore } from '../core/sessionStore';
 import type { DeviceInfo, DeviceKind, DeviceModule, Size } from './types';
 import {
   deviceKindFromUserAgent,
   forcedDeviceKind,
   manufacturerFromUserAgent,
 } from './userAgentTraits';
-import { sessionStore } from '@/core/sessionStore';
 
 const storageKey = 'zedere.deviceKind';
 

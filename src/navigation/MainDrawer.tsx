@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/drawer';
 import { StyleSheet, View } from 'react-native';
 
+import { clipOverflow } from '../theme';
 import { MainTabs } from './MainTabs';
 import { useShellScreens } from './screens';
 import { ShellRoutes } from './shellRoutes';
@@ -52,4 +53,4 @@ export function MainDrawer() {
   );
 }
 
-const styles = StyleSheet.create({ clip: { flex: 1, overflow: 'hidden' } });
+const styles = StyleSheet.create({ clip: { flex: 1, overflow: clipOverflow } });

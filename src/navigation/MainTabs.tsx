@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
+import { Routes } from '../core/routes';
 import { device } from '../device';
 import { colors, fontWeights, ZedereIcons, type GlyphName } from '../theme';
 import { ShellTabBar } from './ShellTabBar';
@@ -17,7 +18,6 @@ import {
 } from './stacks/TabStacks';
 import { getTabLabelSize, initialTab, TAB_GLYPH_SIZE, tabEntries, type TabRoute } from './tabs';
 import type { TabParamList } from './types';
-import { Routes } from '@/core/routes';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 

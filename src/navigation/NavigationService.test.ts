@@ -1,11 +1,11 @@
 import { CommonActions, DrawerActions, StackActions } from '@react-navigation/native';
 
+import { Routes } from '../core/routes';
 import {
   createNavigationService,
   type NavigationService,
   type TopLevelNavigator,
 } from './NavigationService';
-import { Routes } from '@/core/routes';
 
 function fakeNavigator(isReady = true) {
   return { isReady: jest.fn(() => isReady), dispatch: jest.fn() } satisfies TopLevelNavigator;
@@ -20,7 +20,7 @@ describe('NavigationService', () => {
   it('drops every call made before a navigator is set', () => {
     expect(() => {
       service.navigate(Routes.SETTINGS);
-      service.push(Routes.CLUSTERS, { url: '/page' });
+      service.push(Routes.CONTENT_PAGE, { url: '/page' });
       service.dispatch(DrawerActions.toggleDrawer());
     }).not.toThrow();
 
@@ -48,12 +48,12 @@ describe('NavigationService', () => {
     const params = { url: '/content/documents/show' };
 
     service.navigate(Routes.SETTINGS);
-    service.push(Routes.CLUSTERS, params);
+    service.push(Routes.CONTENT_PAGE, params);
     service.dispatch(DrawerActions.toggleDrawer());
 
     expect(navigator.dispatch.mock.calls).toEqual([
       [CommonActions.navigate(Routes.SETTINGS, undefined)],
-      [StackActions.push(Routes.CLUSTERS, params)],
+      [StackActions.push(Routes.CONTENT_PAGE, params)],
       [DrawerActions.toggleDrawer()],
     ]);
   });

@@ -1,5 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { Routes } from '../core/routes';
 import { MainDrawer } from './MainDrawer';
 import {
   forDetailsCard,
@@ -12,7 +13,6 @@ import { ChromecastDeviceListStack } from './stacks/ChromecastDeviceListStack';
 import { DetailsStack } from './stacks/DetailsStack';
 import { SettingsStack } from './stacks/SettingsStack';
 import type { RootStackParamList } from './types';
-import { Routes } from '@/core/routes';
 
 const RootStack = createStackNavigator<RootStackParamList>();
 

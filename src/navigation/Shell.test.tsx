@@ -4,13 +4,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Linking } from 'react-native';
 
 import { AppText } from '../components/AppText';
+import { Routes } from '../core/routes';
 import { trackNavigationAction } from '../tracking';
 import { createNavigationService } from './NavigationService';
 import { keepLinksForShell } from './platformLinks';
 import type { RouteScreens, ShellPieces, ShellScreens } from './screens';
 import { Shell } from './Shell';
 import type { OpenedContent } from './types';
-import { Routes } from '@/core/routes';
 
 jest.mock('../tracking', () => ({ trackNavigationAction: jest.fn() }));
 
@@ -91,7 +91,7 @@ beforeEach(() => {
 // Card transitions finish on timers; fake ones let each test run them to the end inside act.
 jest.useFakeTimers();
 
-const startPage = `${Routes.CLUSTERS} /content/documents/rivaro?profile=video-app&maxResults=200`;
+const startPage = `${Routes.CONTENT_PAGE} /content/documents/rivaro?profile=video-app&maxResults=200`;
 const tabTitles = ['Programm', 'Themen', 'Startseite', 'Rubriken A-Z', 'Suche'];
 
 /** Tab buttons are named by their German titles alone (the platform adds role and place). */

@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
+import { addBackButtonListener } from '../device/backButton';
 import { colors } from '../theme';
 import { trackNavigationAction } from '../tracking';
 import { shellLinking, shellLinksReady } from './linking';
@@ -15,7 +16,6 @@ import { OfflineNote } from './OfflineNote';
 import { RootNavigator } from './RootNavigator';
 import { ShellScreensContext, type ShellScreens } from './screens';
 import type { RootStackParamList } from './types';
-import { addBackButtonListener } from '@/device/backButton';
 
 const shellTheme: Theme = {
   ...DefaultTheme,

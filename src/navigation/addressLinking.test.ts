@@ -1,5 +1,5 @@
+import { at, must } from '../testing/must';
 import { createAddressLinking, keptQueryOf, withKeptQuery } from './addressLinking';
-import { at, must } from '@/testing/must';
 
 describe('the linking of the shell', () => {
   it.each([

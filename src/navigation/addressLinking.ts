@@ -1,8 +1,8 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
+import { logger } from '../core/logger';
 import { addressBelowCard, addressOfState, stateOfAddress } from './addresses';
 import type { RootStackParamList } from './types';
-import { logger } from '@/core/logger';
 
 type ShellLinking = LinkingOptions<RootStackParamList>;
 type StateFromPath = NonNullable<ShellLinking['getStateFromPath']>;

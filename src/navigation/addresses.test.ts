@@ -1,5 +1,8 @@
 import fc from 'fast-check';
 
+import { isPathBelowApi } from '../api/http';
+import { Routes } from '../core/routes';
+import { at, must } from '../testing/must';
 import {
   addressBelowCard,
   addressOfState,
@@ -12,9 +15,6 @@ import {
   type AddressState,
 } from './addresses';
 import { ShellRoutes } from './shellRoutes';
-import { isPathBelowApi } from '@/api/http';
-import { Routes } from '@/core/routes';
-import { at, must } from '@/testing/must';
 
 const HOME_URL = '/content/documents/rivaro?profile=video-app&maxResults=200';
 const TOPICS_URL = '/content/documents/rivaro/themen?profile=video-app&maxResults=200';
@@ -165,9 +165,9 @@ describe('the state an address opens', () => {
     const categories = at(tabs.routes, 0, 'tab');
     expect(categories.name).toBe(Routes.CATEGORIES);
     expect(must(categories.state, 'the categories stack').routes).toEqual([
-      { name: Routes.CLUSTERS, params: { url: CATEGORIES_URL } },
+      { name: Routes.CONTENT_PAGE, params: { url: CATEGORIES_URL } },
       {
-        name: Routes.CLUSTERS,
+        name: Routes.CONTENT_PAGE,
         params: {
           url: '/content/documents/rivaro/rubriken/natur?profile=video-app',
           pageKind: 'category',
@@ -186,7 +186,7 @@ describe('the state an address opens', () => {
   it('opens the start page for an address that names nothing, and says why', () => {
     const result = stateOfAddress('/video/..%2F..%2Foauth');
     expect(result.problem).toEqual(expect.any(String));
-    expect(focused(result.state)).toEqual({ name: Routes.CLUSTERS, params: { url: HOME_URL } });
+    expect(focused(result.state)).toEqual({ name: Routes.CONTENT_PAGE, params: { url: HOME_URL } });
     expect(stateOfAddress('/').problem).toBeUndefined();
   });
 
@@ -275,7 +275,7 @@ const tabs = (focus: string, stack?: AddressRoute[]): AddressRoute[] =>
       : { name },
   );
 const page = (url: string, extra: object = {}): AddressRoute => ({
-  name: Routes.CLUSTERS,
+  name: Routes.CONTENT_PAGE,
   params: { url, ...extra },
 });
 const withModal = (under: AddressState, modal: AddressRoute): AddressState => ({

@@ -1,8 +1,8 @@
+import { asRecord, member } from '../api/model';
+import { Routes } from '../core/routes';
 import { ShellRoutes } from './shellRoutes';
 import { tabPageUrls } from './startParams';
 import type { TabRoute } from './tabs';
-import { asRecord, member } from '@/api/model';
-import { Routes } from '@/core/routes';
 
 /**
  * Every screen's address, both ways: an address (path and query, as the browser or a link gives
@@ -262,7 +262,7 @@ function tabRoot(tab: TabRoute, params?: object): AddressRoute {
     case Routes.SEARCH:
       return { name: Routes.SEARCH_INDEX, params };
     default:
-      return { name: Routes.CLUSTERS, params: { url: tabPageUrls[tab] } };
+      return { name: Routes.CONTENT_PAGE, params: { url: tabPageUrls[tab] } };
   }
 }
 
@@ -298,7 +298,7 @@ export function stateOfTarget(target: AddressTarget): AddressState {
       return inTab(tab, [
         tabRoot(tab),
         {
-          name: Routes.CLUSTERS,
+          name: Routes.CONTENT_PAGE,
           params: { url: pageUrl(target.kind, target.slug), pageKind: target.kind },
         },
       ]);
@@ -415,7 +415,7 @@ function addressOfStackRoute(tab: TabRoute, route: AddressRoute): string | undef
       const needle = textParam(route.params, 'q');
       return needle === undefined ? '/suche' : `/suche?q=${encodeURIComponent(needle)}`;
     }
-    case Routes.CLUSTERS: {
+    case Routes.CONTENT_PAGE: {
       const url = textParam(route.params, 'url');
       return url === undefined ? undefined : addressOfPageUrl(url);
     }

@@ -1,6 +1,6 @@
+import { sessionStore } from '../core/sessionStore';
 import { createAddressLinking, keptQueryOf, type CardMemory } from './addressLinking';
 import type { ShellLinkingModule } from './linkingTypes';
-import { sessionStore } from '@/core/sessionStore';
 
 const CARD_KEY = 'zedere.cardBelow';
 

@@ -8,8 +8,8 @@ import {
   type StackNavigationState,
 } from '@react-navigation/native';
 
+import { at } from '../testing/must';
 import { paramsHistoryRouter, pushAddressParams } from './paramsHistory';
-import { at } from '@/testing/must';
 
 type State = StackNavigationState<ParamListBase>;
 

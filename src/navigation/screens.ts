@@ -2,15 +2,15 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createContext, useContext, type ComponentType } from 'react';
 
+import { Routes } from '../core/routes';
 import type {
   ChromecastStackScreenProps,
-  ClustersScreenProps,
+  PageRouteProps,
   DetailsStackScreenProps,
   ProgramStackScreenProps,
   SearchStackScreenProps,
   SettingsStackScreenProps,
 } from './types';
-import { Routes } from '@/core/routes';
 
 /** A flow that runs inside a route and says when it is done (the consent settings). */
 export type ClosableFlowProps = { onClose: () => void };
@@ -38,10 +38,10 @@ export type RouteScreens = {
   >;
 };
 
-/** What the `CLUSTERS` route draws: a content page, or the A–Z show list. */
+/** What the `CONTENT_PAGE` route draws: a content page, or the A–Z show list. */
 export type PageScreens = {
-  ContentPageScreen: ComponentType<ClustersScreenProps>;
-  ShowList: ComponentType<ClustersScreenProps>;
+  ContentPageScreen: ComponentType<PageRouteProps>;
+  ShowList: ComponentType<PageRouteProps>;
 };
 
 /** Pieces that other features lay into the shell; a missing piece draws nothing. */

@@ -1,4 +1,4 @@
-import { Routes } from '@/core/routes';
+import { Routes } from '../core/routes';
 
 const pageQuery = '?profile=video-app&maxResults=200';
 

@@ -1,5 +1,5 @@
+import { Routes } from '../core/routes';
 import { getTabLabelSize, initialTab, tabEntries } from './tabs';
-import { Routes } from '@/core/routes';
 
 describe('tab bar', () => {
   it('lists the five tabs in order and opens on the middle one', () => {

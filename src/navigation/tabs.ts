@@ -1,5 +1,5 @@
+import { Routes } from '../core/routes';
 import type { GlyphName } from '../theme/icons/glyphMap';
-import { Routes } from '@/core/routes';
 
 export type TabRoute =
   | typeof Routes.PROGRAM

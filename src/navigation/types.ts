@@ -4,16 +4,16 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { TeaserData } from '../api/model/teaserData';
+import { Routes } from '../core/routes';
 import type { PageKind } from './addresses';
 import type { AnimatedHeaderProps, HeaderColorStyle } from './headers/headerTypes';
 import { ShellRoutes } from './shellRoutes';
-import { Routes } from '@/core/routes';
 
 /** The teaser whose tap opened a screen; lists add fields of their own (tracking infos, …). */
 export type OpenedContent = TeaserData & Record<string, unknown>;
 
 /** A content page: its API path and the teaser that opened it, plus the header values it drives. */
-export type ClustersParams = {
+export type PageRouteParams = {
   url?: string;
   content?: OpenedContent;
   /** Set when the page was opened from its address, where no teaser tells what it is. */
@@ -37,17 +37,17 @@ export type SearchIndexParams = { q?: string } | undefined;
 
 /** Start, topics and categories tabs. */
 export type ContentStackParamList = {
-  [Routes.CLUSTERS]: ClustersParams;
+  [Routes.CONTENT_PAGE]: PageRouteParams;
 };
 
 export type SearchStackParamList = {
   [Routes.SEARCH_INDEX]: SearchIndexParams;
-  [Routes.CLUSTERS]: ClustersParams;
+  [Routes.CONTENT_PAGE]: PageRouteParams;
 };
 
 export type ProgramStackParamList = {
   [Routes.PROGRAM_INDEX]: ProgramIndexParams;
-  [Routes.CLUSTERS]: ClustersParams;
+  [Routes.CONTENT_PAGE]: PageRouteParams;
 };
 
 export type TabParamList = {
@@ -119,8 +119,8 @@ export type ProgramStackScreenProps<R extends keyof ProgramStackParamList> = Com
   TabScreenProps<keyof TabParamList>
 >;
 
-/** `CLUSTERS` lives in four tab stacks alike; its screens only rely on what they share. */
-export type ClustersScreenProps = ContentStackScreenProps<typeof Routes.CLUSTERS>;
+/** `CONTENT_PAGE` lives in four tab stacks alike; its screens only rely on what they share. */
+export type PageRouteProps = ContentStackScreenProps<typeof Routes.CONTENT_PAGE>;
 
 export type DetailsStackScreenProps<R extends keyof DetailsStackParamList> = CompositeScreenProps<
   StackScreenProps<DetailsStackParamList, R>,

@@ -3,8 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Linking, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getApiAuth } from '../api/http';
+import { useInertView } from '../components/inert';
+import { Layer } from '../components/layers';
 import { OFFLINE_PLAYER_MESSAGE, OFFLINE_TITLE } from '../components/networkErrorMessage';
 import { NetworkErrorView } from '../components/NetworkErrorView';
+import { useBackClose } from '../components/useBackClose';
 import { WebView, type WebViewHandle } from '../components/webView';
 import { originOf } from '../components/webView/frameProtocol';
 import {
@@ -12,6 +15,10 @@ import {
   getJavascriptNativeAppInterfaceSnippet,
   useCmpLibrary,
 } from '../consent';
+import { logger } from '../core/logger';
+import { Routes } from '../core/routes';
+import { settings } from '../core/settings';
+import { AppUserAgent } from '../core/userAgent';
 import { allowAllOrientations, device, lockPortraitOnPhones, orientationOf } from '../device';
 import type { NavigationService } from '../navigation/NavigationService';
 import {
@@ -27,13 +34,6 @@ import { PlayerOverlayControls } from './PlayerOverlayControls';
 import { classifyPlayerNavigation, isConsentSettingsMessage } from './playerSignals';
 import { usePositionRecording } from './resume/usePositionRecording';
 import { usePlayerAddress } from './usePlayerAddress';
-import { useInertView } from '@/components/inert';
-import { Layer } from '@/components/layers';
-import { useBackClose } from '@/components/useBackClose';
-import { logger } from '@/core/logger';
-import { Routes } from '@/core/routes';
-import { settings } from '@/core/settings';
-import { AppUserAgent } from '@/core/userAgent';
 
 const signals = {
   close: settings.playerCloseSignalUrl,
@@ -195,7 +195,7 @@ export function WebPlayerScreen({ navigationService }: WebPlayerScreenProps) {
       pointerEvents={visible ? 'auto' : 'none'}
       aria-hidden={!visible}
     >
-      <Layer shown={visible} testID="player-layer">
+      <Layer shown={visible} testID="player-layer" role="main">
         <StatusBar hidden={visible} />
         {openedOffline ? (
           <NetworkErrorView

@@ -1,5 +1,5 @@
 import { groupsIsActive } from '../consent/groupsIsActive';
-import { ConsentGroups } from '@/core/consentGroups';
+import { ConsentGroups } from '../core/consentGroups';
 
 /** What the web player page reads from the hash of its address, in the order it is sent. */
 export type PlayerHashParams = {

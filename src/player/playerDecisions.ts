@@ -1,6 +1,6 @@
 import { groupsIsActive } from '../consent/groupsIsActive';
+import { ConsentGroups } from '../core/consentGroups';
 import type { Orientation } from '../device/types';
-import { ConsentGroups } from '@/core/consentGroups';
 
 export type PlayerInputs = {
   externalId: string | undefined;

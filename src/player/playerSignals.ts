@@ -5,7 +5,7 @@ export type PlayerSignalUrls = {
   videoChange: string;
 };
 
-import { originOf } from '@/components/webView/frameProtocol';
+import { originOf } from '../components/webView/frameProtocol';
 
 export type PlayerNavigation =
   | { kind: 'close' }

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { getApiAuth, isPathBelowApi } from '../api/http';
+import { logger } from '../core/logger';
+import { settings } from '../core/settings';
 import type { PlayRequest } from '../store';
 import { getUserIdFromATInternetAsync } from '../tracking';
 import { buildPlayerUrl, getPlayerTrackingFlag, getVideoDataUrl } from './playerAddress';
 import { getChangedPlayerParams, type PlayerInputs } from './playerDecisions';
-import { logger } from '@/core/logger';
-import { settings } from '@/core/settings';
 
 // The tracker may stay opted out (consent still open); the video must not wait for it.
 const USER_ID_WAIT_MS = 2000;

@@ -1,7 +1,7 @@
+import { badlyPrinted, oddNumbers } from '../api/model/testing/oddNumbers';
 import { formatBroadcastStart } from './pages/sections/stages/nextBroadcast';
 import { getVideoCounterText } from './pages/sections/topicBox/topicBoxLayout';
 import { resultCountText } from './search/searchRules';
-import { badlyPrinted, oddNumbers } from '@/api/model/testing/oddNumbers';
 
 describe.each([
   ['formatBroadcastStart', formatBroadcastStart],

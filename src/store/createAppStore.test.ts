@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from 'redux';
 
+import { at } from '../testing/must';
+import { silentServices } from '../testing/render';
 import { createAppStore, type AppStoreOptions } from './createAppStore';
 import type { ListenerAccess, StoreListener } from './listenerMiddleware';
 import { MAX_SAVED_STATEMENT_CHARACTERS } from './persistence/persistConfig';
@@ -20,8 +22,6 @@ import { addTerm } from './slices/searchHistory';
 import { setAppStatus, setNetworkStatus } from './slices/system';
 import { answerRemoteConfig, remoteConfigBody } from './testing/remoteConfigResponder';
 import type { AppThunk, RootState } from './types';
-import { at } from '@/testing/must';
-import { silentServices } from '@/testing/render';
 
 const ENTRY_KEY = 'persist:root';
 

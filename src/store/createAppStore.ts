@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 
+import { storedChanges, type StoredChanges } from '../core/storedChanges';
 import { assembleStore } from './assembleStore';
 import { fetchExternalConfig } from './fetchExternalConfig';
 import type { StoreListener } from './listenerMiddleware';
@@ -8,7 +9,6 @@ import { createPersistConfig, storageKey, type KeyValueStorage } from './persist
 import { createEntryKeeper, withAdoptedSlices } from './persistence/storedEntry';
 import { slicesReducer } from './rootReducer';
 import type { AppServices, AppStore } from './types';
-import { storedChanges, type StoredChanges } from '@/core/storedChanges';
 
 export type AppStoreOptions = {
   /** Handed to every action function as its third argument. */

@@ -1,13 +1,13 @@
 import type { UnknownAction } from 'redux';
 
+import { config } from '../core/config';
+import { AppUserAgent } from '../core/userAgent';
 import { fetchExternalConfig } from './fetchExternalConfig';
 import {
   answerRemoteConfig,
   remoteConfigBody,
   type RemoteConfigAnswer,
 } from './testing/remoteConfigResponder';
-import { config } from '@/core/config';
-import { AppUserAgent } from '@/core/userAgent';
 
 async function run(answer: RemoteConfigAnswer): Promise<UnknownAction[]> {
   answerRemoteConfig(answer);

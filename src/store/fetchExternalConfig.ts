@@ -1,5 +1,9 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
+import { config } from '../core/config';
+import { logger } from '../core/logger';
+import { settings } from '../core/settings';
+import { userAgentHeaders } from '../core/userAgentHeaders';
 import { parseRemoteConfig } from './remoteConfigDocument';
 import {
   receiveConfig,
@@ -7,10 +11,6 @@ import {
   requestConfigFailed,
   type RemoteConfigDocument,
 } from './slices/externalConfig';
-import { config } from '@/core/config';
-import { logger } from '@/core/logger';
-import { settings } from '@/core/settings';
-import { userAgentHeaders } from '@/core/userAgentHeaders';
 
 async function loadRemoteConfig(): Promise<RemoteConfigDocument> {
   // A plain request of its own: the content API's client, token and headers play no part here.

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
+import { readAppVersion } from '../core/appVersion';
+import { once } from '../core/once';
+import { device } from '../device';
 import { storeKeyFor, type StoreKey } from './versionDecision';
-import { readAppVersion } from '@/core/appVersion';
-import { once } from '@/core/once';
-import { device } from '@/device';
 
 export type Installation = { versionText: string; storeKey: StoreKey };
 

@@ -1,8 +1,8 @@
 import type { Middleware, UnknownAction } from 'redux';
 
+import { asRecord } from '../api/model/json';
+import { logger } from '../core/logger';
 import type { AppDispatch, RootState } from './types';
-import { asRecord } from '@/api/model/json';
-import { logger } from '@/core/logger';
 
 /** What a listener may do with the store: read the state and dispatch. */
 export type ListenerAccess = {

@@ -1,6 +1,6 @@
+import { isRecord } from '../api/model';
+import { logger } from '../core/logger';
 import type { RemoteConfigDocument } from './slices/externalConfig';
-import { isRecord } from '@/api/model';
-import { logger } from '@/core/logger';
 
 const isText = (value: unknown) => typeof value === 'string';
 const isFlag = (value: unknown) => typeof value === 'boolean';

@@ -2,8 +2,8 @@ import type { Store, UnknownAction } from 'redux';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
+import type { Reporter } from '../core/reporting';
 import type { SlicesState } from './rootReducer';
-import type { Reporter } from '@/core/reporting';
 
 export type RootState = SlicesState & PersistPartial;
 

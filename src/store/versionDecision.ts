@@ -1,4 +1,4 @@
-import { isRecord } from '@/api/model';
+import { isRecord } from '../api/model';
 
 /** The app store a device installs from, naming its entries in the remote configuration. */
 export type StoreKey = 'google' | 'amazon' | 'ios';

@@ -1,6 +1,6 @@
+import type { TeaserRecord } from '../api/model';
+import { createBookmark } from '../store';
 import { createTestStore, type TestStoreOptions } from './render';
-import type { TeaserRecord } from '@/api/model';
-import { createBookmark } from '@/store';
 
 /** A playable episode, titled "Titel <id>". */
 export const bookmarkRecord = (

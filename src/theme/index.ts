@@ -5,6 +5,7 @@ export { horizontalInsetFor, layout } from './layout';
 export { appFonts, loadAppFonts, useAppFonts } from './fonts';
 export * from './icons';
 export { canUseNativeDriver } from './nativeDriver';
+export { clipOverflow } from './clipOverflow';
 export { measureTextWidth, type TextFont } from './textWidth';
 export { scaledPicture } from './scaledPicture';
 export type { BundledPicture } from './scaledPicture/types';

@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
 
+import type { TeaserRecord } from '../api/model';
+import { namedGesture, type GestureEvent } from '../core/trackingEvents';
 import type { StoreListener } from '../store/listenerMiddleware';
 import {
   BOOKMARKS_CREATE_ITEM,
@@ -8,8 +10,6 @@ import {
   type CreateBookmarkAction,
 } from '../store/slices/bookmarks';
 import { trackGesture } from './tracker';
-import type { TeaserRecord } from '@/api/model';
-import { namedGesture, type GestureEvent } from '@/core/trackingEvents';
 
 /** Only teasers that know the section they were shown in report the bookmark tap. */
 export function bookmarkCreatedGesture(teaserData: TeaserRecord): GestureEvent | undefined {

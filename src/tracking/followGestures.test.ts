@@ -1,7 +1,7 @@
 import { disableTracking, enableTracking, followGesturesListener } from '.';
+import { followShow, toggleFollowShow, unfollowShow } from '../store';
+import { createTestStore } from '../testing/render';
 import { Tracker } from './testing/recordingBridge';
-import { followShow, toggleFollowShow, unfollowShow } from '@/store';
-import { createTestStore } from '@/testing/render';
 
 jest.mock('./bridge', () => require('./testing/recordingBridge'));
 

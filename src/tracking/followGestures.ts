@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { namedGesture, type GestureEvent } from '../core/trackingEvents';
 import type { StoreListener } from '../store/listenerMiddleware';
 import {
   FOLLOWED_SHOWS_FOLLOW,
@@ -8,7 +9,6 @@ import {
   type UnfollowShowAction,
 } from '../store/slices/followedShows';
 import { trackGesture } from './tracker';
-import { namedGesture, type GestureEvent } from '@/core/trackingEvents';
 
 export const followGesture = (title: string): GestureEvent =>
   namedGesture('Sendung_Folgen', 'Sendung_Folgen|', title);

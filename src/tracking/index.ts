@@ -22,5 +22,5 @@ export type {
   ScreenView,
   ScreenViewPage,
   TrackingInfos,
-} from '@/core/trackingEvents';
+} from '../core/trackingEvents';
 export { forgetVisitorId, getUserIdFromATInternetAsync } from './visitorIdLookup';

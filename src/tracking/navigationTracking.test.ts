@@ -5,8 +5,8 @@ import {
   type NavigationStateLike,
   trackNavigationAction,
 } from '.';
+import { Routes } from '../core/routes';
 import { Tracker } from './testing/recordingBridge';
-import { Routes } from '@/core/routes';
 
 jest.mock('./bridge', () => require('./testing/recordingBridge'));
 
@@ -92,7 +92,7 @@ describe('trackNavigationAction', () => {
     [
       'a cluster teaser (push)',
       onHome,
-      push(Routes.CLUSTERS, { content: content('Cluster_Teaser') }),
+      push(Routes.CONTENT_PAGE, { content: content('Cluster_Teaser') }),
       [
         hit(
           'Cluster_Teaser',
@@ -103,7 +103,7 @@ describe('trackNavigationAction', () => {
     [
       'a topic box teaser',
       onHome,
-      navigate(Routes.CLUSTERS, { content: content('Themenbox_Teaser') }),
+      navigate(Routes.CONTENT_PAGE, { content: content('Themenbox_Teaser') }),
       [
         hit(
           'Themenbox_Teaser',

@@ -1,7 +1,7 @@
+import { asRecord, SectionType } from '../api/model';
+import { Routes } from '../core/routes';
+import { namedGesture, type GestureEvent, type TrackingInfos } from '../core/trackingEvents';
 import { isTrackingEnabled, trackGesture } from './tracker';
-import { asRecord, SectionType } from '@/api/model';
-import { Routes } from '@/core/routes';
-import { namedGesture, type GestureEvent, type TrackingInfos } from '@/core/trackingEvents';
 
 /** The shape of a navigation state as far as tracking reads it. */
 export type NavigationStateLike = {
@@ -18,7 +18,7 @@ const MAIN_TABS: readonly string[] = [
   Routes.CATEGORIES,
   Routes.SEARCH,
 ];
-const TEASER_TARGETS: readonly string[] = [Routes.DETAILS, Routes.CLUSTERS];
+const TEASER_TARGETS: readonly string[] = [Routes.DETAILS, Routes.CONTENT_PAGE];
 
 export function activeRouteName(state: NavigationStateLike | undefined): string | undefined {
   let route = state?.routes[state.index ?? 0];

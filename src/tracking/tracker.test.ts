@@ -8,9 +8,9 @@ import {
   trackView,
   type ScreenView,
 } from '.';
+import { Routes } from '../core/routes';
+import { settings } from '../core/settings';
 import { calledOperations, Tracker } from './testing/recordingBridge';
-import { Routes } from '@/core/routes';
-import { settings } from '@/core/settings';
 
 jest.mock('./bridge', () => require('./testing/recordingBridge'));
 

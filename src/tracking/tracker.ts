@@ -1,7 +1,7 @@
+import type { Reporter } from '../core/reporting';
+import type { GestureEvent, ScreenView } from '../core/trackingEvents';
 import { Tracker } from './bridge';
 import { trackingConfiguration } from './trackingConfiguration';
-import type { Reporter } from '@/core/reporting';
-import type { GestureEvent, ScreenView } from '@/core/trackingEvents';
 
 let enabled = false;
 

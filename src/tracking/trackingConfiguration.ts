@@ -1,6 +1,6 @@
+import { settings } from '../core/settings';
 import type { TrackerBridgeConstants, TrackerConfiguration } from './bridge/types';
 import { siteNumber } from './siteNumber';
-import { settings } from '@/core/settings';
 
 export const PIXEL_PATH = '/hit.xiti';
 

@@ -1,9 +1,9 @@
 import axios from 'axios';
 
+import { logger } from '../../core/logger';
+import { settings } from '../../core/settings';
+import { userAgentHeaders } from '../../core/userAgentHeaders';
 import { isPathBelowApi, RefusedPathError } from './apiPath';
-import { logger } from '@/core/logger';
-import { settings } from '@/core/settings';
-import { userAgentHeaders } from '@/core/userAgentHeaders';
 
 export const API_MEDIA_TYPE = 'application/vnd.de.rivaro.v1.0+json';
 export const API_AUTH_HEADER = 'Api-Auth';

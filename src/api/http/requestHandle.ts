@@ -1,4 +1,4 @@
-import { settings } from '@/core/settings';
+import { settings } from '../../core/settings';
 
 /** What every request operation returns: a way to abort it and its pending result. */
 export type RequestHandle<T> = {

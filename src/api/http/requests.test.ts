@@ -1,7 +1,7 @@
+import { at } from '../../testing/must';
 import { Relations } from '../model';
 import { createFakeApi, type FakeAnswer, type FakeRequest } from './testing/fakeApi';
 import { loadClient } from './testing/loadClient';
-import { at } from '@/testing/must';
 
 /** A client whose API answers every request with `document` and records the addresses. */
 function clientAnswering(document: unknown) {

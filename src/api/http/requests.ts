@@ -1,12 +1,12 @@
 import type { AxiosResponse } from 'axios';
 
+import type { ReportView } from '../../core/reporting';
 import { isKeepablePath, keptAnswers, keptDocuments } from '../kept';
 import { asList, getRelation, getTrackingData, hasMember, now, RelationPaths } from '../model';
 import { apiClient } from './apiClient';
 import { isConnectionFailure, keptResponse, type ContentResponse } from './keptResponse';
 import { buildQuery } from './query';
 import { type RequestHandle, startRequest } from './requestHandle';
-import type { ReportView } from '@/core/reporting';
 
 export const DEFAULT_SEARCH_VIDEO_TYPES =
   'episode_clip,episode_episode,episode_live,live_trailer,live_episode,clip_clip,clip_episode,' +

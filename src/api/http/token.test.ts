@@ -1,5 +1,5 @@
+import { at } from '../../testing/must';
 import { loadClient } from './testing/loadClient';
-import { at } from '@/testing/must';
 
 describe('initApiToken', () => {
   it.each([

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { logger } from '../../core/logger';
+import { settings } from '../../core/settings';
 import { asRecord } from '../model/json';
 import { setAuthToken } from './apiClient';
 import { type ApiAuth, getApiAuth, replaceApiAuth, setStoredApiToken } from './authRecord';
 import { digestGet, TokenRequestFailure } from './digestExchange';
-import { logger } from '@/core/logger';
-import { settings } from '@/core/settings';
 
 export const API_TOKEN_STORAGE_KEY = '@apiToken';
 export const TOKEN_PATH = '/oauth/getApiToken';

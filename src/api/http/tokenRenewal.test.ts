@@ -1,9 +1,9 @@
 import { isCancel } from 'axios';
 
+import { at } from '../../testing/must';
 import { createFakeApi, type FakeAnswer, type FakeRequest } from './testing/fakeApi';
 import { CHALLENGE, TOKEN_URL } from './testing/fakeChannel';
 import { loadClient } from './testing/loadClient';
-import { at } from '@/testing/must';
 
 describe('a request refused with 403', () => {
   it('gets one token through the Digest exchange and is sent once more with it', async () => {

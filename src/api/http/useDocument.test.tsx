@@ -117,4 +117,21 @@ describe('useDocument', () => {
     await act(async () => prepared());
     expect(api.started.map(({ path }) => path)).toEqual(['/a']);
   });
+
+  it('starts a new key without the value of the last one', async () => {
+    const { result, api, rerender } = renderDocument('/a');
+    await api.started[0]?.answer({ title: 'A' });
+    rerender({ path: '/b' });
+    expect(result.current.state).toEqual({ status: 'loading', value: undefined });
+  });
+
+  it('refreshes in the background, keeping what is shown until the answer', async () => {
+    const { result, api } = renderDocument('/a');
+    await api.started[0]?.answer({ title: 'A' });
+    act(() => result.current.refresh());
+    expect(api.started).toHaveLength(2);
+    expect(result.current.state).toEqual({ status: 'loaded', value: 'A' });
+    await api.started[1]?.answer({ title: 'A2' });
+    expect(result.current.state).toEqual({ status: 'loaded', value: 'A2' });
+  });
 });

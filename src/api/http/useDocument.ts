@@ -4,8 +4,8 @@ import type { RequestHandle } from './requestHandle';
 import { useRequestSlot } from './useRequestSlot';
 
 /**
- * Where a screen's document stands. While it loads again, and after a failure, the value read
- * from the last answer is kept, so that a retry does not blank what was shown.
+ * Where a screen's document stands. While the same document loads again, and after a failure,
+ * the value read from the last answer is kept; another key starts without one.
  */
 export type DocumentState<T> =
   | { status: 'loading'; value: T | undefined }
@@ -35,15 +35,18 @@ export class UnreadableDocumentError extends Error {
  * The request lifecycle of a screen's document, for every screen alike: loaded on opening and
  * whenever `key` changes, one request at a time (a new one cancels the one under way, and only
  * the latest answer counts), cancelled when the screen closes, and ended by the request's
- * deadline as a failure. `retry` loads it again, as the error view's button does. Without a
- * key nothing is loaded.
+ * deadline as a failure. `retry` loads it again, as the error view's button does; `refresh`
+ * loads it again in the background, keeping what is shown until the answer. Without a key
+ * nothing is loaded.
  */
 export function useDocument<T>(
   key: string | undefined,
   request: DocumentRequest<T>,
-): { state: DocumentState<T>; retry: () => void } {
+): { state: DocumentState<T>; retry: () => void; refresh: () => void } {
   const [state, setState] = useState<DocumentState<T>>({ status: 'loading', value: undefined });
   const [attempt, setAttempt] = useState(0);
+  const isQuiet = useRef(false);
+  const loadedKey = useRef(key);
   const slot = useRequestSlot();
   // The latest request's functions, so that a new render's closures need no new load.
   const latest = useRef(request);
@@ -54,9 +57,15 @@ export function useDocument<T>(
   useEffect(() => {
     if (key === undefined) return undefined;
     let closed = false;
-    setState((previous) =>
-      previous.status === 'loading' ? previous : { status: 'loading', value: previous.value },
-    );
+    const isSameKey = loadedKey.current === key;
+    loadedKey.current = key;
+    if (!isSameKey) setState({ status: 'loading', value: undefined });
+    else if (!isQuiet.current) {
+      setState((previous) =>
+        previous.status === 'loading' ? previous : { status: 'loading', value: previous.value },
+      );
+    }
+    isQuiet.current = false;
     const fail = (error: unknown) => {
       latest.current.onFailure?.(error);
       setState((previous) => ({ status: 'failed', value: previous.value, error }));
@@ -86,5 +95,9 @@ export function useDocument<T>(
   }, [key, attempt, slot]);
 
   const retry = useCallback(() => setAttempt((count) => count + 1), []);
-  return { state, retry };
+  const refresh = useCallback(() => {
+    isQuiet.current = true;
+    setAttempt((count) => count + 1);
+  }, []);
+  return { state, retry, refresh };
 }

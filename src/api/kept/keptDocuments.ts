@@ -1,3 +1,4 @@
+import { logger } from '../../core/logger';
 import { isRecord } from '../model/json';
 import {
   isKeepablePath,
@@ -13,7 +14,6 @@ import {
   type KeptIndex,
 } from './keptRules';
 import type { KeptStore } from './store/types';
-import { logger } from '@/core/logger';
 
 const INDEX_KEY = 'index';
 

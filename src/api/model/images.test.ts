@@ -1,3 +1,4 @@
+import { at } from '../../testing/must';
 import { setDeviceKind } from './deviceKind';
 import {
   getImage,
@@ -5,7 +6,6 @@ import {
   retrieveBestMatchImageUrlWithinLayoutBySize,
 } from './images';
 import { imageHolder, imageUrl, layouts, rel, teaser } from './testing/factories';
-import { at } from '@/testing/must';
 
 const phoneFallback = 'http://127.0.0.1:8090/static/img/bgs/zedere-16x9-768x432-fallback.png';
 const tabletFallback = 'http://127.0.0.1:8090/static/img/bgs/zedere-16x9-1920x1080-fallback.png';

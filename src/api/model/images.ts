@@ -1,8 +1,8 @@
+import { settings } from '../../core/settings';
 import { getDeviceKind } from './deviceKind';
 import { getTarget, getVideoPageTeaser } from './document';
 import { asRecord, asText, member, type JsonRecord } from './json';
 import { getRelation, RelationPaths } from './relations';
-import { settings } from '@/core/settings';
 
 export const DEFAULT_IMAGE_SIZE = '384x216';
 

@@ -1,3 +1,4 @@
+import { setClock } from '../../testing/clock';
 import { getDetailsData } from './detailsData';
 import { getBroadcastsFromPage, getProgramItemData } from './programItemData';
 import { getLivestreamTeaserData, getTeaserData } from './teaserData';
@@ -12,7 +13,6 @@ import {
   video,
 } from './testing/factories';
 import { getTrackingData } from './tracking';
-import { setClock } from '@/testing/clock';
 
 const NOW = Date.UTC(2026, 5, 1, 12, 0, 0);
 beforeAll(() => setClock(NOW));

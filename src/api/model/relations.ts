@@ -1,5 +1,5 @@
+import { settings } from '../../core/settings';
 import { member } from './json';
-import { settings } from '@/core/settings';
 
 const keys = new Map<string, string>();
 

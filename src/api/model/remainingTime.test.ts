@@ -1,3 +1,4 @@
+import { setClock } from '../../testing/clock';
 import {
   getEndDate,
   getFormattedEditorialDate,
@@ -7,7 +8,6 @@ import {
 } from './availability';
 import { getRemainingTime, getRemainingTimeLabel } from './remainingTime';
 import { contentItem, teaser, video } from './testing/factories';
-import { setClock } from '@/testing/clock';
 
 const NOW = Date.UTC(2026, 5, 1, 12, 0, 0);
 const HOUR = 3_600_000;

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 
+import { setClock } from '../../testing/clock';
 import * as model from './index';
 import { documentLike, mutated } from './testing/arbitraries';
 import {
@@ -13,7 +14,6 @@ import {
   teaser,
   video,
 } from './testing/factories';
-import { setClock } from '@/testing/clock';
 
 type Check = (value: unknown) => boolean;
 

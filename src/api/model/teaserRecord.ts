@@ -1,5 +1,5 @@
+import type { TrackingInfos } from '../../core/trackingEvents';
 import type { TeaserData } from './teaserData';
-import type { TrackingInfos } from '@/core/trackingEvents';
 
 /**
  * A teaser record as cards, screens and the store hold it: the extracted teaser with the fields

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../../theme';
 import { LoadingSpinner } from '../LoadingSpinner';
-import { colors } from '@/theme';
 
 /** A layer whose code is still on its way covers the app already, with a spinner. */
 export function LayerWaiting() {

@@ -66,11 +66,13 @@ export type LayerProps = {
   shown?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** `main` for a layer that is the screen while it is shown (the onboarding, the player). */
+  role?: 'main';
   children: ReactNode;
 };
 
 /** A view that covers the screen and owns the keyboard, Back and the screen reader meanwhile. */
-export function Layer({ shown = true, style, testID, children }: LayerProps) {
+export function Layer({ shown = true, style, testID, role, children }: LayerProps) {
   const { ref, isTop } = useLayer(shown);
   return (
     <View
@@ -78,6 +80,7 @@ export function Layer({ shown = true, style, testID, children }: LayerProps) {
       // Focusable for the layer's own focus when it opens, but no Tab stop and no ring.
       tabIndex={-1}
       accessibilityViewIsModal={isTop}
+      role={role}
       style={[styles.layer, style]}
       testID={testID}
     >

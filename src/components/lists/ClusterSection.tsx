@@ -1,6 +1,13 @@
 import { memo, useCallback, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import type { TeaserData } from '../../api/model';
+import { device, getWindowSize } from '../../device';
+import { colors, layout } from '../../theme';
+import { ClusterTeaserCard } from '../ClusterTeaserCard';
+import { SectionTitle } from '../SectionTitle';
+import { CLUSTER_CARD_HEIGHT, clusterCardBox } from '../teaserCardRules';
+import { DrawnLater } from './DrawnLater';
 import {
   clusterKeyOf,
   sectionTitleColor,
@@ -8,13 +15,6 @@ import {
   uniqueByClusterKey,
   type ListSection,
 } from './listRules';
-import type { TeaserData } from '@/api/model';
-import { ClusterTeaserCard } from '@/components/ClusterTeaserCard';
-import { DrawnLater } from '@/components/lists/DrawnLater';
-import { SectionTitle } from '@/components/SectionTitle';
-import { CLUSTER_CARD_HEIGHT, clusterCardBox } from '@/components/teaserCardRules';
-import { device, getWindowSize } from '@/device';
-import { colors, layout } from '@/theme';
 
 export type ClusterSectionProps<T extends TeaserData = TeaserData> = {
   section: ListSection<T>;

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { PrimaryButton } from '@/components/PrimaryButton';
-import { device } from '@/device';
+import { device } from '../../device';
+import { PrimaryButton } from '../PrimaryButton';
 
 export const SHOW_MORE_TITLE = 'WEITERE LADEN';
 

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { TeaserData } from '../../api/model';
+import { SectionTitle } from '../SectionTitle';
 import {
   DEFAULT_INITIAL_COUNT,
   listBackground,
@@ -9,8 +11,6 @@ import {
 } from './listRules';
 import { ShowMoreButton } from './ShowMoreButton';
 import { useShowMore } from './useShowMore';
-import type { TeaserData } from '@/api/model';
-import { SectionTitle } from '@/components/SectionTitle';
 
 /** What the teaser sections that grow with "WEITERE LADEN" take. */
 export type ShowMoreSectionProps = {

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { TeaserData } from '../../api/model';
+import { layout } from '../../theme';
+import { arrayToMultiColumnArray } from '../grid';
+import { GridTeaserCard } from '../GridTeaserCard';
 import { ShowMoreSection, type ShowMoreSectionProps } from './ShowMoreSection';
-import type { TeaserData } from '@/api/model';
-import { arrayToMultiColumnArray } from '@/components/grid';
-import { GridTeaserCard } from '@/components/GridTeaserCard';
-import { layout } from '@/theme';
 
 export type TeaserGridSectionProps = ShowMoreSectionProps & {
   /** Taken for callers' sake; the grid keeps three columns in every orientation. */

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { layout } from '../../theme';
+import { RowTeaserCard } from '../RowTeaserCard';
 import { ShowMoreSection, type ShowMoreSectionProps } from './ShowMoreSection';
-import { RowTeaserCard } from '@/components/RowTeaserCard';
-import { layout } from '@/theme';
 
 export type TeaserListSectionProps = ShowMoreSectionProps;
 

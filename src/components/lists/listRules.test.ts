@@ -1,5 +1,5 @@
+import { colors } from '../../theme/colors';
 import { listBackground, sectionTitleColor, showMorePaging, uniqueByClusterKey } from './listRules';
-import { colors } from '@/theme/colors';
 
 describe('cluster duplicates', () => {
   it('keeps the first record of each external id and id, in order', () => {

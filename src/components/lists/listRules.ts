@@ -1,5 +1,5 @@
+import { colors } from '../../theme/colors';
 import { getSectionTitleColor } from '../titleColors';
-import { colors } from '@/theme/colors';
 
 /** What the list renderers read of a section; the details screen and bookmark row pass their own. */
 export type ListSection<T> = {

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { getTeaserData, type TeaserData } from '../../api/model';
 import { cardShowing } from '../../testing/cards';
+import { at } from '../../testing/must';
+import { renderWithStore } from '../../testing/render';
 import { ClusterSection } from './ClusterSection';
 import { SHOW_MORE_TITLE } from './ShowMoreButton';
 import { TeaserGridSection } from './TeaserGridSection';
 import { TeaserListSection } from './TeaserListSection';
-import { getTeaserData, type TeaserData } from '@/api/model';
-import { at } from '@/testing/must';
-import { renderWithStore } from '@/testing/render';
 
 const teasers = (count: number, prefix = 'Folge'): TeaserData[] =>
   Array.from({ length: count }, (_, i) => ({

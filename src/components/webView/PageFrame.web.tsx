@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { logger } from '../../core/logger';
 import { type AppToPage, FRAME_CHANNEL, originOf, readPageMessage } from './frameProtocol';
 import type { WebViewProps } from './types';
 import { useLoadDeadline } from './useLoadDeadline';
-import { logger } from '@/core/logger';
 
 type PageFrameProps = Omit<WebViewProps, 'source'> & { uri: string };
 

@@ -1,6 +1,6 @@
+import { isRecord } from '../../api/model/json';
+import { isConsentGroupId } from '../../core/consentGroups';
 import type { ConsentConfiguration, ConsentEntry } from '../types';
-import { isRecord } from '@/api/model/json';
-import { isConsentGroupId } from '@/core/consentGroups';
 
 /** Only text members survive: a missing or malformed text hides its element. */
 function textsOf(value: unknown): Record<string, string> {

@@ -1,5 +1,5 @@
+import { isRecord } from '../../api/model/json';
 import type { ClientConsent, ConsentConfiguration } from '../types';
-import { isRecord } from '@/api/model/json';
 
 /** What the library keeps of the viewer's decisions. */
 export type DecisionRecord = {

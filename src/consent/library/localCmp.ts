@@ -1,3 +1,4 @@
+import { settings } from '../../core/settings';
 import type {
   ClientConsent,
   CmpConfig,
@@ -12,7 +13,6 @@ import {
   readDecisionRecord,
   type DecisionRecord,
 } from './decisionRecord';
-import { settings } from '@/core/settings';
 
 /** Reads the configuration document; a failure or a foreign answer rejects. */
 export type ConfigurationLoader = (url: string) => Promise<unknown>;

@@ -1,10 +1,10 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { Routes } from '../../core/routes';
 import { colors } from '../../theme';
 import { useShellScreens } from '../screens';
 import { HeaderGlyphButton } from './HeaderGlyphButton';
-import { Routes } from '@/core/routes';
 
 /** Cast button and settings glyph, shared by the page headers. */
 export function HeaderRight() {

@@ -1,5 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { Layer } from '../../components/layers';
+import { Routes } from '../../core/routes';
 import { device } from '../../device';
 import { colors, fontWeights } from '../../theme';
 import { getModalHeaderProps } from '../headers/getModalHeaderProps';
@@ -8,8 +10,6 @@ import { ModalFrame } from '../ModalFrame';
 import { useShellScreens } from '../screens';
 import type { ChromecastStackParamList } from '../types';
 import { modalCardStyle } from './modalCardStyle';
-import { Layer } from '@/components/layers';
-import { Routes } from '@/core/routes';
 
 const Stack = createStackNavigator<ChromecastStackParamList>();
 

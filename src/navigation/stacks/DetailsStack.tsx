@@ -1,5 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { Layer } from '../../components/layers';
+import { Routes } from '../../core/routes';
 import { device } from '../../device';
 import { colors, fontWeights } from '../../theme';
 import { getModalHeaderProps } from '../headers/getModalHeaderProps';
@@ -9,8 +11,6 @@ import { useShellScreens } from '../screens';
 import type { DetailsStackParamList, RootStackScreenProps } from '../types';
 import { isFirstInStack } from './isFirstInStack';
 import { modalCardStyle } from './modalCardStyle';
-import { Layer } from '@/components/layers';
-import { Routes } from '@/core/routes';
 
 const Stack = createStackNavigator<DetailsStackParamList>();
 

@@ -1,13 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ClustersScreen, getClustersScreenOptions } from '../ClustersScreen';
+import { Routes } from '../../core/routes';
 import { mainLandmark } from '../mainLandmark';
+import { PageRoute, getPageRouteOptions } from '../PageRoute';
 import { paramsHistoryRouter } from '../paramsHistory';
 import { useShellScreens } from '../screens';
 import { tabPageUrls } from '../startParams';
 import type { ContentStackParamList, ProgramStackParamList, SearchStackParamList } from '../types';
 import { programIndexOptions, programStackOptions, tabStackOptions } from './tabStackOptions';
-import { Routes } from '@/core/routes';
 
 const ContentStack = createStackNavigator<ContentStackParamList>();
 const SearchStack = createStackNavigator<SearchStackParamList>();
@@ -17,10 +17,10 @@ function ContentTabStack({ url }: { url: string }) {
   return (
     <ContentStack.Navigator screenLayout={mainLandmark} screenOptions={tabStackOptions}>
       <ContentStack.Screen
-        name={Routes.CLUSTERS}
-        component={ClustersScreen}
+        name={Routes.CONTENT_PAGE}
+        component={PageRoute}
         initialParams={{ url }}
-        options={getClustersScreenOptions}
+        options={getPageRouteOptions}
       />
     </ContentStack.Navigator>
   );
@@ -54,9 +54,9 @@ export function SearchTabStack() {
         options={{ headerShown: false }}
       />
       <SearchStack.Screen
-        name={Routes.CLUSTERS}
-        component={ClustersScreen}
-        options={getClustersScreenOptions}
+        name={Routes.CONTENT_PAGE}
+        component={PageRoute}
+        options={getPageRouteOptions}
       />
     </SearchStack.Navigator>
   );
@@ -76,7 +76,7 @@ export function ProgramTabStack() {
         component={routes[Routes.PROGRAM_INDEX]}
         options={programIndexOptions}
       />
-      <ProgramStack.Screen name={Routes.CLUSTERS} component={pages.ContentPageScreen} />
+      <ProgramStack.Screen name={Routes.CONTENT_PAGE} component={pages.ContentPageScreen} />
     </ProgramStack.Navigator>
   );
 }

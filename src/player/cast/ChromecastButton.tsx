@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
 
+import { ChromecastConnectionStatus } from '../../core/enums';
+import { Routes } from '../../core/routes';
 import { useAppSelector } from '../../store';
 import { castButtonLook, PULSE_HALF_MS, PULSE_REPEATS } from './castButtonLook';
 import { CastDeviceButton } from './castDeviceButton';
 import { castSender } from './sender';
 import { useCastSnapshot } from './useCastSnapshot';
-import { ChromecastConnectionStatus } from '@/core/enums';
-import { Routes } from '@/core/routes';
 
 /** The cast button of the headers; hidden while no receiver is around. */
 export function ChromecastButton() {

@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { Headline } from '../../components/Headline';
 import { RefreshControl } from '../../components/refresh';
+import { logger } from '../../core/logger';
 import { device } from '../../device';
 import { ShellRoutes } from '../../navigation/shellRoutes';
 import { useAppSelector } from '../../store';
@@ -12,7 +13,6 @@ import { colors, typography, ZedereIcons } from '../../theme';
 import { deviceTap } from './deviceListRules';
 import { castSender, type CastDevice } from './sender';
 import { useCastSnapshot } from './useCastSnapshot';
-import { logger } from '@/core/logger';
 
 function DeviceRow({
   item,

@@ -1,6 +1,6 @@
 import { secondsToTime } from '../../api/model';
+import { ChromecastMediaStatus } from '../../core/enums';
 import type { CastMedia, MediaLoadingError } from '../../store';
-import { ChromecastMediaStatus } from '@/core/enums';
 
 export type CastBarContent = {
   title: string;

@@ -1,5 +1,5 @@
+import { ChromecastConnectionStatus } from '../../core/enums';
 import { colors } from '../../theme';
-import { ChromecastConnectionStatus } from '@/core/enums';
 
 /** The tint of the cast button where the app sets none. */
 export const DEFAULT_CAST_TINT = colors.grey_30;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { Routes } from '../../core/routes';
 import {
   CastSessionEvent,
   chromecastConnectionChanged,
@@ -18,7 +19,6 @@ import { ChromecastButton } from './ChromecastButton';
 import { ChromecastDeviceList } from './ChromecastDeviceList';
 import { createChromecastListener } from './chromecastListener';
 import type { createFakeSender } from './testing/fakeSender';
-import { Routes } from '@/core/routes';
 
 // The browser's button; the platform's own is drawn by the cast library on a device.
 jest.mock('./castDeviceButton', () => jest.requireActual('./castDeviceButton/index.web'));

@@ -1,3 +1,5 @@
+import { isRecord } from '../../api/model';
+import { ChromecastMediaStatus } from '../../core/enums';
 import {
   CastSessionEvent,
   getPlayedItemByContentId,
@@ -13,8 +15,6 @@ import {
 } from '../../store';
 import { createPositionRecorder, type PositionReason } from '../resume/positionRecorder';
 import { CastPlayerState } from './sender/types';
-import { isRecord } from '@/api/model';
-import { ChromecastMediaStatus } from '@/core/enums';
 
 type StatusWithReason = { playerState?: number | null; idleReason?: string | null };
 

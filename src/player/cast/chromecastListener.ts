@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
 
+import { ChromecastMediaStatus } from '../../core/enums';
+import { logger } from '../../core/logger';
 import {
   CastSessionEvent,
   CHROMECAST_LOAD_MEDIA,
@@ -19,8 +21,6 @@ import {
 } from '../../store';
 import { loadRequestFromMedia, MEDIA_LOADING_ERROR_MESSAGE } from './castMedia';
 import type { CastSender } from './sender';
-import { ChromecastMediaStatus } from '@/core/enums';
-import { logger } from '@/core/logger';
 
 const reportFailure = (what: string) => (error: unknown) =>
   logger.error(`The cast receiver did not ${what}`, error);

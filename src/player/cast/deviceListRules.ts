@@ -1,4 +1,4 @@
-import { ChromecastConnectionStatus } from '@/core/enums';
+import { ChromecastConnectionStatus } from '../../core/enums';
 
 export type DeviceTap = 'none' | 'connect' | 'switch' | 'disconnect';
 

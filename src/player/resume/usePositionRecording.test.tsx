@@ -2,16 +2,16 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { POSITION_REPORTER_SCRIPT } from './positionScript';
-import { SEEK_DELAY_MS, usePositionRecording } from './usePositionRecording';
 import {
   closePlayer,
   playbackHistoryUpdatePosition,
   playContent,
   setAppStatus,
   type AppStore,
-} from '@/store';
-import { createTestStore } from '@/testing/render';
+} from '../../store';
+import { createTestStore } from '../../testing/render';
+import { POSITION_REPORTER_SCRIPT } from './positionScript';
+import { SEEK_DELAY_MS, usePositionRecording } from './usePositionRecording';
 
 const item = { externalId: 'E1', title: 'Folge 1', self: '/zdf/e1.json' };
 const message = (position: number, reason = 'pause') =>

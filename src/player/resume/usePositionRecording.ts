@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { createPositionRecorder } from './positionRecorder';
-import { POSITION_REPORTER_SCRIPT, positionReportOf, seekCommand } from './positionScript';
 import {
   getResumePosition,
   useAppDispatch,
   useAppSelector,
   useAppStore,
   type PlayRequest,
-} from '@/store';
+} from '../../store';
+import { createPositionRecorder } from './positionRecorder';
+import { POSITION_REPORTER_SCRIPT, positionReportOf, seekCommand } from './positionScript';
 
 /** The page takes commands only once its own scripts have run after the load. */
 export const SEEK_DELAY_MS = 200;

@@ -10,6 +10,7 @@ import { useInertView } from '../../components/inert';
 import { Layer } from '../../components/layers';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { useBackClose } from '../../components/useBackClose';
+import { Routes } from '../../core/routes';
 import { device } from '../../device';
 import type { OpenedContent } from '../../navigation/types';
 import {
@@ -36,7 +37,6 @@ import {
 } from './bookmarkRules';
 import { DrawerBackdrop } from './DrawerBackdrop';
 import { useHandleTop } from './useHandleTop';
-import { Routes } from '@/core/routes';
 
 export const LIST_WIDTH = 260;
 

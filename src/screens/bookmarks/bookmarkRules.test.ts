@@ -1,12 +1,13 @@
 import { type TeaserRecord } from '../../api/model';
+import { setClock } from '../../testing/clock';
 import {
   expiresSoon,
+  handleTop,
   itemTapGesture,
   soonOfflineSwitch,
   SOON_OFFLINE_MS,
   unavailabilityOverlayOf,
 } from './bookmarkRules';
-import { setClock } from '@/testing/clock';
 
 const NOW = Date.parse('2026-05-10T12:00:00Z');
 const HOUR = 3_600_000;
@@ -95,5 +96,19 @@ describe('itemTapGesture', () => {
 
   it('reports nothing for an item that does not know its place', () => {
     expect(itemTapGesture({ id: 'SCMS_1', title: 'Die Woche' })).toBeUndefined();
+  });
+});
+
+describe('handleTop', () => {
+  const clearance = { handleHeight: 90, barHeight: 49 };
+  it.each([
+    ['a phone held upright', 800, false, 600],
+    ['an upright tablet', 1000, true, 500],
+    ['a tablet held sideways', 700, false, 525],
+    // Three quarters down would put the handle over the tab bar's last tab.
+    ['a phone held sideways', 370, false, 231],
+    ['an area shorter than the handle', 100, false, 0],
+  ])('%s', (_case, height, isUprightTablet, top) => {
+    expect(handleTop(height, isUprightTablet, clearance)).toBe(top);
   });
 });

@@ -1,6 +1,6 @@
 import { getVisibleFromFormatted, parseInstant, type TeaserRecord } from '../../api/model';
+import { labelPiece, namedGesture, type GestureEvent } from '../../core/trackingEvents';
 import type { GlyphName } from '../../theme';
-import { labelPiece, namedGesture, type GestureEvent } from '@/core/trackingEvents';
 
 /** Bookmarks ending within this span are "soon offline". */
 export const SOON_OFFLINE_MS = 72 * 60 * 60 * 1000;
@@ -61,9 +61,22 @@ export function itemTapGesture(record: TeaserRecord): GestureEvent | undefined {
   );
 }
 
-/** The handle's top: three quarters down, half-way on an upright tablet. */
-export const handleTop = (availableHeight: number, isUprightTablet: boolean): number =>
-  availableHeight * (isUprightTablet ? 0.5 : 0.75);
+/**
+ * The handle's top: three quarters down, half-way on an upright tablet; but never so low that
+ * the handle covers the tab bar at the foot of the area (a phone held sideways is that short).
+ */
+export const handleTop = (
+  availableHeight: number,
+  isUprightTablet: boolean,
+  { handleHeight, barHeight }: { handleHeight: number; barHeight: number },
+): number =>
+  Math.max(
+    0,
+    Math.min(
+      availableHeight * (isUprightTablet ? 0.5 : 0.75),
+      availableHeight - barHeight - handleHeight,
+    ),
+  );
 
 export const drawerItemKey = (record: TeaserRecord): string =>
   labelPiece(record.externalId) + labelPiece(record.id);

@@ -4,16 +4,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { type TeaserRecord } from '../../api/model';
+import { Routes } from '../../core/routes';
 import { createBookmark } from '../../store';
 import { bookmarkRecord, expiredBookmark, storeWithBookmarks } from '../../testing/bookmarks';
 import { cardShowing } from '../../testing/cards';
+import { setClock } from '../../testing/clock';
 import { renderWithStore } from '../../testing/render';
 import { bookmarkGesturesListener, disableTracking, enableTracking } from '../../tracking';
 import { Tracker } from '../../tracking/testing/recordingBridge';
 import { BookmarkDrawerPanel } from './BookmarkDrawerPanel';
 import { BookmarkHandle } from './BookmarkHandle';
-import { Routes } from '@/core/routes';
-import { setClock } from '@/testing/clock';
 
 jest.mock('../../tracking/bridge', () => require('../../tracking/testing/recordingBridge'));
 

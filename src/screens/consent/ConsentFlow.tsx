@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { ConsentController } from '../../consent';
 import { device } from '../../device';
 import { getModalHeaderProps } from '../../navigation/headers/getModalHeaderProps';
+import { mainLandmark } from '../../navigation/mainLandmark';
 import { colors } from '../../theme';
 import { CmpDetails } from './CmpDetails';
 import { CmpMain } from './CmpMain';
@@ -11,7 +12,6 @@ import { CmpSettings } from './CmpSettings';
 import { ConsentRoutes, type ConsentStackParamList } from './consentRoutes';
 import { consentColors } from './consentStyle';
 import { PrivacyStatementContext } from './privacyStatement';
-import { mainLandmark } from '@/navigation/mainLandmark';
 
 const Stack = createStackNavigator<ConsentStackParamList>();
 

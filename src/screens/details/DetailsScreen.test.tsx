@@ -3,12 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { apiClient } from '../../api/http';
 import { createFakeApi, type FakeAnswer } from '../../api/http/testing/fakeApi';
 import { contentItem, rel, teaser, video } from '../../api/model/testing/factories';
+import { Routes } from '../../core/routes';
 import type { OpenedContent } from '../../navigation/types';
 import { cardShowing } from '../../testing/cards';
 import { renderWithStore } from '../../testing/render';
 import { trackView } from '../../tracking';
 import { DetailsScreen, type DetailsScreenProps } from './DetailsScreen';
-import { Routes } from '@/core/routes';
 
 jest.mock('../../tracking', () => ({
   ...jest.requireActual('../../tracking'),

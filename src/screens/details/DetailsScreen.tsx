@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { TeaserData } from '../../api/model';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { NetworkErrorView } from '../../components/NetworkErrorView';
+import { Routes } from '../../core/routes';
 import type { DetailsStackScreenProps, OpenedContent } from '../../navigation/types';
 import { playMedia } from '../../player';
 import { newEpisodeOpened, useAppDispatch } from '../../store';
@@ -19,7 +20,6 @@ import type { DetailsState } from './detailsState';
 import { FurtherVideosSection } from './FurtherVideosSection';
 import { useAddressedItem } from './useAddressedItem';
 import { useDetailsLoading } from './useDetailsLoading';
-import { Routes } from '@/core/routes';
 
 export type DetailsScreenProps = DetailsStackScreenProps<typeof Routes.DETAILS>;
 

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ProductionInfo } from '../../components/ProductionInfo';
+import { at } from '../../testing/must';
 import { trackGesture } from '../../tracking';
 import { DetailsInfoPhone } from './DetailsInfoPhone';
 import { DetailsInfoTablet } from './DetailsInfoTablet';
 import type { DetailsInfoProps } from './detailsInfoTypes';
 import { shareSheet } from './share';
-import { at } from '@/testing/must';
 
 jest.mock('../../tracking', () => ({ trackGesture: jest.fn() }));
 jest.mock('./share', () => ({ shareSheet: { share: jest.fn(async () => 'shared') } }));

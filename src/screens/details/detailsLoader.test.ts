@@ -1,8 +1,9 @@
 import { CanceledError, type AxiosResponse } from 'axios';
 
+import { asRecord } from '../../api/model';
 import { contentItem, rel, teaser } from '../../api/model/testing/factories';
-import { createDetailsLoader, type FetchContent } from './detailsLoader';
-import { at } from '@/testing/must';
+import { at } from '../../testing/must';
+import { fetchDetails, fetchFurtherVideos, type FetchContent } from './detailsLoader';
 
 const DETAILS = '/content/documents/own.json?profile=video-app';
 const TOPIC = '/content/documents/rivaro/klima?profile=video-app';
@@ -49,11 +50,41 @@ function fakeApi(answers: Record<string, Answer>) {
   return { fetch, calls };
 }
 
+/**
+ * The details' two requests as `useDetailsLoading` runs them through the document hook: the
+ * details, then the further videos once the details are there; closing cancels the one under
+ * way and reports nothing after.
+ */
 function startLoader(answers: Record<string, Answer>) {
   const api = fakeApi(answers);
   const onDetails = jest.fn();
   const onFurtherVideos = jest.fn();
-  const loader = createDetailsLoader({ onDetails, onFurtherVideos }, api.fetch);
+  let current: { cancelToken: { cancel: () => void } } | undefined;
+  let closed = false;
+  const answerOf = async <T>(handle: { request: Promise<{ data: T }> }) => {
+    try {
+      return (await handle.request).data;
+    } catch {
+      return undefined;
+    }
+  };
+  const loader = {
+    async load(path: string) {
+      const detailsRequest = fetchDetails(path, api.fetch);
+      current = detailsRequest;
+      const document = await answerOf(detailsRequest);
+      if (closed || asRecord(document) === undefined) return;
+      onDetails(path, document);
+      const furtherRequest = fetchFurtherVideos(document, api.fetch);
+      current = furtherRequest;
+      const videos = await answerOf(furtherRequest);
+      if (!closed && videos !== undefined) onFurtherVideos(videos);
+    },
+    close() {
+      closed = true;
+      current?.cancelToken.cancel();
+    },
+  };
   return { loader, api, onDetails, onFurtherVideos };
 }
 

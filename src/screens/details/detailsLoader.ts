@@ -1,10 +1,8 @@
-import {
-  type ContentResponse,
-  createRequestSlot,
-  fetchContent,
-  type RequestHandle,
-} from '../../api/http';
+import { isCancel, type AxiosResponse } from 'axios';
+
+import { fetchContent, type RequestHandle } from '../../api/http';
 import { asRecord, getDetailsData } from '../../api/model';
+import { logger } from '../../core/logger';
 import { trackView } from '../../tracking';
 import {
   getRecommendationPath,
@@ -18,103 +16,75 @@ import {
   TOPIC_VIDEOS_TITLE,
   type FurtherVideos,
 } from './furtherVideos';
-import { logger } from '@/core/logger';
 
 /** A GET whose page view, when `track` is set, goes to the tracker. */
-export type FetchContent = (path: string, track?: boolean) => RequestHandle<ContentResponse>;
+export type FetchContent = (path: string, track?: boolean) => RequestHandle<AxiosResponse<unknown>>;
 
 export const fetchTracked: FetchContent = (path, track) =>
   fetchContent(path, track ? trackView : undefined);
 
-export type DetailsLoaderEvents = {
-  /** The details document of `url` has arrived. */
-  onDetails: (url: string, document: unknown) => void;
-  onFurtherVideos: (videos: FurtherVideos) => void;
-  /** The details document could not be loaded (an error, or its deadline passed). */
-  onDetailsFailed?: (error: unknown) => void;
-};
+/** The details document of the item; its page view is reported. */
+export const fetchDetails = (path: string, fetch: FetchContent = fetchTracked) => fetch(path, true);
 
-export type DetailsLoader = {
-  load: (path: string) => Promise<void>;
-  /** Cancels the request under way; nothing is reported afterwards. */
-  close: () => void;
-};
+/** Requests one after the other under one handle: cancelling it cancels the one under way. */
+function inSequence<T>(
+  run: (next: <R>(handle: RequestHandle<R>) => Promise<R>) => Promise<T>,
+): RequestHandle<T> {
+  let current: RequestHandle<unknown> | undefined;
+  let cancelled = false;
+  const next = <R>(handle: RequestHandle<R>): Promise<R> => {
+    current = handle;
+    if (cancelled) handle.cancelToken.cancel();
+    return handle.request;
+  };
+  return {
+    request: run(next),
+    cancelToken: {
+      cancel: () => {
+        cancelled = true;
+        current?.cancelToken.cancel();
+      },
+    },
+  };
+}
 
 const FAILED = Symbol('failed');
 
+/** The document of an answer; a failure counts as none (and is logged), a cancellation ends all. */
+async function documentOf(path: string, request: Promise<{ data: unknown }>) {
+  try {
+    return (await request).data;
+  } catch (error) {
+    if (isCancel(error)) throw error;
+    logger.warn('Details request failed', path, error);
+    return FAILED;
+  }
+}
+
 /**
- * The details screen's requests, one after the other: the details, then the topic's videos or
- * the recommendations. It holds the handle of the request under way, so closing can cancel it.
+ * The further videos under the details, as one request for the screen's document hook: the
+ * videos of the item's topic, or, when its page fails or has nothing else to show, the
+ * recommendations. Neither reports a page view. Its answer is `undefined` when there is nothing
+ * to show.
  */
-export function createDetailsLoader(
-  events: DetailsLoaderEvents,
+export function fetchFurtherVideos(
+  details: unknown,
   fetch: FetchContent = fetchTracked,
-): DetailsLoader {
-  const slot = createRequestSlot();
-  let closed = false;
-  let lastFailure: unknown;
-
-  /** Ends the wait for the request under way when the screen closes. */
-  let abandon: (() => void) | undefined;
-
-  // One request at a time through the slot, which drops the outcome of a cancelled request;
-  // closing ends the wait instead, so that `load` always comes to an end.
-  function request(path: string, track: boolean): Promise<unknown> {
-    return new Promise((resolve) => {
-      abandon = () => resolve(FAILED);
-      slot.run(
-        fetch(path, track),
-        (response) => resolve(response.data),
-        (error) => {
-          logger.warn('Details request failed', path, error);
-          lastFailure = error;
-          resolve(FAILED);
-        },
-      );
-    });
-  }
-
-  async function loadTopicVideos(path: string, ownExternalId: string): Promise<boolean> {
-    const page = await request(path, false);
-    if (closed || page === FAILED) return false;
-    const data = getTopicVideos(page, ownExternalId);
-    if (data.length === 0) return false;
-    events.onFurtherVideos({ title: TOPIC_VIDEOS_TITLE, data });
-    return true;
-  }
-
-  async function loadRecommendations(template: unknown, ownExternalId: string): Promise<void> {
-    const path = getRecommendationPath(template);
-    if (path === undefined) return;
-    const answer = await request(path, false);
-    if (closed || asRecord(answer) === undefined) return;
-    events.onFurtherVideos({
-      title: RECOMMENDATIONS_TITLE,
-      data: getRecommendedVideos(answer, ownExternalId),
-    });
-  }
-
-  async function load(path: string): Promise<void> {
-    const details = await request(path, true);
-    if (closed) return;
-    if (asRecord(details) === undefined) {
-      events.onDetailsFailed?.(details === FAILED ? lastFailure : new Error('No details document'));
-      return;
-    }
-    events.onDetails(path, details);
+): RequestHandle<{ data: FurtherVideos | undefined }> {
+  return inSequence(async (next) => {
     const ownExternalId = getDetailsData(details).externalId;
     const topicPath = getTopicVideosPath(details);
-    // A topic page that fails or has nothing else to show gives way to the recommendations.
-    if (topicPath !== undefined && (await loadTopicVideos(topicPath, ownExternalId))) return;
-    if (closed) return;
-    await loadRecommendations(getRecommendationTemplate(details), ownExternalId);
-  }
-
-  function close(): void {
-    closed = true;
-    slot.cancel();
-    abandon?.();
-  }
-
-  return { load, close };
+    if (topicPath !== undefined) {
+      const page = await documentOf(topicPath, next(fetch(topicPath, false)));
+      const data = page === FAILED ? [] : getTopicVideos(page, ownExternalId);
+      if (data.length > 0) return { data: { title: TOPIC_VIDEOS_TITLE, data } };
+    }
+    const path = getRecommendationPath(getRecommendationTemplate(details));
+    if (path === undefined) return { data: undefined };
+    const answer = await documentOf(path, next(fetch(path, false)));
+    if (answer === FAILED || asRecord(answer) === undefined) return { data: undefined };
+    return {
+      data: { title: RECOMMENDATIONS_TITLE, data: getRecommendedVideos(answer, ownExternalId) },
+    };
+  });
 }

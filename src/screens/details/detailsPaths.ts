@@ -2,7 +2,7 @@ import { parseTemplate } from 'url-template';
 
 import { isPathBelowApi } from '../../api/http';
 import { asRecord, asText, getRelation, member, RelationPaths } from '../../api/model';
-import { settings } from '@/core/settings';
+import { settings } from '../../core/settings';
 
 const TEASER_PROFILE = 'profile=video-app-teaser';
 const DETAILS_PROFILE = 'profile=video-app';

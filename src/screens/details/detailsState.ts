@@ -28,12 +28,6 @@ export type DetailsState = Partial<DetailsData> & {
   show: ShowIdentity | undefined;
 };
 
-export type DetailsEvent =
-  | { type: 'details'; document: unknown }
-  | { type: 'furtherVideos'; videos: FurtherVideos }
-  | { type: 'failed' }
-  | { type: 'retry' };
-
 export const initialDetailsState: DetailsState = {
   infosLoaded: false,
   recosLoaded: false,
@@ -49,26 +43,25 @@ export const initialDetailsState: DetailsState = {
   show: undefined,
 };
 
-export function detailsReducer(state: DetailsState, event: DetailsEvent): DetailsState {
-  switch (event.type) {
-    case 'details': {
-      const details = getDetailsData(event.document);
-      return {
-        ...state,
-        ...details,
-        geoAvailability: details.geoAvailability ?? '',
-        infosLoaded: true,
-        trackingInfos: getTrackingData(event.document),
-        hasNoVideo: asText(member(event.document, 'currentVideoType')) === 'novideo',
-        failed: false,
-        show: getShowOfItem(event.document),
-      };
-    }
-    case 'furtherVideos':
-      return { ...state, recommendations: event.videos, recosLoaded: true };
-    case 'failed':
-      return { ...state, failed: true };
-    case 'retry':
-      return { ...state, failed: false };
-  }
+/** What the details show of the loaded document and further videos; nothing before they arrive. */
+export function detailsStateOf(
+  document: unknown,
+  furtherVideos: FurtherVideos | undefined,
+  failed: boolean,
+): DetailsState {
+  const further =
+    furtherVideos === undefined ? {} : { recommendations: furtherVideos, recosLoaded: true };
+  if (document === undefined) return { ...initialDetailsState, ...further, failed };
+  const details = getDetailsData(document);
+  return {
+    ...initialDetailsState,
+    ...details,
+    geoAvailability: details.geoAvailability ?? '',
+    infosLoaded: true,
+    trackingInfos: getTrackingData(document),
+    hasNoVideo: asText(member(document, 'currentVideoType')) === 'novideo',
+    failed: false,
+    show: getShowOfItem(document),
+    ...further,
+  };
 }

@@ -2,9 +2,9 @@ import { isAxiosError } from 'axios';
 
 import { fetchContent, initApiToken, RefusedPathError, useDocument } from '../../api/http';
 import { getTeaserData } from '../../api/model';
+import { logger } from '../../core/logger';
 import { itemTeaserUrl } from '../../navigation/addresses';
 import type { OpenedContent } from '../../navigation/types';
-import { logger } from '@/core/logger';
 
 /** Details opened from an address know only the item's id until its teaser has arrived. */
 export type AddressedItem =

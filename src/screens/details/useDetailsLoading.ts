@@ -1,52 +1,47 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { LayoutAnimation } from 'react-native';
 
-import { useRefreshWhenOnline } from '../../api/http';
-import { createDetailsLoader, fetchTracked } from './detailsLoader';
-import { detailsReducer, initialDetailsState, type DetailsState } from './detailsState';
+import { UnreadableDocumentError, useDocument } from '../../api/http';
+import { asRecord } from '../../api/model';
+import { logger } from '../../core/logger';
+import { fetchDetails, fetchFurtherVideos } from './detailsLoader';
+import { detailsStateOf, type DetailsState } from './detailsState';
+import type { FurtherVideos } from './furtherVideos';
+
+const readDetails = (document: unknown): unknown => {
+  if (asRecord(document) === undefined) return undefined;
+  LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+  return document;
+};
+
+const readFurtherVideos = (videos: unknown) => videos as FurtherVideos | undefined;
 
 /**
- * Loads the details of `path` and then its further videos; leaving the screen cancels the
- * request under way. Without a path nothing is loaded. A failed details request can be
- * retried.
+ * Loads the details of `path` and then its further videos, each through the screens' document
+ * hook; leaving the screen cancels the request under way. Without a path nothing is loaded. A
+ * failed details request can be retried.
  */
 export function useDetailsLoading(path: string | undefined): {
   state: DetailsState;
   retry: () => void;
 } {
-  const [state, dispatch] = useReducer(detailsReducer, initialDetailsState);
-  const [attempt, setAttempt] = useState(0);
-  const currentUrl = useRef<string | undefined>(undefined);
-  // Kept details are loaded again, in place, when the connection returns.
-  const { watch } = useRefreshWhenOnline(() => {
-    currentUrl.current = undefined;
-    setAttempt((previous) => previous + 1);
+  const details = useDocument(path, {
+    fetch: () => fetchDetails(path ?? ''),
+    read: readDetails,
+    // An answer that is no document shows the error view, but only a failed request is logged.
+    onFailure: (error) => {
+      if (!(error instanceof UnreadableDocumentError))
+        logger.warn('Details request failed', path, error);
+    },
   });
-
-  useEffect(() => {
-    if (path === undefined || path === currentUrl.current) return undefined;
-    const loader = createDetailsLoader(
-      {
-        onDetails: (url, document) => {
-          currentUrl.current = url;
-          LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-          dispatch({ type: 'details', document });
-        },
-        onFurtherVideos: (videos) => dispatch({ type: 'furtherVideos', videos }),
-        onDetailsFailed: () => dispatch({ type: 'failed' }),
-      },
-      // The details document decides whether what is on show was kept.
-      (requestPath, track) =>
-        track ? watch(fetchTracked(requestPath, track)) : fetchTracked(requestPath, track),
-    );
-    void loader.load(path);
-    return loader.close;
-  }, [path, attempt, watch]);
-
-  const retry = useCallback(() => {
-    dispatch({ type: 'retry' });
-    setAttempt((previous) => previous + 1);
-  }, []);
-
-  return { state, retry };
+  const document = details.state.status === 'loaded' ? details.state.value : undefined;
+  // The further videos follow once the details are there, and go with them.
+  const further = useDocument(document === undefined ? undefined : path, {
+    fetch: () => fetchFurtherVideos(document),
+    read: readFurtherVideos,
+  });
+  const videos = further.state.status === 'loaded' ? further.state.value : undefined;
+  const failed = details.state.status === 'failed';
+  const state = useMemo(() => detailsStateOf(document, videos, failed), [document, videos, failed]);
+  return { state, retry: details.retry };
 }

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '../../components/AppText';
 import { Headline } from '../../components/Headline';
+import type { Routes } from '../../core/routes';
 import type { SettingsStackScreenProps } from '../../navigation/types';
 import {
   getFollowedShowList,
@@ -17,7 +18,6 @@ import { colors, typography } from '../../theme';
 import { trackView } from '../../tracking';
 import { FollowedShowRow } from './FollowedShowRow';
 import { FOLLOWED_SHOWS_TITLE, NO_FOLLOWED_SHOWS } from './followedShowsRules';
-import type { Routes } from '@/core/routes';
 
 export type FollowedShowsScreenProps = SettingsStackScreenProps<typeof Routes.FOLLOWED_SHOWS>;
 

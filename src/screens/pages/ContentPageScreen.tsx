@@ -4,10 +4,11 @@ import { Animated } from 'react-native';
 import type { TeaserData } from '../../api/model';
 import { NetworkErrorView } from '../../components/NetworkErrorView';
 import { ScreenHeading } from '../../components/ScreenHeading';
+import { Routes } from '../../core/routes';
 import { getAnimatedHeaderProps } from '../../navigation/headers/getAnimatedHeaderProps';
 import { categoriesPageUrl } from '../../navigation/startParams';
 import { teaserTarget } from '../../navigation/teaserTarget';
-import type { ClustersScreenProps } from '../../navigation/types';
+import type { PageRouteProps } from '../../navigation/types';
 import { CategoriesIndex } from './categories/CategoriesIndex';
 import { contentPageHeading } from './pageHeading';
 import { chooseView } from './pageLoad';
@@ -16,10 +17,9 @@ import { PageSpinner } from './PageSpinner';
 import { useHeaderFade } from './useHeaderFade';
 import { usePageLoader } from './usePageLoader';
 import { useReturnTracking } from './useReturnTracking';
-import { Routes } from '@/core/routes';
 
 /** One page of the media library: its sections in a list, or the error view with a retry. */
-export function ContentPageScreen({ navigation, route }: ClustersScreenProps) {
+export function ContentPageScreen({ navigation, route }: PageRouteProps) {
   const url = route.params?.url ?? '';
   const transparency = useRef(new Animated.Value(0)).current;
   const onLoadStart = useCallback(
@@ -33,7 +33,7 @@ export function ContentPageScreen({ navigation, route }: ClustersScreenProps) {
     (teaserData: TeaserData) => {
       const target = teaserTarget(teaserData);
       if (target.kind === 'page') {
-        navigation.push(Routes.CLUSTERS, { url: target.url, content: target.content });
+        navigation.push(Routes.CONTENT_PAGE, { url: target.url, content: target.content });
       } else {
         navigation.navigate(Routes.DETAILS, { content: target.content });
       }

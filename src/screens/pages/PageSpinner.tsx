@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingSpinner } from '@/components/LoadingSpinner';
-import { colors } from '@/theme';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { colors } from '../../theme';
 
 /** What a content page shows while its document loads: the spinner in the middle of the page. */
 export function PageSpinner() {

@@ -1,11 +1,11 @@
 import { memo, useCallback } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
+import { DrawnLater } from '../../components/lists/DrawnLater';
+import { device } from '../../device';
 import type { PageSection } from './parsing';
 import { rendererFor } from './sectionRenderers';
 import type { OnPressTeaser } from './sections/types';
-import { DrawnLater } from '@/components/lists/DrawnLater';
-import { device } from '@/device';
 
 /** Heights of the sections drawn so far, by their place on the page. */
 export type SectionHeights = Map<number, number>;

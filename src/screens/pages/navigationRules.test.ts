@@ -27,7 +27,7 @@ describe('return tracking', () => {
     ['pop', StackActions.pop(), true],
     ['tab switch', TabActions.jumpTo('HOME'), false],
     ['navigate', CommonActions.navigate('Main'), false],
-    ['push', StackActions.push('CLUSTERS'), false],
+    ['push', StackActions.push('CONTENT_PAGE'), false],
     ['no action yet', undefined, false],
   ])('%s counts as a return: %s', (_label, action, expected) => {
     expect(isBackAction(action)).toBe(expected);

@@ -1,9 +1,9 @@
+import { Routes } from '../../core/routes';
 import { tabPageUrls } from '../../navigation/startParams';
-import type { ClustersParams } from '../../navigation/types';
+import type { PageRouteParams } from '../../navigation/types';
 import { contentPageHeading } from './pageHeading';
 import { parsePage } from './parsing';
 import { cluster, pageDocument, videoTeasers } from './parsing/testing/pageFactory';
-import { Routes } from '@/core/routes';
 
 const phone = { isTablet: false, hasNotch: false };
 const url = '/content/documents/rivaro/krimi?profile=video-app';
@@ -12,16 +12,16 @@ const url = '/content/documents/rivaro/krimi?profile=video-app';
 const listed = (contentType: string, title: string, stageTeasers?: unknown[]) =>
   parsePage(
     pageDocument([cluster(videoTeasers(2))], { title, contentType }, stageTeasers),
-    Routes.CLUSTERS,
+    Routes.CONTENT_PAGE,
     url,
     phone,
   );
 
-const opened = (fields: Partial<ClustersParams> = {}): ClustersParams => ({ url, ...fields });
-const teaser = (title: string) => ({ title }) as ClustersParams['content'];
+const opened = (fields: Partial<PageRouteParams> = {}): PageRouteParams => ({ url, ...fields });
+const teaser = (title: string) => ({ title }) as PageRouteParams['content'];
 
 describe('the unseen top heading of a content page', () => {
-  it.each<[string, ClustersParams, ReturnType<typeof listed> | undefined, string | undefined]>([
+  it.each<[string, PageRouteParams, ReturnType<typeof listed> | undefined, string | undefined]>([
     ['a category page, headed by its stage', opened(), listed('category', 'Krimi'), undefined],
     ['a show page, headed by its brand', opened(), listed('brand', 'Abendjournal'), undefined],
     ['a topic page, headed by its stage', opened(), listed('topic', 'Klimawandel'), undefined],

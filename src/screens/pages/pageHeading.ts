@@ -1,7 +1,7 @@
-import { clustersPageHeading } from '../../navigation/clustersRules';
-import type { ClustersParams } from '../../navigation/types';
+import { SectionType } from '../../api/model';
+import { pageRouteHeading } from '../../navigation/pageRouteRules';
+import type { PageRouteParams } from '../../navigation/types';
 import type { ContentPage } from './parsing';
-import { SectionType } from '@/api/model';
 
 /** The page headers that draw the page's title as its top heading. */
 const titledStages: ReadonlySet<string> = new Set([
@@ -19,10 +19,10 @@ const kindNames: Record<string, string> = { topic: 'Thema', category: 'Rubrik', 
  * page loads or failed, its name comes from the teaser that opened it.
  */
 export function contentPageHeading(
-  params: ClustersParams | undefined,
+  params: PageRouteParams | undefined,
   shownPage: Pick<ContentPage, 'title' | 'sections'> | undefined,
 ): string | undefined {
-  if (clustersPageHeading(params) !== undefined) return undefined;
+  if (pageRouteHeading(params) !== undefined) return undefined;
   const first = shownPage?.sections[0];
   if (first && titledStages.has(first.type)) return undefined;
   const named = [shownPage?.title, params?.content?.title, kindNames[params?.pageKind ?? '']]

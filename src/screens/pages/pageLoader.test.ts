@@ -1,10 +1,10 @@
 import { CanceledError } from 'axios';
 
 import { type RequestHandle, RequestTimeoutError } from '../../api/http';
+import { at } from '../../testing/must';
 import { chooseView, type Handshake } from './pageLoad';
 import { createPageLoader } from './pageLoader';
 import type { ContentPage } from './parsing';
-import { at } from '@/testing/must';
 
 type Response = { data: unknown };
 

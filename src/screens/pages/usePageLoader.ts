@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 
 import { fetchContent, initApiToken, useRefreshWhenOnline } from '../../api/http';
+import { prefetchPicture } from '../../components/AppImage';
 import {
   firstScreenHasFailed,
   firstScreenHasLoaded,
@@ -13,7 +14,6 @@ import {
 import { trackView } from '../../tracking';
 import { createPageLoader, type PageLoader } from './pageLoader';
 import { leadPictures, parsePage } from './parsing';
-import { prefetchPicture } from '@/components/AppImage';
 
 /**
  * Loads a page document for the screen's lifetime: opened once, cancelled on close, and held

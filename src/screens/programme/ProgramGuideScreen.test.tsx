@@ -3,12 +3,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { apiClient } from '../../api/http';
 import { createFakeApi, type FakeAnswer } from '../../api/http/testing/fakeApi';
 import { relationKey } from '../../api/model';
+import { logger } from '../../core/logger';
+import { Routes } from '../../core/routes';
+import { at } from '../../testing/must';
 import { renderWithStore } from '../../testing/render';
 import { trackGesture } from '../../tracking';
 import { ProgramGuideScreen } from './ProgramGuideScreen';
-import { logger } from '@/core/logger';
-import { Routes } from '@/core/routes';
-import { at } from '@/testing/must';
 
 jest.mock('@/core/logger', () => ({
   logger: { ...jest.requireActual('@/core/logger').logger, error: jest.fn() },

@@ -1,18 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Switch, View, type ListRenderItem } from 'react-native';
 
-import { fetchContent, useRefreshWhenOnline, useRequestSlot } from '../../api/http';
 import { now } from '../../api/model';
 import { AppText } from '../../components/AppText';
 import { NetworkErrorView } from '../../components/NetworkErrorView';
 import { RefreshControl } from '../../components/refresh';
+import { logger } from '../../core/logger';
+import { Routes } from '../../core/routes';
 import { device } from '../../device';
 import { addressStep } from '../../navigation/addressStep';
 import type { OpenedContent, ProgramStackScreenProps } from '../../navigation/types';
 import { playMedia } from '../../player';
-import { useAppDispatch, useFirstScreenReport, type PlayRequest } from '../../store';
+import { useAppDispatch, useFirstScreenReport } from '../../store';
 import { colors, layout, typography } from '../../theme';
-import { trackGesture, trackView } from '../../tracking';
+import { trackGesture } from '../../tracking';
 import {
   dayKeyOf,
   findDayByKey,
@@ -25,38 +26,14 @@ import { ProgramDayStrip } from './ProgramDayStrip';
 import { ProgramItemRow } from './ProgramItemRow';
 import { ProgramItemTabletRow } from './ProgramItemTabletRow';
 import {
-  filterProgramItems,
-  findCurrentIndex,
   hasVideo,
-  programPath,
-  readProgramDocument,
   rowLengthFor,
   scrollTargetFor,
-  toggleExpanded,
   videoSwitchGesture,
   type ProgramItem,
 } from './programRules';
 import { EMPTY_DAY_TEXT, ONLY_VIDEO_LABEL } from './programTexts';
-import { logger } from '@/core/logger';
-import { Routes } from '@/core/routes';
-
-type ListState = {
-  sourceData: ProgramItem[];
-  data: ProgramItem[];
-  loading: boolean;
-  error: boolean;
-  currentActiveIndex: number;
-  openItemPosId: ProgramItem['posId'] | undefined;
-};
-
-const emptyLoading: ListState = {
-  sourceData: [],
-  data: [],
-  loading: true,
-  error: false,
-  currentActiveIndex: -1,
-  openItemPosId: undefined,
-};
+import { useProgramDay } from './useProgramDay';
 
 const SCROLL_DELAY_MS = 200;
 const Row = device.isTablet ? ProgramItemTabletRow : ProgramItemRow;
@@ -85,17 +62,11 @@ export function ProgramGuideScreen({ route, navigation }: Partial<ProgramGuideSc
   });
   const [days, setDays] = useState(opening.days);
   const [selectedDate, setSelectedDate] = useState(opening.selected);
-  const [firstLoadEnded, setFirstLoadEnded] = useState(false);
   const [onlyVideo, setOnlyVideo] = useState(false);
-  const [state, setState] = useState<ListState>(emptyLoading);
-  useFirstScreenReport(firstLoadEnded, state.error);
-  const onlyVideoRef = useRef(onlyVideo);
-  const slot = useRequestSlot();
-  // A kept day is loaded again when the connection returns.
-  const refreshTo = useRef<(() => void) | undefined>(undefined);
-  const { watch } = useRefreshWhenOnline(() => refreshTo.current?.());
+  const day = useProgramDay(selectedDate, onlyVideo);
+  useFirstScreenReport(day.hasSettled, day.error);
+  const { list: shownList, reload } = day;
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const livestream = useRef<PlayRequest | undefined>(undefined);
   const list = useRef<FlatList<ProgramItem>>(null);
 
   const cancelScroll = useCallback(() => {
@@ -103,76 +74,37 @@ export function ProgramGuideScreen({ route, navigation }: Partial<ProgramGuideSc
     scrollTimer.current = undefined;
   }, []);
 
-  const scrollToCurrent = useCallback(
-    (data: readonly ProgramItem[], currentIndex: number) => {
-      cancelScroll();
-      const target = scrollTargetFor(data, currentIndex);
-      if (target === undefined) return;
-      scrollTimer.current = setTimeout(() => {
-        scrollTimer.current = undefined;
-        list.current?.scrollToOffset({ offset: target * rowLength, animated: false });
-      }, SCROLL_DELAY_MS);
-    },
-    [cancelScroll],
-  );
-
-  const load = useCallback(
-    (date: Date) => {
-      cancelScroll();
-      // A new day or a retry replaces the request under way; a late answer is never shown.
-      refreshTo.current = () => load(date);
-      slot.run(
-        watch(fetchContent(programPath(date), trackView)),
-        (response) => {
-          setFirstLoadEnded(true);
-          const read = readProgramDocument(response.data);
-          if (read === undefined) {
-            setState((previous) => ({ ...previous, loading: false, error: true }));
-            return;
-          }
-          const at = now();
-          const data = filterProgramItems(read.items, onlyVideoRef.current, at);
-          const currentActiveIndex = findCurrentIndex(data, at);
-          livestream.current = read.livestream;
-          setState({
-            sourceData: read.items,
-            data,
-            loading: false,
-            error: false,
-            currentActiveIndex,
-            openItemPosId: undefined,
-          });
-          scrollToCurrent(data, currentActiveIndex);
-        },
-        (error) => {
-          setFirstLoadEnded(true);
-          logger.error('programme day failed to load', error);
-          setState((previous) => ({ ...previous, loading: false, error: true }));
-        },
-      );
-    },
-    [cancelScroll, scrollToCurrent, slot, watch],
-  );
+  // A new answer, or the filter changed: the broadcast on air comes to the top.
+  const { data: shownData, currentActiveIndex } = shownList;
+  const { filtered } = day;
+  useEffect(() => {
+    cancelScroll();
+    const target = scrollTargetFor(filtered, currentActiveIndex);
+    if (target === undefined) return;
+    scrollTimer.current = setTimeout(() => {
+      scrollTimer.current = undefined;
+      list.current?.scrollToOffset({ offset: target * rowLength, animated: false });
+    }, SCROLL_DELAY_MS);
+  }, [filtered, currentActiveIndex, cancelScroll]);
 
   useEffect(() => {
-    load(selectedDate);
     // The address then names the day shown, so a reload or a shared link opens the same.
     if (!opening.isKnown) navigation?.setParams({ day: undefined });
-    // Only the first day loads here; later days load from their own events.
+    // Only at opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The request slot cancels the request under way by itself when the screen closes.
+  // The document hook cancels the request under way by itself when the screen closes.
   useEffect(() => cancelScroll, [cancelScroll]);
 
   const showDay = useCallback(
-    (day: ProgramDay) => {
-      setDays((previous) => selectDay(previous, day));
-      setSelectedDate(day.date);
-      setState(emptyLoading);
-      load(day.date);
+    (shown: ProgramDay) => {
+      setDays((previous) => selectDay(previous, shown));
+      setSelectedDate(shown.date);
+      // The day already shown is loaded again.
+      if (dayKeyOf(shown.date) === dayKeyOf(selectedDate)) reload();
     },
-    [load],
+    [reload, selectedDate],
   );
 
   const onSelectDay = useCallback(
@@ -198,36 +130,12 @@ export function ProgramGuideScreen({ route, navigation }: Partial<ProgramGuideSc
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [addressDay]);
 
-  const retry = useCallback(() => {
-    setState(emptyLoading);
-    load(selectedDate);
-  }, [load, selectedDate]);
-
   const onToggleVideo = useCallback(() => {
-    const next = !onlyVideoRef.current;
-    trackGesture(videoSwitchGesture(onlyVideoRef.current));
-    onlyVideoRef.current = next;
-    setOnlyVideo(next);
-    // While a day loads, the load applies the new value itself.
-    if (state.sourceData.length === 0 || state.loading || state.error) return;
-    const at = now();
-    const data = filterProgramItems(state.sourceData, next, at);
-    const currentActiveIndex = findCurrentIndex(data, at);
-    // The list is rebuilt from the loaded items, all folded up, so nothing stays open.
-    setState({ ...state, data, currentActiveIndex, openItemPosId: undefined });
-    scrollToCurrent(data, currentActiveIndex);
-  }, [scrollToCurrent, state]);
+    trackGesture(videoSwitchGesture(onlyVideo));
+    setOnlyVideo(!onlyVideo);
+  }, [onlyVideo]);
 
-  const onExpand = useCallback(
-    (item: ProgramItem | undefined) => {
-      if (!item) return;
-      const { result, gesture } = toggleExpanded(state.data, state.openItemPosId, item);
-      setState({ ...state, ...result });
-      if (gesture) trackGesture(gesture);
-    },
-    [state],
-  );
-
+  const { onExpand, livestream } = day;
   const onPressItem = useCallback(
     (item: ProgramItem) => {
       if (!hasVideo(item)) return;
@@ -237,10 +145,9 @@ export function ProgramGuideScreen({ route, navigation }: Partial<ProgramGuideSc
   );
 
   const startStream = useCallback(() => {
-    if (livestream.current) dispatch(playMedia(livestream.current));
-  }, [dispatch]);
+    if (livestream) dispatch(playMedia(livestream));
+  }, [dispatch, livestream]);
 
-  const { currentActiveIndex } = state;
   const renderItem: ListRenderItem<ProgramItem> = useCallback(
     ({ item, index }) => (
       <Row
@@ -270,23 +177,23 @@ export function ProgramGuideScreen({ route, navigation }: Partial<ProgramGuideSc
           {...{ activeThumbColor: colors.white }}
         />
       </View>
-      {state.error ? (
-        <NetworkErrorView onRetry={retry} />
+      {day.error ? (
+        <NetworkErrorView onRetry={reload} />
       ) : (
         <View style={styles.listArea}>
           <FlatList
             ref={list}
             testID="programme-list"
-            data={state.data}
+            data={shownData}
             extraData={currentActiveIndex}
             keyExtractor={keyOf}
             renderItem={renderItem}
             getItemLayout={layoutOf}
             ItemSeparatorComponent={Separator}
             maxToRenderPerBatch={2}
-            refreshControl={<RefreshControl refreshing={state.loading} onRefresh={retry} />}
+            refreshControl={<RefreshControl refreshing={day.loading} onRefresh={reload} />}
             ListEmptyComponent={
-              state.loading ? null : (
+              day.loading ? null : (
                 <View style={styles.empty}>
                   <AppText testID="programme-empty" style={[typography.fontBold, styles.emptyText]}>
                     {EMPTY_DAY_TEXT}
@@ -294,7 +201,7 @@ export function ProgramGuideScreen({ route, navigation }: Partial<ProgramGuideSc
                 </View>
               )
             }
-            contentContainerStyle={state.data.length === 0 ? styles.emptyContainer : undefined}
+            contentContainerStyle={shownData.length === 0 ? styles.emptyContainer : undefined}
           />
         </View>
       )}

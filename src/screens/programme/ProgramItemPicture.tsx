@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { TeaserRecord } from '../../api/model';
 import { AppImage } from '../../components/AppImage';
 import { BookmarkButton } from '../../components/BookmarkButton';
 import { colors, ZedereIcons } from '../../theme';
 import { hasVideo, type ProgramItem } from './programRules';
-import type { TeaserRecord } from '@/api/model';
 
 export type ProgramItemPictureProps = {
   item: ProgramItem;

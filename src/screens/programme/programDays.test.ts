@@ -1,3 +1,4 @@
+import { at } from '../../testing/must';
 import {
   buildProgramDays,
   dayKeyOf,
@@ -6,7 +7,6 @@ import {
   selectDay,
   selectedIndexOf,
 } from './programDays';
-import { at } from '@/testing/must';
 
 describe('buildProgramDays', () => {
   // A Wednesday, mid-morning in every zone the tests run in.

@@ -1,4 +1,5 @@
 import { getProgramItemData, relationKey } from '../../api/model';
+import { at } from '../../testing/must';
 import {
   filterProgramItems,
   findCurrentIndex,
@@ -9,7 +10,6 @@ import {
   videoSwitchGesture,
   type ProgramItem,
 } from './programRules';
-import { at } from '@/testing/must';
 
 const now = Date.parse('2026-12-23T10:30:00Z');
 

@@ -7,9 +7,9 @@ import {
   parseInstant,
   type ProgramItemData,
 } from '../../api/model';
+import { namedGesture } from '../../core/trackingEvents';
 import type { PlayRequest } from '../../store';
 import type { GestureEvent } from '../../tracking';
-import { namedGesture } from '@/core/trackingEvents';
 
 /** A broadcast of the list, with whether its text is shown. */
 export type ProgramItem = ProgramItemData & { expanded: boolean };

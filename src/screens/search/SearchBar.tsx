@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../../components/AppText';
+import { keepFocusRef } from '../../components/keepFocus';
 import { colors, layout, typography, ZedereIcons } from '../../theme';
 
 export type SearchBarProps = {
@@ -11,8 +12,6 @@ export type SearchBarProps = {
   onChangeText: (text: string) => void;
   onSubmit: () => void;
   onClear: () => void;
-  /** The press on "Abbrechen" began, before it moves the focus. */
-  onCancelStart: () => void;
   onCancel: () => void;
   onFocus: () => void;
   onBlur: () => void;
@@ -20,17 +19,7 @@ export type SearchBarProps = {
 
 /** The search field with its clear icon and, while wanted, the "Abbrechen" button. */
 export const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBar(
-  {
-    text,
-    showCancelButton,
-    onChangeText,
-    onSubmit,
-    onClear,
-    onCancelStart,
-    onCancel,
-    onFocus,
-    onBlur,
-  },
+  { text, showCancelButton, onChangeText, onSubmit, onClear, onCancel, onFocus, onBlur },
   ref,
 ) {
   const { top } = useSafeAreaInsets();
@@ -56,6 +45,8 @@ export const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBa
         />
         {text !== '' ? (
           <Pressable
+            // Emptied, the field is where the viewer types on.
+            ref={keepFocusRef}
             accessibilityRole="button"
             accessibilityLabel="Suchtext löschen"
             onPress={onClear}
@@ -67,11 +58,8 @@ export const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBa
       </View>
       {showCancelButton ? (
         <Pressable
+          ref={keepFocusRef}
           accessibilityRole="button"
-          onPressIn={onCancelStart}
-          // The browser's press-in waits a moment by default, until after the field has lost
-          // the focus; it must come at once.
-          {...{ delayPressIn: 0 }}
           onPress={onCancel}
           style={styles.cancel}
         >

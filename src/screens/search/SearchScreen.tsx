@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { ScreenHeading } from '../../components/ScreenHeading';
+import { Routes } from '../../core/routes';
 import { addressStep } from '../../navigation/addressStep';
 import type { SearchStackScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector, useFirstScreenReport } from '../../store/hooks';
@@ -25,7 +26,6 @@ import {
 } from './searchRules';
 import { SuggestionList } from './SuggestionList';
 import { useSuggestions } from './useSuggestions';
-import { Routes } from '@/core/routes';
 
 export type SearchScreenProps = SearchStackScreenProps<typeof Routes.SEARCH_INDEX>;
 
@@ -42,9 +42,6 @@ export function SearchScreen({ route, navigation }: SearchScreenProps) {
   const [showCancelButton, setShowCancelButton] = useState(false);
   const [selectedTab, setSelectedTab] = useState<FilterTabKey>('all');
   const focused = useRef(false);
-  // A press on "Abbrechen" takes the focus from the field before the press ends, so the button
-  // decides by the focus the field had when the press began.
-  const focusedAtCancelStart = useRef(false);
   const input = useRef<TextInput>(null);
   const { suggestions, request, clear } = useSuggestions();
 
@@ -108,13 +105,10 @@ export function SearchScreen({ route, navigation }: SearchScreenProps) {
     navigation.dispatch(addressStep({ q: undefined }));
   }, [clear, dispatch, navigation]);
 
-  const onCancelStart = useCallback(() => {
-    focusedAtCancelStart.current = focused.current;
-  }, []);
-
+  // "Abbrechen" leaves the focus in the field while it is pressed, so the field's focus now is
+  // the one the press began with.
   const onCancel = useCallback(() => {
-    const outcome = cancelOutcome(focusedAtCancelStart.current, text);
-    focusedAtCancelStart.current = false;
+    const outcome = cancelOutcome(focused.current, text);
     if (outcome.blur) input.current?.blur();
     if (outcome.clear) onClear();
     else setShowCancelButton(outcome.showCancelButton);
@@ -145,7 +139,6 @@ export function SearchScreen({ route, navigation }: SearchScreenProps) {
         onChangeText={onChangeText}
         onSubmit={onSubmit}
         onClear={onClear}
-        onCancelStart={onCancelStart}
         onCancel={onCancel}
         onFocus={onFocus}
         onBlur={onBlur}

@@ -1,11 +1,11 @@
 import type { NavigationAction } from '@react-navigation/native';
 
 import { getTeaserData } from '../../api/model';
+import { Routes } from '../../core/routes';
 import { enableTracking, type NavigationStateLike, trackNavigationAction } from '../../tracking';
 import { Tracker } from '../../tracking/testing/recordingBridge';
 import { openSearchResult } from './openResult';
 import type { SearchResult } from './resultPaging';
-import { Routes } from '@/core/routes';
 
 jest.mock('../../tracking/bridge', () => require('../../tracking/testing/recordingBridge'));
 
@@ -29,7 +29,7 @@ const result = (url: string): SearchResult => ({
 
 describe('openSearchResult', () => {
   it.each([
-    ['a page', '/content/documents/krimi?profile=video-app', Routes.CLUSTERS],
+    ['a page', '/content/documents/krimi?profile=video-app', Routes.CONTENT_PAGE],
     ['an item', '', Routes.DETAILS],
   ])('opens %s so that the search result hit is reported', (_case, url, route) => {
     const dispatched: NavigationAction[] = [];

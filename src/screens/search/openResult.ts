@@ -1,8 +1,8 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
+import { Routes } from '../../core/routes';
 import { teaserTarget } from '../../navigation/teaserTarget';
 import type { SearchResult } from './resultPaging';
-import { Routes } from '@/core/routes';
 
 /**
  * Opens a result's page or details with the screen's navigation. Both are navigate actions,
@@ -16,7 +16,7 @@ export function openSearchResult(
   const target = teaserTarget(result);
   if (target.kind === 'page') {
     navigation.dispatch(
-      CommonActions.navigate(Routes.CLUSTERS, { url: target.url, content: target.content }),
+      CommonActions.navigate(Routes.CONTENT_PAGE, { url: target.url, content: target.content }),
     );
   } else {
     navigation.dispatch(CommonActions.navigate(Routes.DETAILS, { content: target.content }));

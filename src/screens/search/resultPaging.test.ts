@@ -1,6 +1,6 @@
 import { rel } from '../../api/model/testing/factories';
+import { at } from '../../testing/must';
 import { appendResults, buildSearchTerm, nextPageToLoad, readResultPage } from './resultPaging';
-import { at } from '@/testing/must';
 
 const element = (id: string, fields: Record<string, unknown> = {}) => ({
   externalId: id,

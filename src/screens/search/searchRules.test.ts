@@ -1,3 +1,4 @@
+import { at } from '../../testing/must';
 import {
   cancelOutcome,
   filterTabGesture,
@@ -10,7 +11,6 @@ import {
   normalizeNeedle,
   shouldRequestSuggestions,
 } from './searchRules';
-import { at } from '@/testing/must';
 
 describe('the needle that is sent', () => {
   it.each([

@@ -1,8 +1,8 @@
 import { countText } from '../../api/model';
 import { groupsIsActive } from '../../consent/groupsIsActive';
+import { ConsentGroups } from '../../core/consentGroups';
 import type { SearchTerm } from '../../store/slices/searchHistory';
 import type { GestureEvent, ScreenView } from '../../tracking';
-import { ConsentGroups } from '@/core/consentGroups';
 
 /** Shorter texts match too much to be worth a typeahead request. */
 export const MIN_SUGGESTION_LENGTH = 2;

@@ -4,12 +4,12 @@ import { Provider } from 'react-redux';
 
 import { rel } from '../../api/model/testing/factories';
 import { setNeedle } from '../../store/slices/search';
+import { at } from '../../testing/must';
 import { createTestStore } from '../../testing/render';
 import { trackView } from '../../tracking';
 import { realResults } from './resultPaging';
 import { resultPageView } from './searchRules';
 import { useSearchResults } from './useSearchResults';
-import { at } from '@/testing/must';
 
 type Pending = {
   needle: string;

@@ -4,6 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '../../components/AppText';
 import { Headline } from '../../components/Headline';
+import type { Routes } from '../../core/routes';
+import { settings } from '../../core/settings';
 import type { SettingsStackScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store';
 import { colors } from '../../theme';
@@ -19,8 +21,6 @@ import {
 } from './privacyRules';
 import { convertToMail } from './settingsRules';
 import { headlineTop, pageStyles, textStyles } from './settingsStyles';
-import type { Routes } from '@/core/routes';
-import { settings } from '@/core/settings';
 
 export type PrivacyScreenProps = SettingsStackScreenProps<typeof Routes.SETTINGS_PRIVACY>;
 

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import type { TeaserRecord } from '../../api/model';
+import { Routes } from '../../core/routes';
 import { createBookmark } from '../../store';
 import { initialExternalConfigState } from '../../store/slices/externalConfig';
 import { renderWithStore } from '../../testing/render';
 import { forgetVisitorId, trackView } from '../../tracking';
 import { SettingsScreen, type SettingsScreenProps } from './SettingsScreen';
-import type { TeaserRecord } from '@/api/model';
-import { Routes } from '@/core/routes';
 
 jest.mock('../../tracking', () => ({
   trackView: jest.fn(),

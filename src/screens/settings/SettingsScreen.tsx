@@ -4,6 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '../../components/AppText';
 import { Headline } from '../../components/Headline';
+import { readAppVersion } from '../../core/appVersion';
+import { Routes } from '../../core/routes';
 import type { SettingsStackScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store';
 import { colors, typography, ZedereIcons } from '../../theme';
@@ -15,8 +17,6 @@ import { ImprintSection } from './ImprintSection';
 import { PrivacySection } from './PrivacySection';
 import { closedSections, foldSections, type SectionName } from './settingsRules';
 import { headlineTop, pageStyles, textStyles } from './settingsStyles';
-import { readAppVersion } from '@/core/appVersion';
-import { Routes } from '@/core/routes';
 
 export type SettingsScreenProps = SettingsStackScreenProps<typeof Routes.SETTINGS>;
 

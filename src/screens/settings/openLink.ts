@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { logger } from '@/core/logger';
+import { logger } from '../../core/logger';
 
 /** Opens an address when the system can; otherwise nothing visible happens. */
 export async function openLink(url: string): Promise<void> {

@@ -1,3 +1,4 @@
+import type { TeaserRecord } from '../../api/model';
 import {
   addTerm,
   createBookmark,
@@ -10,7 +11,6 @@ import {
 } from '../../store';
 import { createTestStore } from '../../testing/render';
 import { usageDataResetActions } from './usageData';
-import type { TeaserRecord } from '@/api/model';
 
 jest.mock('../../tracking', () => ({ trackGesture: jest.fn() }));
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { config } from '../../core/config';
 import { receiveConfig, requestConfigFailed } from '../../store';
 import { createTestStore, renderWithStore } from '../../testing/render';
 import { ForceUpdateOverlay } from './ForceUpdateOverlay';
-import { config } from '@/core/config';
 
 jest.mock('../../store/installation', () => ({
   readInstallation: () => ({ versionText: '1.9.9', storeKey: 'google' }),

@@ -2,16 +2,16 @@ import { useCallback, useMemo, useState } from 'react';
 import { Linking, Modal, StyleSheet } from 'react-native';
 
 import { Layer } from '../../components/layers';
+import { config } from '../../core/config';
+import { logger } from '../../core/logger';
+import { Routes } from '../../core/routes';
+import { texts } from '../../core/texts';
 import { device } from '../../device';
 import { isForceUpdateVisible, useAppSelector } from '../../store';
 import { colors } from '../../theme';
 import { ForceUpdatePage } from './ForceUpdatePage';
 import { forceUpdateTextsFor, storeAddressFor } from './forceUpdateRules';
 import { ForceUpdateStorePage } from './ForceUpdateStorePage';
-import { config } from '@/core/config';
-import { logger } from '@/core/logger';
-import { Routes } from '@/core/routes';
-import { texts } from '@/core/texts';
 
 type ForceUpdateRoute = typeof Routes.FORCE_UPDATE | typeof Routes.FORCE_UPDATE_STORE;
 

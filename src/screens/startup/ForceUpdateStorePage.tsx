@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { texts } from '../../core/texts';
 import { ForceUpdateFrame, forceUpdateButtonTitle } from './ForceUpdateFrame';
 import { isExpectedAnswer, storeAnswerLabels } from './forceUpdateRules';
-import { texts } from '@/core/texts';
 
 export type ForceUpdateStorePageProps = {
   onSuccess: () => void;

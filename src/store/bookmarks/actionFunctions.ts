@@ -1,3 +1,4 @@
+import type { TeaserRecord } from '../../api/model';
 import { isBookmarked } from '../selectors/bookmarks';
 import {
   createBookmark,
@@ -7,7 +8,6 @@ import {
 } from '../slices/bookmarks';
 import type { AppThunk } from '../types';
 import { fetchBookmarkVideoType } from './videoTypeRefresh';
-import type { TeaserRecord } from '@/api/model';
 
 /** Asks for every bookmark's video type at once and stores the answers when all have ended. */
 export const updateBookmarks =

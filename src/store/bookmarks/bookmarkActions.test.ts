@@ -1,11 +1,11 @@
 import { addBookmark, refreshBookmarksInStore, toggleBookmark, updateBookmarks } from '.';
 import { apiClient } from '../../api/http';
 import { createFakeApi, type FakeAnswer } from '../../api/http/testing/fakeApi';
+import { at } from '../../testing/must';
 import { createTestStore } from '../../testing/render';
 import { getBookmarkList } from '../selectors/bookmarks';
 import { createBookmark, removeBookmark, updateBookmarkVideoType } from '../slices/bookmarks';
 import { answering, bookmarked, documentsBase, externalIdOf, teaser } from '../testing/bookmarkApi';
-import { at } from '@/testing/must';
 
 const listed = (store: ReturnType<typeof createTestStore>) =>
   getBookmarkList(store.getState()).map((record) => record.externalId);

@@ -2,9 +2,9 @@ import { isAxiosError } from 'axios';
 
 import { fetchContent } from '../../api/http';
 import { getCurrentVideoType } from '../../api/model';
+import { logger } from '../../core/logger';
+import type { ReportView } from '../../core/reporting';
 import type { BookmarkVideoType } from '../slices/bookmarks';
-import { logger } from '@/core/logger';
-import type { ReportView } from '@/core/reporting';
 
 const GONE = 410;
 

@@ -2,6 +2,7 @@ import { isCancel } from 'axios';
 
 import { fetchContent, type RequestHandle } from '../../api/http';
 import { getShowLogo, getShowOfPage, getShowPageEpisodes, now } from '../../api/model';
+import { logger } from '../../core/logger';
 import { followedShowRead, followShow, unfollowShow } from '../slices/followedShows';
 import type { AppThunk } from '../types';
 import {
@@ -13,7 +14,6 @@ import {
   type NewEpisode,
   type ShowRef,
 } from './followRules';
-import { logger } from '@/core/logger';
 
 /** Show pages read at once; more would crowd out what the viewer is opening meanwhile. */
 export const MAX_PARALLEL_SHOW_READS = 4;

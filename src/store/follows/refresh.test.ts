@@ -1,10 +1,10 @@
 import { refreshFollowedShows, readShowPage, toggleFollowShow, type ReadShowPage } from '.';
 import { apiClient, RequestTimeoutError } from '../../api/http';
 import { createFakeApi } from '../../api/http/testing/fakeApi';
+import { settings } from '../../core/settings';
 import { createTestStore } from '../../testing/render';
 import { getNewEpisodeList } from '../selectors/followedShows';
 import { followShow } from '../slices/followedShows';
-import { settings } from '@/core/settings';
 
 const T0 = Date.now();
 const show = (id: string) => ({

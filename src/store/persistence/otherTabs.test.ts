@@ -1,3 +1,5 @@
+import type { StoredChanges } from '../../core/storedChanges';
+import { silentServices } from '../../testing/render';
 import { createAppStore } from '../createAppStore';
 import { createBookmark, removeBookmark } from '../slices/bookmarks';
 import { followShow } from '../slices/followedShows';
@@ -13,8 +15,6 @@ import { completeOnBoarding } from '../slices/user';
 import { answerRemoteConfig, remoteConfigBody } from '../testing/remoteConfigResponder';
 import type { AppStore } from '../types';
 import type { KeyValueStorage } from './persistConfig';
-import type { StoredChanges } from '@/core/storedChanges';
-import { silentServices } from '@/testing/render';
 
 /** One browser profile: a shared key-value store whose changes reach every other tab. */
 function profile(initial: Record<string, string> = {}) {

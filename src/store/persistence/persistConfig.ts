@@ -1,11 +1,11 @@
 import { createTransform, KEY_PREFIX } from 'redux-persist';
 import type { PersistConfig, Storage } from 'redux-persist';
 
+import { logger } from '../../core/logger';
 import type { SlicesState } from '../rootReducer';
 import { persistedSlices, PERSIST_KEY } from './persistedSlices';
 import { mergeFieldByField, restoreState, type RestoredSlices } from './restoreState';
 import type { EntryKeeper } from './storedEntry';
-import { logger } from '@/core/logger';
 
 /** The device's key-value store as the persistence sees it. */
 export type KeyValueStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;

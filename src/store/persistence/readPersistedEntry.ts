@@ -1,4 +1,4 @@
-import { asRecord } from '@/api/model/json';
+import { asRecord } from '../../api/model/json';
 
 /**
  * Reads the saved entry: a JSON object with one JSON text per slice. An entry cut short keeps the

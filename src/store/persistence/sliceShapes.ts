@@ -1,5 +1,5 @@
+import { isRecord } from '../../api/model';
 import type { PersistedSliceName } from './persistedSlices';
-import { isRecord } from '@/api/model';
 
 /** A field's check: the value to keep, or INVALID. Lists and maps keep their readable entries. */
 type Rule = (value: unknown, report: (problem: string) => void) => unknown;

@@ -1,3 +1,6 @@
+import { forgetStorageShortfall, storageShortfall } from '../../core/storageFull';
+import type { StoredChanges } from '../../core/storedChanges';
+import { silentServices } from '../../testing/render';
 import { createAppStore } from '../createAppStore';
 import { createBookmark } from '../slices/bookmarks';
 import { playbackHistoryUpdatePosition } from '../slices/playbackHistory';
@@ -5,9 +8,6 @@ import { addTerm } from '../slices/searchHistory';
 import { completeOnBoarding } from '../slices/user';
 import { answerRemoteConfig, remoteConfigBody } from '../testing/remoteConfigResponder';
 import { giveWayOnce, readSaved, serializeEntry, setItemMakingRoom } from './storageRoom';
-import { forgetStorageShortfall, storageShortfall } from '@/core/storageFull';
-import type { StoredChanges } from '@/core/storedChanges';
-import { silentServices } from '@/testing/render';
 
 const ENTRY = 'persist:root';
 

@@ -1,8 +1,8 @@
+import { isStorageFull, noteStorageShortfall } from '../../core/storageFull';
 import type { SlicesState } from '../rootReducer';
 import { persistedSlices, type PersistedSliceName } from './persistedSlices';
 import { readPersistedEntry } from './readPersistedEntry';
 import { slicePolicies } from './slicePolicies';
-import { isStorageFull, noteStorageShortfall } from '@/core/storageFull';
 
 /** The saved slices as a tab holds them. */
 export type SavedSlices = Partial<{ [Name in PersistedSliceName]: SlicesState[Name] }>;

@@ -1,5 +1,8 @@
 import type { UnknownAction } from 'redux';
 
+import { logger } from '../../core/logger';
+import { isStorageFull, noteStorageShortfall } from '../../core/storageFull';
+import type { StoredChanges } from '../../core/storedChanges';
 import { isActionOf, type PlainAction } from '../actionTypes';
 import { slicesReducer, type SlicesState } from '../rootReducer';
 import { sameValue } from './mergeRules';
@@ -14,9 +17,6 @@ import {
   type RoomStorage,
   type SavedSlices,
 } from './storageRoom';
-import { logger } from '@/core/logger';
-import { isStorageFull, noteStorageShortfall } from '@/core/storageFull';
-import type { StoredChanges } from '@/core/storedChanges';
 
 export type { SavedSlices } from './storageRoom';
 

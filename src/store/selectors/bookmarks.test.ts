@@ -1,4 +1,5 @@
 import { type TeaserRecord } from '../../api/model';
+import { setClock } from '../../testing/clock';
 import { initialBookmarksState, type BookmarksState } from '../slices/bookmarks';
 import {
   getAvailableBookmarkList,
@@ -6,7 +7,6 @@ import {
   getSortedBookmarkList,
   isBookmarked,
 } from './bookmarks';
-import { setClock } from '@/testing/clock';
 
 const NOW = Date.parse('2026-05-04T12:00:00Z');
 const inHours = (hours: number) => new Date(NOW + hours * 3_600_000).toISOString();

@@ -1,8 +1,8 @@
 import { createSelector } from 'reselect';
 
+import { hasMember } from '../../api/model';
 import type { PlaybackHistoryState } from '../slices/playbackHistory';
 import type { PlayerState, PlayRequest } from '../slices/player';
-import { hasMember } from '@/api/model';
 
 type WithPlayback = { player: PlayerState; playbackHistory: PlaybackHistoryState };
 

@@ -1,4 +1,6 @@
 import { type TeaserRecord } from '../../api/model';
+import { setClock } from '../../testing/clock';
+import { must } from '../../testing/must';
 import { getBookmarkList } from '../selectors/bookmarks';
 import {
   bookmarksReducer,
@@ -9,8 +11,6 @@ import {
   updateBookmarkVideoType,
   type BookmarksState,
 } from './bookmarks';
-import { setClock } from '@/testing/clock';
-import { must } from '@/testing/must';
 
 const NOW = Date.parse('2026-05-04T12:00:00Z');
 const teaser = (externalId: string, fields: Partial<TeaserRecord> = {}): TeaserRecord => ({

@@ -3,7 +3,7 @@ import {
   ChromecastMediaStatus,
   type ChromecastConnectionStatusValue,
   type ChromecastMediaStatusValue,
-} from '@/core/enums';
+} from '../../core/enums';
 
 /** The cast sender's session events, as the cast layer forwards them into the store. */
 export const CastSessionEvent = Object.freeze({

@@ -1,17 +1,17 @@
 import type { UnknownAction } from 'redux';
 
+import {
+  ChromecastConnectionStatus,
+  ChromecastMediaStatus,
+  type ChromecastConnectionStatusValue,
+  type ChromecastMediaStatusValue,
+} from '../../core/enums';
 import { isActionOf, type PlainAction } from '../actionTypes';
 import {
   connectionFromSessionEvent,
   mediaStatusFromPlayerState,
   type CastSessionEventValue,
 } from './castEvents';
-import {
-  ChromecastConnectionStatus,
-  ChromecastMediaStatus,
-  type ChromecastConnectionStatusValue,
-  type ChromecastMediaStatusValue,
-} from '@/core/enums';
 
 export type CastMedia = {
   title: string | null;

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
+import { ConsentGroups, type ConsentGroupId } from '../../core/consentGroups';
 import { isActionOf, type PlainAction } from '../actionTypes';
-import { ConsentGroups, type ConsentGroupId } from '@/core/consentGroups';
 
 export type ConsentState = {
   /** Granted consent groups, without duplicates. */

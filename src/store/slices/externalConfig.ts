@@ -1,9 +1,9 @@
 import type { UnknownAction } from 'redux';
 
+import { isRecord } from '../../api/model';
 import { isActionOf, type PlainAction } from '../actionTypes';
 import { readInstallation } from '../installation';
 import { decideVersion, type VersionDecision } from '../versionDecision';
-import { isRecord } from '@/api/model';
 
 export type OneTrustSettings = {
   otActive: boolean;

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
+import type { TeaserRecord } from '../../api/model';
 import { isActionOf, type PlainAction } from '../actionTypes';
-import type { TeaserRecord } from '@/api/model';
 
 /** What a screen hands to playback: the item's teaser record with the fields playback needs. */
 export type PlayRequest = TeaserRecord & {

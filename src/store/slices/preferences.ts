@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
+import { generateTrackingId } from '../../core/generateTrackingId';
 import { isActionOf, type PlainAction } from '../actionTypes';
-import { generateTrackingId } from '@/core/generateTrackingId';
 
 export type PreferencesState = {
   /**

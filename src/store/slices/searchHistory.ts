@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
+import type { TeaserRecord } from '../../api/model';
 import { isActionOf, type PlainAction } from '../actionTypes';
-import type { TeaserRecord } from '@/api/model';
 
 /** The first result's teaser record of a search, with the search text in front. */
 export type SearchTerm = TeaserRecord & { needle: string };

@@ -1,12 +1,12 @@
 import type { UnknownAction } from 'redux';
 
-import { isActionOf, type PlainAction } from '../actionTypes';
 import {
   AppStatus,
   NetworkStatus,
   type AppStatusValue,
   type NetworkStatusValue,
-} from '@/core/enums';
+} from '../../core/enums';
+import { isActionOf, type PlainAction } from '../actionTypes';
 
 export type SystemState = {
   networkStatus: NetworkStatusValue;

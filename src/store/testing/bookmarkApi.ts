@@ -1,9 +1,9 @@
+import { apiClient } from '../../api/http';
+import { createFakeApi, type FakeAnswer, type FakeRequest } from '../../api/http/testing/fakeApi';
+import type { TeaserRecord } from '../../api/model';
+import { settings } from '../../core/settings';
+import { createTestStore } from '../../testing/render';
 import { createBookmark } from '../slices/bookmarks';
-import { apiClient } from '@/api/http';
-import { createFakeApi, type FakeAnswer, type FakeRequest } from '@/api/http/testing/fakeApi';
-import type { TeaserRecord } from '@/api/model';
-import { settings } from '@/core/settings';
-import { createTestStore } from '@/testing/render';
 
 export const documentsBase = `${settings.apiBaseUrl}/content/documents/`;
 export const externalIdOf = (request: FakeRequest) =>

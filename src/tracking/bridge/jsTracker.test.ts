@@ -1,7 +1,7 @@
+import { at } from '../../testing/must';
 import { trackerConstants as C } from './constants';
 import { collectionAddress } from './hit';
 import { createJsTracker, VISITOR_ID_STORAGE_KEY } from './jsTracker';
-import { at } from '@/testing/must';
 
 function memoryStorage(entries: Record<string, string> = {}) {
   const data = new Map(Object.entries(entries));

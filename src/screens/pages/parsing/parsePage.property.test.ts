@@ -167,7 +167,7 @@ const mutatedDocument = fc
   .map(mutate);
 
 const situation = fc.record({
-  route: fc.constantFrom(Routes.CLUSTERS, Routes.DETAILS),
+  route: fc.constantFrom(Routes.CONTENT_PAGE, Routes.DETAILS),
   url: fc.constantFrom('', TOPICS_INDEX_PAGE_PATH),
   device: fc.record({ isTablet: fc.boolean(), hasNotch: fc.boolean() }),
 });
@@ -190,7 +190,10 @@ function checkPage(document: unknown, { route, url, device }: Situation) {
 
 describe('parsePage on any input', () => {
   it('draws the rich document in full', () => {
-    const page = parsePage(richDocument, Routes.CLUSTERS, '', { isTablet: false, hasNotch: false });
+    const page = parsePage(richDocument, Routes.CONTENT_PAGE, '', {
+      isTablet: false,
+      hasNotch: false,
+    });
     expect(page.sections.map((section) => section.type)).toEqual(
       [
         SectionType.STAGE,

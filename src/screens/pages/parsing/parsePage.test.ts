@@ -21,7 +21,7 @@ import { at } from '@/testing/must';
 
 const phone = { isTablet: false, hasNotch: false };
 const parse = (modules: unknown[]) =>
-  parsePage(pageDocument(modules), Routes.CLUSTERS, '/content/documents/x', phone);
+  parsePage(pageDocument(modules), Routes.CONTENT_PAGE, '/content/documents/x', phone);
 const ids = (...names: string[]) => names;
 const withProfile = (profilePath: string) => ({ profile: rel(profilePath) });
 
@@ -323,7 +323,7 @@ describe('page fields', () => {
   it('takes title, kind and tracking from the document', () => {
     const page = parsePage(
       pageDocument([], { title: 'Start', contentType: 'start' }),
-      Routes.CLUSTERS,
+      Routes.CONTENT_PAGE,
       '',
       phone,
     );

@@ -40,7 +40,7 @@ export function parsePage(
     .filter((section): section is ModuleSection | LivestreamSection => section !== undefined);
 
   const staged =
-    routeName === Routes.CLUSTERS
+    routeName === Routes.CONTENT_PAGE
       ? applyStageRule(document, { title, contentType }, url, moduleSections, pageDevice)
       : { sections: moduleSections, topInset: 0 };
 

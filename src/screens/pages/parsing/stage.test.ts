@@ -53,7 +53,12 @@ describe('the teaser stage', () => {
   ])(
     'comes first, with the rows of begun items, new episodes and bookmarks last, for %s',
     (_name, stageTeasers, stageIds) => {
-      const page = parsePage(pageDocument(modules, {}, stageTeasers), Routes.CLUSTERS, '', phone);
+      const page = parsePage(
+        pageDocument(modules, {}, stageTeasers),
+        Routes.CONTENT_PAGE,
+        '',
+        phone,
+      );
       expect(summarize(page)).toEqual([
         ['Buehne_Teaser', stageIds],
         ['Cluster_Teaser', ['m1']],
@@ -67,7 +72,7 @@ describe('the teaser stage', () => {
 
   it('tags stage teasers by their kept position and their own title and adds a portrait', () => {
     const stageTeasers = [novideo('n'), ...videoTeasers(3, 's')];
-    const page = parsePage(pageDocument([], {}, stageTeasers), Routes.CLUSTERS, '', phone);
+    const page = parsePage(pageDocument([], {}, stageTeasers), Routes.CONTENT_PAGE, '', phone);
     const [stage] = page.sections as StageSection[];
     expect(stage).toEqual({ type: SectionType.STAGE, data: expect.any(Array) });
     expect(stage?.data[1]).toMatchObject({
@@ -89,7 +94,12 @@ describe('the teaser stage', () => {
     'is not shown with 2 playable teasers left; the %s page gets room for the header',
     (_name, device, inset) => {
       const stageTeasers = [novideo('n'), ...videoTeasers(2, 's')];
-      const page = parsePage(pageDocument(modules, {}, stageTeasers), Routes.CLUSTERS, '', device);
+      const page = parsePage(
+        pageDocument(modules, {}, stageTeasers),
+        Routes.CONTENT_PAGE,
+        '',
+        device,
+      );
       expect(summarize(page)).toEqual([['Cluster_Teaser', ['m1']]]);
       expect(page.topInset).toBe(inset);
     },
@@ -114,7 +124,7 @@ describe('the pictures fetched while the first page is held', () => {
     ${'those of the teasers the stage keeps'} | ${[novideo('n'), ...videoTeasers(3, 's')]} | ${[1, 2, 3]}
     ${'nothing without a stage'}              | ${[]}                                      | ${[]}
   `('$name', ({ stageTeasers, pictures }) => {
-    const page = parsePage(pageDocument(modules, {}, stageTeasers), Routes.CLUSTERS, '', phone);
+    const page = parsePage(pageDocument(modules, {}, stageTeasers), Routes.CONTENT_PAGE, '', phone);
     expect(leadPictures(page)).toEqual(
       (pictures as number[]).map((index) => getImage(stageTeasers[index], '640x720')),
     );
@@ -135,7 +145,7 @@ describe('pages without a teaser stage', () => {
       { contentType: 'category', title: 'Krimi', teaserImageRef: imageHolder('1500x300') },
       stageTeasers,
     );
-    const page = parsePage(document, Routes.CLUSTERS, '', phone);
+    const page = parsePage(document, Routes.CONTENT_PAGE, '', phone);
     const stage = page.sections[0] as CategoryStageSection;
     expect(stage).toEqual({
       type: SectionType.CATEGORY_STAGE,
@@ -170,7 +180,7 @@ describe('pages without a teaser stage', () => {
       ],
       ['any other topic', '/content/documents/klima?profile=video-app', SectionType.TOPIC_STAGE],
     ])('%s gets its stage', (_name, url, type) => {
-      const page = parsePage(topic([colored('white')]), Routes.CLUSTERS, url, phone);
+      const page = parsePage(topic([colored('white')]), Routes.CONTENT_PAGE, url, phone);
       expect(page.sections[0]).toEqual({
         type,
         title: 'Klima',
@@ -185,13 +195,13 @@ describe('pages without a teaser stage', () => {
       ['white', '#fff'],
       ['black', '#1b2126'],
     ])('colours section titles from the raw colour %s', (raw, color) => {
-      const page = parsePage(topic([colored(raw)]), Routes.CLUSTERS, '', phone);
+      const page = parsePage(topic([colored(raw)]), Routes.CONTENT_PAGE, '', phone);
       expect(page.sections[1]).toMatchObject({ pageTitleColor: color });
       expect((page.sections[0] as TopicStageSection).pageTitleColor).toBe(raw);
     });
 
     it('leaves colours unset without a raw colour', () => {
-      const page = parsePage(topic([videoTeaser('s1')]), Routes.CLUSTERS, '', phone);
+      const page = parsePage(topic([videoTeaser('s1')]), Routes.CONTENT_PAGE, '', phone);
       expect(page.sections[1]).toMatchObject({ pageTitleColor: undefined });
       expect(page.sections[0]).toMatchObject({ pageTitleColor: undefined });
     });
@@ -201,13 +211,15 @@ describe('pages without a teaser stage', () => {
       ['tablet', tablet, '1920x1080'],
     ])('has a background picture sized for the %s', (_name, device, key) => {
       const first = videoTeaser('s1', {}, { teaserImageRef: imageHolder('640x720', '1920x1080') });
-      const page = parsePage(topic([first]), Routes.CLUSTERS, '', device);
+      const page = parsePage(topic([first]), Routes.CONTENT_PAGE, '', device);
       expect(page.backgroundImage).toBe(imageUrl(key));
     });
 
     it('has the fallback picture without a stage', () => {
       setDeviceKind('phone');
-      expect(parsePage(topic(), Routes.CLUSTERS, '', phone).backgroundImage).toBe(fallbackPhone);
+      expect(parsePage(topic(), Routes.CONTENT_PAGE, '', phone).backgroundImage).toBe(
+        fallbackPhone,
+      );
     });
   });
 
@@ -240,7 +252,7 @@ describe('pages without a teaser stage', () => {
     it('moves a leading content module into the stage', () => {
       const page = parsePage(
         brand([contentModule([videoTeaser('lead')]), ...modules]),
-        Routes.CLUSTERS,
+        Routes.CONTENT_PAGE,
         '',
         phone,
       );
@@ -261,7 +273,7 @@ describe('pages without a teaser stage', () => {
     it('keeps a content module that is not first and gets an empty teaser', () => {
       const page = parsePage(
         brand([...modules, contentModule([videoTeaser('later')])]),
-        Routes.CLUSTERS,
+        Routes.CONTENT_PAGE,
         '',
         phone,
       );
@@ -280,7 +292,7 @@ describe('pages without a teaser stage', () => {
     ])('with %s picks logo and colour', (_name, color, logo, brandColor) => {
       const first =
         color === undefined ? novideo('s1') : { ...novideo('s1'), pageTitleColor: color };
-      const page = parsePage(brand([], [first]), Routes.CLUSTERS, '', phone);
+      const page = parsePage(brand([], [first]), Routes.CONTENT_PAGE, '', phone);
       expect(page.sections[0]).toMatchObject({
         brandImage: logo,
         brandColor,
@@ -291,7 +303,7 @@ describe('pages without a teaser stage', () => {
     it('has no logo, not the fallback picture, when the show has none', () => {
       const page = parsePage(
         brand([], undefined, { [rel('content/conf-section')]: {} }),
-        Routes.CLUSTERS,
+        Routes.CONTENT_PAGE,
         '',
         phone,
       );
@@ -302,7 +314,7 @@ describe('pages without a teaser stage', () => {
   it('another kind of page only gets the header room', () => {
     const page = parsePage(
       pageDocument(modules, { contentType: 'start' }),
-      Routes.CLUSTERS,
+      Routes.CONTENT_PAGE,
       '',
       tablet,
     );

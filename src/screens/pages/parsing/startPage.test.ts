@@ -20,7 +20,7 @@ beforeAll(() => {
     now,
     relationPrefix: settings.relationPrefix,
   });
-  page = parsePage(channel.page('rivaro'), Routes.CLUSTERS, START_PAGE, {
+  page = parsePage(channel.page('rivaro'), Routes.CONTENT_PAGE, START_PAGE, {
     isTablet: false,
     hasNotch: false,
   });

@@ -9,7 +9,7 @@ import { createFakeApi, type FakeAnswer } from '@/api/http/testing/fakeApi';
 import { rel, teaser } from '@/api/model/testing/factories';
 import { AppText } from '@/components/AppText';
 import { Routes } from '@/core/routes';
-import type { ClustersScreenProps } from '@/navigation/types';
+import type { PageRouteProps } from '@/navigation/types';
 import { cardShowing } from '@/testing/cards';
 import { renderWithStore } from '@/testing/render';
 import { disableTracking, enableTracking } from '@/tracking';
@@ -61,7 +61,7 @@ afterEach(() => {
 const Stack = createStackNavigator();
 
 /** The show list first; a pushed page names its address. */
-function Page(props: ClustersScreenProps) {
+function Page(props: PageRouteProps) {
   const { url, content } = props.route.params ?? {};
   return content ? <AppText>{`Seite ${url}`}</AppText> : <ShowList {...props} />;
 }
@@ -71,7 +71,7 @@ function renderShowList() {
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ animation: 'none' }}>
         <Stack.Screen
-          name={Routes.CLUSTERS}
+          name={Routes.CONTENT_PAGE}
           component={Page as never}
           initialParams={{ url: LIST_PATH }}
         />

@@ -17,7 +17,7 @@ import { Headline } from '@/components/Headline';
 import { NetworkErrorView } from '@/components/NetworkErrorView';
 import { RefreshControl } from '@/components/refresh';
 import { Routes } from '@/core/routes';
-import type { ClustersScreenProps } from '@/navigation/types';
+import type { PageRouteProps } from '@/navigation/types';
 import { colors } from '@/theme';
 
 type RowSection = { key: string; title: string; data: ShowTeaser[][] };
@@ -46,7 +46,7 @@ function GroupHeading({ section }: { section: SectionListData<ShowTeaser[], RowS
 }
 
 /** Every show of the channel that has videos, grouped as the document groups them. */
-export function ShowList({ navigation, route }: ClustersScreenProps) {
+export function ShowList({ navigation, route }: PageRouteProps) {
   const { state, retry } = useShowList(route.params?.url ?? '');
   const { brands, cellWidth = 0 } = state;
   useReturnTracking(state.trackingInfos);
@@ -64,7 +64,8 @@ export function ShowList({ navigation, route }: ClustersScreenProps) {
   );
 
   const onPressItem = useCallback(
-    (show: ShowTeaser) => navigation.push(Routes.CLUSTERS, { url: show.url, content: { ...show } }),
+    (show: ShowTeaser) =>
+      navigation.push(Routes.CONTENT_PAGE, { url: show.url, content: { ...show } }),
     [navigation],
   );
 

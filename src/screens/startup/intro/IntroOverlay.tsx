@@ -96,7 +96,7 @@ export function IntroOverlay({ onShown }: IntroOverlayProps) {
   if (view === 'nothing') return null;
   if (view === 'onboarding')
     return (
-      <Layer style={styles.cover} testID="onboarding-layer">
+      <Layer style={styles.cover} testID="onboarding-layer" role="main">
         <Onboarding onComplete={onOnboardingComplete} />
       </Layer>
     );

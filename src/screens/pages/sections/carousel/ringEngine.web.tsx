@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
 import { getIndexAtOffset, getSnapSlot, normaliseSlot } from './loopCarouselMath';
@@ -10,6 +10,14 @@ import {
 } from './loopCarouselTypes';
 import { useAnimatedOffset } from '@/components/drag/useAnimatedOffset';
 import { useHorizontalDrag } from '@/components/drag/useHorizontalDrag';
+
+function unscroll(event: Event) {
+  const box = event.currentTarget as HTMLElement;
+  if (box.scrollLeft !== 0) box.scrollLeft = 0;
+}
+
+/** Turns the ring so that a slot is in the middle. */
+const TurnContext = createContext<((slot: number) => void) | null>(null);
 
 /**
  * The ring of the browser build, driven by pointer events and plain animations; the native
@@ -66,10 +74,49 @@ function RingViewport({
     onFinalize: onDragEnd,
   });
 
+  // A slide that takes the keyboard's focus off screen comes to the middle, as a swipe to it
+  // would bring it.
+  const turnTo = useCallback(
+    (slot: number) => {
+      const ring = slotCount * slideWidth;
+      const here = current.current;
+      let target = slot * slideWidth;
+      if (ring > 0) target += Math.round((here - target) / ring) * ring;
+      if (slideWidth <= 0 || Math.abs(target - here) < 1) return;
+      const targetSlot = Math.round(target / slideWidth);
+      offset.stopAnimation();
+      Animated.timing(offset, {
+        toValue: target,
+        duration: SNAP_DURATION,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver: false,
+      }).start(({ finished }) => {
+        if (!finished) return;
+        offset.setValue(normaliseSlot(targetSlot, slotCount) * slideWidth);
+        onIndexChange(getIndexAtOffset(targetSlot * slideWidth, slideWidth, itemCount));
+      });
+    },
+    [offset, current, slotCount, slideWidth, itemCount, onIndexChange],
+  );
+  // The browser scrolls a clipped box to show what takes the focus; the ring does that itself.
+  const viewport = useRef<HTMLElement | null>(null);
+  const ref = useCallback(
+    (node: unknown) => {
+      dragRef(node);
+      const element = node instanceof HTMLElement ? node : null;
+      viewport.current?.removeEventListener('scroll', unscroll);
+      element?.addEventListener('scroll', unscroll);
+      viewport.current = element;
+    },
+    [dragRef],
+  );
+
   return (
-    <View ref={dragRef} testID={testID} style={style}>
-      {children(offset)}
-    </View>
+    <TurnContext.Provider value={turnTo}>
+      <View ref={ref} testID={testID} style={style}>
+        {children(offset)}
+      </View>
+    </TurnContext.Provider>
   );
 }
 
@@ -111,8 +158,17 @@ const RingSlot = memo(function RingSlot({
       },
     ];
   }, [offset, slot, slideWidth, slotCount, inactiveScale]);
+  const turnTo = useContext(TurnContext);
+  // Only the keyboard's focus turns the ring: a press that focuses a slide may begin a drag.
+  const onFocus = useCallback(
+    (event: { target: unknown }) => {
+      if (event.target instanceof Element && event.target.matches(':focus-visible')) turnTo?.(slot);
+    },
+    [turnTo, slot],
+  );
   return (
     <Animated.View
+      onFocus={onFocus}
       style={[{ width: slideWidth }, { transform }]}
       importantForAccessibility={isCopy ? 'no-hide-descendants' : 'auto'}
       accessibilityElementsHidden={isCopy}

@@ -1,15 +1,15 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { chooseClustersHeader, chooseClustersRenderer, clustersPageHeading } from './clustersRules';
 import { getOpaqueHeaderProps } from './headers/getOpaqueHeaderProps';
 import { getTransparentHeaderProps } from './headers/getTransparentHeaderProps';
+import { choosePageRouteHeader, choosePageRouteRenderer, pageRouteHeading } from './pageRouteRules';
 import { useShellScreens } from './screens';
-import type { ClustersParams, ClustersScreenProps } from './types';
+import type { PageRouteParams, PageRouteProps } from './types';
 
 /** A page inside a tab: the A–Z show list or a content page, with the parameters unchanged. */
-export function ClustersScreen(props: ClustersScreenProps) {
+export function PageRoute(props: PageRouteProps) {
   const { ContentPageScreen, ShowList } = useShellScreens().pages;
-  return chooseClustersRenderer(props.route.params) === 'showList' ? (
+  return choosePageRouteRenderer(props.route.params) === 'showList' ? (
     <ShowList {...props} />
   ) : (
     <ContentPageScreen {...props} />
@@ -17,14 +17,14 @@ export function ClustersScreen(props: ClustersScreenProps) {
 }
 
 /** Recomputed whenever the page sets new header parameters. */
-export function getClustersScreenOptions({
+export function getPageRouteOptions({
   route,
 }: {
-  route: { params?: ClustersParams };
+  route: { params?: PageRouteParams };
 }): StackNavigationOptions {
   const params = route.params;
-  const heading = clustersPageHeading(params);
-  return chooseClustersHeader(params) === 'opaque'
+  const heading = pageRouteHeading(params);
+  return choosePageRouteHeader(params) === 'opaque'
     ? getOpaqueHeaderProps({ headerColorStyle: 'dark-content', heading })
     : getTransparentHeaderProps({ ...params, heading });
 }

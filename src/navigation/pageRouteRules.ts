@@ -1,20 +1,20 @@
+import { Routes } from '../core/routes';
 import { tabPageUrls } from './startParams';
-import type { ClustersParams } from './types';
-import { Routes } from '@/core/routes';
+import type { PageRouteParams } from './types';
 
 const SHOW_LIST_PROFILE = '/special-page-brand-a-z-';
 const CATEGORIES_PATH = '/app-rubriken';
 
-export type ClustersRenderer = 'showList' | 'contentPage';
-export type ClustersHeader = 'opaque' | 'transparent';
+export type PageRouteRenderer = 'showList' | 'contentPage';
+export type PageRouteHeader = 'opaque' | 'transparent';
 
-function opensShowList(params: ClustersParams | undefined): boolean {
+function opensShowList(params: PageRouteParams | undefined): boolean {
   const profile = params?.content?.profile;
   return typeof profile === 'string' && profile.includes(SHOW_LIST_PROFILE);
 }
 
 /** The A–Z page of all shows has a screen of its own; every other page is a content page. */
-export function chooseClustersRenderer(params: ClustersParams | undefined): ClustersRenderer {
+export function choosePageRouteRenderer(params: PageRouteParams | undefined): PageRouteRenderer {
   return opensShowList(params) ? 'showList' : 'contentPage';
 }
 
@@ -22,7 +22,7 @@ export function chooseClustersRenderer(params: ClustersParams | undefined): Clus
  * Index-like pages (the show list, the categories page and category pages) have no stage to
  * show through a transparent header, so they get the dark opaque one.
  */
-export function chooseClustersHeader(params: ClustersParams | undefined): ClustersHeader {
+export function choosePageRouteHeader(params: PageRouteParams | undefined): PageRouteHeader {
   const url = params?.url;
   if (
     opensShowList(params) ||
@@ -41,7 +41,7 @@ export function chooseClustersHeader(params: ClustersParams | undefined): Cluste
  * draw no title of their own: the start page, the categories index and the A–Z list. Every
  * other page's stage title is its top heading (the topics tab, topic, category and show pages).
  */
-export function clustersPageHeading(params: ClustersParams | undefined): string | undefined {
+export function pageRouteHeading(params: PageRouteParams | undefined): string | undefined {
   if (opensShowList(params)) return 'Sendungen A-Z';
   if (params?.url === tabPageUrls[Routes.HOME]) return 'Startseite';
   if (params?.url === tabPageUrls[Routes.CATEGORIES]) return 'Rubriken A-Z';

@@ -1,7 +1,7 @@
 import type { TeaserData } from '../api/model/teaserData';
-import { chooseClustersHeader, chooseClustersRenderer, clustersPageHeading } from './clustersRules';
+import { choosePageRouteHeader, choosePageRouteRenderer, pageRouteHeading } from './pageRouteRules';
 import { tabPageUrls } from './startParams';
-import type { ClustersParams, OpenedContent } from './types';
+import type { PageRouteParams, OpenedContent } from './types';
 
 const teaser = (fields: Partial<TeaserData>): OpenedContent => fields as OpenedContent;
 
@@ -10,9 +10,9 @@ const category = teaser({ contentType: 'category', profile: '/page-category' });
 const show = teaser({ contentType: 'brand', profile: '/page-brand' });
 const topic = teaser({ contentType: 'topic' });
 
-describe('ClustersScreen', () => {
+describe('PageRoute', () => {
   it.each<
-    [string, ClustersParams | undefined, 'opaque' | 'transparent', 'showList' | 'contentPage']
+    [string, PageRouteParams | undefined, 'opaque' | 'transparent', 'showList' | 'contentPage']
   >([
     [
       'the A-Z show list',
@@ -61,13 +61,13 @@ describe('ClustersScreen', () => {
       'contentPage',
     ],
   ])('%s gets the %s header and draws the %s', (_name, params, header, renderer) => {
-    expect(chooseClustersHeader(params)).toBe(header);
-    expect(chooseClustersRenderer(params)).toBe(renderer);
+    expect(choosePageRouteHeader(params)).toBe(header);
+    expect(choosePageRouteRenderer(params)).toBe(renderer);
   });
 
   // The logo is the top heading only where the page draws no title: a stage title beside it
   // would make two.
-  it.each<[string, ClustersParams | undefined, string | undefined]>([
+  it.each<[string, PageRouteParams | undefined, string | undefined]>([
     ['the start tab', { url: tabPageUrls.HOME }, 'Startseite'],
     ['the categories tab', { url: tabPageUrls.CATEGORIES }, 'Rubriken A-Z'],
     ['the A-Z show list', { url: '/content/documents/a-z', content: showList }, 'Sendungen A-Z'],
@@ -82,6 +82,6 @@ describe('ClustersScreen', () => {
     ],
     ['a page without parameters', undefined, undefined],
   ])('%s: the logo heads it as %s', (_name, params, heading) => {
-    expect(clustersPageHeading(params)).toBe(heading);
+    expect(pageRouteHeading(params)).toBe(heading);
   });
 });
