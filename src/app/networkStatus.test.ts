@@ -1,4 +1,4 @@
-import { platformConnectionType as browserConnectionType } from './connectionType.web';
+import { platformConnectionType as browserConnectionType } from './connectionType/index.web';
 import { toNetworkStatus } from './networkStatus';
 import { platformConnectionType } from './platformEvents';
 

@@ -1,4 +1,4 @@
-import type { ConnectionTypeName } from './connectionType.types';
+import type { ConnectionTypeName } from './types';
 
 // The connection library names types in lower case ("cellular", "ethernet"); the status table
 // speaks the platform's own names, so they are translated before the exact comparison.

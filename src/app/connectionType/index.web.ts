@@ -1,4 +1,4 @@
-import type { ConnectionTypeName } from './connectionType.types';
+import type { ConnectionTypeName } from './types';
 
 /**
  * A browser rarely tells the kind of its connection (mostly "other" or "unknown"), but it
