@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import fs from 'node:fs';
 import path from 'node:path';
 import { StyleSheet } from 'react-native';
@@ -62,10 +62,16 @@ describe('the intro frames', () => {
   const frames = () => screen.queryAllByTestId('intro-frame');
   const picture = (frame: number) => frames()[frame]?.children[0] as ReactTestInstance;
 
-  it('lays every frame on exactly the layer colour, so a later frame covers the one before', async () => {
-    threeFrames();
-    fireEvent(picture(0), 'load');
-    await waitFor(() => expect(frames()).toHaveLength(3));
+  it('lays every frame on exactly the layer colour, so a later frame covers the one before', () => {
+    jest.useFakeTimers();
+    try {
+      threeFrames();
+      fireEvent(picture(0), 'load');
+      act(() => jest.advanceTimersByTime(100));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(frames()).toHaveLength(3);
     const grounds = frames().map((frame) => StyleSheet.flatten(frame.props.style).backgroundColor);
 
     expect(grounds).toEqual([colors.grey_100, colors.grey_100, colors.grey_100]);
@@ -73,17 +79,25 @@ describe('the intro frames', () => {
   });
 
   // The first picture of the intro is all that may stand between the consent flow and the screen.
-  it('draws the first frame alone until its picture is on screen, then every frame', async () => {
-    const onFirstFrameReady = jest.fn();
-    threeFrames({ onFirstFrameReady });
-    expect(frames()).toHaveLength(1);
+  it('draws the first frame alone until its picture is on screen, then every frame', () => {
+    // The frames after the first wait for two animation frames; on the test clock, so that a
+    // busy machine cannot stretch them past any wait.
+    jest.useFakeTimers();
+    try {
+      const onFirstFrameReady = jest.fn();
+      threeFrames({ onFirstFrameReady });
+      expect(frames()).toHaveLength(1);
 
-    fireEvent(picture(0), 'error');
-    fireEvent(picture(0), 'load');
-    expect(onFirstFrameReady).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(frames()).toHaveLength(3));
-    fireEvent(picture(1), 'load');
-    expect(onFirstFrameReady).toHaveBeenCalledTimes(1);
+      fireEvent(picture(0), 'error');
+      fireEvent(picture(0), 'load');
+      expect(onFirstFrameReady).toHaveBeenCalledTimes(1);
+      act(() => jest.advanceTimersByTime(100));
+      expect(frames()).toHaveLength(3);
+      fireEvent(picture(1), 'load');
+      expect(onFirstFrameReady).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('draws every frame once the second one is due, though the first picture never came', () => {
