@@ -103,8 +103,10 @@ describe('a restart', () => {
     const { persistor } = await startStore();
     await persistor.flush();
     const saved = JSON.parse((await AsyncStorage.getItem(ENTRY_KEY)) as string);
+    // Beside them, redux-persist's record and the mark of the write (which tab write it was).
     expect(Object.keys(saved).sort()).toEqual([
       '_persist',
+      '_rev',
       'bookmarks',
       'externalConfig',
       'followedShows',

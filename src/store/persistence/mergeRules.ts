@@ -1,5 +1,5 @@
 /**
- * Three-way merges for the saved slices: `base` is the slice as this tab last found it stored,
+ * Three-way merges for the saved slices: `base` is the slice as both tabs last had it alike,
  * `mine` as this tab holds it now, `theirs` as another tab of the same profile stored it since.
  * What only one side changed since the base is taken from that side; where both changed the same
  * thing, the rule of the caller decides (by default the stored side, the later write).

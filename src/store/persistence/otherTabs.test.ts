@@ -279,6 +279,32 @@ describe('two tabs of one profile', () => {
         expect(tab.store.getState().bookmarks.ids.B).toBeDefined();
       }
     });
+
+    it('while the other, left before that write reached it, writes a position of its own at once', async () => {
+      const browser = profile();
+      const a = browser.openTab();
+      a.store.dispatch(preferencesEnableTracking());
+      await a.settle();
+      const b = browser.openTab();
+      await Promise.all([a.restored, b.restored]);
+      await b.settle();
+
+      change(a.store);
+      await a.persistor.flush();
+      b.hide();
+      b.store.dispatch(
+        playbackHistoryUpdatePosition('Y', 300, 30, '2026-05-04T12:06:00.000Z', teaser('Y')),
+      );
+      b.close();
+      await a.settle();
+
+      const again = [browser.openTab(), browser.openTab()];
+      await Promise.all(again.map((tab) => tab.restored));
+      for (const tab of [a, ...again]) {
+        expect(holds(tab.store)).toBe(true);
+        expect(tab.store.getState().playbackHistory.entries.Y?.currentPosition).toBe(30);
+      }
+    });
   });
 
   it('write a hidden tab’s own change at once, joined with what the other stored', async () => {

@@ -14,7 +14,8 @@ import type { PersistedSliceName } from './persistedSlices';
  *
  *   merge(base, mine, theirs) => slice
  *     Called when another tab stored the entry since this tab last read or wrote it. `base` is
- *     the slice as this tab last found it stored, `mine` as this tab holds it now, `theirs` as
+ *     the slice as this tab last found it stored (or, when the other tab's write was joined
+ *     against an older entry, as that one held it), `mine` as this tab holds it now, `theirs` as
  *     the other tab stored it (a field it lacks is filled from `mine`). Returns the slice both
  *     tabs go on with: keep what either side added or removed since `base` (see mergeRules.ts:
  *     `mergeFields` for settings, `mergeKeyed` and `mergeOrder` for the viewer's lists).

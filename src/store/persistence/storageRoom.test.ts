@@ -7,7 +7,7 @@ import { playbackHistoryUpdatePosition } from '../slices/playbackHistory';
 import { addTerm } from '../slices/searchHistory';
 import { completeOnBoarding } from '../slices/user';
 import { answerRemoteConfig, remoteConfigBody } from '../testing/remoteConfigResponder';
-import { giveWayOnce, readSaved, serializeEntry, setItemMakingRoom } from './storageRoom';
+import { giveWayOnce, readMark, readSaved, serializeEntry, setItemMakingRoom } from './storageRoom';
 
 const ENTRY = 'persist:root';
 
@@ -142,5 +142,30 @@ describe('a full store', () => {
     expect(slices?.searchHistory).toEqual({ terms: [] });
     slices = giveWayOnce(giveWayOnce(slices ?? {}) ?? {});
     expect(slices).toBeUndefined();
+  });
+});
+
+describe('the mark of a stored entry', () => {
+  it('is read back as written', () => {
+    const mark = { rev: 'b', from: 'a' };
+    expect(readMark(serializeEntry({}, mark))).toEqual(mark);
+    expect(readMark(serializeEntry({}, { rev: 'a', from: null }))).toEqual({
+      rev: 'a',
+      from: null,
+    });
+  });
+
+  it.each([
+    ['no entry', null],
+    ['no mark', serializeEntry({})],
+    ['not JSON', '{"_rev":'],
+    ['not an object', '[1]'],
+    ['a mark that is no text', JSON.stringify({ _rev: { rev: 'a', from: null } })],
+    ['a mark that is no JSON', JSON.stringify({ _rev: '{rev' })],
+    ['a mark of null', JSON.stringify({ _rev: 'null' })],
+    ['a number as its id', JSON.stringify({ _rev: JSON.stringify({ rev: 1, from: null }) })],
+    ['no previous entry named', JSON.stringify({ _rev: JSON.stringify({ rev: 'a' }) })],
+  ])('is none for %s', (_name, raw) => {
+    expect(readMark(raw)).toBeUndefined();
   });
 });

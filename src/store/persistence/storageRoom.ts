@@ -7,14 +7,34 @@ import { slicePolicies } from './slicePolicies';
 /** The saved slices as a tab holds them. */
 export type SavedSlices = Partial<{ [Name in PersistedSliceName]: SlicesState[Name] }>;
 
+/** Which write an entry is, and the entry its writer had found stored before (null: none). */
+export type EntryMark = { rev: string; from: string | null };
+
 /** The entry as redux-persist writes it: one JSON text per slice, and its own record. */
-export function serializeEntry(slices: SavedSlices): string {
+export function serializeEntry(slices: SavedSlices, mark?: EntryMark): string {
   const members: Record<string, string> = {};
   for (const name of persistedSlices) {
     if (slices[name] !== undefined) members[name] = JSON.stringify(slices[name]);
   }
   members._persist = JSON.stringify({ version: -1, rehydrated: true });
+  if (mark !== undefined) members._rev = JSON.stringify(mark);
   return JSON.stringify(members);
+}
+
+/** The mark of a stored entry; undefined where it has none or one that cannot be read. */
+export function readMark(raw: string | null): EntryMark | undefined {
+  if (raw === null) return undefined;
+  try {
+    const outer: unknown = JSON.parse(raw);
+    const text = (outer as { _rev?: unknown } | null)?._rev;
+    if (typeof text !== 'string') return undefined;
+    const mark = JSON.parse(text) as { rev?: unknown; from?: unknown } | null;
+    const { rev, from } = mark ?? {};
+    if (typeof rev !== 'string' || (from !== null && typeof from !== 'string')) return undefined;
+    return { rev, from };
+  } catch {
+    return undefined;
+  }
 }
 
 export const readSaved = (raw: string): SavedSlices => {

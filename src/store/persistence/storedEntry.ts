@@ -12,8 +12,10 @@ import { slicePolicies } from './slicePolicies';
 import {
   dropRebuildableKey,
   giveWayOnce,
+  readMark,
   readSaved,
   serializeEntry,
+  type EntryMark,
   type RoomStorage,
   type SavedSlices,
 } from './storageRoom';
@@ -91,6 +93,9 @@ export function mergeSaved(base: SavedSlices, mine: SavedSlices, theirs: SavedSl
   return merged as SavedSlices;
 }
 
+/** Enough to find the entry a tab joined against that wrote a moment too early. */
+const KEPT_REVISIONS = 16;
+
 export type EntryKeeperOptions = {
   key: string;
   storage: RoomStorage;
@@ -117,6 +122,25 @@ export function createEntryKeeper({ key, storage, changes }: EntryKeeperOptions)
   /** Until the start's read, there is nothing to join against. */
   let restored = false;
   let queue: Promise<unknown> = Promise.resolve();
+  /** Entries this tab found or wrote lately, by their mark, as the slices they hold. */
+  const seen = new Map<string, SavedSlices>();
+
+  /** `raw` (holding `slices`) is what is stored as this tab knows it now. */
+  const found = (raw: string | null, slices: SavedSlices) => {
+    lastRaw = raw;
+    base = slices;
+    const rev = readMark(raw)?.rev;
+    if (rev === undefined) return;
+    seen.delete(rev);
+    seen.set(rev, slices);
+    if (seen.size > KEPT_REVISIONS) seen.delete(seen.keys().next().value as string);
+  };
+
+  /** The mark of a write joined against what this tab last found stored. */
+  const nextMark = (): EntryMark => ({
+    rev: `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`,
+    from: readMark(lastRaw)?.rev ?? null,
+  });
 
   const mine = (): SavedSlices => {
     const state = link?.getState();
@@ -135,9 +159,12 @@ export function createEntryKeeper({ key, storage, changes }: EntryKeeperOptions)
   /** Joins what is stored now with `own`; takes the slices that change into the store. */
   const join = (stored: string | null, own: SavedSlices): SavedSlices => {
     const theirs = filled(stored, base);
-    const merged = mergeSaved(base, own, theirs);
-    lastRaw = stored;
-    base = theirs;
+    // A tab that wrote without having seen the entry this tab last found (its read came too
+    // early) joined an older one: against that one, what this tab found since is not undone.
+    const from = readMark(stored)?.from;
+    const older = from && from !== readMark(lastRaw)?.rev ? seen.get(from) : undefined;
+    const merged = mergeSaved(older ?? base, own, theirs);
+    found(stored, theirs);
     const current = mine();
     const changed: Record<string, unknown> = {};
     for (const name of persistedSlices) {
@@ -160,11 +187,12 @@ export function createEntryKeeper({ key, storage, changes }: EntryKeeperOptions)
    * even then it does not, the loss is noted and the write fails.
    */
   const writeGivingWay = async (slices: SavedSlices): Promise<string> => {
+    const mark = nextMark();
     let current = slices;
     const shrunk: Record<string, unknown> = {};
     let gaveWay = false;
     for (;;) {
-      const raw = serializeEntry(current);
+      const raw = serializeEntry(current, mark);
       try {
         await storage.setItem(key, raw);
       } catch (error) {
@@ -200,8 +228,7 @@ export function createEntryKeeper({ key, storage, changes }: EntryKeeperOptions)
   return {
     /** The entry read at the start: what this tab's first write is joined against. */
     restoredFrom(raw: string | null): void {
-      lastRaw = raw;
-      base = filled(raw, initialSlices());
+      found(raw, filled(raw, initialSlices()));
       restored = true;
     },
 
@@ -228,10 +255,9 @@ export function createEntryKeeper({ key, storage, changes }: EntryKeeperOptions)
         try {
           const stored = sync.getItem(key);
           const slices = stored !== null && stored !== lastRaw ? join(stored, own) : own;
-          const raw = serializeEntry(slices);
+          const raw = serializeEntry(slices, nextMark());
           sync.setItem(key, raw);
-          lastRaw = raw;
-          base = filled(raw, base);
+          found(raw, filled(raw, base));
           lastWritten = state;
         } catch (error) {
           if (isStorageFull(error)) noteStorageShortfall('lost');
@@ -242,7 +268,13 @@ export function createEntryKeeper({ key, storage, changes }: EntryKeeperOptions)
         void inTurn(async () => {
           const stored = await readNow();
           if (!restored || stored === lastRaw || stored === null) return;
-          join(stored, mine());
+          const theirs = filled(stored, base);
+          const merged = join(stored, mine());
+          // What that tab's write left out of what this tab had found goes back in.
+          if (!sameValue(theirs, merged)) {
+            const written = await writeGivingWay(merged);
+            found(written, filled(written, base));
+          }
         }).catch((error: unknown) =>
           logger.error('Could not take in the state of another tab', error),
         );
@@ -260,13 +292,11 @@ export function createEntryKeeper({ key, storage, changes }: EntryKeeperOptions)
         let slices = readSaved(value);
         if (stored !== null && stored !== lastRaw) slices = join(stored, slices);
         if (stored !== null && sameValue(readSaved(stored), slices)) {
-          lastRaw = stored;
-          base = filled(stored, base);
+          found(stored, filled(stored, base));
           return;
         }
         const written = await writeGivingWay(slices);
-        lastRaw = written;
-        base = filled(written, base);
+        found(written, filled(written, base));
       });
     },
   };
