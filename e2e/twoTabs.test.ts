@@ -49,6 +49,22 @@ async function secondTab(page: Page, origin: string): Promise<Page> {
 const isBookmarked = async (page: Page, title: string) =>
   (await bookmarkOf(cardNamed(page, title), REMOVE).count()) === 1;
 
+/** Both tabs list both bookmarks, each once the other's is taken in. */
+async function expectBothBookmarked(...pages: Page[]): Promise<void> {
+  for (const page of pages) {
+    for (const title of TITLES) {
+      expect(await eventually(() => isBookmarked(page, title), true)).toBe(true);
+    }
+  }
+}
+
+async function reloadBoth(...pages: Page[]): Promise<void> {
+  for (const page of pages) {
+    await page.reload();
+    await startPageShown(page);
+  }
+}
+
 describe.each(['phone', 'tablet-landscape'] as const)('two tabs (%s)', (profile: ProfileName) => {
   it('keep a bookmark added in each, in both tabs and after reloading both', async () => {
     const { page: first, context, errors, origin } = await openApp(profile);
@@ -59,21 +75,10 @@ describe.each(['phone', 'tablet-landscape'] as const)('two tabs (%s)', (profile:
     await bookmarkOf(cardNamed(second, TITLES[1]), ADD).click();
 
     // Each tab takes in the other's bookmark as it is stored.
-    for (const page of [first, second]) {
-      for (const title of TITLES) {
-        expect(await eventually(() => isBookmarked(page, title), true)).toBe(true);
-      }
-    }
+    await expectBothBookmarked(first, second);
 
-    for (const page of [first, second]) {
-      await page.reload();
-      await startPageShown(page);
-    }
-    for (const page of [first, second]) {
-      for (const title of TITLES) {
-        expect(await eventually(() => isBookmarked(page, title), true)).toBe(true);
-      }
-    }
+    await reloadBoth(first, second);
+    await expectBothBookmarked(first, second);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -90,15 +95,8 @@ describe.each(['phone', 'tablet-landscape'] as const)('two tabs (%s)', (profile:
     await bookmarkOf(cardNamed(second, TITLES[1]), ADD).click();
     await bookmarkOf(cardNamed(second, TITLES[1]), REMOVE).waitFor();
 
-    for (const page of [first, second]) {
-      await page.reload();
-      await startPageShown(page);
-    }
-    for (const page of [first, second]) {
-      for (const title of TITLES) {
-        expect(await eventually(() => isBookmarked(page, title), true)).toBe(true);
-      }
-    }
+    await reloadBoth(first, second);
+    await expectBothBookmarked(first, second);
     expect(errors).toEqual([]);
     await context.close();
   });

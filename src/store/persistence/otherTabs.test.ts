@@ -249,15 +249,21 @@ describe('two tabs of one profile', () => {
     expect(reloaded.store.getState().user.onBoardingComplete).toBe(true);
   });
 
+  /** Two settled tabs of one profile whose viewer allowed analytics, so a refusal can show. */
+  async function twoTabsWithAnalytics() {
+    const browser = profile();
+    const a = browser.openTab();
+    a.store.dispatch(preferencesEnableTracking());
+    await a.settle();
+    const b = browser.openTab();
+    await Promise.all([a.restored, b.restored]);
+    await b.settle();
+    return { browser, a, b };
+  }
+
   describe.each(changesOfOneTab)('keep %s stored by one', (_name, change, holds) => {
     it('while the other, reloading before that write reached it, writes its own change', async () => {
-      const browser = profile();
-      const a = browser.openTab();
-      a.store.dispatch(preferencesEnableTracking());
-      await a.settle();
-      const b = browser.openTab();
-      await Promise.all([a.restored, b.restored]);
-      await b.settle();
+      const { browser, a, b } = await twoTabsWithAnalytics();
 
       change(a.store);
       // A's write is stored, but its event has not reached the other tab yet, which is being
@@ -281,13 +287,7 @@ describe('two tabs of one profile', () => {
     });
 
     it('while the other, left before that write reached it, writes a position of its own at once', async () => {
-      const browser = profile();
-      const a = browser.openTab();
-      a.store.dispatch(preferencesEnableTracking());
-      await a.settle();
-      const b = browser.openTab();
-      await Promise.all([a.restored, b.restored]);
-      await b.settle();
+      const { browser, a, b } = await twoTabsWithAnalytics();
 
       change(a.store);
       await a.persistor.flush();
