@@ -124,6 +124,11 @@ export function createEntryKeeper({ key, storage, changes }: EntryKeeperOptions)
   let queue: Promise<unknown> = Promise.resolve();
   /** Entries this tab found or wrote lately, by their mark, as the slices they hold. */
   const seen = new Map<string, SavedSlices>();
+  /**
+   * Slices taken in from another tab since this tab last wrote: an entry redux-persist
+   * serialized before that still holds the older ones, and writing it would undo that change.
+   */
+  const takenIn = new Set<string>();
 
   /** `raw` (holding `slices`) is what is stored as this tab knows it now. */
   const found = (raw: string | null, slices: SavedSlices) => {
@@ -172,6 +177,7 @@ export function createEntryKeeper({ key, storage, changes }: EntryKeeperOptions)
         changed[name] = merged[name];
       }
     }
+    for (const name of Object.keys(changed)) takenIn.add(name);
     if (Object.keys(changed).length > 0) link?.dispatch(adoptStoredSlices(changed as SavedSlices));
     return merged;
   };
@@ -290,6 +296,14 @@ export function createEntryKeeper({ key, storage, changes }: EntryKeeperOptions)
       return inTurn(async () => {
         const stored = await readNow();
         let slices = readSaved(value);
+        if (takenIn.size > 0) {
+          const current = mine();
+          const fresh: Record<string, unknown> = { ...slices };
+          for (const name of takenIn)
+            if (name in fresh) fresh[name] = current[name as keyof SavedSlices];
+          slices = fresh as SavedSlices;
+          takenIn.clear();
+        }
         if (stored !== null && stored !== lastRaw) slices = join(stored, slices);
         if (stored !== null && sameValue(readSaved(stored), slices)) {
           found(stored, filled(stored, base));
