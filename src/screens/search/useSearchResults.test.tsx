@@ -24,6 +24,7 @@ const pending: Pending[] = [];
 jest.mock('../../api/http', () => ({
   ...jest.requireActual('../../api/http/requestSlot'),
   ...jest.requireActual('../../api/http/useRequestSlot'),
+  ...jest.requireActual('../../api/http/useDocument'),
   fetchSearchResults: (needle: string, next?: string, videoTypes?: string) => {
     let resolve: (data: unknown) => void = () => {};
     const request = new Promise((done, fail) => {
