@@ -38,7 +38,9 @@ describe('the scripts loaded before the intro', () => {
     ['the settings', '/src/screens/settings/SettingsScreen.tsx'],
     ['the followed shows', '/src/screens/follows/'],
     ['the onboarding', '/src/screens/startup/onboarding/'],
+    ['the consent pages', '/src/screens/consent/ConsentFlow.tsx'],
     ["the consent pages' HTML texts", '/src/screens/consent/richText/RichText.tsx'],
+    ["the cast controls' slider", '/node_modules/@react-native-community/slider/'],
     ['the bottom tabs', '/node_modules/@react-navigation/bottom-tabs/'],
     ['the drawer', '/node_modules/@react-navigation/drawer/'],
     // Only kept while the build drops what nothing imports.

@@ -11,7 +11,8 @@ const root = path.resolve(__dirname, '..');
 
 /**
  * The bundler drops the exports nothing imports (and the modules left without a use) from the
- * web build; that needs the whole graph optimised at once. The Android build keeps the default.
+ * web build; that needs the whole graph optimised at once (`npm run build:web` sets the same).
+ * The Android build keeps the default.
  */
 export const treeShakingEnv = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
