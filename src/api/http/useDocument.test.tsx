@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { CanceledError } from 'axios';
 
 import type { RequestHandle } from './requestHandle';
+import { apiWrapper, createTestApi } from './testing/testApi';
 import { UnreadableDocumentError, useDocument, type DocumentRequest } from './useDocument';
 
 /** Requests that the test answers by hand, each remembering whether it was cancelled. */
@@ -55,7 +56,7 @@ function renderDocument(key: string | undefined, extra: Partial<DocumentRequest<
         onFailure,
         ...extra,
       }),
-    { initialProps: { path: key } },
+    { initialProps: { path: key }, wrapper: apiWrapper(createTestApi()) },
   );
   return { ...view, api, onFailure };
 }

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { ApiClient } from './apiClient';
 import type { RequestHandle } from './requestHandle';
+import { useApi } from './useApi';
 import { useRequestSlot } from './useRequestSlot';
 
 /**
@@ -14,9 +16,9 @@ export type DocumentState<T> =
 
 export type DocumentRequest<T> = {
   /** Waited for before the request (a stored token put in place); its failure is ignored. */
-  prepare?: () => Promise<unknown>;
+  prepare?: (api: ApiClient) => Promise<unknown>;
   /** Starts the request; its deadline is the request's own, which ends as a failure. */
-  fetch: () => RequestHandle<{ data: unknown }>;
+  fetch: (api: ApiClient) => RequestHandle<{ data: unknown }>;
   /** What the screen takes from the document; `undefined` when it is not one it can show. */
   read: (data: unknown) => T | undefined;
   /** Told of each failure, a document that could not be read among them. */
@@ -48,6 +50,7 @@ export function useDocument<T>(
   const isQuiet = useRef(false);
   const loadedKey = useRef(key);
   const slot = useRequestSlot();
+  const api = useApi();
   // The latest request's functions, so that a new render's closures need no new load.
   const latest = useRef(request);
   useEffect(() => {
@@ -73,7 +76,7 @@ export function useDocument<T>(
     const start = () => {
       if (closed) return;
       slot.run(
-        latest.current.fetch(),
+        latest.current.fetch(api),
         ({ data }) => {
           const value = latest.current.read(data);
           if (value === undefined) fail(new UnreadableDocumentError());
@@ -84,7 +87,7 @@ export function useDocument<T>(
     };
     const { prepare } = latest.current;
     if (prepare)
-      void prepare()
+      void prepare(api)
         .catch(() => undefined)
         .then(start);
     else start();
@@ -92,7 +95,7 @@ export function useDocument<T>(
       closed = true;
       slot.cancel();
     };
-  }, [key, attempt, slot]);
+  }, [key, attempt, slot, api]);
 
   const retry = useCallback(() => setAttempt((count) => count + 1), []);
   const refresh = useCallback(() => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 
-import { fetchContent, initApiToken, useRefreshWhenOnline } from '../../api/http';
+import { useApi, useRefreshWhenOnline } from '../../api/http';
 import { prefetchPicture } from '../../components/AppImage';
 import {
   firstScreenHasFailed,
@@ -22,13 +22,14 @@ import { leadPictures, parsePage } from './parsing';
 export function usePageLoader(url: string, routeName: string, onLoadStart: () => void) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
+  const api = useApi();
   // A kept page is loaded again when the connection returns.
   const loaderRef = useRef<PageLoader | undefined>(undefined);
   const { watch } = useRefreshWhenOnline(() => loaderRef.current?.load());
   const [loader] = useState(() =>
     createPageLoader({
-      prepare: initApiToken,
-      fetchPage: () => watch(fetchContent(url, trackView)),
+      prepare: api.initApiToken,
+      fetchPage: () => watch(api.fetchContent(url, trackView)),
       buildPage: (document) => parsePage(document, routeName, url),
       readHandshake: () => store.getState().app,
       onLoadStart,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { fetchSearchResults, useRequestSlot } from '../../api/http';
+import { useApi, useRequestSlot } from '../../api/http';
 import { isRecord } from '../../api/model';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setNeedle } from '../../store/slices/search';
@@ -44,6 +44,7 @@ export function useSearchResults(videoTypes: string, columns: number) {
   const activeGroups = useAppSelector((state) => state.consent.activeGroups);
   const [state, setState] = useState<SearchResultsState>(initialState);
   const slot = useRequestSlot();
+  const api = useApi();
   /** The next-page path on its way, so that the end of the list does not ask for it twice. */
   const pendingPath = useRef<string | undefined>(undefined);
   const latest = useRef({ state, otActive, activeGroups, columns });
@@ -58,7 +59,7 @@ export function useSearchResults(videoTypes: string, columns: number) {
     (needle: string, nextPath: string | undefined, base: ResultEntry[]) => {
       pendingPath.current = nextPath;
       slot.run(
-        fetchSearchResults(needle, nextPath, videoTypes, trackView),
+        api.fetchSearchResults(needle, nextPath, videoTypes, trackView),
         (response) => {
           pendingPath.current = undefined;
           const document = response.data;
@@ -99,7 +100,7 @@ export function useSearchResults(videoTypes: string, columns: number) {
         },
       );
     },
-    [dispatch, slot, videoTypes],
+    [api, dispatch, slot, videoTypes],
   );
 
   // A new needle loads; the same needle sent again reloads only a list that failed.
