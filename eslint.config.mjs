@@ -2,7 +2,7 @@ import js from '@eslint/js';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import tseslint from 'typescript-eslint';
 
@@ -107,6 +107,41 @@ const importStyle = {
   },
 };
 
+// A platform layer is a folder: its contract in types.ts, and one index file a platform
+// (`index.ts` or `index.native.ts`, `index.web.ts`, …) that the bundlers pick by suffix.
+const PLATFORM_FILE = /\.(web|native|android|ios)\.tsx?$/;
+const platformPair = {
+  meta: {
+    type: 'problem',
+    messages: {
+      notIndex:
+        "'{{file}}' is a platform file: make it the index of a folder with types.ts (e.g. '{{folder}}/index.{{platform}}.ts'), or drop its suffix if it serves one platform's side only.",
+      noContract: "'{{file}}' is a platform file in a folder without types.ts, its contract.",
+    },
+  },
+  create(context) {
+    const file = path.basename(context.filename);
+    const match = PLATFORM_FILE.exec(file);
+    if (!match) return {};
+    const platform = match[1];
+    const folder = path.dirname(context.filename);
+    return {
+      Program(node) {
+        if (!file.startsWith(`index.${platform}.`)) {
+          const stem = file.slice(0, match.index);
+          context.report({
+            node,
+            messageId: 'notIndex',
+            data: { file, folder: stem, platform },
+          });
+        } else if (!existsSync(path.join(folder, 'types.ts'))) {
+          context.report({ node, messageId: 'noContract', data: { file } });
+        }
+      },
+    };
+  },
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -176,8 +211,14 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    plugins: { zedere: { rules: { 'import-style': importStyle } } },
+    plugins: { zedere: { rules: { 'import-style': importStyle, 'platform-pair': platformPair } } },
     rules: { 'zedere/import-style': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // The layers' guards and platform parts are still flat files beside their index.
+    ignores: [...testCode, 'src/components/layers/**'],
+    rules: { 'zedere/platform-pair': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -2,12 +2,16 @@ import { randomUUID } from 'node:crypto';
 
 import type { HeldSession, ReceiverEvents } from '../../src/player/cast/sender/receiverProtocol';
 import type { CastDevice, CastMediaStatus } from '../../src/player/cast/sender/types';
+import type { ServerClock } from '../control/clock';
 import { createReceiver, type ContentLookup, type Receiver, type ReceiverTiming } from './receiver';
+import { createSenderPresence } from './senderPresence';
 
 /** A browser's open event stream. */
 export type EventStream = {
   network: string;
   senderId: string;
+  /** The clock lane of the browser (its cookie), for the time it was last seen. */
+  lane?: string;
   send: <N extends keyof ReceiverEvents>(name: N, data: ReceiverEvents[N]) => void;
 };
 
@@ -23,7 +27,13 @@ export type CastNetworksOptions = {
   timing: ReceiverTiming;
   /** Receivers of a network nobody has set up. */
   defaults: () => NetworkSetup;
+  /** The time by which a sender without a stream or a request is taken for gone. */
+  clock: ServerClock;
+  /** How long a sender may be gone (a page loaded anew comes back well within it). */
+  senderGraceMs: number;
 };
+
+const senderGoneReason = 'Der Sender hat sich nicht mehr gemeldet.';
 
 export const defaultNetwork = 'default';
 
@@ -31,10 +41,19 @@ export const defaultNetwork = 'default';
  * The simulated homes: each network has its receivers, and a browser sees the receivers of the
  * network its cookie names, so that parallel tests do not see each other's devices.
  */
-export function createCastNetworks({ lookup, timing, defaults }: CastNetworksOptions) {
+export function createCastNetworks({
+  lookup,
+  timing,
+  defaults,
+  clock,
+  senderGraceMs,
+}: CastNetworksOptions) {
   const networks = new Map<string, { stations: Map<string, Station>; connectDelayMs: number }>();
   const sessions = new Map<string, Session>();
   const streams = new Set<EventStream>();
+  const presence = createSenderPresence(clock, senderGraceMs);
+  // Both names match a pattern without slashes.
+  const senderKey = (network: string, senderId: string) => `${network}/${senderId}`;
 
   const sendToSender = <N extends keyof ReceiverEvents>(
     session: Session,
@@ -57,6 +76,19 @@ export function createCastNetworks({ lookup, timing, defaults }: CastNetworksOpt
     }
     if (reason !== null) sendToSender(session, 'ended', { sessionId: session.id, reason });
   };
+
+  /** A sender that closed its last page and did not come back leaves its receivers free. */
+  const dropGoneSenders = () => {
+    const gone = new Set(presence.takeGone());
+    if (gone.size === 0) return;
+    for (const session of [...sessions.values()]) {
+      if (gone.has(senderKey(session.network, session.senderId))) {
+        endSession(session, senderGoneReason);
+      }
+    }
+  };
+  const sweeper = setInterval(dropGoneSenders, Math.min(senderGraceMs / 4, 5000));
+  sweeper.unref();
 
   const makeStations = (devices: CastDevice[]) => {
     const stations = new Map<string, Station>();
@@ -118,22 +150,31 @@ export function createCastNetworks({ lookup, timing, defaults }: CastNetworksOpt
      * Sessions of the sender that are still open, for a stream that connects (again): a sender
      * that lost its connection, or a page loaded anew, takes up the session where it stands.
      */
-    sessionsOf: (name: string, senderId: string): HeldSession[] =>
-      [...sessions.values()].flatMap((session) => {
+    sessionsOf(name: string, senderId: string): HeldSession[] {
+      dropGoneSenders();
+      return [...sessions.values()].flatMap((session) => {
         const station = networks.get(name)?.stations.get(session.deviceId);
         if (session.network !== name || session.senderId !== senderId || !station) return [];
         return [
           { sessionId: session.id, device: station.device, status: station.receiver.status() },
         ];
-      }),
+      });
+    },
 
     addStream(stream: EventStream) {
+      dropGoneSenders();
+      const key = senderKey(stream.network, stream.senderId);
       streams.add(stream);
-      return () => streams.delete(stream);
+      presence.streamOpened(key, stream.lane);
+      return () => {
+        if (streams.delete(stream)) presence.streamClosed(key, stream.lane);
+      };
     },
 
     /** Opens a session with a device; a session another sender had with it ends. */
-    openSession(name: string, senderId: string, deviceId: string) {
+    openSession(name: string, senderId: string, deviceId: string, lane?: string) {
+      dropGoneSenders();
+      presence.seen(senderKey(name, senderId), lane);
       const station = network(name).stations.get(deviceId);
       if (!station) return undefined;
       if (station.session) {
@@ -146,9 +187,11 @@ export function createCastNetworks({ lookup, timing, defaults }: CastNetworksOpt
     },
 
     /** The receiver of an open session of this network. */
-    receiverOf(name: string, sessionId: string): Receiver | undefined {
+    receiverOf(name: string, sessionId: string, lane?: string): Receiver | undefined {
+      dropGoneSenders();
       const session = sessions.get(sessionId);
       if (!session || session.network !== name) return undefined;
+      presence.seen(senderKey(name, session.senderId), lane);
       return networks.get(name)?.stations.get(session.deviceId)?.receiver;
     },
 
@@ -175,12 +218,14 @@ export function createCastNetworks({ lookup, timing, defaults }: CastNetworksOpt
       }
     },
 
-    report: (name: string): DeviceReport[] =>
-      [...network(name).stations.values()].map((station) => ({
+    report(name: string): DeviceReport[] {
+      dropGoneSenders();
+      return [...network(name).stations.values()].map((station) => ({
         ...station.device,
         sessionId: station.session?.id ?? null,
         status: station.receiver.status(),
-      })),
+      }));
+    },
 
     /** Every network back to its defaults. */
     reset() {
@@ -191,6 +236,7 @@ export function createCastNetworks({ lookup, timing, defaults }: CastNetworksOpt
     },
 
     close() {
+      clearInterval(sweeper);
       for (const name of [...networks.keys()]) dropNetwork(name, 'Der Server wird beendet.');
       streams.clear();
     },

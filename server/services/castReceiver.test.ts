@@ -5,9 +5,11 @@ import { castControl } from '../cast/control';
 import { PlayerState } from '../cast/receiver';
 import { buildCatalogue } from '../content/catalogue';
 import { defaultSeed } from '../content/contentService';
+import { clockCookie } from '../control/clock';
 import { httpRequest } from '../control/http';
 import { startTestServer, type TestServer } from '../control/testServer';
 import { itemAt, must } from '../must';
+import { senderGraceMs } from './castReceiver';
 
 let server: TestServer;
 let cast: ReturnType<typeof castControl>;
@@ -28,13 +30,16 @@ const tv = { id: 'wohnzimmer', name: 'Wohnzimmer' };
 
 type ReceiverAnswer = { sessionId?: string; status: CastMediaStatus; devices?: CastDevice[] };
 
-const on = (network: string) => ({ cookie: `zedere-cast-network=${network}` });
+/** A browser on the network, with its own clock lane if it has one. */
+const on = (network: string, lane?: string) => ({
+  cookie: `zedere-cast-network=${network}${lane === undefined ? '' : `; ${clockCookie}=${lane}`}`,
+});
 
-async function call(network: string, method: string, path: string, body?: unknown) {
+async function call(network: string, method: string, path: string, body?: unknown, lane?: string) {
   const answer = await httpRequest(`${server.origin}/cast${path}`, {
     method,
     headers: {
-      ...on(network),
+      ...on(network, lane),
       ...(body === undefined ? {} : { 'content-type': 'application/json' }),
     },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -42,9 +47,15 @@ async function call(network: string, method: string, path: string, body?: unknow
   return { status: answer.status, body: answer.text() ? answer.json<ReceiverAnswer>() : null };
 }
 
-async function openSession(network: string) {
+async function openSession(network: string, lane?: string) {
   await cast.setDevices(network, [tv]);
-  const opened = await call(network, 'POST', '/sessions', { deviceId: tv.id, senderId: 'web-1' });
+  const opened = await call(
+    network,
+    'POST',
+    '/sessions',
+    { deviceId: tv.id, senderId: 'web-1' },
+    lane,
+  );
   expect(opened.status).toBe(201);
   return opened.body!.sessionId as string;
 }
@@ -62,10 +73,10 @@ async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, ms 
 }
 
 /** The events of one sender's stream, collected as they come. */
-function listen(network: string, senderId: string) {
+function listen(network: string, senderId: string, lane?: string) {
   const events: { name: string; data: unknown }[] = [];
   const request = http.get(`${server.origin}/cast/events?sender=${senderId}`, {
-    headers: on(network),
+    headers: on(network, lane),
     agent: false,
   });
   request.on('response', (response) => {
@@ -161,6 +172,45 @@ describe('cast receiver networks', () => {
       data: { sessionId, reason: 'Die Wiedergabe wurde beendet.' },
     });
     expect(stranger.events.map((event) => event.name)).toEqual(['state']);
+  });
+});
+
+describe('cast receiver and senders that go away', () => {
+  const lane = 'senders-gone';
+  /** Moves this browser's clock past the bound in which a gone sender may come back. */
+  const pastTheBound = async () =>
+    server.control.setClock(
+      new Date((await server.control.clock(lane)).now).getTime() + senderGraceMs + 1000,
+      lane,
+    );
+
+  it('ends the session of a sender that stays away past the bound', async () => {
+    await openSession('haus-a', lane);
+    await pastTheBound();
+    expect((await cast.devices('haus-a'))[0]).toMatchObject({
+      sessionId: null,
+      status: { media: null },
+    });
+    const late = listen('haus-a', 'web-1', lane);
+    const [state] = await until(
+      async () => late.events,
+      (events) => events.length > 0,
+    );
+    late.close();
+    expect(state?.data).toEqual({ devices: [tv], sessions: [] });
+  });
+
+  it('keeps the session of a sender whose page stays open', async () => {
+    const page = listen('haus-a', 'web-1', lane);
+    await until(
+      async () => page.events,
+      (events) => events.length > 0,
+    );
+    const sessionId = await openSession('haus-a', lane);
+    await pastTheBound();
+    expect((await cast.devices('haus-a'))[0]?.sessionId).toBe(sessionId);
+    expect((await call('haus-a', 'POST', `/sessions/${sessionId}/pause`)).status).toBe(200);
+    page.close();
   });
 });
 

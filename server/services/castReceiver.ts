@@ -11,6 +11,8 @@ import {
   type NetworkSetup,
 } from '../cast/networks';
 import { defaultSeed } from '../content/contentService';
+import { laneOf } from '../control/clock';
+import { serverState } from '../control/state';
 import type { Service } from '../service';
 import { controlPrefix, isLoopbackAddress } from './control';
 
@@ -19,6 +21,8 @@ export const castPrefix = '/cast';
 const networkPattern = /^[A-Za-z0-9_-]{1,64}$/;
 const idSchema = { type: 'string', minLength: 1, maxLength: 100 } as const;
 const heartbeatMs = 15000;
+/** A sender without a page open is taken for gone after this; a reload takes a few seconds. */
+export const senderGraceMs = 60_000;
 
 /** The network a browser is on: the one its cookie names, else the default one. */
 function networkOf(request: FastifyRequest): string {
@@ -50,6 +54,7 @@ function openStream(
   const stream: EventStream = {
     network,
     senderId,
+    lane: laneOf(request.headers.cookie),
     send: (name, data) => {
       raw.write(`event: ${name}\ndata: ${JSON.stringify(data)}\n\n`);
     },
@@ -107,7 +112,12 @@ function receiverRoutes(app: FastifyInstance, networks: CastNetworks) {
       const network = networkOf(request);
       const delay = networks.connectDelayMs(network);
       if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
-      const opened = networks.openSession(network, request.body.senderId, request.body.deviceId);
+      const opened = networks.openSession(
+        network,
+        request.body.senderId,
+        request.body.deviceId,
+        laneOf(request.headers.cookie),
+      );
       if (!opened) return notFound(reply, `no cast device ${request.body.deviceId}`);
       return reply.code(201).send(opened);
     },
@@ -142,7 +152,7 @@ function receiverRoutes(app: FastifyInstance, networks: CastNetworks) {
   type Params = { Params: { id: string } };
   const session = `${castPrefix}/sessions/:id`;
   const receiverFor = (request: FastifyRequest<Params>) =>
-    networks.receiverOf(networkOf(request), request.params.id);
+    networks.receiverOf(networkOf(request), request.params.id, laneOf(request.headers.cookie));
 
   app.post<Params & { Body: Partial<CastLoadRequest> & { contentId: string } }>(
     `${session}/load`,
@@ -251,6 +261,8 @@ export const castReceiverService: Service = {
     const networks = createCastNetworks({
       lookup: createContentLookup(Number.isFinite(seed) ? seed : defaultSeed),
       timing: { loadMs: 300, progressMs: 1000 },
+      clock: serverState(app).clock,
+      senderGraceMs,
       defaults: () =>
         config.mode === 'test'
           ? { devices: [] }

@@ -14,7 +14,7 @@ import { CmpLibraryContext, type CmpLibraryModule } from '../consent';
 import { bootPaint } from '../core/bootPaint';
 import { lockPortraitOnPhones } from '../device';
 import { episodeNotifier } from '../device/notifications';
-import { keepLinksForShell } from '../navigation/platformLinks';
+import { keepLinksForShell } from '../navigation/linking';
 import { IntroOverlay } from '../screens/startup';
 import { useAppSelector, useAppStore, type NewEpisode } from '../store';
 import { colors } from '../theme';

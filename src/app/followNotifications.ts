@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 
 import { logger } from '../core/logger';
 import type { EpisodeNotifier } from '../device/notifications/types';
-import { platformLinks } from '../navigation/platformLinks';
+import { openLink } from '../navigation/linking';
 import {
   FOLLOWED_SHOWS_FOLLOW,
   useAppSelector,
@@ -54,7 +54,7 @@ export function notifyNewEpisodes(
  */
 export function useEpisodeNotifications(notifier: EpisodeNotifier): void {
   const isFollowing = useAppSelector((state) => state.followedShows.order.length > 0);
-  useEffect(() => notifier.onOpen((link) => platformLinks.push(link)), [notifier]);
+  useEffect(() => notifier.onOpen((link) => openLink(link)), [notifier]);
   useEffect(() => {
     if (!isFollowing || !notifier.isSupported) return;
     notifier

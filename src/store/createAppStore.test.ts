@@ -20,7 +20,11 @@ import {
 } from './slices/preferences';
 import { addTerm } from './slices/searchHistory';
 import { setAppStatus, setNetworkStatus } from './slices/system';
-import { answerRemoteConfig, remoteConfigBody } from './testing/remoteConfigResponder';
+import {
+  answerRemoteConfig,
+  holdRemoteConfig,
+  remoteConfigBody,
+} from './testing/remoteConfigResponder';
 import type { AppThunk, RootState } from './types';
 
 const ENTRY_KEY = 'persist:root';
@@ -122,7 +126,7 @@ describe('a restart', () => {
       ENTRY_KEY,
       JSON.stringify({ externalConfig: JSON.stringify({ webviewBaseUrl: 'https://alt' }) }),
     );
-    answerRemoteConfig({ pending: true });
+    const config = holdRemoteConfig();
     const bundle = createAppStore({ services: testServices(), storage: AsyncStorage });
     await bundle.restored;
     expect(bundle.store.getState().externalConfig).toMatchObject({
@@ -130,6 +134,8 @@ describe('a restart', () => {
       showParentGuide: true,
       onetrust: { otActive: true, otTestMode: true },
     });
+    config.fail();
+    await bundle.configured;
   });
 });
 
@@ -319,9 +325,17 @@ describe('corrupt saved data', () => {
       setItem: () => Promise.resolve(),
       removeItem: () => Promise.resolve(),
     };
-    const { store } = await startStore({ storage });
+    const { store, persistor } = await startStore({ storage });
     expect(store.getState().bookmarks.ids).toEqual({});
     expect(consoleError).toHaveBeenCalledTimes(1);
+    // The write that follows the start reads the entry first too: it fails, is reported, and
+    // the store goes on.
+    await persistor.flush();
+    expect(consoleError).toHaveBeenCalledTimes(2);
+    expect(consoleError).toHaveBeenLastCalledWith(
+      expect.stringContaining('Could not save the app state'),
+      expect.any(Error),
+    );
   });
 
   it('reports a failed write and keeps running', async () => {

@@ -23,6 +23,20 @@ export type DocumentRequest<T> = {
   read: (data: unknown) => T | undefined;
   /** Told of each failure, a document that could not be read among them. */
   onFailure?: (error: unknown) => void;
+  /**
+   * Keeps a value back, unshown, as it arrives: `onArrival` decides (and may prepare for it),
+   * and the state stays `loading` until `isReleased` is true; then the value shows without a
+   * new request.
+   */
+  hold?: { onArrival: (value: T) => boolean; isReleased: boolean };
+  /**
+   * A document in parts: `fetch` starts the request of the part after the value shown (none
+   * when there is no more), and `append` joins its answer to the value.
+   */
+  more?: {
+    fetch: (value: T, api: ApiClient) => RequestHandle<{ data: unknown }> | undefined;
+    append: (value: T, data: unknown) => T;
+  };
 };
 
 /** The error of an answer that arrived but held no document the screen can show. */
@@ -33,19 +47,28 @@ export class UnreadableDocumentError extends Error {
   }
 }
 
+export type DocumentLoad<T> = {
+  state: DocumentState<T>;
+  /** Loads it again, showing the loading state (the error view's button, pulling the list). */
+  retry: () => void;
+  /** Loads it again in the background, keeping what is shown until the answer. */
+  refresh: () => void;
+  /** Loads the next part, unless a request is under way; a failed part keeps what is shown. */
+  loadMore: () => void;
+};
+
 /**
  * The request lifecycle of a screen's document, for every screen alike: loaded on opening and
  * whenever `key` changes, one request at a time (a new one cancels the one under way, and only
- * the latest answer counts), cancelled when the screen closes, and ended by the request's
- * deadline as a failure. `retry` loads it again, as the error view's button does; `refresh`
- * loads it again in the background, keeping what is shown until the answer. Without a key
- * nothing is loaded.
+ * the latest answer counts, a next part's among them), cancelled when the screen closes, and
+ * ended by the request's deadline as a failure. Without a key nothing is loaded.
  */
 export function useDocument<T>(
   key: string | undefined,
   request: DocumentRequest<T>,
-): { state: DocumentState<T>; retry: () => void; refresh: () => void } {
+): DocumentLoad<T> {
   const [state, setState] = useState<DocumentState<T>>({ status: 'loading', value: undefined });
+  const [held, setHeld] = useState<{ value: T } | undefined>(undefined);
   const [attempt, setAttempt] = useState(0);
   const isQuiet = useRef(false);
   const loadedKey = useRef(key);
@@ -53,8 +76,10 @@ export function useDocument<T>(
   const api = useApi();
   // The latest request's functions, so that a new render's closures need no new load.
   const latest = useRef(request);
+  const shown = useRef(state);
   useEffect(() => {
     latest.current = request;
+    shown.current = state;
   });
 
   useEffect(() => {
@@ -62,6 +87,7 @@ export function useDocument<T>(
     let closed = false;
     const isSameKey = loadedKey.current === key;
     loadedKey.current = key;
+    setHeld(undefined);
     if (!isSameKey) setState({ status: 'loading', value: undefined });
     else if (!isQuiet.current) {
       setState((previous) =>
@@ -80,6 +106,7 @@ export function useDocument<T>(
         ({ data }) => {
           const value = latest.current.read(data);
           if (value === undefined) fail(new UnreadableDocumentError());
+          else if (latest.current.hold?.onArrival(value)) setHeld({ value });
           else setState({ status: 'loaded', value });
         },
         fail,
@@ -97,10 +124,28 @@ export function useDocument<T>(
     };
   }, [key, attempt, slot, api]);
 
+  const isReleased = request.hold?.isReleased ?? true;
+  useEffect(() => {
+    if (held === undefined || !isReleased) return;
+    setHeld(undefined);
+    setState({ status: 'loaded', value: held.value });
+  }, [held, isReleased]);
+
   const retry = useCallback(() => setAttempt((count) => count + 1), []);
   const refresh = useCallback(() => {
     isQuiet.current = true;
     setAttempt((count) => count + 1);
   }, []);
-  return { state, retry, refresh };
+  const loadMore = useCallback(() => {
+    const { more } = latest.current;
+    const current = shown.current;
+    if (more === undefined || current.status !== 'loaded' || slot.isBusy()) return;
+    const handle = more.fetch(current.value, api);
+    if (handle === undefined) return;
+    // Any other load replaces this request in the slot, so the value it follows is still shown.
+    slot.run(handle, ({ data }) =>
+      setState({ status: 'loaded', value: more.append(current.value, data) }),
+    );
+  }, [slot, api]);
+  return { state, retry, refresh, loadMore };
 }

@@ -1,5 +1,5 @@
-import { GeneratedPageFrame } from './GeneratedPageFrame.web';
-import { PageFrame } from './PageFrame.web';
+import { GeneratedPageFrame } from './frames/GeneratedPageFrame';
+import { PageFrame } from './frames/PageFrame';
 import type { WebViewModule, WebViewProps } from './types';
 
 /**

@@ -8,7 +8,7 @@ import { RefreshControl } from '../../components/refresh';
 import { logger } from '../../core/logger';
 import { Routes } from '../../core/routes';
 import { device } from '../../device';
-import { addressStep } from '../../navigation/addressStep';
+import { addressStep } from '../../navigation/linking';
 import type { OpenedContent, ProgramStackScreenProps } from '../../navigation/types';
 import { playMedia } from '../../player';
 import { useAppDispatch, useFirstScreenReport } from '../../store';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { ScreenHeading } from '../../components/ScreenHeading';
 import { Routes } from '../../core/routes';
-import { addressStep } from '../../navigation/addressStep';
+import { addressStep } from '../../navigation/linking';
 import type { SearchStackScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector, useFirstScreenReport } from '../../store/hooks';
 import { setNeedle } from '../../store/slices/search';

@@ -2,16 +2,16 @@ import { memo, useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CarouselPressContext, type CarouselPressGuard } from './carouselPress';
-import { getRingSlotCount } from './loopCarouselMath';
+import { getRingPlaceCount } from './loopCarouselMath';
 import { RELEASE_GRACE_MS, type LoopCarouselProps } from './loopCarouselTypes';
 import { ringEngine } from './ringEngine';
 
-const { RingViewport, RingSlot } = ringEngine;
+const { RingViewport, RingPlace } = ringEngine;
 
 /**
  * An endless, snapping carousel that follows touch and mouse drags alike. Vertical movement is
  * left to the page, so the carousel never blocks scrolling past it. Each platform's ring engine
- * turns the ring; the layout of the slots on it is the same everywhere.
+ * turns the ring; the layout of the places on it is the same everywhere.
  */
 function LoopCarouselView<T>({
   data,
@@ -25,7 +25,7 @@ function LoopCarouselView<T>({
   testID,
 }: LoopCarouselProps<T>) {
   const itemCount = data.length;
-  const slotCount = getRingSlotCount(itemCount, slideWidth, viewportWidth);
+  const placeCount = getRingPlaceCount(itemCount, slideWidth, viewportWidth);
   const dragging = useRef(false);
   const dragEndedAt = useRef(0);
 
@@ -45,12 +45,12 @@ function LoopCarouselView<T>({
     dragEndedAt.current = Date.now();
   }, []);
 
-  const slots = Array.from({ length: slotCount }, (_, slot) => slot);
+  const places = Array.from({ length: placeCount }, (_, place) => place);
   return (
     <CarouselPressContext.Provider value={pressGuard}>
       <RingViewport
         data={data}
-        slotCount={slotCount}
+        placeCount={placeCount}
         slideWidth={slideWidth}
         momentum={momentum}
         onIndexChange={onIndexChange}
@@ -63,24 +63,24 @@ function LoopCarouselView<T>({
           <View
             style={[
               styles.ring,
-              { width: slotCount * slideWidth, marginLeft: (viewportWidth - slideWidth) / 2 },
+              { width: placeCount * slideWidth, marginLeft: (viewportWidth - slideWidth) / 2 },
             ]}
           >
-            {slots.map((slot) => {
-              const index = slot % itemCount;
+            {places.map((place) => {
+              const index = place % itemCount;
               const item = data[index] as T;
               return (
-                <RingSlot
-                  key={`${keyOf(item, index)}-${slot}`}
-                  isCopy={slot >= itemCount}
-                  slot={slot}
+                <RingPlace
+                  key={`${keyOf(item, index)}-${place}`}
+                  isCopy={place >= itemCount}
+                  place={place}
                   offset={offset}
                   slideWidth={slideWidth}
-                  slotCount={slotCount}
+                  placeCount={placeCount}
                   inactiveScale={inactiveScale}
                 >
                   {renderItem(item, index)}
-                </RingSlot>
+                </RingPlace>
               );
             })}
           </View>

@@ -1,15 +1,16 @@
 import {
   getIndexAtOffset,
-  getRingSlotCount,
+  getRestingRing,
+  getRingPlaceCount,
   getSlideScale,
-  getSlotPosition,
-  getSnapSlot,
-  normaliseSlot,
+  getPlacePosition,
+  getSnapPlace,
+  normalisePlace,
 } from './loopCarouselMath';
 
 describe('the ring of an endless carousel', () => {
   it.each`
-    items | slide  | viewport | slots
+    items | slide  | viewport | places
     ${0}  | ${390} | ${390}   | ${0}
     ${1}  | ${390} | ${390}   | ${1}
     ${8}  | ${390} | ${390}   | ${8}
@@ -18,10 +19,10 @@ describe('the ring of an endless carousel', () => {
     ${3}  | ${375} | ${1024}  | ${6}
     ${8}  | ${375} | ${1366}  | ${8}
   `(
-    'holds $slots slots for $items teasers of $slide in $viewport',
-    ({ items, slide, viewport, slots }) => {
-      const count = getRingSlotCount(items, slide, viewport);
-      expect(count).toBe(slots);
+    'holds $places places for $items teasers of $slide in $viewport',
+    ({ items, slide, viewport, places }) => {
+      const count = getRingPlaceCount(items, slide, viewport);
+      expect(count).toBe(places);
       if (items > 0) expect(count % items).toBe(0);
     },
   );
@@ -30,10 +31,10 @@ describe('the ring of an endless carousel', () => {
     const slide = 375;
     const viewport = 1024;
     for (const items of [2, 3, 5, 8]) {
-      const slots = getRingSlotCount(items, slide, viewport);
+      const places = getRingPlaceCount(items, slide, viewport);
       for (let offset = -2000; offset <= 2000; offset += 37) {
-        const positions = Array.from({ length: slots }, (_, k) =>
-          getSlotPosition(k, offset, slide, slots),
+        const positions = Array.from({ length: places }, (_, k) =>
+          getPlacePosition(k, offset, slide, places),
         );
         // Every point of the viewport lies on some slide.
         for (let x = -viewport / 2; x <= viewport / 2; x += 16) {
@@ -44,9 +45,9 @@ describe('the ring of an endless carousel', () => {
   });
 
   it('shows the last teaser to the left of the first', () => {
-    const slots = getRingSlotCount(4, 390, 390);
-    expect(getSlotPosition(3, 0, 390, slots)).toBe(-390);
-    expect(getSlotPosition(1, 0, 390, slots)).toBe(390);
+    const places = getRingPlaceCount(4, 390, 390);
+    expect(getPlacePosition(3, 0, 390, places)).toBe(-390);
+    expect(getPlacePosition(1, 0, 390, places)).toBe(390);
   });
 });
 
@@ -65,15 +66,24 @@ describe('the index in view', () => {
 
   it('counts the copies on the ring as their originals', () => {
     expect(getIndexAtOffset(4 * 375, 375, 3)).toBe(1);
-    expect(normaliseSlot(-1, 6)).toBe(5);
-    expect(normaliseSlot(7, 6)).toBe(1);
+    expect(normalisePlace(-1, 6)).toBe(5);
+    expect(normalisePlace(7, 6)).toBe(1);
+  });
+
+  it.each`
+    place | offset  | index | case
+    ${2}  | ${780}  | ${2}  | ${'on the first turn'}
+    ${-1} | ${1950} | ${2}  | ${'one back from the first: the last teaser'}
+    ${7}  | ${390}  | ${1}  | ${'past a whole turn'}
+  `('rests $case at $offset showing teaser $index', ({ place, offset, index }) => {
+    expect(getRestingRing(place, 390, 6, 3)).toEqual({ offset, index });
   });
 });
 
 describe('settling after a drag', () => {
   const W = 390;
   it.each`
-    case                               | offset  | velocityX | momentum | slot
+    case                               | offset  | velocityX | momentum | place
     ${'a short slow drag'}             | ${60}   | ${-50}    | ${0}     | ${0}
     ${'a drag past half a slide'}      | ${220}  | ${0}      | ${0}     | ${1}
     ${'a slow drag of a quarter'}      | ${100}  | ${0}      | ${0}     | ${1}
@@ -84,8 +94,10 @@ describe('settling after a drag', () => {
     ${'a flick against the drag'}      | ${40}   | ${900}    | ${0}     | ${0}
     ${'a long drag without momentum'}  | ${900}  | ${-3000}  | ${0}     | ${1}
     ${'a long flick with momentum'}    | ${500}  | ${-3000}  | ${0.09}  | ${2}
-  `('$case settles on slot $slot', ({ offset, velocityX, momentum, slot }) => {
-    expect(getSnapSlot({ startOffset: 0, offset, velocityX, slideWidth: W, momentum })).toBe(slot);
+  `('$case settles on place $place', ({ offset, velocityX, momentum, place }) => {
+    expect(getSnapPlace({ startOffset: 0, offset, velocityX, slideWidth: W, momentum })).toBe(
+      place,
+    );
   });
 });
 

@@ -1,6 +1,6 @@
 /**
  * Geometry of an endless carousel. The slides sit on a ring; the offset is the distance the ring
- * has turned, in points, so slot k is centred when the offset is k × slide width. Small lists
+ * has turned, in points, so place k is centred when the offset is k × slide width. Small lists
  * are repeated on the ring so that the viewport never shows a gap while dragging.
  */
 
@@ -9,29 +9,29 @@ const mod = (value: number, by: number): number => {
   return ((value % by) + by) % by;
 };
 
-/** How many slots the ring needs: whole copies of the list, wide enough to hide the wrap. */
-export function getRingSlotCount(
+/** How many places the ring needs: whole copies of the list, wide enough to hide the wrap. */
+export function getRingPlaceCount(
   itemCount: number,
   slideWidth: number,
   viewportWidth: number,
 ): number {
   if (itemCount <= 1 || slideWidth <= 0) return itemCount;
-  // The viewport, one slide beyond each edge, and one more so a slot can jump unseen.
+  // The viewport, one slide beyond each edge, and one more so a place can jump round unseen.
   const needed = Math.ceil(viewportWidth / slideWidth) + 3;
   return itemCount * Math.max(1, Math.ceil(needed / itemCount));
 }
 
-/** Where slot k sits, relative to the centred position, for the ring turned by `offset`. */
-export function getSlotPosition(
-  slot: number,
+/** Where place k sits, relative to the centred position, for the ring turned by `offset`. */
+export function getPlacePosition(
+  place: number,
   offset: number,
   slideWidth: number,
-  slotCount: number,
+  placeCount: number,
 ): number {
   'worklet';
-  const ring = slotCount * slideWidth;
-  if (slotCount <= 1 || ring <= 0) return slot * slideWidth - offset;
-  return mod(slot * slideWidth - offset + ring / 2, ring) - ring / 2;
+  const ring = placeCount * slideWidth;
+  if (placeCount <= 1 || ring <= 0) return place * slideWidth - offset;
+  return mod(place * slideWidth - offset + ring / 2, ring) - ring / 2;
 }
 
 /** The list index of the slide nearest to the centre. */
@@ -66,10 +66,10 @@ const FLICK_SPEED = 500;
 const TURN_SHARE = 0.2;
 
 /**
- * The slot to settle on when the finger lifts: the nearest one after any momentum, but at least
+ * The place to settle on when the finger lifts: the nearest one after any momentum, but at least
  * one slide on in the direction of a quick flick or of a drag past a fifth of a slide.
  */
-export function getSnapSlot({
+export function getSnapPlace({
   startOffset,
   offset,
   velocityX,
@@ -78,21 +78,38 @@ export function getSnapSlot({
 }: SnapInput): number {
   'worklet';
   if (slideWidth <= 0) return 0;
-  const startSlot = Math.round(startOffset / slideWidth);
-  let slot = Math.round((offset - velocityX * momentum) / slideWidth);
+  const startPlace = Math.round(startOffset / slideWidth);
+  let place = Math.round((offset - velocityX * momentum) / slideWidth);
   const moved = offset - startOffset;
   const turn = slideWidth * TURN_SHARE;
   if (moved > 0 && (velocityX <= -FLICK_SPEED || moved >= turn))
-    slot = Math.max(slot, startSlot + 1);
+    place = Math.max(place, startPlace + 1);
   if (moved < 0 && (velocityX >= FLICK_SPEED || -moved >= turn))
-    slot = Math.min(slot, startSlot - 1);
+    place = Math.min(place, startPlace - 1);
   // Without momentum a swipe turns one slide at most.
-  if (momentum === 0) slot = Math.min(startSlot + 1, Math.max(startSlot - 1, slot));
-  return slot;
+  if (momentum === 0) place = Math.min(startPlace + 1, Math.max(startPlace - 1, place));
+  return place;
 }
 
-/** The same slot, brought back onto the first turn of the ring. */
-export const normaliseSlot = (slot: number, slotCount: number): number => {
+/** The same place, brought back onto the first turn of the ring. */
+export const normalisePlace = (place: number, placeCount: number): number => {
   'worklet';
-  return slotCount > 0 ? mod(slot, slotCount) : 0;
+  return placeCount > 0 ? mod(place, placeCount) : 0;
 };
+
+/**
+ * Where the ring rests once it has turned to a place: the offset back on its first turn, and the
+ * list index of the slide in the middle.
+ */
+export function getRestingRing(
+  place: number,
+  slideWidth: number,
+  placeCount: number,
+  itemCount: number,
+): { offset: number; index: number } {
+  'worklet';
+  return {
+    offset: normalisePlace(place, placeCount) * slideWidth,
+    index: getIndexAtOffset(place * slideWidth, slideWidth, itemCount),
+  };
+}

@@ -1,5 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
 
 /** What the native app's and the browser build's carousels take. */
 export type LoopCarouselProps<T> = {
@@ -21,40 +20,3 @@ export type LoopCarouselProps<T> = {
 export const SNAP_DURATION = 220;
 /** A press right after a drag ended is the drag's own release. */
 export const RELEASE_GRACE_MS = 120;
-
-export type RingViewportProps<Offset> = {
-  /** A new list starts the ring again at its first slide, as a new slide width does. */
-  data: readonly unknown[];
-  slotCount: number;
-  slideWidth: number;
-  momentum: number;
-  onIndexChange: (index: number) => void;
-  /** A press became a drag of the ring. */
-  onDragStart: () => void;
-  /** Every press ends here, a plain tap too. */
-  onDragEnd: () => void;
-  style: StyleProp<ViewStyle>;
-  testID?: string;
-  /** Draws the ring for the turn the engine drives. */
-  children: (offset: Offset) => ReactNode;
-};
-
-export type RingSlotProps<Offset> = {
-  slot: number;
-  offset: Offset;
-  slideWidth: number;
-  slotCount: number;
-  inactiveScale: number;
-  /** Repeats of the list on the ring are only there to be seen, not read out twice. */
-  isCopy: boolean;
-  children: ReactNode;
-};
-
-/**
- * What each platform drives its own way: the ring's turn (`Offset`, its animated value), the
- * drag that turns it and the snap on release, and the slots that follow the turn.
- */
-export type LoopCarouselEngine<Offset> = {
-  RingViewport: ComponentType<RingViewportProps<Offset>>;
-  RingSlot: ComponentType<RingSlotProps<Offset>>;
-};

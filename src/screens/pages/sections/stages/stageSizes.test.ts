@@ -1,4 +1,4 @@
-import { getIndexAtOffset, getSnapSlot } from '../carousel/loopCarouselMath';
+import { getIndexAtOffset, getSnapPlace } from '../carousel/loopCarouselMath';
 import {
   panelHeadlineLevel,
   stageHeadlineLevel,
@@ -39,14 +39,14 @@ describe('the phone stage loops', () => {
   // One drag from the slide in view, released without speed, as the stage is set up.
   const settleAfterDrag = (fromIndex: number, dragX: number) => {
     const startOffset = fromIndex * width;
-    const slot = getSnapSlot({
+    const place = getSnapPlace({
       startOffset,
       offset: startOffset - dragX,
       velocityX: 0,
       slideWidth: width,
       momentum: 0,
     });
-    return getIndexAtOffset(slot * width, width, count);
+    return getIndexAtOffset(place * width, width, count);
   };
 
   it.each([

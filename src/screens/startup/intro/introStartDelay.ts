@@ -1,2 +1,0 @@
-/** Milliseconds before the intro's first frame; the splash screen covers them. */
-export const introStartDelay = 1500;

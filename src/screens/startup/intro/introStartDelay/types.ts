@@ -1,0 +1,4 @@
+export type IntroStartDelayModule = {
+  /** Milliseconds before the intro's first frame; the splash screen covers them. */
+  introStartDelay: number;
+};

@@ -1,2 +1,0 @@
-/** Opacity and transform animations run on the platform's animation driver. */
-export const canUseNativeDriver = true;

@@ -1,1 +1,0 @@
-export const siteNumber = 601233;

@@ -1,0 +1,3 @@
+import type { SiteNumberModule } from './types';
+
+export const { siteNumber } = { siteNumber: 601233 } satisfies SiteNumberModule;
