@@ -2,11 +2,11 @@ import { Platform, UIManager } from 'react-native';
 
 import type { ApiClient } from '../api/http';
 import { setDeviceKind } from '../api/model';
+import { prefetchIntro } from '../components/frameSheet';
 import type { CmpLibraryService } from '../consent';
 import { followOutsideDecisions } from '../consent/outsideDecisions';
 import { NetworkStatus } from '../core/enums';
 import { device } from '../device';
-import { prefetchIntro } from '../screens/startup';
 import { setAppStatus, setNetworkStatus } from '../store';
 import type { AppStore } from '../store';
 import { loadAppFonts } from '../theme/fonts';
