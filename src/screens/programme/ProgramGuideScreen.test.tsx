@@ -130,7 +130,9 @@ describe('ProgramGuideScreen', () => {
   it('asks for today at 12:00 UTC and marks the broadcast airing now', async () => {
     const pending = serveByHand();
     renderGuide();
-    expect((await requestAt(pending, 0)).path).toMatch(/airtimeDate=\d{4}-\d\d-\d\dT12:00:00\.000Z&/);
+    expect((await requestAt(pending, 0)).path).toMatch(
+      /airtimeDate=\d{4}-\d\d-\d\dT12:00:00\.000Z&/,
+    );
     await answer(await requestAt(pending, 0), { status: 200, data: today });
 
     expect(titlesShown()).toEqual(['Frühnachrichten', 'Reportage', 'Mittagsmagazin', 'Abendfilm']);
