@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { CanceledError } from 'axios';
 
 import type { RequestHandle } from './requestHandle';
+import { apiWrapper, createTestApi } from './testing/testApi';
 import { UnreadableDocumentError, useDocument, type DocumentRequest } from './useDocument';
 
 /** Requests that the test answers by hand, each remembering whether it was cancelled. */
@@ -55,7 +56,7 @@ function renderDocument(key: string | undefined, extra: Partial<DocumentRequest<
         onFailure,
         ...extra,
       }),
-    { initialProps: { path: key } },
+    { initialProps: { path: key }, wrapper: apiWrapper(createTestApi()) },
   );
   return { ...view, api, onFailure };
 }
@@ -133,5 +134,116 @@ describe('useDocument', () => {
     expect(result.current.state).toEqual({ status: 'loaded', value: 'A' });
     await api.started[1]?.answer({ title: 'A2' });
     expect(result.current.state).toEqual({ status: 'loaded', value: 'A2' });
+  });
+});
+
+describe('useDocument with a value held back', () => {
+  function renderHeld(isHeld: boolean) {
+    const api = handRequests();
+    const onArrival = jest.fn((_value: string) => isHeld);
+    const view = renderHook(
+      ({ isReleased }: { isReleased: boolean }) =>
+        useDocument('/a', {
+          fetch: () => api.fetch('/a'),
+          read: readTitle,
+          hold: { onArrival, isReleased },
+        }),
+      { initialProps: { isReleased: false }, wrapper: apiWrapper(createTestApi()) },
+    );
+    return { ...view, api, onArrival };
+  }
+
+  it('keeps a held value unshown until it is released, without a new request', async () => {
+    const { result, api, rerender, onArrival } = renderHeld(true);
+    await api.started[0]?.answer({ title: 'A' });
+    expect(onArrival).toHaveBeenCalledWith('A');
+    expect(result.current.state).toEqual({ status: 'loading', value: undefined });
+    rerender({ isReleased: true });
+    expect(result.current.state).toEqual({ status: 'loaded', value: 'A' });
+    expect(api.started).toHaveLength(1);
+  });
+
+  it('shows a value that is not held at once', async () => {
+    const { result, api } = renderHeld(false);
+    await api.started[0]?.answer({ title: 'A' });
+    expect(result.current.state).toEqual({ status: 'loaded', value: 'A' });
+  });
+
+  it('drops a held value when it is loaded again before the release', async () => {
+    const { result, api, rerender } = renderHeld(true);
+    await api.started[0]?.answer({ title: 'A' });
+    act(() => result.current.retry());
+    rerender({ isReleased: true });
+    expect(result.current.state).toEqual({ status: 'loading', value: undefined });
+    expect(api.started).toHaveLength(2);
+  });
+});
+
+describe('useDocument in parts', () => {
+  type Listing = { titles: string[]; next: string | undefined };
+  const readListing = (data: unknown): Listing | undefined => {
+    const page = data as { titles?: string[]; next?: string } | undefined;
+    return page?.titles ? { titles: page.titles, next: page.next } : undefined;
+  };
+
+  function renderParts() {
+    const api = handRequests();
+    const view = renderHook(
+      ({ path }: { path: string }) =>
+        useDocument<Listing>(path, {
+          fetch: () => api.fetch(path),
+          read: readListing,
+          more: {
+            fetch: (listing) => (listing.next ? api.fetch(listing.next) : undefined),
+            append: (listing, data) => {
+              const part = readListing(data);
+              return { titles: [...listing.titles, ...(part?.titles ?? [])], next: part?.next };
+            },
+          },
+        }),
+      { initialProps: { path: '/liste' }, wrapper: apiWrapper(createTestApi()) },
+    );
+    const titles = () => view.result.current.state.value?.titles;
+    return { ...view, api, titles };
+  }
+
+  it('appends the next part, asking for it once while it loads, and stops at the end', async () => {
+    const { result, api, titles } = renderParts();
+    act(() => result.current.loadMore());
+    expect(api.started).toHaveLength(1);
+    await api.started[0]?.answer({ titles: ['a'], next: '/liste?seite=2' });
+    act(() => {
+      result.current.loadMore();
+      result.current.loadMore();
+    });
+    expect(api.started.map(({ path }) => path)).toEqual(['/liste', '/liste?seite=2']);
+    await api.started[1]?.answer({ titles: ['b'] });
+    expect(titles()).toEqual(['a', 'b']);
+    act(() => result.current.loadMore());
+    expect(api.started).toHaveLength(2);
+  });
+
+  it('keeps what is shown when a part fails, and may ask for it again', async () => {
+    const { result, api, titles } = renderParts();
+    await api.started[0]?.answer({ titles: ['a'], next: '/liste?seite=2' });
+    act(() => result.current.loadMore());
+    await api.started[1]?.fail(new Error('offline'));
+    expect(result.current.state).toEqual({
+      status: 'loaded',
+      value: { titles: ['a'], next: '/liste?seite=2' },
+    });
+    act(() => result.current.loadMore());
+    await api.started[2]?.answer({ titles: ['b'] });
+    expect(titles()).toEqual(['a', 'b']);
+  });
+
+  it('cancels a part under way when another key loads, and drops its answer', async () => {
+    const { result, api, rerender, titles } = renderParts();
+    await api.started[0]?.answer({ titles: ['a'], next: '/liste?seite=2' });
+    act(() => result.current.loadMore());
+    rerender({ path: '/andere' });
+    expect(api.started[1]?.cancelled).toBe(true);
+    await api.started[2]?.answer({ titles: ['x'] });
+    expect(titles()).toEqual(['x']);
   });
 });

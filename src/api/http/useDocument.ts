@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { ApiClient } from './apiClient';
 import type { RequestHandle } from './requestHandle';
+import { useApi } from './useApi';
 import { useRequestSlot } from './useRequestSlot';
 
 /**
@@ -14,13 +16,27 @@ export type DocumentState<T> =
 
 export type DocumentRequest<T> = {
   /** Waited for before the request (a stored token put in place); its failure is ignored. */
-  prepare?: () => Promise<unknown>;
+  prepare?: (api: ApiClient) => Promise<unknown>;
   /** Starts the request; its deadline is the request's own, which ends as a failure. */
-  fetch: () => RequestHandle<{ data: unknown }>;
+  fetch: (api: ApiClient) => RequestHandle<{ data: unknown }>;
   /** What the screen takes from the document; `undefined` when it is not one it can show. */
   read: (data: unknown) => T | undefined;
   /** Told of each failure, a document that could not be read among them. */
   onFailure?: (error: unknown) => void;
+  /**
+   * Keeps a value back, unshown, as it arrives: `onArrival` decides (and may prepare for it),
+   * and the state stays `loading` until `isReleased` is true; then the value shows without a
+   * new request.
+   */
+  hold?: { onArrival: (value: T) => boolean; isReleased: boolean };
+  /**
+   * A document in parts: `fetch` starts the request of the part after the value shown (none
+   * when there is no more), and `append` joins its answer to the value.
+   */
+  more?: {
+    fetch: (value: T, api: ApiClient) => RequestHandle<{ data: unknown }> | undefined;
+    append: (value: T, data: unknown) => T;
+  };
 };
 
 /** The error of an answer that arrived but held no document the screen can show. */
@@ -31,27 +47,39 @@ export class UnreadableDocumentError extends Error {
   }
 }
 
+export type DocumentLoad<T> = {
+  state: DocumentState<T>;
+  /** Loads it again, showing the loading state (the error view's button, pulling the list). */
+  retry: () => void;
+  /** Loads it again in the background, keeping what is shown until the answer. */
+  refresh: () => void;
+  /** Loads the next part, unless a request is under way; a failed part keeps what is shown. */
+  loadMore: () => void;
+};
+
 /**
  * The request lifecycle of a screen's document, for every screen alike: loaded on opening and
  * whenever `key` changes, one request at a time (a new one cancels the one under way, and only
- * the latest answer counts), cancelled when the screen closes, and ended by the request's
- * deadline as a failure. `retry` loads it again, as the error view's button does; `refresh`
- * loads it again in the background, keeping what is shown until the answer. Without a key
- * nothing is loaded.
+ * the latest answer counts, a next part's among them), cancelled when the screen closes, and
+ * ended by the request's deadline as a failure. Without a key nothing is loaded.
  */
 export function useDocument<T>(
   key: string | undefined,
   request: DocumentRequest<T>,
-): { state: DocumentState<T>; retry: () => void; refresh: () => void } {
+): DocumentLoad<T> {
   const [state, setState] = useState<DocumentState<T>>({ status: 'loading', value: undefined });
+  const [held, setHeld] = useState<{ value: T } | undefined>(undefined);
   const [attempt, setAttempt] = useState(0);
   const isQuiet = useRef(false);
   const loadedKey = useRef(key);
   const slot = useRequestSlot();
+  const api = useApi();
   // The latest request's functions, so that a new render's closures need no new load.
   const latest = useRef(request);
+  const shown = useRef(state);
   useEffect(() => {
     latest.current = request;
+    shown.current = state;
   });
 
   useEffect(() => {
@@ -59,6 +87,7 @@ export function useDocument<T>(
     let closed = false;
     const isSameKey = loadedKey.current === key;
     loadedKey.current = key;
+    setHeld(undefined);
     if (!isSameKey) setState({ status: 'loading', value: undefined });
     else if (!isQuiet.current) {
       setState((previous) =>
@@ -73,10 +102,11 @@ export function useDocument<T>(
     const start = () => {
       if (closed) return;
       slot.run(
-        latest.current.fetch(),
+        latest.current.fetch(api),
         ({ data }) => {
           const value = latest.current.read(data);
           if (value === undefined) fail(new UnreadableDocumentError());
+          else if (latest.current.hold?.onArrival(value)) setHeld({ value });
           else setState({ status: 'loaded', value });
         },
         fail,
@@ -84,7 +114,7 @@ export function useDocument<T>(
     };
     const { prepare } = latest.current;
     if (prepare)
-      void prepare()
+      void prepare(api)
         .catch(() => undefined)
         .then(start);
     else start();
@@ -92,12 +122,30 @@ export function useDocument<T>(
       closed = true;
       slot.cancel();
     };
-  }, [key, attempt, slot]);
+  }, [key, attempt, slot, api]);
+
+  const isReleased = request.hold?.isReleased ?? true;
+  useEffect(() => {
+    if (held === undefined || !isReleased) return;
+    setHeld(undefined);
+    setState({ status: 'loaded', value: held.value });
+  }, [held, isReleased]);
 
   const retry = useCallback(() => setAttempt((count) => count + 1), []);
   const refresh = useCallback(() => {
     isQuiet.current = true;
     setAttempt((count) => count + 1);
   }, []);
-  return { state, retry, refresh };
+  const loadMore = useCallback(() => {
+    const { more } = latest.current;
+    const current = shown.current;
+    if (more === undefined || current.status !== 'loaded' || slot.isBusy()) return;
+    const handle = more.fetch(current.value, api);
+    if (handle === undefined) return;
+    // Any other load replaces this request in the slot, so the value it follows is still shown.
+    slot.run(handle, ({ data }) =>
+      setState({ status: 'loaded', value: more.append(current.value, data) }),
+    );
+  }, [slot, api]);
+  return { state, retry, refresh, loadMore };
 }

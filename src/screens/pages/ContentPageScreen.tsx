@@ -15,7 +15,7 @@ import { chooseView } from './pageLoad';
 import { PageSectionList } from './PageSectionList';
 import { PageSpinner } from './PageSpinner';
 import { useHeaderFade } from './useHeaderFade';
-import { usePageLoader } from './usePageLoader';
+import { usePage } from './usePage';
 import { useReturnTracking } from './useReturnTracking';
 
 /** One page of the media library: its sections in a list, or the error view with a retry. */
@@ -26,8 +26,9 @@ export function ContentPageScreen({ navigation, route }: PageRouteProps) {
     () => navigation.setParams(getAnimatedHeaderProps(transparency)),
     [navigation, transparency],
   );
-  const { state, retry } = usePageLoader(url, route.name, onLoadStart);
-  useReturnTracking(state.page?.trackingInfos);
+  const { state, retry } = usePage(url, route.name, onLoadStart);
+  const page = state.value;
+  useReturnTracking(page?.trackingInfos);
 
   const onPressItem = useCallback(
     (teaserData: TeaserData) => {
@@ -43,7 +44,6 @@ export function ContentPageScreen({ navigation, route }: PageRouteProps) {
 
   const view = chooseView(state, url === categoriesPageUrl);
   const onScroll = useHeaderFade(transparency, view === 'error');
-  const page = state.page;
   const isListShown = view === 'sections' && page !== undefined;
   const heading = contentPageHeading(route.params, isListShown ? page : undefined);
   // The categories view is chosen only for a page with sections.
@@ -64,7 +64,7 @@ export function ContentPageScreen({ navigation, route }: PageRouteProps) {
       ) : (
         <PageSectionList
           page={page}
-          refreshing={state.loading}
+          refreshing={state.status === 'loading'}
           onRefresh={retry}
           onScroll={onScroll}
           onPressItem={onPressItem}

@@ -1,6 +1,6 @@
 import { rel } from '../../api/model/testing/factories';
 import { at } from '../../testing/must';
-import { appendResults, buildSearchTerm, nextPageToLoad, readResultPage } from './resultPaging';
+import { appendResults, buildSearchTerm, readResultPage } from './resultPaging';
 
 const element = (id: string, fields: Record<string, unknown> = {}) => ({
   externalId: id,
@@ -72,14 +72,5 @@ describe('history term and paging guard', () => {
     const term = buildSearchTerm('Krimi', first);
     expect(term).toMatchObject({ needle: 'Krimi', externalId: 'v0', title: 'Titel v0' });
     expect(term).not.toHaveProperty('trackingInfos');
-  });
-
-  it.each([
-    [undefined, undefined, undefined],
-    ['/p2', undefined, '/p2'],
-    ['/p2', '/p2', undefined],
-    ['/p3', '/p2', '/p3'],
-  ])('with next %j and pending %j loads %j', (next, pending, expected) => {
-    expect(nextPageToLoad(next, pending)).toBe(expected);
   });
 });

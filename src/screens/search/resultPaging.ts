@@ -58,9 +58,3 @@ export function buildSearchTerm(needle: string, first: SearchResult): SearchTerm
   const { trackingInfos: _pos, ...teaser } = first;
   return { needle, ...teaser };
 }
-
-/** The page to load at the end of the list, unless it is already on its way. */
-export const nextPageToLoad = (
-  next: string | undefined,
-  pending: string | undefined,
-): string | undefined => (next !== undefined && next !== pending ? next : undefined);

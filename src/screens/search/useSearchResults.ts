@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
-import { fetchSearchResults, useRequestSlot } from '../../api/http';
+import { type RequestHandle, useDocument } from '../../api/http';
 import { isRecord } from '../../api/model';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setNeedle } from '../../store/slices/search';
@@ -9,7 +9,6 @@ import { trackView } from '../../tracking';
 import {
   appendResults,
   buildSearchTerm,
-  nextPageToLoad,
   readResultPage,
   realResults,
   type ResultEntry,
@@ -26,110 +25,96 @@ export type SearchResultsState = {
   failed: boolean;
 };
 
-const initialState: SearchResultsState = {
-  needle: '',
-  results: [],
-  next: undefined,
-  refreshing: false,
-  totalResultsCount: 0,
-  failed: false,
-};
+type Results = Pick<SearchResultsState, 'results' | 'next' | 'totalResultsCount'>;
+
+const nothingFound: Results = { results: [], next: undefined, totalResultsCount: 0 };
+
+/** A text the API refuses finds nothing: an answer without a document, which no retry changes. */
+function refusalAsNothing(
+  handle: RequestHandle<{ data: unknown }>,
+): RequestHandle<{ data: unknown }> {
+  return {
+    cancelToken: handle.cancelToken,
+    request: handle.request.catch((error: unknown) => {
+      if (isNeedleRefusal(error)) return { data: undefined };
+      throw error;
+    }),
+  };
+}
 
 /** The paged results of the sent search for one filter tab. */
-export function useSearchResults(videoTypes: string, columns: number) {
+export function useSearchResults(
+  videoTypes: string,
+  columns: number,
+): {
+  state: SearchResultsState;
+  loadMore: () => void;
+  refresh: () => void;
+  retry: () => void;
+} {
   const dispatch = useAppDispatch();
-  const storeNeedle = useAppSelector((state) => state.search.needle);
+  const needle = useAppSelector((state) => state.search.needle);
   const sent = useAppSelector((state) => state.search.sent);
   const otActive = useAppSelector((state) => state.externalConfig.onetrust.otActive);
   const activeGroups = useAppSelector((state) => state.consent.activeGroups);
-  const [state, setState] = useState<SearchResultsState>(initialState);
-  const slot = useRequestSlot();
-  /** The next-page path on its way, so that the end of the list does not ask for it twice. */
-  const pendingPath = useRef<string | undefined>(undefined);
-  const latest = useRef({ state, otActive, activeGroups, columns });
-  latest.current = { state, otActive, activeGroups, columns };
 
-  const cancelPending = useCallback(() => {
-    slot.cancel();
-    pendingPath.current = undefined;
-  }, [slot]);
+  // Every answer with a document is a page view; one without is an empty list.
+  const readPage = (document: unknown, listed: ResultEntry[]): Results => {
+    if (!isRecord(document)) return nothingFound;
+    trackView(resultPageView(needle));
+    const page = readResultPage(document, realResults(listed).length);
+    return {
+      results: appendResults(listed, page.results, columns),
+      next: page.next,
+      totalResultsCount: page.totalResultsCount,
+    };
+  };
 
-  const loadPage = useCallback(
-    (needle: string, nextPath: string | undefined, base: ResultEntry[]) => {
-      pendingPath.current = nextPath;
-      slot.run(
-        fetchSearchResults(needle, nextPath, videoTypes, trackView),
-        (response) => {
-          pendingPath.current = undefined;
-          const document = response.data;
-          const hasDocument = isRecord(document);
-          if (hasDocument) trackView(resultPageView(needle));
-          const page = readResultPage(document, realResults(base).length);
-          const first = page.results[0];
-          const current = latest.current;
-          if (
-            nextPath === undefined &&
-            first &&
-            mayKeepSearchHistory(current.otActive, current.activeGroups)
-          ) {
-            dispatch(addTerm(buildSearchTerm(needle, first)));
-          }
-          setState({
-            needle,
-            results: hasDocument ? appendResults(base, page.results, current.columns) : [],
-            next: page.next,
-            refreshing: false,
-            totalResultsCount: page.totalResultsCount,
-            failed: false,
-          });
-        },
-        (error) => {
-          pendingPath.current = undefined;
-          // A text the API refuses finds nothing; a retry could not change that.
-          if (nextPath === undefined && isNeedleRefusal(error)) {
-            setState({ ...initialState, needle });
-            return;
-          }
-          // A failed next page keeps what is listed and may be asked for again at the end.
-          setState((previous) => ({
-            ...previous,
-            refreshing: false,
-            failed: nextPath === undefined,
-          }));
-        },
-      );
+  const { state, retry, loadMore } = useDocument<Results>(needle === '' ? undefined : needle, {
+    fetch: (api) =>
+      refusalAsNothing(api.fetchSearchResults(needle, undefined, videoTypes, trackView)),
+    read: (document) => {
+      const results = readPage(document, []);
+      const first = realResults(results.results)[0];
+      if (first && mayKeepSearchHistory(otActive, activeGroups)) {
+        dispatch(addTerm(buildSearchTerm(needle, first)));
+      }
+      return results;
     },
-    [dispatch, slot, videoTypes],
-  );
+    more: {
+      fetch: ({ next }, api) =>
+        next === undefined
+          ? undefined
+          : api.fetchSearchResults(needle, next, videoTypes, trackView),
+      append: (listed, document) => readPage(document, listed.results),
+    },
+  });
 
-  // A new needle loads; the same needle sent again reloads only a list that failed.
+  // The same needle sent again reloads only a list that failed; a new one loads by itself.
+  const failed = state.status === 'failed';
+  const lastSent = useRef({ needle, sent });
   useEffect(() => {
-    const shown = latest.current.state;
-    if (storeNeedle === shown.needle && storeNeedle !== '' && !shown.failed) return;
-    cancelPending();
-    setState({ ...initialState, needle: storeNeedle, refreshing: storeNeedle !== '' });
-    if (storeNeedle !== '') loadPage(storeNeedle, undefined, []);
-  }, [storeNeedle, sent, cancelPending, loadPage]);
-
-  const loadMore = useCallback(() => {
-    const { state: current } = latest.current;
-    const path = nextPageToLoad(current.next, pendingPath.current);
-    if (path === undefined || current.refreshing) return;
-    loadPage(current.needle, path, current.results);
-  }, [loadPage]);
-
-  const refresh = useCallback(() => {
-    const { needle } = latest.current.state;
-    if (needle === '') return;
-    setState({ ...initialState, needle, refreshing: true });
-    loadPage(needle, undefined, []);
-  }, [loadPage]);
+    const last = lastSent.current;
+    lastSent.current = { needle, sent };
+    if (last.sent !== sent && last.needle === needle && failed) retry();
+  }, [needle, sent, failed, retry]);
 
   // The error view's retry sends the search again, so that every tab that failed reloads.
-  const retry = useCallback(() => {
-    const { needle } = latest.current.state;
+  const sendAgain = useCallback(() => {
     if (needle !== '') dispatch(setNeedle(needle));
-  }, [dispatch]);
+  }, [dispatch, needle]);
 
-  return { state, loadMore, refresh, retry };
+  // A first page under way shows an empty list: a new needle and a pull start from nothing.
+  const shown = needle !== '' && state.status === 'loaded' ? state.value : nothingFound;
+  return {
+    state: {
+      needle,
+      ...shown,
+      refreshing: needle !== '' && state.status === 'loading',
+      failed: needle !== '' && failed,
+    },
+    loadMore,
+    refresh: retry,
+    retry: sendAgain,
+  };
 }
