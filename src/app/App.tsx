@@ -5,6 +5,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { ApiContext, type ApiClient } from '../api/http';
 import { LayerGround, LayerStackProvider } from '../components/layers';
 import { lazyComponent, preloadLazyComponentsWhenIdle } from '../components/lazyComponent';
 import { whenIdle } from '../components/lazyLoading';
@@ -105,11 +106,15 @@ function AppProper() {
 export type AppProps = {
   /** The consent library's implementation; tests hand in their own. */
   cmpModule?: CmpLibraryModule;
+  /** The content API's client; tests hand in one whose network is their own. */
+  api?: ApiClient;
 };
 
-export function App({ cmpModule }: AppProps) {
+export function App({ cmpModule, api: givenApi }: AppProps) {
   // The process starts with the root's first draw, not when a module is loaded.
-  const [{ store, persistor, cmpLibrary }] = useState(() => createAppRoot(cmpModule));
+  const [{ store, persistor, cmpLibrary, api }] = useState(() =>
+    createAppRoot(cmpModule, givenApi),
+  );
   const [cmpFinished, setCmpFinished] = useState(false);
   const fonts = useAppFonts();
   const closeConsentFlow = useCallback(() => setCmpFinished(true), []);
@@ -129,19 +134,21 @@ export function App({ cmpModule }: AppProps) {
         <GestureRoot style={styles.container}>
           <LayerStackProvider>
             <Provider store={store}>
-              <CmpLibraryContext.Provider value={cmpLibrary}>
-                <PersistGate persistor={persistor} loading={null}>
-                  {fontsReady ? (
-                    cmpFinished ? (
-                      <AppProper />
-                    ) : (
-                      <ConsentPlace onClose={closeConsentFlow} />
-                    )
-                  ) : null}
-                  {/* A full device store is told once, above whatever shows. */}
-                  <StorageShortfallNote />
-                </PersistGate>
-              </CmpLibraryContext.Provider>
+              <ApiContext.Provider value={api}>
+                <CmpLibraryContext.Provider value={cmpLibrary}>
+                  <PersistGate persistor={persistor} loading={null}>
+                    {fontsReady ? (
+                      cmpFinished ? (
+                        <AppProper />
+                      ) : (
+                        <ConsentPlace onClose={closeConsentFlow} />
+                      )
+                    ) : null}
+                    {/* A full device store is told once, above whatever shows. */}
+                    <StorageShortfallNote />
+                  </PersistGate>
+                </CmpLibraryContext.Provider>
+              </ApiContext.Provider>
             </Provider>
           </LayerStackProvider>
         </GestureRoot>
