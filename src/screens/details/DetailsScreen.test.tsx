@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiClient } from '../../api/http';
+import type { ApiClient } from '../../api/http';
 import { createFakeApi, type FakeAnswer } from '../../api/http/testing/fakeApi';
+import { createTestApi } from '../../api/http/testing/testApi';
 import { contentItem, rel, teaser, video } from '../../api/model/testing/factories';
 import { Routes } from '../../core/routes';
 import type { OpenedContent } from '../../navigation/types';
@@ -50,12 +51,15 @@ const opened = (fields: Partial<OpenedContent> = {}) =>
     ...fields,
   }) as OpenedContent;
 
+/** The client of the API the test serves, handed to the screen. */
+let client: ApiClient | undefined;
+
 function serve(answers: Record<string, FakeAnswer>) {
   const api = createFakeApi((request) => {
     const { pathname, search } = new URL(request.url);
     return answers[pathname.replace(/^\/api/, '') + search] ?? { status: 404 };
   });
-  apiClient.defaults.adapter = api.adapter;
+  client = createTestApi(api.adapter);
   return api;
 }
 
@@ -81,11 +85,14 @@ function renderDetails(content: OpenedContent | undefined, params?: { item: stri
     },
     navigation,
   } as unknown as DetailsScreenProps;
-  const view = renderWithStore(<DetailsScreen {...props} />);
+  const view = renderWithStore(<DetailsScreen {...props} />, { api: client });
   return { ...view, navigation };
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  client = undefined;
+});
 
 describe('DetailsScreen', () => {
   it.each([
@@ -212,14 +219,20 @@ describe('DetailsScreen', () => {
 
   it('cancels its request when it closes', async () => {
     let aborted = false;
-    apiClient.defaults.adapter = (config) =>
-      new Promise((_resolve, reject) => {
-        config.signal?.addEventListener?.('abort', () => {
-          aborted = true;
-          reject(new Error('aborted'));
-        });
-      });
+    let sent = false;
+    client = createTestApi(
+      (config) =>
+        new Promise((_resolve, reject) => {
+          sent = true;
+          config.signal?.addEventListener?.('abort', () => {
+            aborted = true;
+            reject(new Error('aborted'));
+          });
+        }),
+    );
     const { unmount } = renderDetails(opened());
+    // A request waits for the stored token before it leaves.
+    await waitFor(() => expect(sent).toBe(true));
     unmount();
     expect(aborted).toBe(true);
   });
