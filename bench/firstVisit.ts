@@ -6,7 +6,9 @@
  * (fetched on demand, `npx --yes lighthouse@12.2.3`, the last release that runs on Node 20).
  *
  *   npx tsx bench/firstVisit.ts --save=<dir>                          export this tree's build
- *   npx tsx bench/firstVisit.ts [rounds] --against=<dir>… [--lighthouse]
+ *   npx tsx bench/firstVisit.ts [rounds] --against=<dir>… [--lighthouse] [--requests]
+ *
+ * `--requests` lists every request of the last round's first visits before the first section.
  */
 import { execFile } from 'node:child_process';
 import fs from 'node:fs';
@@ -30,6 +32,7 @@ const rounds = Number(args.find((a) => /^\d+$/.test(a)) ?? 5);
 const option = (name: string) =>
   args.filter((a) => a.startsWith(`--${name}=`)).map((a) => a.slice(name.length + 3));
 const withLighthouse = args.includes('--lighthouse');
+const listRequests = args.includes('--requests');
 
 type Visit = { first: Opening; later: Opening; lighthouse?: LighthouseFigures };
 type LighthouseFigures = {
@@ -119,6 +122,16 @@ async function lighthouse(origin: string): Promise<LighthouseFigures> {
 
 const fixed = (value: number, digits = 0) => (Number.isFinite(value) ? value.toFixed(digits) : '–');
 
+/** Each request of a first visit before its first section: kind, bytes on the wire, start, path. */
+const requestLines = (opening: Opening): string[] =>
+  opening.requests
+    .filter((request) => request.startTime <= opening.firstSection && request.transferSize > 0)
+    .map(
+      (request) =>
+        `        ${request.kind.padEnd(9)}${String(request.transferSize).padStart(8)} B` +
+        `${String(Math.round(request.startTime)).padStart(6)} ms  ${request.path}`,
+    );
+
 function figures(label: string, visits: readonly Visit[]): string[] {
   const median = (pick: (v: Visit) => number) => percentile(visits.map(pick), 0.5);
   const before = (opening: Opening) => summariseRequests(opening.requests, opening.firstSection);
@@ -134,6 +147,7 @@ function figures(label: string, visits: readonly Visit[]): string[] {
     row('first visit: requests before the section', (v) => before(v.first).made, ''),
     row('first visit: KiB before the section', (v) => before(v.first).bytes / 1024, 'KiB'),
     `      ${'  of them (last round)'.padEnd(40)}${describeRequests(before(visits[visits.length - 1]!.first))}`,
+    ...(listRequests ? requestLines(visits[visits.length - 1]!.first) : []),
     row('later start: first paint with content', (v) => v.later.firstPaint, 'ms'),
     row("later start: intro's first frame", (v) => v.later.introFrame, 'ms'),
     row('later start: first section', (v) => v.later.firstSection, 'ms'),

@@ -1,11 +1,12 @@
 import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
-import { thunk, type ThunkMiddleware } from 'redux-thunk';
+import { type ThunkMiddleware, withExtraArgument } from 'redux-thunk';
 
 import { castControl } from '../server/cast/control';
 import { buildCatalogue } from '../server/content/catalogue';
 import { defaultSeed } from '../server/content/contentService';
 import type { TestServer } from '../server/control/testServer';
-import type { AppStore, RootState } from '../src/store';
+import type { ApiClient } from '../src/api/http';
+import type { AppServices, AppStore, RootState } from '../src/store';
 import { eventually, startChannel } from './support/appUnderTest';
 import { nodeCastTransport } from './support/castTransport';
 import { at, must } from '@/testing/must';
@@ -30,8 +31,8 @@ const item = buildCatalogue(defaultSeed, Date.now()).videos.find(
 )!;
 
 type Modules = {
+  api: ApiClient;
   model: typeof import('../src/api/model');
-  http: typeof import('../src/api/http');
   store: typeof import('../src/store');
   listener: typeof import('../src/player/cast/chromecastListener');
   positions: typeof import('../src/player/cast/castPositionListener');
@@ -44,9 +45,11 @@ type Modules = {
 /** The app's store with its cast listener on a web sender, on one simulated network. */
 function startCasting(network: string, preloaded: Partial<RootState> = {}) {
   jest.resetModules();
+  const http = require('../src/api/http') as typeof import('../src/api/http');
   const modules: Modules = {
+    // What the root hands in at start.
+    api: http.createApiClient(),
     model: require('../src/api/model'),
-    http: require('../src/api/http'),
     store: require('../src/store'),
     listener: require('../src/player/cast/chromecastListener'),
     positions: require('../src/player/cast/castPositionListener'),
@@ -55,8 +58,6 @@ function startCasting(network: string, preloaded: Partial<RootState> = {}) {
     rootReducer: require('../src/store/rootReducer'),
     middleware: require('../src/store/listenerMiddleware'),
   };
-  // What the root hands in at start.
-  modules.http.installApiClient();
   const { transport, stop } = nodeCastTransport(`${server.origin}/cast`, network);
   stops.push(stop);
   const sender = modules.webSender.createWebCastSender({ transport, senderId: `it-${network}` });
@@ -64,20 +65,27 @@ function startCasting(network: string, preloaded: Partial<RootState> = {}) {
     modules.listener.createChromecastListener(sender),
     modules.positions.createCastPositionListener(),
   ]);
+  const services: AppServices = {
+    reporter: { trackView: () => undefined, trackGesture: () => undefined },
+    api: modules.api,
+  };
   const initial = modules.rootReducer.slicesReducer(undefined, { type: '@@it/INIT' });
   const store = createStore(
     modules.rootReducer.slicesReducer,
     { ...initial, ...preloaded },
-    applyMiddleware(thunk as ThunkMiddleware<RootState, UnknownAction>, listeners.middleware),
+    applyMiddleware(
+      withExtraArgument(services) as ThunkMiddleware<RootState, UnknownAction, AppServices>,
+      listeners.middleware,
+    ),
   ) as unknown as AppStore;
   listeners.attach({ getState: store.getState, dispatch: store.dispatch });
   return { modules, sender, store, stop, chromecast: async () => store.getState().chromecast };
 }
 
 /** The play request the details screen builds from the item's details document. */
-async function detailsRequest({ http, model }: Modules) {
+async function detailsRequest({ api, model }: Modules) {
   const path = `/content/documents/${item.id}.json?profile=video-app`;
-  const document = (await http.fetchContent(path).request).data;
+  const document = (await api.fetchContent(path).request).data;
   return {
     ...model.getTeaserData(document),
     sophoraId: model.getId(document),

@@ -4,12 +4,14 @@
 // The logo builds up over 50 frames: a red square springs in, the letters of "zedere" rise one
 // after another, and a red bar underlines the word. The frames have no ground of their own: the
 // frame player lays them on the layer's colour, which a lossy encoding would shift by a shade.
-// Needs Chromium (see e2e/support/chromium).
+// It then packs the frames into the sheet the intro plays (scripts/make-intro-sheet.ts); run
+// scripts/inlineBootFrame.ts after it. Needs Chromium (see e2e/support/chromium).
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 
 import { findChromium } from '../e2e/support/chromium';
+import { makeIntroSheet } from './make-intro-sheet';
 
 const outDir = path.join(__dirname, '..', 'src', 'assets', 'images', 'intro');
 const fontFile = path.join(__dirname, '..', 'src', 'assets', 'fonts', 'zavadoZuvid-Bold.ttf');
@@ -185,6 +187,8 @@ async function main(): Promise<void> {
       total += bytes.length;
     }
     process.stdout.write(`wrote ${FRAME_COUNT + pictures.length} pictures, ${total} bytes\n`);
+    // The app plays the frames from one picture.
+    await makeIntroSheet(page);
   } finally {
     await browser.close();
   }

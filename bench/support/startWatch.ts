@@ -93,6 +93,8 @@ export type RequestSummary = {
   /** Requests that reached the server. */
   made: number;
   byKind: Record<RequestKind, number>;
+  /** Bytes on the wire by kind. */
+  bytesByKind: Record<RequestKind, number>;
   /** Requests answered 304: the cache asked whether its copy still holds. */
   revalidations: number;
   bytes: number;
@@ -111,11 +113,18 @@ export function summariseRequests(
   until: number,
 ): RequestSummary {
   const made = records.filter((record) => record.startTime <= until && record.transferSize > 0);
-  const byKind = Object.fromEntries(kinds.map((kind) => [kind, 0])) as Record<RequestKind, number>;
-  for (const record of made) byKind[record.kind] += 1;
+  const perKind = () =>
+    Object.fromEntries(kinds.map((kind) => [kind, 0])) as Record<RequestKind, number>;
+  const byKind = perKind();
+  const bytesByKind = perKind();
+  for (const record of made) {
+    byKind[record.kind] += 1;
+    bytesByKind[record.kind] += record.transferSize;
+  }
   return {
     made: made.length,
     byKind,
+    bytesByKind,
     revalidations: made.filter(isRevalidation).length,
     bytes: made.reduce((sum, record) => sum + record.transferSize, 0),
   };
@@ -124,7 +133,10 @@ export function summariseRequests(
 export const describeRequests = (summary: RequestSummary): string =>
   `${summary.made} (${kinds
     .filter((kind) => summary.byKind[kind] > 0)
-    .map((kind) => `${kind} ${summary.byKind[kind]}`)
+    .map(
+      (kind) =>
+        `${kind} ${summary.byKind[kind]}: ${Math.round(summary.bytesByKind[kind] / 1024)} KiB`,
+    )
     .join(', ')}), ${summary.revalidations} revalidated`;
 
 /** Resolves once the page has said that the intro's first frame or the first section is drawn. */

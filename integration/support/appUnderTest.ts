@@ -4,7 +4,7 @@ import { webBuildEnv } from '../../scripts/webBuildEnv';
 import { startTestServer, type TestServer } from '../../server/control/testServer';
 import { installNodeFetch } from './nodeFetch';
 
-type Http = typeof import('../../src/api/http');
+type Http = import('../../src/api/http').ApiClient;
 type Tracking = typeof import('../../src/tracking');
 type Storage = typeof AsyncStorageStatic;
 
@@ -26,13 +26,13 @@ export async function startApp(storedEntries: Record<string, string> = {}): Prom
   const storageModule = require('@react-native-async-storage/async-storage');
   const storage = (storageModule.default ?? storageModule) as Storage;
   await storage.multiSet(Object.entries(storedEntries));
+  const { createApiClient } = require('../../src/api/http') as typeof import('../../src/api/http');
   const app = {
-    http: require('../../src/api/http') as Http,
+    // What the root makes at start.
+    http: createApiClient() as Http,
     tracking: require('../../src/tracking') as Tracking,
     storage,
   };
-  // What the root hands in at start.
-  app.http.installApiClient();
   // Loading the app's modules installs the platform's fetch, so ours goes in afterwards.
   installNodeFetch();
   return app;

@@ -16,16 +16,17 @@ describe('App while the saved state is being restored', () => {
   beforeAll(() => {
     // Storage that never answers keeps the restoration under way.
     jest.mocked(AsyncStorage.getItem).mockImplementation(() => new Promise(() => undefined));
-    const { apiClient } = require('../api/http') as typeof import('../api/http');
-    apiClient.defaults.adapter = async (config) => {
-      requests.push(String(config.url));
-      return { status: 200, statusText: 'OK', headers: {}, config, data: {} };
-    };
     App = (require('./App') as typeof import('./App')).App;
   }, 60_000);
 
   it('draws nothing and requests no content', async () => {
-    const { toJSON } = render(<App cmpModule={silentLibrary} />);
+    const { createTestApi } =
+      require('../api/http/testing/testApi') as typeof import('../api/http/testing/testApi');
+    const api = createTestApi(async (config) => {
+      requests.push(String(config.url));
+      return { status: 200, statusText: 'OK', headers: {}, config, data: {} };
+    });
+    const { toJSON } = render(<App cmpModule={silentLibrary} api={api} />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
 
     expect(screen.queryByText('Startseite')).toBeNull();

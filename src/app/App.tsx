@@ -5,8 +5,10 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { ApiContext, type ApiClient } from '../api/http';
 import { LayerGround, LayerStackProvider } from '../components/layers';
 import { lazyComponent, preloadLazyComponentsWhenIdle } from '../components/lazyComponent';
+import { whenIdle } from '../components/lazyLoading';
 import { StorageShortfallNote } from '../components/StorageShortfallNote';
 import { useAfterFirstPaint } from '../components/useAfterFirstPaint';
 import { CmpLibraryContext, type CmpLibraryModule } from '../consent';
@@ -17,7 +19,7 @@ import { keepLinksForShell } from '../navigation/linking';
 import { IntroOverlay } from '../screens/startup';
 import { useAppSelector, useAppStore, type NewEpisode } from '../store';
 import { colors } from '../theme';
-import { useAppFonts } from '../theme/fonts';
+import { loadLaterFonts, useAppFonts } from '../theme/fonts';
 import { createAppRoot } from './appRoot';
 import { notifyNewEpisodes, useEpisodeNotifications } from './followNotifications';
 import { useFollowedShowsRefresh } from './followRefresh';
@@ -80,6 +82,11 @@ function AppProper() {
   const introEnded = useAppSelector((state) => state.app.introAnimDone);
   const mayPreload = introIsOnScreen && introEnded;
   useEffect(() => (mayPreload ? preloadLazyComponentsWhenIdle() : undefined), [mayPreload]);
+  // So do the cuts of the typeface that the first screen does not draw.
+  useEffect(
+    () => (mayPreload ? whenIdle(() => void loadLaterFonts().catch(() => undefined)) : undefined),
+    [mayPreload],
+  );
   return (
     <>
       <StatusBar style="light" />
@@ -99,11 +106,15 @@ function AppProper() {
 export type AppProps = {
   /** The consent library's implementation; tests hand in their own. */
   cmpModule?: CmpLibraryModule;
+  /** The content API's client; tests hand in one whose network is their own. */
+  api?: ApiClient;
 };
 
-export function App({ cmpModule }: AppProps) {
+export function App({ cmpModule, api: givenApi }: AppProps) {
   // The process starts with the root's first draw, not when a module is loaded.
-  const [{ store, persistor, cmpLibrary }] = useState(() => createAppRoot(cmpModule));
+  const [{ store, persistor, cmpLibrary, api }] = useState(() =>
+    createAppRoot(cmpModule, givenApi),
+  );
   const [cmpFinished, setCmpFinished] = useState(false);
   const fonts = useAppFonts();
   const closeConsentFlow = useCallback(() => setCmpFinished(true), []);
@@ -123,19 +134,21 @@ export function App({ cmpModule }: AppProps) {
         <GestureRoot style={styles.container}>
           <LayerStackProvider>
             <Provider store={store}>
-              <CmpLibraryContext.Provider value={cmpLibrary}>
-                <PersistGate persistor={persistor} loading={null}>
-                  {fontsReady ? (
-                    cmpFinished ? (
-                      <AppProper />
-                    ) : (
-                      <ConsentPlace onClose={closeConsentFlow} />
-                    )
-                  ) : null}
-                  {/* A full device store is told once, above whatever shows. */}
-                  <StorageShortfallNote />
-                </PersistGate>
-              </CmpLibraryContext.Provider>
+              <ApiContext.Provider value={api}>
+                <CmpLibraryContext.Provider value={cmpLibrary}>
+                  <PersistGate persistor={persistor} loading={null}>
+                    {fontsReady ? (
+                      cmpFinished ? (
+                        <AppProper />
+                      ) : (
+                        <ConsentPlace onClose={closeConsentFlow} />
+                      )
+                    ) : null}
+                    {/* A full device store is told once, above whatever shows. */}
+                    <StorageShortfallNote />
+                  </PersistGate>
+                </CmpLibraryContext.Provider>
+              </ApiContext.Provider>
             </Provider>
           </LayerStackProvider>
         </GestureRoot>

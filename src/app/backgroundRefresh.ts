@@ -1,13 +1,13 @@
 import { AppState } from 'react-native';
 
-import { installApiClient } from '../api/http';
+import { createApiClient } from '../api/http';
 import type { BackgroundOutcome, EpisodeNotifier } from '../device/notifications/types';
 import { createAppStore, refreshFollowedShows, type AppStoreBundle } from '../store';
 import { notifyNewEpisodes } from './followNotifications';
 
 export type BackgroundRefreshDeps = {
   notifier: EpisodeNotifier;
-  /** A store of the saved state for this run, with the API client in place. */
+  /** A store of the saved state for this run, with its own client of the content API. */
   openStore: () => AppStoreBundle;
   /** While the app is in front its own start refresh does this, on its own store. */
   isAppActive: () => boolean;
@@ -35,10 +35,12 @@ export async function refreshInBackground({
 
 const silentReporter = { trackView: () => undefined, trackGesture: () => undefined };
 
-/** The saved state for a background run: no listeners, no reports, only the API client. */
+/**
+ * The saved state for a background run: no listeners, no reports, and a client of the content
+ * API of its own (it shares the stored token with the app's).
+ */
 function openBackgroundStore(): AppStoreBundle {
-  installApiClient();
-  return createAppStore({ services: { reporter: silentReporter } });
+  return createAppStore({ services: { reporter: silentReporter, api: createApiClient() } });
 }
 
 /**

@@ -1,7 +1,7 @@
 import type { Persistor } from 'redux-persist';
 
-import { apiClient } from '../api/http';
 import { createFakeApi } from '../api/http/testing/fakeApi';
+import { createTestApi } from '../api/http/testing/testApi';
 import { settings } from '../core/settings';
 import { createNativeNotifier } from '../device/notifications/nativeNotifier';
 import { createFakeNotificationPlatform } from '../device/notifications/testing/fakeNotificationPlatform';
@@ -78,38 +78,40 @@ describe('the notifications of new episodes', () => {
   it('come from a background refresh of the followed shows, and a tap opens the episode', async () => {
     const { fake, notifier } = withNotifier();
     fake.setPermission({ granted: true, canAskAgain: true });
-    const store = createTestStore();
+    const target = `${settings.relationPrefix}target`;
+    const api = createTestApi(
+      createFakeApi((request) =>
+        request.url.includes('/sendungen/a')
+          ? {
+              status: 200,
+              data: {
+                id: 'a',
+                contentType: 'brand',
+                title: 'Die Küstenwache',
+                self: '/content/documents/rivaro/sendungen/a?profile=video-app',
+                module: [
+                  {
+                    teaser: [
+                      {
+                        [target]: {
+                          externalId: 'a7',
+                          contentType: 'episode',
+                          teaserHeadline: 'Sturm',
+                          editorialDate: new Date(NOW + HOUR).toISOString(),
+                        },
+                      },
+                      { [target]: { externalId: 'old', contentType: 'episode', title: 'Alt' } },
+                    ],
+                  },
+                ],
+              },
+            }
+          : { status: 500 },
+      ).adapter,
+    );
+    const store = createTestStore({}, { services: { api } });
     store.dispatch(followShow(show('a', 'Die Küstenwache'), NOW, ['old']));
     store.dispatch(followShow(show('b'), NOW, ['b-old']));
-    const target = `${settings.relationPrefix}target`;
-    apiClient.defaults.adapter = createFakeApi((request) =>
-      request.url.includes('/sendungen/a')
-        ? {
-            status: 200,
-            data: {
-              id: 'a',
-              contentType: 'brand',
-              title: 'Die Küstenwache',
-              self: '/content/documents/rivaro/sendungen/a?profile=video-app',
-              module: [
-                {
-                  teaser: [
-                    {
-                      [target]: {
-                        externalId: 'a7',
-                        contentType: 'episode',
-                        teaserHeadline: 'Sturm',
-                        editorialDate: new Date(NOW + HOUR).toISOString(),
-                      },
-                    },
-                    { [target]: { externalId: 'old', contentType: 'episode', title: 'Alt' } },
-                  ],
-                },
-              ],
-            },
-          }
-        : { status: 500 },
-    ).adapter;
     const flushed = jest.fn(async () => undefined);
     const bundle = {
       store,

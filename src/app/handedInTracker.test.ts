@@ -1,5 +1,6 @@
-import { apiClient } from '../api/http';
+import type { ApiClient } from '../api/http';
 import { createFakeApi, type FakeAnswer } from '../api/http/testing/fakeApi';
+import { createTestApi } from '../api/http/testing/testApi';
 import { refreshBookmarksInStore, toggleBookmark } from '../store/bookmarks';
 import { createBookmark, removeBookmark, resetBookmarks } from '../store/slices/bookmarks';
 import { answering, documentsBase, teaser } from '../store/testing/bookmarkApi';
@@ -12,14 +13,11 @@ import { appListeners } from './storeListeners';
 // the tracker, as the root hands them in.
 jest.mock('@/tracking/bridge', () => require('@/tracking/testing/recordingBridge'));
 
-const asTheRootHandsIn: TestStoreOptions = {
+const asTheRootHandsIn = (api: ApiClient = answering().api): TestStoreOptions => ({
   listeners: appListeners,
-  services: { reporter: tracker },
-};
-beforeEach(() => {
-  jest.clearAllMocks();
-  answering();
+  services: { reporter: tracker, api },
 });
+beforeEach(() => jest.clearAllMocks());
 afterEach(() => disableTracking());
 
 describe('gestures', () => {
@@ -35,7 +33,7 @@ describe('gestures', () => {
     ${'removing all bookmarks'}            | ${() => resetBookmarks()}                 | ${['Alle_Merklistenteaser_Loeschen', 'Click_Alle_Merklistenteaser_Loeschen']}
     ${'bookmarking without tracking info'} | ${() => createBookmark('A', teaser('A'))} | ${undefined}
   `('$case', ({ act, gesture }) => {
-    const store = createTestStore({}, asTheRootHandsIn);
+    const store = createTestStore({}, asTheRootHandsIn());
     enableTracking();
     store.dispatch(act());
     const calls = Tracker.doGesture.mock.calls.map(([event]) => event);
@@ -50,7 +48,7 @@ describe('gestures', () => {
   });
 
   it('reports the removal when a bookmarked card is tapped', async () => {
-    const store = createTestStore({}, asTheRootHandsIn);
+    const store = createTestStore({}, asTheRootHandsIn());
     store.dispatch(createBookmark('A', shown));
     enableTracking();
     await store.dispatch(toggleBookmark('A', shown));
@@ -65,8 +63,7 @@ describe('video type refresh', () => {
     enableTracking();
     const pending: ((answer: FakeAnswer) => void)[] = [];
     const fake = createFakeApi(() => new Promise<FakeAnswer>((resolve) => pending.push(resolve)));
-    apiClient.defaults.adapter = fake.adapter;
-    const store = createTestStore({}, asTheRootHandsIn);
+    const store = createTestStore({}, asTheRootHandsIn(createTestApi(fake.adapter)));
     for (const id of ['C', 'B', 'A']) store.dispatch(createBookmark(id, teaser(id)));
 
     const refresh = store.dispatch(refreshBookmarksInStore());

@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { AppState } from 'react-native';
 
+import { createTestApi } from '../api/http/testing/testApi';
 import { createTestStore } from '../testing/render';
 
 jest.mock('../tracking', () => ({ setup: jest.fn() }));
@@ -25,8 +26,9 @@ describe('startProcess', () => {
     const { setup } = require('../tracking') as { setup: jest.Mock };
 
     const cmpLibrary = { getCMPLibrary: jest.fn(() => new Promise<never>(() => undefined)) };
-    startProcess(store as never, cmpLibrary);
-    startProcess(store as never, cmpLibrary);
+    const api = createTestApi();
+    startProcess(store as never, cmpLibrary, api);
+    startProcess(store as never, cmpLibrary, api);
 
     expect(setup).toHaveBeenCalledTimes(1);
     // The consent library and the fonts start with the process, once; a font that fails to load

@@ -1,13 +1,12 @@
 import { Platform, UIManager } from 'react-native';
 
-import { installApiClient } from '../api/http';
-import { keptAnswers } from '../api/kept';
+import type { ApiClient } from '../api/http';
 import { setDeviceKind } from '../api/model';
+import { prefetchIntro } from '../components/frameSheet';
 import type { CmpLibraryService } from '../consent';
 import { followOutsideDecisions } from '../consent/outsideDecisions';
 import { NetworkStatus } from '../core/enums';
 import { device } from '../device';
-import { prefetchIntro } from '../screens/startup';
 import { setAppStatus, setNetworkStatus } from '../store';
 import type { AppStore } from '../store';
 import { loadAppFonts } from '../theme/fonts';
@@ -23,10 +22,9 @@ let started = false;
  * installed once for the life of the process. Font scaling is switched off by AppText, the app's
  * only text component.
  */
-export function startProcess(store: AppStore, cmpLibrary: CmpLibraryService): void {
+export function startProcess(store: AppStore, cmpLibrary: CmpLibraryService, api: ApiClient): void {
   if (started) return;
   started = true;
-  installApiClient();
   // The model picks fallback pictures by device kind, which is fixed for the life of the process.
   setDeviceKind(device.kind);
   if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
@@ -36,7 +34,7 @@ export function startProcess(store: AppStore, cmpLibrary: CmpLibraryService): vo
     const status = toNetworkStatus(type);
     store.dispatch(setNetworkStatus(status));
     const isOffline = status === NetworkStatus.OFFLINE;
-    if (wasOffline && !isOffline) keptAnswers.connectionReturned();
+    if (wasOffline && !isOffline) api.keptAnswers.connectionReturned();
     wasOffline = isOffline;
   });
   setupTracker();

@@ -1,16 +1,17 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { bootPaint } from '../core/bootPaint';
 import { colors } from '../theme';
-import { AppImage } from './AppImage';
+import { introSheet, sheetLayout, SheetWindow } from './frameSheet';
 import { LoadingSpinner } from './LoadingSpinner';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
 import { SPINNER_AFTER_MS, useWaitedLong } from './useWaitedLong';
 
-// The intro's first frame, which the page paints before any script runs, at the same place.
-const firstFrame = require('../assets/images/intro/ZedereLoader_01.webp');
+// The intro's first frame, which the page paints before any script runs, at the same place,
+// from the intro's own picture.
 const FRAME_SIZE = 200;
+const frameLayout = sheetLayout(introSheet.geometry, { width: FRAME_SIZE, height: FRAME_SIZE });
 
 /**
  * What a start shows while it waits before its first screen (the consent configuration, a
@@ -21,6 +22,7 @@ const FRAME_SIZE = 200;
 export function StartupGround() {
   const waitedLong = useWaitedLong();
   const [frameDrawn, setFrameDrawn] = useState(false);
+  const [firstFrame] = useState(() => new Animated.Value(0));
   // A picture that never loads must not keep the spinner hidden under the page's picture.
   const spinnerOnScreen = useAfterFirstPaint(waitedLong);
   useEffect(() => {
@@ -33,13 +35,16 @@ export function StartupGround() {
   }, [spinnerOnScreen]);
   return (
     <View style={styles.ground} testID="startup-ground">
-      <AppImage
-        source={firstFrame}
-        withUserAgent={false}
-        contentFit="contain"
-        style={styles.frame}
-        onLoad={() => setFrameDrawn(true)}
-      />
+      <View style={styles.frame}>
+        <SheetWindow
+          source={introSheet.source}
+          layout={frameLayout}
+          columns={introSheet.geometry.columns}
+          frame={firstFrame}
+          opacity={1}
+          onReady={() => setFrameDrawn(true)}
+        />
+      </View>
       {waitedLong ? (
         <LoadingSpinner size="large" color={colors.white} style={styles.spinner} />
       ) : null}

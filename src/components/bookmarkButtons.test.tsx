@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
 
-import { apiClient } from '../api/http';
 import { createFakeApi } from '../api/http/testing/fakeApi';
+import { createTestApi } from '../api/http/testing/testApi';
 import type { TeaserRecord } from '../api/model';
 import { NetworkStatus } from '../core/enums';
 import { createBookmark, setNetworkStatus } from '../store';
@@ -18,12 +18,11 @@ const record = (externalId: string): TeaserRecord => ({
   durationLabel: `${externalId} min`,
 });
 
-beforeEach(() => {
-  apiClient.defaults.adapter = createFakeApi(() => ({
-    status: 200,
-    data: { currentVideoType: 'episode' },
-  })).adapter;
-});
+/** A client whose API says of every item that it is an episode. */
+const episodesApi = () =>
+  createTestApi(
+    createFakeApi(() => ({ status: 200, data: { currentVideoType: 'episode' } })).adapter,
+  );
 
 describe.each(Object.keys(buttons) as (keyof typeof buttons)[])('%s', (name) => {
   const Button = buttons[name];
@@ -43,6 +42,7 @@ describe.each(Object.keys(buttons) as (keyof typeof buttons)[])('%s', (name) => 
         {counted('A', <Button teaserData={a} testID="A" />)}
         {counted('B', <Button teaserData={b} testID="B" />)}
       </>,
+      { api: episodesApi() },
     );
     const reset = () => Object.assign(draws, { A: 0, B: 0 });
     reset();

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { apiClient } from '../api/http';
 import { createFakeApi } from '../api/http/testing/fakeApi';
+import { createTestApi } from '../api/http/testing/testApi';
 import { device } from '../device';
 import { cardShowing } from '../testing/cards';
 import { renderWithStore } from '../testing/render';
@@ -38,6 +38,7 @@ function renderCard(kind: Kind, teaserData: TeaserCardData, onPressItem = jest.f
   const Card = cards[kind];
   const view = renderWithStore(
     <Card teaserData={teaserData} onPressItem={onPressItem} testID="card" />,
+    { api: episodesApi() },
   );
   return { ...view, onPressItem };
 }
@@ -45,12 +46,11 @@ function renderCard(kind: Kind, teaserData: TeaserCardData, onPressItem = jest.f
 const addButton = () => screen.queryByLabelText('Zur Merkliste hinzufügen');
 const removeButton = () => screen.queryByLabelText('Von der Merkliste entfernen');
 
-beforeEach(() => {
-  apiClient.defaults.adapter = createFakeApi(() => ({
-    status: 200,
-    data: { currentVideoType: 'episode' },
-  })).adapter;
-});
+/** A client whose API says of every item that it is an episode. */
+const episodesApi = () =>
+  createTestApi(
+    createFakeApi(() => ({ status: 200, data: { currentVideoType: 'episode' } })).adapter,
+  );
 afterEach(() => jest.restoreAllMocks());
 
 describe.each(kinds)('%s card', (kind) => {

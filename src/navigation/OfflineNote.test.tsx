@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { keptAnswers } from '../api/kept';
+import { apiWrapper, createTestApi } from '../api/http/testing/testApi';
 import { OfflineNote, offlineNoteText } from './OfflineNote';
 
 describe('the offline note', () => {
@@ -12,10 +12,13 @@ describe('the offline note', () => {
   });
 
   it('shows while kept documents are on show and goes with the first fresh answer', () => {
+    const api = createTestApi();
+    const { keptAnswers } = api;
     render(
       <SafeAreaProvider>
         <OfflineNote />
       </SafeAreaProvider>,
+      { wrapper: apiWrapper(api) },
     );
     expect(screen.queryByText(/^Offline/)).toBeNull();
 

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { keptAnswers } from '../api/kept';
+import { useApi } from '../api/http';
 import { formatTime } from '../api/model';
 import { AppText } from '../components/AppText';
 import { colors, typography } from '../theme';
@@ -16,6 +16,7 @@ export const offlineNoteText = (keptAt: number): string =>
  * reached; it goes as soon as a document arrives from the network again.
  */
 export function OfflineNote() {
+  const { keptAnswers } = useApi();
   const keptAt = useSyncExternalStore(keptAnswers.subscribe, keptAnswers.getKeptAt);
   const insets = useSafeAreaInsets();
   if (keptAt === undefined) return null;

@@ -3,6 +3,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { apiWrapper, createTestApi } from '../api/http/testing/testApi';
 import { AppText } from '../components/AppText';
 import { Routes } from '../core/routes';
 import { trackNavigationAction } from '../tracking';
@@ -99,7 +100,9 @@ const tabs = () => screen.getAllByLabelText(new RegExp(`^(${tabTitles.join('|')}
 const tab = (title: string) => screen.getByLabelText(title, { exact: true });
 
 async function renderShell(screens: ShellScreens = stubScreens()) {
-  const view = render(<Shell screens={screens} navigationService={navigationService} />);
+  const view = render(<Shell screens={screens} navigationService={navigationService} />, {
+    wrapper: apiWrapper(createTestApi()),
+  });
   await screen.findByText(startPage);
   return view;
 }
@@ -193,7 +196,9 @@ describe('Shell', () => {
     keepLinksForShell();
     linkArrives('zedere://video/zd-1a2b3c4d');
 
-    render(<Shell screens={stubScreens()} navigationService={navigationService} />);
+    render(<Shell screens={stubScreens()} navigationService={navigationService} />, {
+      wrapper: apiWrapper(createTestApi()),
+    });
     expect(await screen.findByText(Routes.DETAILS)).toBeOnTheScreen();
 
     linkArrives('zedere://programm');

@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Linking, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { getApiAuth } from '../api/http';
+import { useApi } from '../api/http';
 import { useInertView } from '../components/inert';
 import { Layer } from '../components/layers';
 import { OFFLINE_PLAYER_MESSAGE, OFFLINE_TITLE } from '../components/networkErrorMessage';
@@ -65,6 +65,7 @@ export type WebPlayerScreenProps = {
 
 export function WebPlayerScreen({ navigationService }: WebPlayerScreenProps) {
   const cmpLibrary = useCmpLibrary();
+  const api = useApi();
   const dispatch = useAppDispatch();
   const visible = useAppSelector((state) => state.player.visible);
   const content = useAppSelector(getVideoPlayerContent);
@@ -182,7 +183,7 @@ export function WebPlayerScreen({ navigationService }: WebPlayerScreenProps) {
     close();
   };
 
-  if (!address || !getApiAuth().apiToken) return null;
+  if (!address || !api.getApiAuth().apiToken) return null;
   const title =
     changedTitle && changedTitle.externalId === content.externalId
       ? changedTitle.title

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import { apiClient } from '../api/http';
 import { createFakeApi } from '../api/http/testing/fakeApi';
+import { createTestApi } from '../api/http/testing/testApi';
 import {
   CastSessionEvent,
   chromecastConnectionChanged,
@@ -16,11 +16,6 @@ import {
 import { createTestStore } from '../testing/render';
 import { playMedia } from './playMedia';
 
-// The cast path asks for the stream metadata; no test here needs an answer from the network.
-beforeEach(() => {
-  apiClient.defaults.adapter = createFakeApi(() => 'hang').adapter;
-});
-
 const request: PlayRequest = {
   externalId: 'SCNR-1',
   self: '/content/documents/rivaro/ein-film-100.json?profile=video-app',
@@ -33,7 +28,9 @@ const request: PlayRequest = {
 /** A store of the app's slices that remembers every plain action it took. */
 function startStore() {
   const seen: UnknownAction[] = [];
-  const store = createTestStore({}, { onAction: (action) => seen.push(action) });
+  // The cast path asks for the stream metadata; no test here needs an answer from the network.
+  const api = createTestApi(createFakeApi(() => 'hang').adapter);
+  const store = createTestStore({}, { onAction: (action) => seen.push(action), services: { api } });
   return { store, seen };
 }
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { getApiAuth, isPathBelowApi } from '../api/http';
+import { isPathBelowApi, useApi } from '../api/http';
 import { logger } from '../core/logger';
 import { settings } from '../core/settings';
 import type { PlayRequest } from '../store';
@@ -50,6 +50,7 @@ export function usePlayerAddress({
   activeGroups,
   otActive,
 }: Inputs) {
+  const { getApiAuth } = useApi();
   const [address, setAddress] = useState<PlayerAddress | null>(null);
   const previous = useRef<PlayerInputs>({ externalId: undefined, activeGroups, trackingId });
   const generation = useRef(0);

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from 'redux';
 
 import { at } from '../testing/must';
-import { silentServices } from '../testing/render';
+import { testServices } from '../testing/render';
 import { createAppStore, type AppStoreOptions } from './createAppStore';
 import type { ListenerAccess, StoreListener } from './listenerMiddleware';
 import { MAX_SAVED_STATEMENT_CHARACTERS } from './persistence/persistConfig';
@@ -30,7 +30,7 @@ import type { AppThunk, RootState } from './types';
 const ENTRY_KEY = 'persist:root';
 
 async function startStore(options: Partial<AppStoreOptions> = {}) {
-  const bundle = createAppStore({ services: silentServices, storage: AsyncStorage, ...options });
+  const bundle = createAppStore({ services: testServices(), storage: AsyncStorage, ...options });
   await bundle.configured;
   return bundle;
 }
@@ -127,7 +127,7 @@ describe('a restart', () => {
       JSON.stringify({ externalConfig: JSON.stringify({ webviewBaseUrl: 'https://alt' }) }),
     );
     const config = holdRemoteConfig();
-    const bundle = createAppStore({ services: silentServices, storage: AsyncStorage });
+    const bundle = createAppStore({ services: testServices(), storage: AsyncStorage });
     await bundle.restored;
     expect(bundle.store.getState().externalConfig).toMatchObject({
       webviewBaseUrl: 'https://alt',

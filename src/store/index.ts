@@ -25,5 +25,5 @@ export { createAppStore, type AppStoreBundle, type AppStoreOptions } from './cre
 export { fetchExternalConfig } from './fetchExternalConfig';
 export { useAppDispatch, useAppSelector, useAppStore, useFirstScreenReport } from './hooks';
 export type { ListenerAccess, StoreListener } from './listenerMiddleware';
-export type { AppDispatch, AppStore, AppThunk, RootState } from './types';
+export type { AppDispatch, AppServices, AppStore, AppThunk, RootState } from './types';
 export * from './versionDecision';

@@ -4,6 +4,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Middleware, UnknownAction } from 'redux';
 
+import type { ApiClient } from '../api/http';
+import { apiWrapper, createTestApi } from '../api/http/testing/testApi';
 import { assembleStore } from '../store/assembleStore';
 import type { StoreListener } from '../store/listenerMiddleware';
 import { slicesReducer, type SlicesState } from '../store/rootReducer';
@@ -14,26 +16,35 @@ export type TestStoreOptions = {
   listeners?: readonly StoreListener[];
   /** Sees every plain action the store takes, before the listeners do. */
   onAction?: (action: UnknownAction) => void;
-  /** What the action functions are handed; by default a reporter that reports nothing. */
-  services?: AppServices;
+  /**
+   * What the action functions are handed; by default a reporter that reports nothing and a
+   * client of the content API whose network no server answers.
+   */
+  services?: Partial<AppServices>;
 };
 
-/** Services for a store under test: a reporter that reports nothing. */
-export const silentServices: AppServices = {
+/** Services for a store under test: a reporter that reports nothing and a client of its own. */
+export const testServices = (given: Partial<AppServices> = {}): AppServices => ({
   reporter: { trackView: () => undefined, trackGesture: () => undefined },
-};
+  api: given.api ?? createTestApi(),
+  ...given,
+});
 
 /** A store with the app's slices and action functions, without persistence or start-up work. */
 export function createTestStore(
   preloaded: Partial<SlicesState> = {},
-  { listeners = [], onAction, services = silentServices }: TestStoreOptions = {},
+  { listeners = [], onAction, services }: TestStoreOptions = {},
 ): AppStore {
   const initial = slicesReducer(undefined, { type: '@@test/INIT' });
   const watch: Middleware = () => (next) => (action) => {
     onAction?.(action as UnknownAction);
     return next(action);
   };
-  return assembleStore(slicesReducer, { ...initial, ...preloaded }, { services, listeners, watch });
+  return assembleStore(
+    slicesReducer,
+    { ...initial, ...preloaded },
+    { services: testServices(services), listeners, watch },
+  );
 }
 
 export type RenderWithStoreOptions = Omit<RenderOptions, 'wrapper'> & {
@@ -41,24 +52,38 @@ export type RenderWithStoreOptions = Omit<RenderOptions, 'wrapper'> & {
   preloadedState?: Partial<SlicesState>;
   /** The navigation object that `useNavigation()` answers with, for parts drawn inside a screen. */
   navigation?: object;
+  /**
+   * The content API's client for the screens (`useApi()`) and for the store made here; a store
+   * handed in has its own.
+   */
+  api?: ApiClient;
 };
 
-/** Renders inside a store Provider; rerenders keep the same store. */
+/** Renders inside a store Provider and the API's context; rerenders keep the same store. */
 export function renderWithStore(
   ui: ReactElement,
-  { store, preloadedState, navigation, ...options }: RenderWithStoreOptions = {},
+  {
+    store,
+    preloadedState,
+    navigation,
+    api = createTestApi(),
+    ...options
+  }: RenderWithStoreOptions = {},
 ) {
-  const testStore = store ?? createTestStore(preloadedState);
+  const testStore = store ?? createTestStore(preloadedState, { services: { api } });
+  const WithApi = apiWrapper(api);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={testStore}>
-      {navigation ? (
-        <NavigationContext.Provider value={navigation as never}>
-          {children}
-        </NavigationContext.Provider>
-      ) : (
-        children
-      )}
+      <WithApi>
+        {navigation ? (
+          <NavigationContext.Provider value={navigation as never}>
+            {children}
+          </NavigationContext.Provider>
+        ) : (
+          children
+        )}
+      </WithApi>
     </Provider>
   );
-  return { store: testStore, ...render(ui, { wrapper, ...options }) };
+  return { store: testStore, api, ...render(ui, { wrapper, ...options }) };
 }

@@ -1,6 +1,5 @@
-import type { AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 
-import { apiClient } from './apiClient';
 import { createClientNonce } from './clientNonce';
 import { buildDigestAuthorization, type DigestCredentials, parseDigestChallenge } from './digest';
 import { tokenRequestOptions } from './tokenRequestOptions';
@@ -32,11 +31,15 @@ function parseBody(text: unknown): unknown {
  * One GET of the token endpoint with a hard deadline: a server that accepts the connection and
  * then stalls must not leave the waiting content request hanging.
  */
-async function get(url: string, authorization?: string): Promise<AxiosResponse<unknown>> {
+async function get(
+  http: AxiosInstance,
+  url: string,
+  authorization?: string,
+): Promise<AxiosResponse<unknown>> {
   const deadline = new AbortController();
   const timer = setTimeout(() => deadline.abort(), TOKEN_TIMEOUT_MS);
   try {
-    return await apiClient.get<unknown>(url, {
+    return await http.get<unknown>(url, {
       ...tokenRequestOptions,
       // The token endpoint's full address comes from the settings, never from a document.
       allowAbsoluteUrls: true,
@@ -56,12 +59,13 @@ async function get(url: string, authorization?: string): Promise<AxiosResponse<u
   }
 }
 
-/** HTTP Digest authenticated GET (RFC 2617, qop "auth", MD5) of a full address. */
+/** HTTP Digest authenticated GET (RFC 2617, qop "auth", MD5) of a full address, through `http`. */
 export async function digestGet(
+  http: AxiosInstance,
   url: string,
   credentials: DigestCredentials,
 ): Promise<DigestAnswer> {
-  const first = await get(url);
+  const first = await get(http, url);
   const header = first.headers['www-authenticate'];
   if (typeof header !== 'string' || header === '') {
     if (first.status === 200) {
@@ -79,7 +83,7 @@ export async function digestGet(
     cnonce: createClientNonce(),
     nc: 1,
   });
-  const second = await get(url, authorization);
+  const second = await get(http, url, authorization);
   if (second.status >= 200 && second.status < 400) {
     return { status: second.status, body: parseBody(second.data) };
   }

@@ -1,6 +1,7 @@
-export { API_AUTH_HEADER, API_MEDIA_TYPE, apiClient } from './apiClient';
+export { API_AUTH_HEADER, API_MEDIA_TYPE } from './apiHeaders';
+export { type ApiClient, type ApiClientOptions, createApiClient } from './apiClient';
+export { ApiContext, useApi } from './useApi';
 export { isPathBelowApi, RefusedPathError } from './apiPath';
-export { type ApiAuth, getApiAuth } from './authRecord';
 export { type RequestHandle, RequestTimeoutError, startRequest } from './requestHandle';
 export { createRequestSlot, type RequestSlot } from './requestSlot';
 export { useRequestSlot } from './useRequestSlot';
@@ -12,19 +13,12 @@ export {
   useDocument,
 } from './useDocument';
 export type { ContentResponse } from './keptResponse';
-export { installApiClient } from './installApiClient';
+export { type ContentRequests, DEFAULT_SEARCH_VIDEO_TYPES, type TypeaheadResult } from './requests';
 export {
-  DEFAULT_SEARCH_VIDEO_TYPES,
-  fetchContent,
-  fetchSearchResults,
-  getTypeaheadSuggestions,
-  type TypeaheadResult,
-} from './requests';
-export {
+  type ApiAuth,
   API_TOKEN_STORAGE_KEY,
-  createToken,
-  initApiToken,
   isTokenError,
   TOKEN_PATH,
   TokenError,
+  type TokenStorage,
 } from './token';

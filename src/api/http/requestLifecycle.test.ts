@@ -70,7 +70,7 @@ describe('the deadline of a request', () => {
     await flush();
     expect(settled).toBe(false);
     jest.advanceTimersByTime(1);
-    expect(await outcome).toBeInstanceOf(http.RequestTimeoutError);
+    expect(await outcome).toBeInstanceOf(RequestTimeoutError);
   });
 
   it('counts the token exchange and the re-send of a refused request into the deadline', async () => {
@@ -79,7 +79,7 @@ describe('the deadline of a request', () => {
     const outcome = http.fetchContent('/content/documents/start').request.catch((e: unknown) => e);
     await flush();
     jest.advanceTimersByTime(10_000);
-    expect(await outcome).toBeInstanceOf(http.RequestTimeoutError);
+    expect(await outcome).toBeInstanceOf(RequestTimeoutError);
   });
 });
 

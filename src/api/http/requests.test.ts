@@ -1,15 +1,17 @@
 import { at } from '../../testing/must';
+import { createKeptDocuments } from '../kept';
+import { createMemoryStore } from '../kept/store/memoryStore';
 import { Relations } from '../model';
+import { DEFAULT_SEARCH_VIDEO_TYPES } from './requests';
 import { createFakeApi, type FakeAnswer, type FakeRequest } from './testing/fakeApi';
-import { loadClient } from './testing/loadClient';
+import { createTestApi } from './testing/testApi';
 
 /** A client whose API answers every request with `document` and records the addresses. */
 function clientAnswering(document: unknown) {
-  const { http } = loadClient();
   // The page views go to the reporter that the caller hands in.
   const trackView = jest.fn();
   const { adapter, log } = createFakeApi(() => ({ status: 200, data: document }));
-  http.apiClient.defaults.adapter = adapter;
+  const http = createTestApi(adapter);
   const query = (request: FakeRequest) => new URL(request.url).searchParams;
   return { http, log, trackView, query };
 }
@@ -58,18 +60,14 @@ describe('fetchContent without a connection', () => {
 
   /** A client with a working kept-documents store, whose network answers as `answers` says. */
   function clientWithKeptStore(answers: FakeAnswer[]) {
-    const { createMemoryStore } =
-      require('../kept/store/memoryStore') as typeof import('../kept/store/memoryStore');
-    const store = createMemoryStore();
-    jest.doMock('../kept/store', () => ({ keptStore: store }));
-    const { http } = loadClient();
-    const trackView = jest.fn();
+    const keptDocuments = createKeptDocuments(createMemoryStore());
     const queue = [...answers];
-    http.apiClient.defaults.adapter = createFakeApi(() => queue.shift() ?? 'reset').adapter;
-    const kept = require('../kept') as typeof import('../kept');
-    return { http, trackView, kept, store };
+    const http = createTestApi(createFakeApi(() => queue.shift() ?? 'reset').adapter, {
+      keptDocuments,
+    });
+    const trackView = jest.fn();
+    return { http, trackView, kept: { keptDocuments, keptAnswers: http.keptAnswers } };
   }
-  afterEach(() => jest.dontMock('../kept/store'));
 
   it('answers with the kept document, its time and no page view, and says so', async () => {
     const { http, trackView, kept } = clientWithKeptStore([
@@ -119,7 +117,7 @@ describe('fetchSearchResults', () => {
     expect([...query(at(log, 0)).entries()]).toEqual([
       ['profile', 'video-app'],
       ['q', 'Tom & Jerry '],
-      ['videoTypes', http.DEFAULT_SEARCH_VIDEO_TYPES],
+      ['videoTypes', DEFAULT_SEARCH_VIDEO_TYPES],
     ]);
     expect(at(log, 0).url).toContain('q=Tom%20%26%20Jerry%20&');
   });
@@ -167,8 +165,7 @@ describe('getTypeaheadSuggestions', () => {
   });
 
   it('ends cancelled when its handle is cancelled', async () => {
-    const { http } = loadClient();
-    http.apiClient.defaults.adapter = createFakeApi(() => 'hang').adapter;
+    const http = createTestApi(createFakeApi(() => 'hang').adapter);
     const handle = http.getTypeaheadSuggestions('x');
 
     handle.cancelToken.cancel();

@@ -1,9 +1,8 @@
-import type { AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import type { ReportView } from '../../core/reporting';
-import { isKeepablePath, keptAnswers, keptDocuments } from '../kept';
+import { isKeepablePath, type KeptAnswers, type KeptDocuments } from '../kept';
 import { asList, getRelation, getTrackingData, hasMember, now, RelationPaths } from '../model';
-import { apiClient } from './apiClient';
 import { isConnectionFailure, keptResponse, type ContentResponse } from './keptResponse';
 import { buildQuery } from './query';
 import { type RequestHandle, startRequest } from './requestHandle';
@@ -13,70 +12,90 @@ export const DEFAULT_SEARCH_VIDEO_TYPES =
   'default_hasvideo,brand_hasvideo,topic_hasvideo,category_hasvideo,live_live,live_clip,' +
   'episode_trailer';
 
-/**
- * GET of a path below the API's base address; the document's page view goes to `reportView`
- * when one is given and the document names one. A document a viewer opens is kept on the
- * device, and answers in its place when the network cannot be reached (the answer then names
- * when it was fetched, as `keptAt`).
- */
-export function fetchContent(
-  path: string,
-  reportView?: ReportView,
-): RequestHandle<ContentResponse> {
-  return startRequest(async (signal) => {
-    let response: AxiosResponse<unknown>;
-    try {
-      response = await apiClient.get<unknown>(path, { signal });
-    } catch (error) {
-      if (!isConnectionFailure(error) || !isKeepablePath(path)) throw error;
-      const kept = await keptDocuments.recall(path);
-      if (kept === undefined || signal.aborted) throw error;
-      keptAnswers.answeredKept(kept.fetchedAt);
-      // No page view: a hit sent without a connection is not sent at all.
-      return keptResponse(kept, error);
-    }
-    if (isKeepablePath(path)) {
-      keptAnswers.answeredFresh();
-      void keptDocuments.remember(path, response.data, now());
-    }
-    if (reportView && hasMember(response.data, 'tracking')) {
-      reportView(getTrackingData(response.data).atinternet);
-    }
-    return response;
-  });
-}
-
-/** A page of search results; its page view goes to `reportView`. */
-export function fetchSearchResults(
-  term: string,
-  nextPagePath?: string,
-  videoTypes: string = DEFAULT_SEARCH_VIDEO_TYPES,
-  reportView?: ReportView,
-): RequestHandle<AxiosResponse<unknown>> {
-  const path =
-    nextPagePath ??
-    `/search/documents?${buildQuery([
-      ['profile', 'video-app'],
-      ['q', term],
-      ['videoTypes', videoTypes],
-    ])}`;
-  return fetchContent(path, reportView);
-}
-
 export type TypeaheadResult = { items: readonly unknown[]; responseTime: number };
 
-export function getTypeaheadSuggestions(term: string): RequestHandle<TypeaheadResult> {
-  const startedAt = now();
-  const path = `/search/typeahead?${buildQuery([
-    ['q', term],
-    ['contentType', 'episode,clip,brand,live'],
-    ['context', 'hasVideo'],
-  ])}`;
-  return startRequest(async (signal) => {
-    const response = await apiClient.get<unknown>(path, { signal });
-    return {
-      items: asList(getRelation(response.data, RelationPaths.searchTypeaheadSuggestions)) ?? [],
-      responseTime: now() - startedAt,
-    };
-  });
+export type ContentRequests = {
+  /**
+   * GET of a path below the API's base address; the document's page view goes to `reportView`
+   * when one is given and the document names one. A document a viewer opens is kept on the
+   * device, and answers in its place when the network cannot be reached (the answer then names
+   * when it was fetched, as `keptAt`).
+   */
+  fetchContent: (path: string, reportView?: ReportView) => RequestHandle<ContentResponse>;
+  /** A page of search results; its page view goes to `reportView`. */
+  fetchSearchResults: (
+    term: string,
+    nextPagePath?: string,
+    videoTypes?: string,
+    reportView?: ReportView,
+  ) => RequestHandle<ContentResponse>;
+  getTypeaheadSuggestions: (term: string) => RequestHandle<TypeaheadResult>;
+};
+
+export type ContentRequestsOptions = {
+  http: AxiosInstance;
+  keptDocuments: KeptDocuments;
+  keptAnswers: KeptAnswers;
+  /** Every request ends as a failure once this many milliseconds have passed. */
+  deadlineMs: number;
+};
+
+/** The requests of the content API, each with its deadline and its cancel. */
+export function createContentRequests({
+  http,
+  keptDocuments,
+  keptAnswers,
+  deadlineMs,
+}: ContentRequestsOptions): ContentRequests {
+  const fetchContent: ContentRequests['fetchContent'] = (path, reportView) =>
+    startRequest(async (signal) => {
+      let response: AxiosResponse<unknown>;
+      try {
+        response = await http.get<unknown>(path, { signal });
+      } catch (error) {
+        if (!isConnectionFailure(error) || !isKeepablePath(path)) throw error;
+        const kept = await keptDocuments.recall(path);
+        if (kept === undefined || signal.aborted) throw error;
+        keptAnswers.answeredKept(kept.fetchedAt);
+        // No page view: a hit sent without a connection is not sent at all.
+        return keptResponse(kept, error);
+      }
+      if (isKeepablePath(path)) {
+        keptAnswers.answeredFresh();
+        void keptDocuments.remember(path, response.data, now());
+      }
+      if (reportView && hasMember(response.data, 'tracking')) {
+        reportView(getTrackingData(response.data).atinternet);
+      }
+      return response;
+    }, deadlineMs);
+
+  return {
+    fetchContent,
+    fetchSearchResults(term, nextPagePath, videoTypes = DEFAULT_SEARCH_VIDEO_TYPES, reportView) {
+      const path =
+        nextPagePath ??
+        `/search/documents?${buildQuery([
+          ['profile', 'video-app'],
+          ['q', term],
+          ['videoTypes', videoTypes],
+        ])}`;
+      return fetchContent(path, reportView);
+    },
+    getTypeaheadSuggestions(term) {
+      const startedAt = now();
+      const path = `/search/typeahead?${buildQuery([
+        ['q', term],
+        ['contentType', 'episode,clip,brand,live'],
+        ['context', 'hasVideo'],
+      ])}`;
+      return startRequest(async (signal) => {
+        const response = await http.get<unknown>(path, { signal });
+        return {
+          items: asList(getRelation(response.data, RelationPaths.searchTypeaheadSuggestions)) ?? [],
+          responseTime: now() - startedAt,
+        };
+      }, deadlineMs);
+    },
+  };
 }

@@ -22,8 +22,10 @@ describe('initApiToken', () => {
     await expect(http.initApiToken()).resolves.toBeUndefined();
 
     expect(http.getApiAuth().apiToken).toBe('');
-    expect(http.apiClient.defaults.headers.common['Api-Auth']).toBeUndefined();
     expect(channel.log).toHaveLength(0);
+    // The next request goes without a token, and earns one.
+    await http.fetchContent('/a').request;
+    expect(at(channel.log, 0).headers['api-auth']).toBeUndefined();
   });
 
   it('treats a failing storage read as no token', async () => {

@@ -1,14 +1,21 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { AxiosInstance } from 'axios';
 
 import { logger } from '../../core/logger';
-import { settings } from '../../core/settings';
 import { asRecord } from '../model/json';
-import { setAuthToken } from './apiClient';
-import { type ApiAuth, getApiAuth, replaceApiAuth, setStoredApiToken } from './authRecord';
+import type { DigestCredentials } from './digest';
 import { digestGet, TokenRequestFailure } from './digestExchange';
 
 export const API_TOKEN_STORAGE_KEY = '@apiToken';
 export const TOKEN_PATH = '/oauth/getApiToken';
+
+/** The token response as the API sent it; further fields are kept unread. */
+export type ApiAuth = { apiToken: string; [field: string]: unknown };
+
+/** Where the token outlives the process: the device's key-value store. */
+export type TokenStorage = {
+  getItem: (key: string) => Promise<string | null>;
+  setItem: (key: string, value: string) => Promise<void>;
+};
 
 /** Why a content request failed when no new token could be obtained. */
 export class TokenError extends Error {
@@ -34,58 +41,74 @@ export const MAX_TOKEN_LENGTH = 4096;
 export const isUsableToken = (value: unknown): value is string =>
   typeof value === 'string' && value.length <= MAX_TOKEN_LENGTH && /^[\x21-\x7e]+$/.test(value);
 
-async function readStoredToken(): Promise<string | undefined> {
-  try {
-    const text = await AsyncStorage.getItem(API_TOKEN_STORAGE_KEY);
-    const value: unknown = text === null ? undefined : JSON.parse(text);
-    return isUsableToken(value) ? value : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** Puts the stored token in place; never asks the endpoint for one. */
-export async function initApiToken(): Promise<string | undefined> {
-  const known = getApiAuth().apiToken;
-  if (known !== '') {
-    return known;
-  }
-  const stored = await readStoredToken();
-  if (stored === undefined) {
-    return undefined;
-  }
-  setAuthToken(stored);
-  setStoredApiToken(stored);
-  return stored;
-}
-
 const isTokenResponse = (body: unknown): body is ApiAuth => {
   const apiToken = asRecord(body)?.apiToken;
   return typeof apiToken === 'string' && apiToken !== '';
 };
 
-/** Obtains a new token through the Digest exchange and makes it the current one. */
-export async function createToken(): Promise<ApiAuth> {
-  let status = 0;
-  try {
-    const answer = await digestGet(`${settings.apiBaseUrl}${TOKEN_PATH}`, {
-      username: settings.apiTokenUser,
-      password: settings.apiTokenPassword,
-    });
-    status = answer.status;
-    if (isTokenResponse(answer.body)) {
-      const response = answer.body;
-      setAuthToken(response.apiToken);
-      // A failed save only costs a new exchange at the next start.
-      AsyncStorage.setItem(API_TOKEN_STORAGE_KEY, JSON.stringify(response.apiToken)).catch(
-        () => undefined,
-      );
-      replaceApiAuth(response);
-      return getApiAuth();
+export type TokenKeeper = {
+  /** The token record in use; its `apiToken` is empty while there is none. */
+  getApiAuth: () => ApiAuth;
+  /** Puts the stored token in place; never asks the endpoint for one. */
+  initApiToken: () => Promise<string | undefined>;
+  /** Obtains a new token through the Digest exchange and makes it the current one. */
+  createToken: () => Promise<ApiAuth>;
+};
+
+export type TokenKeeperOptions = {
+  /** The client the exchange goes through; it sends no token itself. */
+  http: AxiosInstance;
+  tokenUrl: string;
+  credentials: DigestCredentials;
+  storage: TokenStorage;
+};
+
+/** The client's token: in memory for the process, in storage for the next start. */
+export function createTokenKeeper({
+  http,
+  tokenUrl,
+  credentials,
+  storage,
+}: TokenKeeperOptions): TokenKeeper {
+  let auth: ApiAuth = { apiToken: '' };
+
+  async function readStoredToken(): Promise<string | undefined> {
+    try {
+      const text = await storage.getItem(API_TOKEN_STORAGE_KEY);
+      const value: unknown = text === null ? undefined : JSON.parse(text);
+      return isUsableToken(value) ? value : undefined;
+    } catch {
+      return undefined;
     }
-  } catch (failure) {
-    status = failure instanceof TokenRequestFailure ? failure.status : 0;
   }
-  logger.error('The content API token could not be obtained', { status });
-  throw new TokenError(status);
+
+  return {
+    getApiAuth: () => auth,
+    async initApiToken() {
+      if (auth.apiToken !== '') return auth.apiToken;
+      const stored = await readStoredToken();
+      if (stored === undefined) return undefined;
+      auth = { ...auth, apiToken: stored };
+      return stored;
+    },
+    async createToken() {
+      let status = 0;
+      try {
+        const answer = await digestGet(http, tokenUrl, credentials);
+        status = answer.status;
+        if (isTokenResponse(answer.body)) {
+          // A failed save only costs a new exchange at the next start.
+          storage
+            .setItem(API_TOKEN_STORAGE_KEY, JSON.stringify(answer.body.apiToken))
+            .catch(() => undefined);
+          auth = { ...answer.body };
+          return auth;
+        }
+      } catch (failure) {
+        status = failure instanceof TokenRequestFailure ? failure.status : 0;
+      }
+      logger.error('The content API token could not be obtained', { status });
+      throw new TokenError(status);
+    },
+  };
 }

@@ -4,6 +4,8 @@ import { at } from '../../testing/must';
 import { createFakeApi, type FakeAnswer, type FakeRequest } from './testing/fakeApi';
 import { CHALLENGE, TOKEN_URL } from './testing/fakeChannel';
 import { loadClient } from './testing/loadClient';
+import { createMemoryStorage, createTestApi } from './testing/testApi';
+import { isTokenError } from './token';
 
 describe('a request refused with 403', () => {
   it('gets one token through the Digest exchange and is sent once more with it', async () => {
@@ -57,11 +59,11 @@ describe('a request refused with 403', () => {
   });
 
   it('passes other failures on without an exchange', async () => {
-    const { http, channel } = loadClient({}, { '@apiToken': '"token-0"' });
-    await http.initApiToken();
     const answers = [{ status: 404 }, { status: 500 }, 'reset' as const];
     const { adapter, log } = createFakeApi(() => at(answers, log.length - 1, 'answer'));
-    http.apiClient.defaults.adapter = adapter;
+    const storage = createMemoryStorage({ '@apiToken': '"token-0"' });
+    const http = createTestApi(adapter, { storage });
+    await http.initApiToken();
 
     const failures = [];
     for (const _answer of answers) {
@@ -73,7 +75,6 @@ describe('a request refused with 403', () => {
       { code: 'ECONNRESET' },
     ]);
     expect(log.map((request) => request.url)).not.toContain(TOKEN_URL);
-    expect(channel.log).toHaveLength(0);
   });
 
   it('lets requests refused during an exchange wait for it instead of starting their own', async () => {
@@ -213,7 +214,7 @@ describe('a token exchange that fails', () => {
     const failure = await http.fetchContent('/a').request.catch((error: unknown) => error);
 
     expect(failure).toMatchObject({ errorCode: code, message: `TOKEN-ERRORCODE: ${code}` });
-    expect(http.isTokenError(failure)).toBe(true);
+    expect(isTokenError(failure)).toBe(true);
     expect(http.getApiAuth().apiToken).toBe('');
     expect(await storage.getItem('@apiToken')).toBeNull();
     expect(errors).toHaveBeenCalledTimes(1);
@@ -226,12 +227,8 @@ describe('a token exchange that fails', () => {
     jest.useFakeTimers();
     // The screen's own deadline is as long as the exchange's; here it outlasts it, so that what
     // ends the wait is the exchange's deadline.
-    jest.doMock('@/core/settings', () => {
-      const actual = jest.requireActual<typeof import('@/core/settings')>('@/core/settings');
-      return { settings: { ...actual.settings, contentRequestTimeoutMs: 60_000 } };
-    });
     try {
-      const { http, channel } = loadClient(options);
+      const { http, channel } = loadClient(options, {}, { deadlineMs: 60_000 });
       const outcome = http.fetchContent('/a').request.catch((error: unknown) => error);
 
       await jest.advanceTimersByTimeAsync(9_999);
@@ -240,7 +237,6 @@ describe('a token exchange that fails', () => {
 
       expect(await outcome).toMatchObject({ errorCode: 0, message: 'TOKEN-ERRORCODE: 0' });
     } finally {
-      jest.dontMock('@/core/settings');
       jest.useRealTimers();
     }
   });

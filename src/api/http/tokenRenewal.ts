@@ -1,6 +1,6 @@
 import { type AxiosError, type AxiosInstance, CanceledError, isAxiosError } from 'axios';
 
-import { API_AUTH_HEADER } from './apiClient';
+import { API_AUTH_HEADER } from './apiHeaders';
 
 /** Ends as soon as `signal` aborts, whatever `pending` does. */
 function untilAborted<T>(pending: Promise<T>, signal: AbortSignal | undefined): Promise<T> {
@@ -43,13 +43,14 @@ function needsNewToken(error: AxiosError): boolean {
 
 /**
  * A request refused with 403 (or with 431 or a 400 that names the token header, when it carried
- * one) gets a new token and is sent once more with the client's current
- * headers. Requests refused while an exchange is under way wait for that one instead of
- * starting their own, so a burst of refusals costs one exchange.
+ * one) gets a new token and is sent once more with it. Requests refused while an exchange is
+ * under way wait for that one instead of starting their own, so a burst of refusals costs one
+ * exchange.
  */
 export function installTokenRenewal(
   client: AxiosInstance,
   renewToken: () => Promise<unknown>,
+  currentToken: () => string,
 ): void {
   let renewal: Promise<unknown> | undefined;
 
@@ -80,8 +81,8 @@ export function installTokenRenewal(
     if (signal?.aborted) {
       throw new CanceledError();
     }
-    const auth = client.defaults.headers.common[API_AUTH_HEADER];
-    config.headers.set(API_AUTH_HEADER, typeof auth === 'string' ? auth : null);
+    const token = currentToken();
+    config.headers.set(API_AUTH_HEADER, token !== '' ? `Bearer ${token}` : null);
     return client.request({ ...config, isTokenRetry: true });
   });
 }

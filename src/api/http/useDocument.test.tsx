@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { CanceledError } from 'axios';
 
 import type { RequestHandle } from './requestHandle';
+import { apiWrapper, createTestApi } from './testing/testApi';
 import { UnreadableDocumentError, useDocument, type DocumentRequest } from './useDocument';
 
 /** Requests that the test answers by hand, each remembering whether it was cancelled. */
@@ -55,7 +56,7 @@ function renderDocument(key: string | undefined, extra: Partial<DocumentRequest<
         onFailure,
         ...extra,
       }),
-    { initialProps: { path: key } },
+    { initialProps: { path: key }, wrapper: apiWrapper(createTestApi()) },
   );
   return { ...view, api, onFailure };
 }
@@ -147,7 +148,7 @@ describe('useDocument with a value held back', () => {
           read: readTitle,
           hold: { onArrival, isReleased },
         }),
-      { initialProps: { isReleased: false } },
+      { initialProps: { isReleased: false }, wrapper: apiWrapper(createTestApi()) },
     );
     return { ...view, api, onArrival };
   }
@@ -200,7 +201,7 @@ describe('useDocument in parts', () => {
             },
           },
         }),
-      { initialProps: { path: '/liste' } },
+      { initialProps: { path: '/liste' }, wrapper: apiWrapper(createTestApi()) },
     );
     const titles = () => view.result.current.state.value?.titles;
     return { ...view, api, titles };

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { ApiClient } from './apiClient';
 import type { RequestHandle } from './requestHandle';
+import { useApi } from './useApi';
 import { useRequestSlot } from './useRequestSlot';
 
 /**
@@ -14,9 +16,9 @@ export type DocumentState<T> =
 
 export type DocumentRequest<T> = {
   /** Waited for before the request (a stored token put in place); its failure is ignored. */
-  prepare?: () => Promise<unknown>;
+  prepare?: (api: ApiClient) => Promise<unknown>;
   /** Starts the request; its deadline is the request's own, which ends as a failure. */
-  fetch: () => RequestHandle<{ data: unknown }>;
+  fetch: (api: ApiClient) => RequestHandle<{ data: unknown }>;
   /** What the screen takes from the document; `undefined` when it is not one it can show. */
   read: (data: unknown) => T | undefined;
   /** Told of each failure, a document that could not be read among them. */
@@ -32,7 +34,7 @@ export type DocumentRequest<T> = {
    * when there is no more), and `append` joins its answer to the value.
    */
   more?: {
-    fetch: (value: T) => RequestHandle<{ data: unknown }> | undefined;
+    fetch: (value: T, api: ApiClient) => RequestHandle<{ data: unknown }> | undefined;
     append: (value: T, data: unknown) => T;
   };
 };
@@ -71,6 +73,7 @@ export function useDocument<T>(
   const isQuiet = useRef(false);
   const loadedKey = useRef(key);
   const slot = useRequestSlot();
+  const api = useApi();
   // The latest request's functions, so that a new render's closures need no new load.
   const latest = useRef(request);
   const shown = useRef(state);
@@ -99,7 +102,7 @@ export function useDocument<T>(
     const start = () => {
       if (closed) return;
       slot.run(
-        latest.current.fetch(),
+        latest.current.fetch(api),
         ({ data }) => {
           const value = latest.current.read(data);
           if (value === undefined) fail(new UnreadableDocumentError());
@@ -111,7 +114,7 @@ export function useDocument<T>(
     };
     const { prepare } = latest.current;
     if (prepare)
-      void prepare()
+      void prepare(api)
         .catch(() => undefined)
         .then(start);
     else start();
@@ -119,7 +122,7 @@ export function useDocument<T>(
       closed = true;
       slot.cancel();
     };
-  }, [key, attempt, slot]);
+  }, [key, attempt, slot, api]);
 
   const isReleased = request.hold?.isReleased ?? true;
   useEffect(() => {
@@ -137,12 +140,12 @@ export function useDocument<T>(
     const { more } = latest.current;
     const current = shown.current;
     if (more === undefined || current.status !== 'loaded' || slot.isBusy()) return;
-    const handle = more.fetch(current.value);
+    const handle = more.fetch(current.value, api);
     if (handle === undefined) return;
     // Any other load replaces this request in the slot, so the value it follows is still shown.
     slot.run(handle, ({ data }) =>
       setState({ status: 'loaded', value: more.append(current.value, data) }),
     );
-  }, [slot]);
+  }, [slot, api]);
   return { state, retry, refresh, loadMore };
 }

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { keptAnswers } from '../kept';
 import type { RequestHandle } from './requestHandle';
+import { apiWrapper, createTestApi } from './testing/testApi';
 import { useRefreshWhenOnline } from './useRefreshWhenOnline';
 
 const answering = (keptAt?: number): RequestHandle<{ keptAt?: number }> => ({
@@ -10,6 +10,9 @@ const answering = (keptAt?: number): RequestHandle<{ keptAt?: number }> => ({
 });
 
 describe('a screen showing a kept document when the connection returns', () => {
+  const api = createTestApi();
+  const { keptAnswers } = api;
+  const wrapper = apiWrapper(api);
   afterEach(() => keptAnswers.reset());
 
   it.each([
@@ -17,7 +20,7 @@ describe('a screen showing a kept document when the connection returns', () => {
     ['its last answer was fresh again', [1000, undefined], 0],
   ])('loads again only when %s', async (_case, answers, refreshes) => {
     const refresh = jest.fn();
-    const { result } = renderHook(() => useRefreshWhenOnline(refresh));
+    const { result } = renderHook(() => useRefreshWhenOnline(refresh), { wrapper });
     for (const keptAt of answers) {
       await act(() => result.current.watch(answering(keptAt)).request);
     }
@@ -29,7 +32,7 @@ describe('a screen showing a kept document when the connection returns', () => {
 
   it('asks nothing when nothing kept is on show, nor after the screen has closed', async () => {
     const refresh = jest.fn();
-    const { result, unmount } = renderHook(() => useRefreshWhenOnline(refresh));
+    const { result, unmount } = renderHook(() => useRefreshWhenOnline(refresh), { wrapper });
     await act(() => result.current.watch(answering(1000)).request);
 
     keptAnswers.connectionReturned();

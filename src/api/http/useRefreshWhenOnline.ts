@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { keptAnswers } from '../kept';
 import type { ContentResponse } from './keptResponse';
 import type { RequestHandle } from './requestHandle';
+import { useApi } from './useApi';
 
 /**
  * For a screen that may show a kept document: its requests go through `watch`, and when the
@@ -11,6 +11,7 @@ import type { RequestHandle } from './requestHandle';
 export function useRefreshWhenOnline(refresh: () => void): {
   watch: <T extends RequestHandle<Pick<ContentResponse, 'keptAt'>>>(handle: T) => T;
 } {
+  const { keptAnswers } = useApi();
   const isKept = useRef(false);
   const latestRefresh = useRef(refresh);
   useEffect(() => {
@@ -21,7 +22,7 @@ export function useRefreshWhenOnline(refresh: () => void): {
       keptAnswers.onConnectionReturned(() => {
         if (isKept.current) latestRefresh.current();
       }),
-    [],
+    [keptAnswers],
   );
   const watch = useCallback(
     <T extends RequestHandle<Pick<ContentResponse, 'keptAt'>>>(handle: T) => {

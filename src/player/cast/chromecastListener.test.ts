@@ -1,7 +1,8 @@
 import type { UnknownAction } from 'redux';
 
-import { apiClient } from '../../api/http';
+import type { ApiClient } from '../../api/http';
 import { createFakeApi, type FakeAnswer } from '../../api/http/testing/fakeApi';
+import { createTestApi } from '../../api/http/testing/testApi';
 import {
   CastSessionEvent,
   CHROMECAST_CONNECTION_CHANGED,
@@ -53,9 +54,10 @@ const metadata = (qualities: Record<string, string>) => ({
 });
 
 let answer: (url: string) => FakeAnswer | Promise<FakeAnswer>;
+let api: ApiClient;
 beforeEach(() => {
   answer = () => ({ status: 200, data: metadata({ hd: 'https://cdn/hd.mp4' }) });
-  apiClient.defaults.adapter = createFakeApi((call) => answer(call.url)).adapter;
+  api = createTestApi(createFakeApi((call) => answer(call.url)).adapter);
 });
 
 let now = Date.UTC(2026, 4, 4, 20);
@@ -71,6 +73,7 @@ function storeWith(sender: CastSender) {
     {
       listeners: [createChromecastListener(sender), createCastPositionListener(() => now)],
       onAction: (action) => seen.push(action),
+      services: { api },
     },
   );
   return { store, seen, cast: () => store.getState().chromecast };

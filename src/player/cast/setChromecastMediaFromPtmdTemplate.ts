@@ -1,4 +1,4 @@
-import { fetchContent, type RequestHandle } from '../../api/http';
+import type { RequestHandle } from '../../api/http';
 import { extractVideoUrls } from '../../api/model';
 import {
   getResumePosition,
@@ -18,7 +18,7 @@ let pending: RequestHandle<unknown> | undefined;
 /** Prepares cast media from a play request: its stream metadata names the stream to cast. */
 export const setChromecastMediaFromPtmdTemplate =
   (request: PlayRequest): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { api }) => {
     pending?.cancelToken.cancel();
     pending = undefined;
     dispatch(setChromecastMedia(request));
@@ -28,7 +28,7 @@ export const setChromecastMediaFromPtmdTemplate =
       return;
     }
     dispatch(startPtmdLoading());
-    const handle = fetchContent(ptmdUrl, trackView);
+    const handle = api.fetchContent(ptmdUrl, trackView);
     pending = handle;
     let url: string | undefined;
     try {

@@ -6,8 +6,9 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiClient } from '../../api/http';
+import type { ApiClient } from '../../api/http';
 import { createFakeApi, type FakeAnswer } from '../../api/http/testing/fakeApi';
+import { createTestApi } from '../../api/http/testing/testApi';
 import { contentItem, rel, teaser, video } from '../../api/model/testing/factories';
 import { Routes } from '../../core/routes';
 import type { DetailsStackParamList, OpenedContent } from '../../navigation/types';
@@ -56,12 +57,15 @@ const opened = (fields: Partial<OpenedContent> = {}) =>
     ...fields,
   }) as OpenedContent;
 
+/** The client of the API the test serves, handed to the screen. */
+let client: ApiClient | undefined;
+
 function serve(answers: Record<string, FakeAnswer>) {
   const api = createFakeApi((request) => {
     const { pathname, search } = new URL(request.url);
     return answers[pathname.replace(/^\/api/, '') + search] ?? { status: 404 };
   });
-  apiClient.defaults.adapter = api.adapter;
+  client = createTestApi(api.adapter);
   return api;
 }
 
@@ -79,11 +83,14 @@ function renderDetails(content: OpenedContent | undefined, params?: { item: stri
     },
     navigation,
   } as unknown as DetailsScreenProps;
-  const view = renderWithStore(<DetailsScreen {...props} />);
+  const view = renderWithStore(<DetailsScreen {...props} />, { api: client });
   return { ...view, navigation };
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  client = undefined;
+});
 
 describe('DetailsScreen', () => {
   it.each([
@@ -207,6 +214,7 @@ describe('DetailsScreen', () => {
           />
         </Stack.Navigator>
       </NavigationContainer>,
+      { api: client },
     );
     await screen.findByText('BEITRAG TEILEN');
     expect(trackView).toHaveBeenCalledTimes(1);
@@ -231,14 +239,20 @@ describe('DetailsScreen', () => {
 
   it('cancels its request when it closes', async () => {
     let aborted = false;
-    apiClient.defaults.adapter = (config) =>
-      new Promise((_resolve, reject) => {
-        config.signal?.addEventListener?.('abort', () => {
-          aborted = true;
-          reject(new Error('aborted'));
-        });
-      });
+    let sent = false;
+    client = createTestApi(
+      (config) =>
+        new Promise((_resolve, reject) => {
+          sent = true;
+          config.signal?.addEventListener?.('abort', () => {
+            aborted = true;
+            reject(new Error('aborted'));
+          });
+        }),
+    );
     const { unmount } = renderDetails(opened());
+    // A request waits for the stored token before it leaves.
+    await waitFor(() => expect(sent).toBe(true));
     unmount();
     expect(aborted).toBe(true);
   });

@@ -1,6 +1,6 @@
 import { isCancel, type AxiosResponse } from 'axios';
 
-import { fetchContent, type RequestHandle } from '../../api/http';
+import type { ApiClient, RequestHandle } from '../../api/http';
 import { asRecord, getDetailsData } from '../../api/model';
 import { logger } from '../../core/logger';
 import { trackView } from '../../tracking';
@@ -20,11 +20,13 @@ import {
 /** A GET whose page view, when `track` is set, goes to the tracker. */
 export type FetchContent = (path: string, track?: boolean) => RequestHandle<AxiosResponse<unknown>>;
 
-export const fetchTracked: FetchContent = (path, track) =>
-  fetchContent(path, track ? trackView : undefined);
+export const fetchTracked =
+  (api: ApiClient): FetchContent =>
+  (path, track) =>
+    api.fetchContent(path, track ? trackView : undefined);
 
 /** The details document of the item; its page view is reported. */
-export const fetchDetails = (path: string, fetch: FetchContent = fetchTracked) => fetch(path, true);
+export const fetchDetails = (path: string, fetch: FetchContent) => fetch(path, true);
 
 /** Requests one after the other under one handle: cancelling it cancels the one under way. */
 function inSequence<T>(
@@ -69,7 +71,7 @@ async function documentOf(path: string, request: Promise<{ data: unknown }>) {
  */
 export function fetchFurtherVideos(
   details: unknown,
-  fetch: FetchContent = fetchTracked,
+  fetch: FetchContent,
 ): RequestHandle<{ data: FurtherVideos | undefined }> {
   return inSequence(async (next) => {
     const ownExternalId = getDetailsData(details).externalId;

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { fetchContent, initApiToken, RefusedPathError, useDocument } from '../../api/http';
+import { RefusedPathError, useDocument } from '../../api/http';
 import { getTeaserData } from '../../api/model';
 import { logger } from '../../core/logger';
 import { itemTeaserUrl } from '../../navigation/addresses';
@@ -31,9 +31,9 @@ export function addressedItemOf(outcome: { data: unknown } | { error: unknown })
 /** Loads the teaser of the item an address names, once per attempt; `retry` tries again. */
 export function useAddressedItem(item: string): { item: AddressedItem; retry: () => void } {
   const { state, retry } = useDocument(item, {
-    prepare: initApiToken,
+    prepare: (api) => api.initApiToken(),
     // The client itself refuses a path outside the API, should an id ever make one.
-    fetch: () => fetchContent(itemTeaserUrl(item)),
+    fetch: (api) => api.fetchContent(itemTeaserUrl(item)),
     read: (data) => {
       const next = addressedItemOf({ data });
       if (next.status === 'missing') logger.error(`The item ${item} has no details to show`);

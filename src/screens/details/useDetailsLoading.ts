@@ -4,7 +4,7 @@ import { LayoutAnimation } from 'react-native';
 import { UnreadableDocumentError, useDocument } from '../../api/http';
 import { asRecord } from '../../api/model';
 import { logger } from '../../core/logger';
-import { fetchDetails, fetchFurtherVideos } from './detailsLoader';
+import { fetchDetails, fetchFurtherVideos, fetchTracked } from './detailsLoader';
 import { detailsStateOf, type DetailsState } from './detailsState';
 import type { FurtherVideos } from './furtherVideos';
 
@@ -26,7 +26,7 @@ export function useDetailsLoading(path: string | undefined): {
   retry: () => void;
 } {
   const details = useDocument(path, {
-    fetch: () => fetchDetails(path ?? ''),
+    fetch: (api) => fetchDetails(path ?? '', fetchTracked(api)),
     read: readDetails,
     // An answer that is no document shows the error view, but only a failed request is logged.
     onFailure: (error) => {
@@ -37,7 +37,7 @@ export function useDetailsLoading(path: string | undefined): {
   const document = details.state.status === 'loaded' ? details.state.value : undefined;
   // The further videos follow once the details are there, and go with them.
   const further = useDocument(document === undefined ? undefined : path, {
-    fetch: () => fetchFurtherVideos(document),
+    fetch: (api) => fetchFurtherVideos(document, fetchTracked(api)),
     read: readFurtherVideos,
   });
   const videos = further.state.status === 'loaded' ? further.state.value : undefined;

@@ -3,7 +3,13 @@ import { CanceledError } from 'axios';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { initApiToken, type RequestHandle, RequestTimeoutError } from '../../api/http';
+import {
+  ApiContext,
+  type ApiClient,
+  type RequestHandle,
+  RequestTimeoutError,
+} from '../../api/http';
+import { createTestApi } from '../../api/http/testing/testApi';
 import { prefetchPicture } from '../../components/AppImage';
 import { introAnimDone } from '../../store';
 import type { AppState } from '../../store/slices/app';
@@ -36,15 +42,17 @@ function mockControllableRequest(path: string) {
 
 const mockRequests: ReturnType<typeof mockControllableRequest>[] = [];
 
-jest.mock('../../api/http', () => ({
-  ...jest.requireActual('../../api/http'),
-  initApiToken: jest.fn(() => Promise.resolve(undefined)),
-  fetchContent: (path: string) => {
+const initApiToken = jest.fn<Promise<string | undefined>, []>(() => Promise.resolve(undefined));
+/** A client whose token lookup and page requests the test settles by hand. */
+const handApi = (): ApiClient => ({
+  ...createTestApi(),
+  initApiToken,
+  fetchContent: (path) => {
     const request = mockControllableRequest(path);
     mockRequests.push(request);
-    return request.handle;
+    return request.handle as ReturnType<ApiClient['fetchContent']>;
   },
-}));
+});
 jest.mock('../../components/AppImage', () => ({ prefetchPicture: jest.fn() }));
 jest.mock('./parsing', () => ({
   parsePage: jest.fn((document: unknown): ContentPage => ({
@@ -65,8 +73,11 @@ function setUp(handshake: Handshake) {
   const base = createTestStore();
   const store = createTestStore({ app: { ...base.getState().app, ...handshake } });
   const onLoadStart = jest.fn();
+  const api = handApi();
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
+    <Provider store={store}>
+      <ApiContext.Provider value={api}>{children}</ApiContext.Provider>
+    </Provider>
   );
   const hook = renderHook(() => usePage('/seite', 'CONTENT_PAGE', onLoadStart), { wrapper });
   const app = (): AppState => store.getState().app;
@@ -89,9 +100,9 @@ beforeEach(() => {
 describe('opening a page', () => {
   it('waits for the stored token before it requests the page', async () => {
     let tokenReady!: () => void;
-    jest
-      .mocked(initApiToken)
-      .mockReturnValueOnce(new Promise((resolve) => (tokenReady = () => resolve(undefined))));
+    initApiToken.mockReturnValueOnce(
+      new Promise((resolve) => (tokenReady = () => resolve(undefined))),
+    );
     const { onLoadStart } = setUp(later);
     await settle();
     expect(mockRequests).toEqual([]);

@@ -1,6 +1,6 @@
 import { useStore } from 'react-redux';
 
-import { fetchContent, initApiToken, useDocument, useRefreshWhenOnline } from '../../api/http';
+import { useDocument, useRefreshWhenOnline } from '../../api/http';
 import { prefetchPicture } from '../../components/AppImage';
 import {
   firstScreenHasFailed,
@@ -24,10 +24,10 @@ export function usePage(url: string, routeName: string, onLoadStart: () => void)
   const dispatch = useAppDispatch();
   const isReleased = useAppSelector((s) => s.app.firstScreenLoaded && s.app.introAnimDone);
   const { state, retry } = useDocument(url, {
-    prepare: initApiToken,
-    fetch: () => {
+    prepare: (api) => api.initApiToken(),
+    fetch: (api) => {
       onLoadStart();
-      return watch(fetchContent(url, trackView));
+      return watch(api.fetchContent(url, trackView));
     },
     read: (document) => parsePage(document, routeName, url),
     hold: {

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { apiClient } from '../../api/http';
+import type { ApiClient } from '../../api/http';
 import { createFakeApi, type FakeAnswer } from '../../api/http/testing/fakeApi';
+import { createTestApi } from '../../api/http/testing/testApi';
 import { relationKey } from '../../api/model';
 import { logger } from '../../core/logger';
 import { Routes } from '../../core/routes';
@@ -49,6 +50,9 @@ const today = dayDocument([
 
 type Pending = { path: string; answer: (answer: FakeAnswer) => void };
 
+/** The client of the API the test serves, handed to the screen. */
+let client: ApiClient | undefined;
+
 /** Each request waits until the test answers it. */
 function serveByHand() {
   const pending: Pending[] = [];
@@ -59,8 +63,16 @@ function serveByHand() {
         pending.push({ path: pathname.replace(/^\/api/, '') + search, answer });
       }),
   );
-  apiClient.defaults.adapter = api.adapter;
+  client = createTestApi(api.adapter);
   return pending;
+}
+
+const renderGuide = (guide = <ProgramGuideScreen />) => renderWithStore(guide, { api: client });
+
+/** The request at `index` once it has reached the API: a request waits for the stored token. */
+async function requestAt(pending: Pending[], index: number): Promise<Pending> {
+  await waitFor(() => expect(pending.length).toBeGreaterThan(index));
+  return at(pending, index);
 }
 
 /** Lets the list draw its later batches inside an act as well. */
@@ -83,7 +95,10 @@ const titlesShown = () =>
       ),
     );
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  client = undefined;
+});
 
 describe('ProgramGuideScreen', () => {
   it('opens on the day its address names, and lets the intro end once that day has loaded', async () => {
@@ -94,13 +109,13 @@ describe('ProgramGuideScreen', () => {
       .toISOString()
       .slice(0, 10);
     const props = { route: { key: 'guide', name: Routes.PROGRAM_INDEX, params: { day: key } } };
-    const { store } = renderWithStore(
+    const { store } = renderGuide(
       <ProgramGuideScreen route={props.route as never} navigation={navigation as never} />,
     );
     await act(async () => undefined);
     expect(at(pending, 0).path).toContain(`airtimeDate=${key}T12:00:00.000Z&`);
     expect(store.getState().app.firstScreenLoaded).toBe(false);
-    await answer(at(pending, 0), { status: 200, data: today });
+    await answer(await requestAt(pending, 0), { status: 200, data: today });
     expect(store.getState().app.firstScreenLoaded).toBe(true);
 
     fireEvent.press(at(screen.getAllByTestId('programme-day'), 0));
@@ -114,9 +129,11 @@ describe('ProgramGuideScreen', () => {
 
   it('asks for today at 12:00 UTC and marks the broadcast airing now', async () => {
     const pending = serveByHand();
-    renderWithStore(<ProgramGuideScreen />);
-    expect(at(pending, 0).path).toMatch(/airtimeDate=\d{4}-\d\d-\d\dT12:00:00\.000Z&/);
-    await answer(at(pending, 0), { status: 200, data: today });
+    renderGuide();
+    expect((await requestAt(pending, 0)).path).toMatch(
+      /airtimeDate=\d{4}-\d\d-\d\dT12:00:00\.000Z&/,
+    );
+    await answer(await requestAt(pending, 0), { status: 200, data: today });
 
     expect(titlesShown()).toEqual(['Frühnachrichten', 'Reportage', 'Mittagsmagazin', 'Abendfilm']);
     const rows = screen.getAllByTestId('programme-item');
@@ -127,9 +144,9 @@ describe('ProgramGuideScreen', () => {
 
   it('filters with a switch turned while the day loads, keeping the live broadcast', async () => {
     const pending = serveByHand();
-    renderWithStore(<ProgramGuideScreen />);
+    renderGuide();
     fireEvent(screen.getByTestId('programme-video-switch'), 'valueChange', true);
-    await answer(at(pending, 0), { status: 200, data: today });
+    await answer(await requestAt(pending, 0), { status: 200, data: today });
     expect(titlesShown()).toEqual(['Reportage', 'Mittagsmagazin', 'Abendfilm']);
     expect(
       within(at(screen.getAllByTestId('programme-item'), 1)).getByText('JETZT LIVE'),
@@ -142,8 +159,8 @@ describe('ProgramGuideScreen', () => {
 
   it('opens a broadcast with one tap after the switch folded the list up', async () => {
     const pending = serveByHand();
-    renderWithStore(<ProgramGuideScreen />);
-    await answer(at(pending, 0), { status: 200, data: today });
+    renderGuide();
+    await answer(await requestAt(pending, 0), { status: 200, data: today });
     const reportage = () =>
       at(screen.getAllByTestId('programme-item'), titlesShown().indexOf('Reportage'));
     fireEvent.press(within(reportage()).getByTestId('programme-item-toggle'));
@@ -160,8 +177,8 @@ describe('ProgramGuideScreen', () => {
 
   it('shows the empty text for a day without video while the switch is on', async () => {
     const pending = serveByHand();
-    renderWithStore(<ProgramGuideScreen />);
-    await answer(at(pending, 0), {
+    renderGuide();
+    await answer(await requestAt(pending, 0), {
       status: 200,
       data: dayDocument([broadcast(9, 'Frühnachrichten', 5, 6, 'novideo')]),
     });
@@ -173,14 +190,17 @@ describe('ProgramGuideScreen', () => {
 
   it('never shows a late answer for an earlier day', async () => {
     const pending = serveByHand();
-    renderWithStore(<ProgramGuideScreen />);
+    renderGuide();
+    // The earlier day's request is on its way when the next day is chosen.
+    await requestAt(pending, 0);
     fireEvent.press(at(screen.getAllByTestId('programme-day'), 15));
+    await requestAt(pending, 1);
     expect(pending).toHaveLength(2);
-    await answer(at(pending, 1), {
+    await answer(await requestAt(pending, 1), {
       status: 200,
       data: dayDocument([broadcast(5, 'Abendfilm', 20, 22, 'episode')]),
     });
-    await answer(at(pending, 0), { status: 200, data: today });
+    await answer(await requestAt(pending, 0), { status: 200, data: today });
     expect(titlesShown()).toEqual(['Abendfilm']);
   });
 
@@ -189,20 +209,20 @@ describe('ProgramGuideScreen', () => {
     ['has no channel', { status: 200, data: { livestreams: [] } } as FakeAnswer, 0],
   ])('shows the error view when the day %s, and loads again on retry', async (_, reply, logged) => {
     const pending = serveByHand();
-    renderWithStore(<ProgramGuideScreen />);
-    await answer(at(pending, 0), reply);
+    renderGuide();
+    await answer(await requestAt(pending, 0), reply);
     expect(logger.error).toHaveBeenCalledTimes(logged);
     fireEvent.press(screen.getByText('Nochmal versuchen'));
-    expect(at(pending, 1).path).toBe(at(pending, 0).path);
-    await answer(at(pending, 1), { status: 200, data: today });
+    expect((await requestAt(pending, 1)).path).toBe(at(pending, 0).path);
+    await answer(await requestAt(pending, 1), { status: 200, data: today });
     expect(titlesShown()).toHaveLength(4);
   });
 
   it('opens details only for a broadcast with video and starts the live stream from the live picture', async () => {
     const pending = serveByHand();
     const navigation = { navigate: jest.fn(), setParams: jest.fn(), dispatch: jest.fn() };
-    const { store } = renderWithStore(<ProgramGuideScreen navigation={navigation as never} />);
-    await answer(at(pending, 0), { status: 200, data: today });
+    const { store } = renderGuide(<ProgramGuideScreen navigation={navigation as never} />);
+    await answer(await requestAt(pending, 0), { status: 200, data: today });
     const rows = () => screen.getAllByTestId('programme-item');
 
     fireEvent.press(within(at(rows(), 0)).getByTestId('programme-item-toggle'));

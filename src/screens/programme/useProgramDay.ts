@@ -1,11 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import {
-  fetchContent,
-  UnreadableDocumentError,
-  useDocument,
-  useRefreshWhenOnline,
-} from '../../api/http';
+import { UnreadableDocumentError, useDocument, useRefreshWhenOnline } from '../../api/http';
 import { now } from '../../api/model';
 import { logger } from '../../core/logger';
 import type { PlayRequest } from '../../store';
@@ -51,7 +46,7 @@ type Unfolded = { base: ProgramItem[]; data: ProgramItem[]; openItemPosId: Progr
 export function useProgramDay(date: Date, onlyVideo: boolean): ProgramDayView {
   const path = programPath(date);
   const { state, retry, refresh } = useDocument(dayKeyOf(date), {
-    fetch: () => watch(fetchContent(path, trackView)),
+    fetch: (api) => watch(api.fetchContent(path, trackView)),
     read: readProgramDocument,
     // A day without a channel shows the error view, but only a failed request is logged.
     onFailure: (error) => {

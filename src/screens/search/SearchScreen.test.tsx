@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { apiClient } from '../../api/http';
 import { createFakeApi } from '../../api/http/testing/fakeApi';
+import { createTestApi } from '../../api/http/testing/testApi';
 import { Routes } from '../../core/routes';
 import { renderWithStore } from '../../testing/render';
 import { SearchScreen } from './SearchScreen';
@@ -12,10 +12,8 @@ jest.mock('../../tracking', () => ({
   trackGesture: jest.fn(),
 }));
 
-beforeEach(() => {
-  // The results never come: the bar is what is under test.
-  apiClient.defaults.adapter = createFakeApi(() => 'hang').adapter;
-});
+// The results never come: the bar is what is under test.
+const silentApi = () => createTestApi(createFakeApi(() => 'hang').adapter);
 
 describe('SearchScreen "Abbrechen"', () => {
   it.each([
@@ -27,7 +25,7 @@ describe('SearchScreen "Abbrechen"', () => {
     const route = { key: 'search', name: Routes.SEARCH_INDEX, params: { q: 'e' } };
     const { store } = renderWithStore(
       <SearchScreen route={route as never} navigation={navigation as never} />,
-      { navigation },
+      { navigation, api: silentApi() },
     );
     await act(async () => undefined);
     const field = screen.getByLabelText('Suche');

@@ -2,8 +2,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { ApiContext, type ApiClient, type ContentResponse } from '../../api/http';
+import { createTestApi } from '../../api/http/testing/testApi';
 import { rel } from '../../api/model/testing/factories';
 import { setNeedle } from '../../store/slices/search';
+import type { AppStore } from '../../store/types';
 import { at } from '../../testing/must';
 import { createTestStore } from '../../testing/render';
 import { trackView } from '../../tracking';
@@ -21,20 +24,16 @@ type Pending = {
 
 const pending: Pending[] = [];
 
-jest.mock('../../api/http', () => ({
-  ...jest.requireActual('../../api/http/requestSlot'),
-  ...jest.requireActual('../../api/http/useRequestSlot'),
-  ...jest.requireActual('../../api/http/useDocument'),
-  fetchSearchResults: (needle: string, next?: string, videoTypes?: string) => {
-    let resolve: (data: unknown) => void = () => {};
-    const request = new Promise((done, fail) => {
-      resolve = (data) => (data instanceof Error ? fail(data) : done({ data }));
-    });
-    const cancel = jest.fn();
-    pending.push({ needle, next, videoTypes, cancel, resolve });
-    return { cancelToken: { cancel }, request };
-  },
-}));
+/** A search the test answers by hand; the rest of the client is the test kit's. */
+const fetchSearchResults: ApiClient['fetchSearchResults'] = (needle, next, videoTypes) => {
+  let resolve: (data: unknown) => void = () => {};
+  const request = new Promise<ContentResponse>((done, fail) => {
+    resolve = (data) => (data instanceof Error ? fail(data) : done({ data } as ContentResponse));
+  });
+  const cancel = jest.fn();
+  pending.push({ needle, next, videoTypes, cancel, resolve });
+  return { cancelToken: { cancel }, request };
+};
 jest.mock('../../tracking', () => ({ trackView: jest.fn() }));
 
 const answer = (prefix: string, count: number, next?: string) => ({
@@ -46,6 +45,18 @@ const answer = (prefix: string, count: number, next?: string) => ({
   ...(next ? { next } : {}),
 });
 
+/** The store and a client whose searches the test answers. */
+function wrapperFor(store: AppStore) {
+  const api = { ...createTestApi(), fetchSearchResults };
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={store}>
+        <ApiContext.Provider value={api}>{children}</ApiContext.Provider>
+      </Provider>
+    );
+  };
+}
+
 function setup(otActive: boolean, activeGroups: string[]) {
   const base = createTestStore();
   const store = createTestStore({
@@ -55,10 +66,9 @@ function setup(otActive: boolean, activeGroups: string[]) {
     },
     consent: { ...base.getState().consent, activeGroups: activeGroups as never },
   });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  const hook = renderHook(() => useSearchResults('episode_episode', 4), { wrapper });
+  const hook = renderHook(() => useSearchResults('episode_episode', 4), {
+    wrapper: wrapperFor(store),
+  });
   return { store, hook };
 }
 
@@ -173,12 +183,9 @@ describe('the result list state', () => {
 
   it('sending the same needle again reloads every tab that failed, and only those', async () => {
     const store = createTestStore();
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <Provider store={store}>{children}</Provider>
-    );
     const tabs = renderHook(
       () => ({ all: useSearchResults('alle', 1), episodes: useSearchResults('folgen', 1) }),
-      { wrapper },
+      { wrapper: wrapperFor(store) },
     );
     const asked = () => pending.map((p) => p.videoTypes);
     act(() => void store.dispatch(setNeedle('Krimi')));

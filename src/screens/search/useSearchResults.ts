@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { fetchSearchResults, type RequestHandle, useDocument } from '../../api/http';
+import { type RequestHandle, useDocument } from '../../api/http';
 import { isRecord } from '../../api/model';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setNeedle } from '../../store/slices/search';
@@ -71,7 +71,8 @@ export function useSearchResults(
   };
 
   const { state, retry, loadMore } = useDocument<Results>(needle === '' ? undefined : needle, {
-    fetch: () => refusalAsNothing(fetchSearchResults(needle, undefined, videoTypes, trackView)),
+    fetch: (api) =>
+      refusalAsNothing(api.fetchSearchResults(needle, undefined, videoTypes, trackView)),
     read: (document) => {
       const results = readPage(document, []);
       const first = realResults(results.results)[0];
@@ -81,8 +82,10 @@ export function useSearchResults(
       return results;
     },
     more: {
-      fetch: ({ next }) =>
-        next === undefined ? undefined : fetchSearchResults(needle, next, videoTypes, trackView),
+      fetch: ({ next }, api) =>
+        next === undefined
+          ? undefined
+          : api.fetchSearchResults(needle, next, videoTypes, trackView),
       append: (listed, document) => readPage(document, listed.results),
     },
   });

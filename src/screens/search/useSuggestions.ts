@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { getTypeaheadSuggestions, useRequestSlot } from '../../api/http';
+import { useApi, useRequestSlot } from '../../api/http';
 import { asText, member } from '../../api/model';
 import { normalizeNeedle, shouldRequestSuggestions } from './searchRules';
 
@@ -15,6 +15,7 @@ const toSuggestions = (items: readonly unknown[]): Suggestion[] =>
 export function useSuggestions() {
   const [suggestions, setSuggestions] = useState<Suggestion[]>([]);
   const slot = useRequestSlot();
+  const api = useApi();
 
   const request = useCallback(
     (text: string) => {
@@ -24,11 +25,11 @@ export function useSuggestions() {
         return;
       }
       // A failed typeahead leaves the suggestions as they are.
-      slot.run(getTypeaheadSuggestions(normalizeNeedle(text)), (result) =>
+      slot.run(api.getTypeaheadSuggestions(normalizeNeedle(text)), (result) =>
         setSuggestions(toSuggestions(result.items)),
       );
     },
-    [slot],
+    [api, slot],
   );
 
   const clear = useCallback(() => {

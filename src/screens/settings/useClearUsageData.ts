@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { forgetKeptDocuments } from '../../api/kept';
+import { useApi } from '../../api/http';
 import { useAppDispatch } from '../../store';
 import { forgetVisitorId } from '../../tracking';
 import { usageDataResetActions } from './usageData';
@@ -10,6 +10,7 @@ export type ClearUsageDataStep = 'idle' | 'asking' | 'done';
 /** The question, the clearing and the notice that follows it. */
 export function useClearUsageData() {
   const dispatch = useAppDispatch();
+  const api = useApi();
   const [step, setStep] = useState<ClearUsageDataStep>('idle');
   const ask = useCallback(() => setStep('asking'), []);
   const close = useCallback(() => setStep('idle'), []);
@@ -18,8 +19,8 @@ export function useClearUsageData() {
     // Cleared usage data leave nothing to join a later visit to this one.
     forgetVisitorId();
     // The pages last opened are usage data too.
-    void forgetKeptDocuments();
+    void api.forgetKeptDocuments();
     setStep('done');
-  }, [dispatch]);
+  }, [api, dispatch]);
   return { step, ask, close, confirm };
 }

@@ -1,2 +1,1 @@
 export { IntroOverlay, type IntroOverlayProps } from './intro/IntroOverlay';
-export { prefetchIntro } from './intro/introFrames';

@@ -12,9 +12,11 @@ import { fetchBookmarkVideoType } from './videoTypeRefresh';
 /** Asks for every bookmark's video type at once and stores the answers when all have ended. */
 export const updateBookmarks =
   (ids: Record<string, true>): AppThunk<Promise<void>> =>
-  async (dispatch, getState, { reporter }) => {
+  async (dispatch, getState, { reporter, api }) => {
     const answers = await Promise.all(
-      Object.keys(ids).map((externalId) => fetchBookmarkVideoType(externalId, reporter.trackView)),
+      Object.keys(ids).map((externalId) =>
+        fetchBookmarkVideoType(api, externalId, reporter.trackView),
+      ),
     );
     // A bookmark removed while its request was under way must not come back as a stray entry.
     const { ids: current } = getState().bookmarks;

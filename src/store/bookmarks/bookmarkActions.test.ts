@@ -1,6 +1,6 @@
 import { addBookmark, refreshBookmarksInStore, toggleBookmark, updateBookmarks } from '.';
-import { apiClient } from '../../api/http';
 import { createFakeApi, type FakeAnswer } from '../../api/http/testing/fakeApi';
+import { createTestApi } from '../../api/http/testing/testApi';
 import { at } from '../../testing/must';
 import { createTestStore } from '../../testing/render';
 import { getBookmarkList } from '../selectors/bookmarks';
@@ -10,14 +10,15 @@ import { answering, bookmarked, documentsBase, externalIdOf, teaser } from '../t
 const listed = (store: ReturnType<typeof createTestStore>) =>
   getBookmarkList(store.getState()).map((record) => record.externalId);
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  answering();
-});
+beforeEach(() => jest.clearAllMocks());
+
+/** A store whose requests go to the API that `fake` plays. */
+const storeOn = (fake: ReturnType<typeof answering>) =>
+  createTestStore({}, { services: { api: fake.api } });
 
 describe('bookmarking', () => {
   it('lists bookmarks newest first and puts an item bookmarked again at the front', async () => {
-    const store = createTestStore();
+    const store = storeOn(answering());
     for (const id of ['A', 'B', 'C']) await store.dispatch(toggleBookmark(id, teaser(id)));
     expect(listed(store)).toEqual(['C', 'B', 'A']);
 
@@ -29,7 +30,7 @@ describe('bookmarking', () => {
 
   it('ignores an item without an id', async () => {
     const fake = answering();
-    const store = createTestStore();
+    const store = storeOn(fake);
     await store.dispatch(addBookmark('', teaser('')));
     expect(store.getState().bookmarks.ids).toEqual({});
     expect(fake.log).toEqual([]);
@@ -37,7 +38,7 @@ describe('bookmarking', () => {
 
   it('refreshes every bookmark, the new one included, after adding one', async () => {
     const fake = answering({ B: { status: 200, data: { currentVideoType: 'clip' } } });
-    const store = createTestStore();
+    const store = storeOn(fake);
     store.dispatch(createBookmark('A', teaser('A')));
     await store.dispatch(addBookmark('B', teaser('B')));
     expect(fake.log.map(externalIdOf).sort()).toEqual(['A', 'B']);
@@ -45,9 +46,9 @@ describe('bookmarking', () => {
   });
 
   it('does not refresh on removal', async () => {
-    const store = createTestStore();
-    store.dispatch(createBookmark('A', teaser('A')));
     const fake = answering();
+    const store = storeOn(fake);
+    store.dispatch(createBookmark('A', teaser('A')));
     await store.dispatch(toggleBookmark('A', teaser('A')));
     expect(fake.log).toEqual([]);
   });
@@ -55,20 +56,20 @@ describe('bookmarking', () => {
 
 describe('video type refresh', () => {
   it('turns gone documents into "novideo" and keeps earlier values on other failures', async () => {
-    const store = bookmarked('gone', 'broken', 'offline', 'plain', 'fine');
-    store.dispatch(
-      updateBookmarkVideoType([
-        { externalId: 'broken', currentVideoType: 'clip' },
-        { externalId: 'offline', currentVideoType: 'episode' },
-      ]),
-    );
-    answering({
+    const { api } = answering({
       gone: { status: 410 },
       broken: { status: 500 },
       offline: 'reset',
       plain: { status: 200, data: { id: 'plain' } },
       fine: { status: 200, data: { currentVideoType: 'live' } },
     });
+    const store = bookmarked(['gone', 'broken', 'offline', 'plain', 'fine'], api);
+    store.dispatch(
+      updateBookmarkVideoType([
+        { externalId: 'broken', currentVideoType: 'clip' },
+        { externalId: 'offline', currentVideoType: 'episode' },
+      ]),
+    );
 
     await store.dispatch(refreshBookmarksInStore());
 
@@ -83,10 +84,10 @@ describe('video type refresh', () => {
 
   it('does not bring back a bookmark removed while its request was under way', async () => {
     let answer: (value: FakeAnswer) => void = () => undefined;
-    apiClient.defaults.adapter = createFakeApi(
-      () => new Promise<FakeAnswer>((resolve) => (answer = resolve)),
-    ).adapter;
-    const store = bookmarked('A');
+    const api = createTestApi(
+      createFakeApi(() => new Promise<FakeAnswer>((resolve) => (answer = resolve))).adapter,
+    );
+    const store = bookmarked(['A'], api);
 
     const refresh = store.dispatch(updateBookmarks({ A: true }));
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -99,7 +100,7 @@ describe('video type refresh', () => {
 
   it('keeps ids with odd characters inside the document path', async () => {
     const fake = answering();
-    await createTestStore().dispatch(updateBookmarks({ '../x?y': true }));
+    await storeOn(fake).dispatch(updateBookmarks({ '../x?y': true }));
     expect(at(fake.log, 0).url).toBe(`${documentsBase}..%2Fx%3Fy.json?profile=current-video-type`);
   });
 });

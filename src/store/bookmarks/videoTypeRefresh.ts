@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { fetchContent } from '../../api/http';
+import type { ApiClient } from '../../api/http';
 import { getCurrentVideoType } from '../../api/model';
 import { logger } from '../../core/logger';
 import type { ReportView } from '../../core/reporting';
@@ -16,11 +16,12 @@ export const videoTypePath = (externalId: string): string =>
  * nothing, so the bookmark keeps what it had.
  */
 export async function fetchBookmarkVideoType(
+  api: ApiClient,
   externalId: string,
   reportView: ReportView,
 ): Promise<BookmarkVideoType | undefined> {
   try {
-    const { data } = await fetchContent(videoTypePath(externalId), reportView).request;
+    const { data } = await api.fetchContent(videoTypePath(externalId), reportView).request;
     return { externalId, currentVideoType: getCurrentVideoType(data) };
   } catch (error) {
     if (isAxiosError(error) && error.response?.status === GONE) {

@@ -1,6 +1,6 @@
 import { isCancel } from 'axios';
 
-import { fetchContent, type RequestHandle } from '../../api/http';
+import type { ApiClient, RequestHandle } from '../../api/http';
 import { getShowLogo, getShowOfPage, getShowPageEpisodes, now } from '../../api/model';
 import { logger } from '../../core/logger';
 import { followedShowRead, followShow, unfollowShow } from '../slices/followedShows';
@@ -24,8 +24,8 @@ export type ShowPageReading = { episodes: FoundEpisode[]; logo: string };
 export type ReadShowPage = (show: ShowRef) => RequestHandle<ShowPageReading | undefined>;
 
 /** Through the one request lifecycle: its deadline, its cancel; no page view is reported. */
-export const readShowPage: ReadShowPage = (show) => {
-  const handle = fetchContent(show.path);
+export const readShowPage = (api: ApiClient, show: ShowRef): ReturnType<ReadShowPage> => {
+  const handle = api.fetchContent(show.path);
   return {
     cancelToken: handle.cancelToken,
     request: handle.request.then(({ data }) => {
@@ -48,8 +48,9 @@ export type ShowsRefresh = {
  * reading fails, hangs past its deadline or has another shape keeps what was known.
  */
 export const refreshFollowedShows =
-  (read: ReadShowPage = readShowPage): AppThunk<ShowsRefresh> =>
-  (dispatch, getState) => {
+  (readShow?: ReadShowPage): AppThunk<ShowsRefresh> =>
+  (dispatch, getState, { api }) => {
+    const read = readShow ?? ((show: ShowRef) => readShowPage(api, show));
     const queue = listFollowedShows(getState().followedShows);
     const before = new Set(Object.keys(getState().followedShows.episodes));
     const running = new Set<RequestHandle<unknown>>();
@@ -98,12 +99,8 @@ export type FollowToggle = { followed: boolean; dropped: FollowedShow[] };
  * item's details they are not known, so the show's page is read once to learn them.
  */
 export const toggleFollowShow =
-  (
-    show: ShowRef,
-    listed: string[] | null,
-    read: ReadShowPage = readShowPage,
-  ): AppThunk<FollowToggle> =>
-  (dispatch, getState) => {
+  (show: ShowRef, listed: string[] | null, readShow?: ReadShowPage): AppThunk<FollowToggle> =>
+  (dispatch, getState, { api }) => {
     const state = getState().followedShows;
     if (isFollowing(state, show.id)) {
       dispatch(unfollowShow(state.shows[show.id] ?? show));
@@ -113,7 +110,7 @@ export const toggleFollowShow =
     const { dropped } = follow(state, show, at, listed);
     dispatch(followShow(show, at, listed));
     if (listed === null) {
-      const handle = read(show);
+      const handle = readShow ? readShow(show) : readShowPage(api, show);
       handle.request.then(
         (reading) => {
           if (reading) dispatch(followedShowRead(show.id, reading.episodes, now(), reading.logo));

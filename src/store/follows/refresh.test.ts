@@ -1,6 +1,7 @@
 import { refreshFollowedShows, readShowPage, toggleFollowShow, type ReadShowPage } from '.';
-import { apiClient, RequestTimeoutError } from '../../api/http';
+import { RequestTimeoutError } from '../../api/http';
 import { createFakeApi } from '../../api/http/testing/fakeApi';
+import { createTestApi } from '../../api/http/testing/testApi';
 import { settings } from '../../core/settings';
 import { createTestStore } from '../../testing/render';
 import { getNewEpisodeList } from '../selectors/followedShows';
@@ -150,8 +151,9 @@ describe('reading a show’s page through the API', () => {
     ${'no document at all'}     | ${'<html>'}                                    | ${undefined}
   `('$case', async ({ data, reading }) => {
     const fake = createFakeApi(() => ({ status: 200, data }));
-    apiClient.defaults.adapter = fake.adapter;
-    await expect(readShowPage(show('a')).request).resolves.toEqual(reading);
+    await expect(readShowPage(createTestApi(fake.adapter), show('a')).request).resolves.toEqual(
+      reading,
+    );
     expect(fake.log.map((request) => request.url)).toEqual([
       `${base}/content/documents/a?profile=video-app`,
     ]);

@@ -1,5 +1,5 @@
 import type { StoredChanges } from '../../core/storedChanges';
-import { silentServices } from '../../testing/render';
+import { testServices } from '../../testing/render';
 import { createAppStore } from '../createAppStore';
 import { createBookmark, removeBookmark } from '../slices/bookmarks';
 import { followShow } from '../slices/followedShows';
@@ -71,7 +71,7 @@ function profile(initial: Record<string, string> = {}) {
         setItem: store,
       },
     };
-    const bundle = createAppStore({ services: silentServices, storage, changes });
+    const bundle = createAppStore({ services: testServices(), storage, changes });
     return {
       ...bundle,
       settle: () => settle(bundle.persistor),

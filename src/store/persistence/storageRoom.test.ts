@@ -1,6 +1,6 @@
 import { forgetStorageShortfall, storageShortfall } from '../../core/storageFull';
 import type { StoredChanges } from '../../core/storedChanges';
-import { silentServices } from '../../testing/render';
+import { testServices } from '../../testing/render';
 import { createAppStore } from '../createAppStore';
 import { createBookmark } from '../slices/bookmarks';
 import { playbackHistoryUpdatePosition } from '../slices/playbackHistory';
@@ -48,7 +48,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function storeOver(storage: ReturnType<typeof limitedStorage>['storage']) {
-  const bundle = createAppStore({ services: silentServices, storage, changes: alone });
+  const bundle = createAppStore({ services: testServices(), storage, changes: alone });
   await bundle.restored;
   const settle = async () => {
     for (let round = 0; round < 4; round += 1) {

@@ -1,9 +1,9 @@
-import type AsyncStorageStatic from '@react-native-async-storage/async-storage';
-
-import type { FakeChannelOptions } from './fakeChannel';
-
-type Http = typeof import('../index');
-type Channel = ReturnType<typeof import('./fakeChannel').createFakeChannel>;
+import { createKeptDocuments, type KeptDocuments } from '../../kept';
+import { createMemoryStore } from '../../kept/store/memoryStore';
+import type { ApiClient, ApiClientOptions } from '../apiClient';
+import type { TokenStorage } from '../token';
+import { createFakeChannel, type FakeChannelOptions } from './fakeChannel';
+import { createMemoryStorage, createTestApi } from './testApi';
 
 /**
  * A fresh client, as at a process start (no token in memory, empty storage), whose network is
@@ -12,18 +12,18 @@ type Channel = ReturnType<typeof import('./fakeChannel').createFakeChannel>;
 export function loadClient(
   options: FakeChannelOptions = {},
   storedEntries: Record<string, string> = {},
-): { http: Http; storage: typeof AsyncStorageStatic; channel: Channel } {
-  jest.resetModules();
-  const http = require('../index') as Http;
-  const storageModule = require('@react-native-async-storage/async-storage');
-  const storage = (storageModule.default ?? storageModule) as typeof AsyncStorageStatic;
-  const { createFakeChannel } = require('./fakeChannel') as typeof import('./fakeChannel');
-  for (const [key, value] of Object.entries(storedEntries)) {
-    void storage.setItem(key, value);
-  }
+  clientOptions: Omit<ApiClientOptions, 'adapter' | 'storage' | 'keptDocuments'> = {},
+): {
+  http: ApiClient;
+  storage: TokenStorage;
+  channel: ReturnType<typeof createFakeChannel>;
+  keptDocuments: KeptDocuments;
+  keptStore: ReturnType<typeof createMemoryStore>;
+} {
+  const storage = createMemoryStorage(storedEntries);
+  const keptStore = createMemoryStore();
+  const keptDocuments = createKeptDocuments(keptStore);
   const channel = createFakeChannel(options);
-  // The root installs the token renewal at start.
-  http.installApiClient();
-  http.apiClient.defaults.adapter = channel.adapter;
-  return { http, storage, channel };
+  const http = createTestApi(channel.adapter, { storage, keptDocuments, ...clientOptions });
+  return { http, storage, channel, keptDocuments, keptStore };
 }

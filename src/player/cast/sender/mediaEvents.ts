@@ -24,3 +24,36 @@ export function mediaEventsFor(
   }
   return events;
 }
+
+/** The receiver's status as the sender last heard it, told on as media events. */
+export type MediaStatusKeeper = {
+  take(status: CastMediaStatus): void;
+  /** The receiver reported a new position only. */
+  moveTo(position: number): void;
+  /** Tells the last status again, as nothing changed (after a refused command). */
+  restate(): void;
+  clear(): void;
+};
+
+export function createMediaStatusKeeper(emit: (event: CastMediaEvent) => void): MediaStatusKeeper {
+  let last: CastMediaStatus | null = null;
+  return {
+    take(status) {
+      for (const event of mediaEventsFor(last, status)) emit(event);
+      last = status;
+    },
+    moveTo(position) {
+      if (last) last = { ...last, streamPosition: position };
+      emit({ kind: 'progressUpdated', position });
+    },
+    restate() {
+      emit({
+        kind: 'statusUpdated',
+        status: last ?? { playerState: CastPlayerState.UNKNOWN, streamPosition: 0, media: null },
+      });
+    },
+    clear() {
+      last = null;
+    },
+  };
+}

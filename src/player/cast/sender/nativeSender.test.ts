@@ -1,9 +1,6 @@
 import { createFakeCastPlatform, platformDevice } from '../testing/fakeCastPlatform';
-import {
-  createNativeCastSender,
-  mediaStatusFromPlatform,
-  platformLoadRequest,
-} from './nativeSender';
+import { createNativeCastSender } from './nativeSender';
+import { mediaStatusFromPlatform, platformLoadRequest } from './platformTerms';
 import { CastPlayerState, type CastLoadRequest, type CastMediaEvent } from './types';
 import { CastSessionEvent } from '@/store';
 

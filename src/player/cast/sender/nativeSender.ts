@@ -5,96 +5,64 @@ import type {
   PlatformSession,
   Subscription,
 } from './castPlatform';
-import { createSenderEvents } from './senderEvents';
 import {
-  CastPlayerState,
-  type CastDevice,
-  type CastLoadRequest,
-  type CastMediaStatus,
-  type CastSender,
-  type CastSnapshot,
-  type CastState,
-} from './types';
+  castStateFromPlatform,
+  deviceFromPlatform,
+  mediaStatusFromPlatform,
+  platformLoadRequest,
+  type PlatformDevice,
+} from './platformTerms';
+import { createSenderEvents, type SenderEvents } from './senderEvents';
+import type { CastDevice, CastLoadRequest, CastSender, CastSnapshot, CastState } from './types';
 import { CastSessionEvent } from '@/store/slices/castEvents';
-
-type PlatformDevice = { deviceId: string; friendlyName: string; modelName?: string };
-
-const playerStates: Record<string, number> = {
-  idle: CastPlayerState.IDLE,
-  playing: CastPlayerState.PLAYING,
-  paused: CastPlayerState.PAUSED,
-  buffering: CastPlayerState.BUFFERING,
-  loading: CastPlayerState.LOADING,
-};
-
-const castStates: readonly CastState[] = [
-  'noDevicesAvailable',
-  'notConnected',
-  'connecting',
-  'connected',
-];
-
-/** The platform's media status in the app's terms; none means the receiver holds no media. */
-export function mediaStatusFromPlatform(status: PlatformMediaStatus | null): CastMediaStatus {
-  if (!status) return { playerState: CastPlayerState.UNKNOWN, streamPosition: 0, media: null };
-  const info = status.mediaInfo;
-  return {
-    playerState:
-      (status.playerState && playerStates[status.playerState]) || CastPlayerState.UNKNOWN,
-    streamPosition: Number.isFinite(status.streamPosition) ? status.streamPosition : 0,
-    idleReason: status.idleReason ? status.idleReason.toUpperCase() : null,
-    media: info
-      ? {
-          contentId: info.contentId ?? info.contentUrl,
-          title: info.metadata?.title ?? null,
-          imageUrl: info.metadata?.images?.[0]?.url ?? null,
-          duration: typeof info.streamDuration === 'number' ? info.streamDuration : null,
-        }
-      : null,
-  };
-}
-
-const contentTypeOf = (url: string): string => {
-  const path = url.split(/[?#]/)[0] ?? '';
-  if (path.endsWith('.m3u8')) return 'application/x-mpegURL';
-  if (path.endsWith('.mpd')) return 'application/dash+xml';
-  return 'video/mp4';
-};
-
-/**
- * The platform's load request. The item's content id is the content id the receiver application
- * resolves; the stream address goes along as the content URL, which is what a receiver that
- * plays addresses (the default media receiver) plays.
- */
-export function platformLoadRequest(request: CastLoadRequest) {
-  const contentUrl = request.streamUrl ?? request.contentId;
-  return {
-    autoplay: true,
-    startTime: request.startTime,
-    mediaInfo: {
-      contentId: request.contentId,
-      contentUrl,
-      contentType: contentTypeOf(contentUrl),
-      metadata: {
-        type: 'movie' as const,
-        ...(request.title ? { title: request.title } : {}),
-        images: request.imageUrl ? [{ url: request.imageUrl }] : [],
-      },
-    },
-  };
-}
-
-const toDevice = (device: PlatformDevice | null | undefined): CastDevice | null =>
-  device && typeof device.deviceId === 'string'
-    ? {
-        id: device.deviceId,
-        name: device.friendlyName || device.deviceId,
-        ...(device.modelName ? { model: device.modelName } : {}),
-      }
-    : null;
 
 const asError = (error: string | undefined): Error | undefined =>
   error ? new Error(error) : undefined;
+
+/** The media client's events in the app's terms, told while `isCurrent` holds. */
+function followMediaClient(
+  client: PlatformMediaClient,
+  isCurrent: () => boolean,
+  emitMedia: SenderEvents['emitMedia'],
+): Subscription[] {
+  const status =
+    (kind: 'statusUpdated' | 'playbackStarted' | 'playbackEnded') =>
+    (value: PlatformMediaStatus | null) => {
+      if (isCurrent()) emitMedia({ kind, status: mediaStatusFromPlatform(value) });
+    };
+  return [
+    client.onMediaStatusUpdated(status('statusUpdated')),
+    client.onMediaPlaybackStarted(status('playbackStarted')),
+    client.onMediaPlaybackEnded(status('playbackEnded')),
+    client.onMediaProgressUpdated((position) => {
+      if (isCurrent() && Number.isFinite(position)) {
+        emitMedia({ kind: 'progressUpdated', position });
+      }
+    }),
+  ];
+}
+
+/**
+ * Follows a value the platform reports both by events and on request: the first read answers
+ * later than events may come, and an event is newer than any of them.
+ */
+function followReported<T>(
+  onReport: (listener: (value: T) => void) => Subscription,
+  read: () => Promise<T>,
+  take: (value: T) => void,
+) {
+  let heard = false;
+  onReport((value) => {
+    heard = true;
+    take(value);
+  });
+  read().then(
+    (value) => {
+      if (!heard) take(value);
+    },
+    () => undefined,
+  );
+}
 
 /**
  * The cast sender of device builds, on the platform's cast library: the library owns discovery,
@@ -126,13 +94,15 @@ export function createNativeCastSender(platform: CastPlatform): CastSender {
   );
 
   const takeCastState = (state: string | null) => {
-    const next = castStates.find((known) => known === state) ?? 'noDevicesAvailable';
+    const next = castStateFromPlatform(state);
     if (next === castState) return;
     castState = next;
     changed();
   };
   const takeDevices = (list: PlatformDevice[] | null | undefined) => {
-    const next = (Array.isArray(list) ? list : []).flatMap((device) => toDevice(device) ?? []);
+    const next = (Array.isArray(list) ? list : []).flatMap(
+      (device) => deviceFromPlatform(device) ?? [],
+    );
     if (JSON.stringify(next) === JSON.stringify(devices)) return;
     devices = next;
     changed();
@@ -143,8 +113,8 @@ export function createNativeCastSender(platform: CastPlatform): CastSender {
     session
       .getCastDevice()
       .then((device) => {
-        if (current === session) connectedDevice = toDevice(device);
-        else if (opening === session) connectingDevice = toDevice(device);
+        if (current === session) connectedDevice = deviceFromPlatform(device);
+        else if (opening === session) connectingDevice = deviceFromPlatform(device);
         else return;
         changed();
       })
@@ -162,22 +132,7 @@ export function createNativeCastSender(platform: CastPlatform): CastSender {
     current = session;
     opening = null;
     connectingDevice = null;
-    const { client } = session;
-    const status =
-      (kind: 'statusUpdated' | 'playbackStarted' | 'playbackEnded') =>
-      (value: PlatformMediaStatus | null) => {
-        if (current === session) emitMedia({ kind, status: mediaStatusFromPlatform(value) });
-      };
-    clientSubscriptions = [
-      client.onMediaStatusUpdated(status('statusUpdated')),
-      client.onMediaPlaybackStarted(status('playbackStarted')),
-      client.onMediaPlaybackEnded(status('playbackEnded')),
-      client.onMediaProgressUpdated((position) => {
-        if (current === session && Number.isFinite(position)) {
-          emitMedia({ kind: 'progressUpdated', position });
-        }
-      }),
-    ];
+    clientSubscriptions = followMediaClient(session.client, () => current === session, emitMedia);
     readDevice(session);
     changed();
   };
@@ -191,22 +146,8 @@ export function createNativeCastSender(platform: CastPlatform): CastSender {
     changed();
   };
 
-  const start = () => {
-    if (started) return;
-    started = true;
+  const followSessions = () => {
     const sessions = platform.getSessionManager();
-    const discovery = platform.getDiscoveryManager();
-    // The first reads answer later than events may come; an event is newer than any of them.
-    let heardState = false;
-    let heardDevices = false;
-    platform.onCastStateChanged((state) => {
-      heardState = true;
-      takeCastState(state);
-    });
-    discovery.onDevicesUpdated((list) => {
-      heardDevices = true;
-      takeDevices(list);
-    });
     sessions.onSessionStarting((session) => {
       opening = session;
       readDevice(session);
@@ -240,21 +181,12 @@ export function createNativeCastSender(platform: CastPlatform): CastSender {
       release();
       emitSession(CastSessionEvent.ENDED, asError(error));
     });
+  };
 
-    platform.getCastState().then(
-      (state) => {
-        if (!heardState) takeCastState(state);
-      },
-      () => undefined,
-    );
-    discovery.getDevices().then(
-      (list) => {
-        if (!heardDevices) takeDevices(list);
-      },
-      () => undefined,
-    );
-    // A session the platform kept from an earlier run of the app goes on.
-    sessions
+  // A session the platform kept from an earlier run of the app goes on.
+  const takeUpKeptSession = () =>
+    platform
+      .getSessionManager()
       .getCurrentCastSession()
       .then((session) => {
         if (!session || current) return;
@@ -262,12 +194,44 @@ export function createNativeCastSender(platform: CastPlatform): CastSender {
         emitSession(CastSessionEvent.RESUMED);
       })
       .catch(() => undefined);
+
+  const start = () => {
+    if (started) return;
+    started = true;
+    const discovery = platform.getDiscoveryManager();
+    followSessions();
+    followReported(
+      (listener) => platform.onCastStateChanged(listener),
+      () => platform.getCastState(),
+      takeCastState,
+    );
+    followReported(
+      (listener) => discovery.onDevicesUpdated(listener),
+      () => discovery.getDevices(),
+      takeDevices,
+    );
+    void takeUpKeptSession();
   };
 
   /** Runs a media command on the current session's client; nothing without a session. */
   const withClient = async (run: (client: PlatformMediaClient) => Promise<void>) => {
     if (current) await run(current.client);
   };
+
+  const loadMedia = (request: CastLoadRequest) =>
+    withClient(async (client) => {
+      const session = current;
+      try {
+        await client.loadMedia(platformLoadRequest(request));
+      } catch (error) {
+        // A refused load leaves the record "loading" unless the receiver's state is read back.
+        const status = await client.getMediaStatus().catch(() => null);
+        if (current === session) {
+          emitMedia({ kind: 'statusUpdated', status: mediaStatusFromPlatform(status) });
+        }
+        throw error;
+      }
+    });
 
   return {
     ...subscriptions,
@@ -286,20 +250,7 @@ export function createNativeCastSender(platform: CastPlatform): CastSender {
     },
     // Ending the session from the app also stops the receiver, as "Streaming beenden" promises.
     endSession: () => platform.getSessionManager().endCurrentSession(true),
-    loadMedia: (request: CastLoadRequest) =>
-      withClient(async (client) => {
-        const session = current;
-        try {
-          await client.loadMedia(platformLoadRequest(request));
-        } catch (error) {
-          // A refused load leaves the record "loading" unless the receiver's state is read back.
-          const status = await client.getMediaStatus().catch(() => null);
-          if (current === session) {
-            emitMedia({ kind: 'statusUpdated', status: mediaStatusFromPlatform(status) });
-          }
-          throw error;
-        }
-      }),
+    loadMedia,
     play: () => withClient((client) => client.play()),
     pause: () => withClient((client) => client.pause()),
     seek: (position: number) => withClient((client) => client.seek({ position })),

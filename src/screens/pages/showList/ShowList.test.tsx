@@ -4,8 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { ShowList } from './ShowList';
-import { apiClient } from '@/api/http';
+import type { ApiClient } from '@/api/http';
 import { createFakeApi, type FakeAnswer } from '@/api/http/testing/fakeApi';
+import { createTestApi } from '@/api/http/testing/testApi';
 import { rel, teaser } from '@/api/model/testing/factories';
 import { AppText } from '@/components/AppText';
 import { Routes } from '@/core/routes';
@@ -41,13 +42,14 @@ const listDocument = {
 
 let answers: FakeAnswer[];
 let log: { url: string }[];
+let api: ApiClient;
 
 beforeEach(() => {
   jest.clearAllMocks();
   enableTracking();
   answers = [];
   const fake = createFakeApi(() => answers.shift() ?? { status: 200, data: listDocument });
-  apiClient.defaults.adapter = fake.adapter;
+  api = createTestApi(fake.adapter);
   log = fake.log;
   jest
     .spyOn(Dimensions, 'get')
@@ -77,6 +79,7 @@ function renderShowList() {
         />
       </Stack.Navigator>
     </NavigationContainer>,
+    { api },
   );
 }
 

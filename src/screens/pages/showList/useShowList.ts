@@ -1,5 +1,5 @@
 import { getShowGroups, showCellWidth, type ShowGroup } from './showListRules';
-import { fetchContent, useDocument } from '@/api/http';
+import { useDocument } from '@/api/http';
 import { asText, getTrackingData, member, type TrackingData } from '@/api/model';
 import { getWindowSize } from '@/device';
 import { trackView } from '@/tracking';
@@ -39,7 +39,7 @@ function readShowList(data: unknown): ShowListDocument | undefined {
  */
 export function useShowList(url: string): { state: ShowListState; retry: () => void } {
   const { state, retry } = useDocument(url, {
-    fetch: () => fetchContent(url, trackView),
+    fetch: (api) => api.fetchContent(url, trackView),
     read: readShowList,
   });
   return {

@@ -1,14 +1,13 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { createFramePlayback } from './framePlayback';
-import { AppImage, type AppImageSource } from '@/components/AppImage';
-import { useAfterFirstPaint } from '@/components/useAfterFirstPaint';
+import { sheetLayout, SheetWindow, type FrameSheet } from '@/components/frameSheet';
 import type { Size } from '@/device/types';
-import { colors, canUseNativeDriver } from '@/theme';
+import { canUseNativeDriver, clipOverflow, colors } from '@/theme';
 
 export type FramePlayerProps = {
-  frames: readonly AppImageSource[];
+  sheet: FrameSheet;
   /** One run through all frames, in milliseconds. */
   duration: number;
   delay?: number;
@@ -16,51 +15,45 @@ export type FramePlayerProps = {
   repeat?: boolean;
   autoStart?: boolean;
   onEnd: () => void;
-  /** Called once, when the first frame's picture is there (or failed), so it can be drawn. */
+  /** Called once, when the frames' picture is there (or failed), so it can be drawn. */
   onFirstFrameReady?: () => void;
   size: Size;
   testID?: string;
 };
 
-type FrameProps = {
-  source: AppImageSource;
-  index: number;
-  step: Animated.Value;
-  onReady?: () => void;
-};
-
-// `step` counts the frames played so far; frame i's progress is the part of it past i, and its
-// opacity reaches 1 at a tenth of that progress.
-const Frame = memo(function Frame({ source, index, step, onReady }: FrameProps) {
-  const [style] = useState(() => ({
-    opacity: step.interpolate({
-      inputRange: [index, index + 0.1],
+/**
+ * What the frames' progress shows: frame i fades in over the first tenth of its turn on top of
+ * frame i − 1, which stays from its own turn on; after the last turn the last frame stays. Two
+ * windows on the one picture draw exactly that, where one view per frame would stack fifty.
+ */
+function frameNodes(step: Animated.Value, frameCount: number) {
+  const last = frameCount - 0.5;
+  const played = step.interpolate({
+    inputRange: [0, last],
+    outputRange: [0, last],
+    extrapolate: 'clamp',
+  });
+  const withinTurn = Animated.modulo(played, 1);
+  const current = Animated.subtract(played, withinTurn);
+  return {
+    current,
+    currentOpacity: withinTurn.interpolate({
+      inputRange: [0, 0.1],
       outputRange: [0, 1],
       extrapolate: 'clamp',
     }),
-  }));
-  return (
-    <Animated.View
-      testID="intro-frame"
-      style={[StyleSheet.absoluteFill, styles.frame, style]}
-      pointerEvents="none"
-    >
-      {/* Pictures of the app's own bundle, not of a server that reads the user agent. */}
-      <AppImage
-        source={source}
-        withUserAgent={false}
-        contentFit="contain"
-        style={StyleSheet.absoluteFill}
-        onLoad={onReady}
-        onError={onReady}
-      />
-    </Animated.View>
-  );
-});
+    previous: Animated.subtract(current, 1),
+    previousOpacity: current.interpolate({
+      inputRange: [0, 1],
+      outputRange: [0, 1],
+      extrapolate: 'clamp',
+    }),
+  };
+}
 
-/** Frame pictures on top of each other, each fading in on its turn, in one timed sequence. */
+/** The frames of a sheet, each fading in on its turn, in one timed sequence. */
 export const FramePlayer = memo(function FramePlayer({
-  frames,
+  sheet,
   duration,
   delay = 0,
   repeat = false,
@@ -71,20 +64,24 @@ export const FramePlayer = memo(function FramePlayer({
   testID,
 }: FramePlayerProps) {
   const [step] = useState(() => new Animated.Value(0));
+  const { frameCount, columns } = sheet.geometry;
+  const nodes = useMemo(
+    () => (frameCount > 0 ? frameNodes(step, frameCount) : null),
+    [step, frameCount],
+  );
+  const { width, height } = size;
+  const layout = useMemo(
+    () => sheetLayout(sheet.geometry, { width, height }),
+    [sheet.geometry, width, height],
+  );
   const firstFrameReported = useRef(false);
   const latestFirstFrameReady = useRef(onFirstFrameReady);
   useEffect(() => {
     latestFirstFrameReady.current = onFirstFrameReady;
   });
-  // Until its turn comes a frame is invisible, so only the first one is part of the intro's
-  // first picture; the others follow once it is on screen, or when the second one's turn comes.
-  const [firstFrameShown, setFirstFrameShown] = useState(false);
-  const [laterFrameDue, setLaterFrameDue] = useState(false);
-  const drawsEveryFrame = useAfterFirstPaint(firstFrameShown) || laterFrameDue;
   const [firstFrameReady] = useState(() => () => {
     if (firstFrameReported.current) return;
     firstFrameReported.current = true;
-    setFirstFrameShown(true);
     latestFirstFrameReady.current?.();
   });
   const shouldRepeat = useRef(repeat).current;
@@ -97,11 +94,10 @@ export const FramePlayer = memo(function FramePlayer({
     const { duration: runDuration, delay: startDelay, autoStart: startsItself } = latest.current;
     step.setValue(0);
     const playback = createFramePlayback({
-      frameCount: frames.length,
+      frameCount: sheet.geometry.frameCount,
       duration: runDuration,
       repeat: shouldRepeat,
       onFrame: (index, frameDuration) => {
-        if (index > 0) setLaterFrameDue(true);
         step.setValue(index);
         Animated.timing(step, {
           toValue: index + 1,
@@ -121,32 +117,41 @@ export const FramePlayer = memo(function FramePlayer({
       playback.stop();
       step.stopAnimation();
     };
-  }, [frames, shouldRepeat, step]);
+  }, [sheet, shouldRepeat, step]);
 
   return (
     <View
       testID={testID}
-      style={[styles.area, { width: size.width, height: size.height }]}
+      style={[styles.area, { width, height }]}
       accessible
       accessibilityRole="image"
       accessibilityLabel="Ladeanimation"
     >
-      {(drawsEveryFrame ? frames : frames.slice(0, 1)).map((source, index) => (
-        <Frame
-          key={index}
-          source={source}
-          index={index}
-          step={step}
-          onReady={index === 0 ? firstFrameReady : undefined}
-        />
-      ))}
+      {nodes ? (
+        <>
+          <SheetWindow
+            testID="intro-frame-previous"
+            source={sheet.source}
+            layout={layout}
+            columns={columns}
+            frame={nodes.previous}
+            opacity={nodes.previousOpacity}
+          />
+          <SheetWindow
+            testID="intro-frame-current"
+            source={sheet.source}
+            layout={layout}
+            columns={columns}
+            frame={nodes.current}
+            opacity={nodes.currentOpacity}
+            onReady={firstFrameReady}
+          />
+        </>
+      ) : null}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  area: { backgroundColor: colors.grey_100, overflow: 'hidden' },
-  // The pictures are transparent round the logo; each frame brings the ground that covers the one
-  // before it, in exactly the layer's colour.
-  frame: { backgroundColor: colors.grey_100 },
+  area: { backgroundColor: colors.grey_100, overflow: clipOverflow },
 });

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { FramePlayer } from './FramePlayer';
-import { introFrames } from './introFrames';
 import {
   chooseIntroView,
   decideIntroEnd,
@@ -11,6 +10,7 @@ import {
   type IntroProgress,
 } from './introRules';
 import { introStartDelay } from './introStartDelay';
+import { introSheet } from '@/components/frameSheet';
 import { Layer, LayerWaiting } from '@/components/layers';
 import { lazyComponent } from '@/components/lazyComponent';
 import {
@@ -103,7 +103,7 @@ export function IntroOverlay({ onShown }: IntroOverlayProps) {
   return (
     <Layer style={styles.layer} testID="intro">
       <FramePlayer
-        frames={introFrames}
+        sheet={introSheet}
         duration={RUN_DURATION}
         delay={introStartDelay}
         repeat={repeatFrames}
