@@ -6,7 +6,7 @@ import path from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { exportWebBuild } from '../scripts/exportWeb';
-import { bytesBySource, partOf } from './support/sourceMapParts';
+import { partOf, sourceSpans } from './support/sourceMapParts';
 
 const root = path.resolve(__dirname, '..');
 const outDir = path.resolve(process.argv[2] ?? path.join(root, '.tmp', 'bench-web'));
@@ -70,22 +70,32 @@ console.log(
   `web bundle (JavaScript): entry ${total((s) => s.brotli, true)} brotli (${total((s) => s.gzip, true)} gzip), all scripts ${total((s) => s.raw, false)} raw, ${total((s) => s.brotli, false)} brotli, ${total((s) => s.gzip, false)} gzip`,
 );
 
+// A package's brotli size is its code compressed alone: a little more than its share of the
+// script's, which shares a dictionary with the neighbouring code.
 for (const script of sizes.filter((s) => s.isEntry)) {
   const map = `${script.file}.map`;
   if (!fs.existsSync(map)) continue;
-  const parts = bytesBySource(
-    fs.readFileSync(script.file, 'utf8'),
+  const code = fs.readFileSync(script.file, 'utf8');
+  const codeByPart = new Map<string, string[]>();
+  for (const { start, end, source } of sourceSpans(
+    code,
     JSON.parse(fs.readFileSync(map, 'utf8')),
-  );
-  const byPart = new Map<string, number>();
-  for (const [source, bytes] of parts) {
+  )) {
     const part = partOf(source);
-    byPart.set(part, (byPart.get(part) ?? 0) + bytes);
+    const pieces = codeByPart.get(part) ?? [];
+    pieces.push(code.slice(start, end));
+    codeByPart.set(part, pieces);
   }
-  console.log(`largest parts of the entry script (raw, of ${kib(script.raw)}):`);
-  for (const [part, bytes] of [...byPart].sort((a, b) => b[1] - a[1]).slice(0, 15)) {
+  const byPart = [...codeByPart].map(([part, pieces]) => {
+    const joined = Buffer.from(pieces.join(''));
+    return { part, raw: joined.length, joined };
+  });
+  console.log(
+    `largest parts of ${path.basename(script.name)} (raw of ${kib(script.raw)}; brotli alone):`,
+  );
+  for (const { part, raw, joined } of byPart.sort((a, b) => b.raw - a.raw).slice(0, 15)) {
     console.log(
-      `  ${kib(bytes).padStart(11)} ${((100 * bytes) / script.raw).toFixed(1).padStart(5)} %  ${part}`,
+      `  ${kib(raw).padStart(11)} ${((100 * raw) / script.raw).toFixed(1).padStart(5)} %  ${kib(brotliCompressSync(joined).length).padStart(10)} brotli  ${part}`,
     );
   }
 }

@@ -41,6 +41,15 @@ type LighthouseFigures = {
   largestPaint: number;
   unusedScriptKiB: number;
   legacyScriptKiB: number;
+  /** Each script Lighthouse lists as unused (it leaves out those under 20 KiB) or legacy. */
+  findings: string[];
+};
+
+type ScriptItem = {
+  url?: string;
+  totalBytes?: number;
+  wastedBytes?: number;
+  subItems?: { items?: { signal?: string }[] };
 };
 
 async function visit(browser: Browser, origin: string): Promise<Visit> {
@@ -102,11 +111,15 @@ async function lighthouse(origin: string): Promise<LighthouseFigures> {
       largestPaint: NaN,
       unusedScriptKiB: NaN,
       legacyScriptKiB: NaN,
+      findings: [],
     };
   }
   const report = JSON.parse(fs.readFileSync(out, 'utf8')) as {
     categories: { performance: { score: number } };
-    audits: Record<string, { numericValue?: number; details?: { overallSavingsBytes?: number } }>;
+    audits: Record<
+      string,
+      { numericValue?: number; details?: { overallSavingsBytes?: number; items?: ScriptItem[] } }
+    >;
   };
   fs.rmSync(path.dirname(out), { recursive: true, force: true });
   const audit = (id: string) => report.audits[id];
@@ -117,6 +130,19 @@ async function lighthouse(origin: string): Promise<LighthouseFigures> {
     largestPaint: audit('largest-contentful-paint')?.numericValue ?? NaN,
     unusedScriptKiB: savingsKiB('unused-javascript'),
     legacyScriptKiB: savingsKiB('legacy-javascript'),
+    findings: ['unused-javascript', 'legacy-javascript'].flatMap((id) =>
+      (audit(id)?.details?.items ?? []).map((item) => {
+        const script = (item.url ?? '')
+          .split('/')
+          .pop()!
+          .replace(/-[0-9a-f]{32}\.js$/, '.js');
+        const signals = (item.subItems?.items ?? []).flatMap((sub) => sub.signal ?? []);
+        return `${id}: ${script} ${fixed((item.wastedBytes ?? 0) / 1024, 1)} of ${fixed(
+          (item.totalBytes ?? 0) / 1024,
+          1,
+        )} KiB${signals.length ? ` (${signals.join(', ')})` : ''}`;
+      }),
+    ),
   };
 }
 
@@ -182,6 +208,9 @@ function figures(label: string, visits: readonly Visit[]): string[] {
         lh((f) => f.legacyScriptKiB),
         'KiB',
         1,
+      ),
+      ...visits[visits.length - 1]!.lighthouse!.findings.map(
+        (finding) => `      ${'  last round'.padEnd(40)}${finding}`,
       ),
     );
   }

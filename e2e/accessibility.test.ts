@@ -417,5 +417,16 @@ describe.each(['phone', 'tablet-landscape'] as const)(
       expect(outside.filter((html) => /role="tablist"|Merkliste öffnen/.test(html))).toEqual([]);
       await context.close();
     });
+
+    it('leaves nothing of the programme guide outside a landmark', async () => {
+      const { page, context } = await openApp(profile, '/');
+      const guide = visits.find((visit) => visit.screen === 'the programme guide');
+      await guide?.open(page);
+      const { violations } = await new AxeBuilder({ page }).withRules(['region']).analyze();
+      expect(violations.flatMap((violation) => violation.nodes.map((node) => node.html))).toEqual(
+        [],
+      );
+      await context.close();
+    });
   },
 );

@@ -10,6 +10,16 @@ import { writeServiceWorker } from './writeServiceWorker';
 const root = path.resolve(__dirname, '..');
 
 /**
+ * The bundler drops the exports nothing imports (and the modules left without a use) from the
+ * web build; that needs the whole graph optimised at once (`npm run build:web` sets the same).
+ * The Android build keeps the default.
+ */
+export const treeShakingEnv = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+} as const;
+
+/**
  * Exports the web app with its endpoint settings pointing at `origin`.
  * The bundler's transform cache does not notice changed EXPO_PUBLIC_* values and would hand
  * out a bundle baked for another origin, so each set of settings gets a cache of its own.
@@ -34,7 +44,7 @@ export function exportWebBuild(
     {
       cwd: root,
       stdio,
-      env: { ...process.env, ...settings, TMPDIR: cacheDir, CI: '1' },
+      env: { ...process.env, ...treeShakingEnv, ...settings, TMPDIR: cacheDir, CI: '1' },
     },
   );
   writeServiceWorker(outDir);

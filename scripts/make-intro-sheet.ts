@@ -3,9 +3,13 @@
 //   npx tsx scripts/make-intro-sheet.ts
 // Run it after the frames change (scripts/make-intro-images.ts runs it). It writes the sheet, the
 // geometry the frame player reads, and the checksums the unit test compares with the frames;
-// it fails when a cell of the written sheet does not look like its frame. Needs Chromium.
+// it fails when a cell of the written sheet does not look like its frame. Needs Chromium, which
+// lays out the grid, and Debian's webp package (cwebp), whose slowest method packs it a fifth
+// smaller than the browser's encoder.
+import { execFileSync } from 'node:child_process';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 
@@ -30,8 +34,9 @@ export const sha256 = (bytes: Buffer): string =>
 
 export type SheetChecksums = { frames: Record<string, string>; sheet: string };
 
-// As the frames were encoded: the logo's edges stay clean, the sheet a few dozen kilobytes.
-const QUALITY = 0.9;
+// As the frames were encoded: the logo's edges stay clean, the sheet a few dozen kilobytes. The
+// transparency is kept without loss.
+const ENCODING = ['-q', '90', '-m', '6', '-alpha_filter', 'best'];
 // Transparent pixels round the logo inside each cell: a screen that scales the picture samples
 // its neighbours, which must not be the next cell's logo.
 const MARGIN = 4;
@@ -42,17 +47,12 @@ const MAX_SIDE = 4096;
 const MAX_DEVIATION = 48;
 const MAX_MEAN_DEVIATION = 1;
 
-type Packed = { geometry: FrameSheetGeometry; sheet: string };
+type Packed = { geometry: FrameSheetGeometry; png: string };
 type Deviation = { max: number; mean: number };
 
-/** Runs in the page: finds the logo's box over all frames, draws the grid, encodes it. */
-function packInPage(args: {
-  frames: string[];
-  margin: number;
-  quality: number;
-  maxSide: number;
-}): Promise<Packed> {
-  const { frames, margin, quality, maxSide } = args;
+/** Runs in the page: finds the logo's box over all frames, draws the grid as a PNG. */
+function packInPage(args: { frames: string[]; margin: number; maxSide: number }): Promise<Packed> {
+  const { frames, margin, maxSide } = args;
   return (async () => {
     const images = await Promise.all(
       frames.map(async (base64) => {
@@ -139,10 +139,10 @@ function packInPage(args: {
         cell.height,
       );
     });
-    const url = sheet.toDataURL('image/webp', quality);
+    const url = sheet.toDataURL('image/png');
     return {
       geometry: { frameCount: images.length, columns, frame: { width, height }, cell },
-      sheet: url.slice(url.indexOf(',') + 1),
+      png: url.slice(url.indexOf(',') + 1),
     };
   })();
 }
@@ -198,20 +198,23 @@ function compareInPage(args: {
   })();
 }
 
-async function pack(page: Page, frames: Buffer[]): Promise<{ packed: Packed; sheet: Buffer }> {
+async function pack(
+  page: Page,
+  frames: Buffer[],
+): Promise<{ geometry: FrameSheetGeometry; sheet: Buffer }> {
   const base64 = frames.map((bytes) => bytes.toString('base64'));
   // tsx names functions through a helper that the page lacks.
   await page.evaluate('window.__name = (fn) => fn;');
   const packed = await page.evaluate(packInPage, {
     frames: base64,
     margin: MARGIN,
-    quality: QUALITY,
     maxSide: MAX_SIDE,
   });
   const { geometry } = packed;
+  const sheet = encodeWebp(Buffer.from(packed.png, 'base64'));
   const deviations = await page.evaluate(compareInPage, {
     frames: base64,
-    sheet: packed.sheet,
+    sheet: sheet.toString('base64'),
     cells: base64.map((_, index) => sheetCell(geometry, index)),
     cell: geometry.cell,
   });
@@ -225,22 +228,35 @@ async function pack(page: Page, frames: Buffer[]): Promise<{ packed: Packed; she
   if (worst.max > MAX_DEVIATION || worst.mean > MAX_MEAN_DEVIATION) {
     throw new Error('a cell of the sheet does not look like its frame');
   }
-  return { packed, sheet: Buffer.from(packed.sheet, 'base64') };
+  return { geometry, sheet };
+}
+
+function encodeWebp(png: Buffer): Buffer {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zedere-sheet-'));
+  try {
+    const from = path.join(dir, 'sheet.png');
+    const to = path.join(dir, 'sheet.webp');
+    fs.writeFileSync(from, png);
+    execFileSync('cwebp', [...ENCODING, '-quiet', from, '-o', to]);
+    return fs.readFileSync(to);
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
 }
 
 /** Writes the sheet, its geometry and the checksums from the frames as they are now. */
 export async function makeIntroSheet(page: Page): Promise<void> {
   const names = frameFiles();
   const frames = names.map((name) => fs.readFileSync(path.join(frameDir, name)));
-  const { packed, sheet } = await pack(page, frames);
+  const { geometry, sheet } = await pack(page, frames);
   fs.writeFileSync(sheetPath, sheet);
-  fs.writeFileSync(geometryPath, `${JSON.stringify(packed.geometry, null, 2)}\n`);
+  fs.writeFileSync(geometryPath, `${JSON.stringify(geometry, null, 2)}\n`);
   const checksums: SheetChecksums = {
     frames: Object.fromEntries(names.map((name, index) => [name, sha256(frames[index]!)])),
     sheet: sha256(sheet),
   };
   fs.writeFileSync(checksumsPath, `${JSON.stringify(checksums, null, 2)}\n`);
-  const { columns, frameCount, cell } = packed.geometry;
+  const { columns, frameCount, cell } = geometry;
   const rows = Math.ceil(frameCount / columns);
   process.stdout.write(
     `${path.relative(root, sheetPath)}: ${frameCount} frames, ${columns} × ${rows} cells of ` +

@@ -62,16 +62,33 @@ function decodeLines(map: RawMap): Map<number, Segment[]> {
   return lines;
 }
 
-/** Bytes per original source; a segment's extent ends at the next segment or its line's end. */
-export function bytesBySource(code: string, map: RawMap): Map<string, number> {
-  const lineLengths = code.split('\n').map((line) => Buffer.byteLength(line) + 1);
-  const totals = new Map<string, number>();
+/** A stretch of the generated code, in characters from its start, and the source it came from. */
+export type SourceSpan = { start: number; end: number; source: string };
+
+/** The generated code's stretches by original source; one ends at the next segment or its line's end. */
+export function sourceSpans(code: string, map: RawMap): SourceSpan[] {
+  const lineStarts = [0];
+  for (let i = code.indexOf('\n'); i >= 0; i = code.indexOf('\n', i + 1)) lineStarts.push(i + 1);
+  const spans: SourceSpan[] = [];
   for (const [line, segments] of decodeLines(map)) {
-    const lineLength = lineLengths[line] ?? 0;
+    const lineStart = lineStarts[line];
+    if (lineStart === undefined) continue;
+    const lineEnd = lineStarts[line + 1] ?? code.length;
     segments.forEach(({ column, source }, i) => {
-      const end = segments[i + 1]?.column ?? lineLength;
-      if (source !== undefined) totals.set(source, (totals.get(source) ?? 0) + end - column);
+      const next = segments[i + 1];
+      const end = next ? lineStart + next.column : lineEnd;
+      if (source !== undefined) spans.push({ start: lineStart + column, end, source });
     });
+  }
+  return spans;
+}
+
+/** Bytes per original source. */
+export function bytesBySource(code: string, map: RawMap): Map<string, number> {
+  const totals = new Map<string, number>();
+  for (const { start, end, source } of sourceSpans(code, map)) {
+    const bytes = Buffer.byteLength(code.slice(start, end));
+    totals.set(source, (totals.get(source) ?? 0) + bytes);
   }
   return totals;
 }

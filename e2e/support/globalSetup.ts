@@ -53,7 +53,14 @@ export default async function globalSetup(): Promise<void> {
   const webRoot = path.join(root, '.tmp', `e2e-web-${process.pid}`);
   // The build bakes its endpoint addresses in, so it is made for this run's port.
   // The shipped request deadline stays: a test that waits for it sees what a viewer sees.
-  const { cacheDir } = exportWebBuild(origin, webRoot, 'ignore', [], playerBuildEnv(playerOrigin));
+  // With source maps, so that a test can tell which modules each script holds.
+  const { cacheDir } = exportWebBuild(
+    origin,
+    webRoot,
+    'ignore',
+    ['--source-maps'],
+    playerBuildEnv(playerOrigin),
+  );
   if (port !== preferredPort || player.port !== preferredPort + 1) {
     process.env.E2E_CACHE_DIR = cacheDir;
   }

@@ -8,6 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { ApiContext, type ApiClient } from '../api/http';
 import { LayerGround, LayerStackProvider } from '../components/layers';
 import { lazyComponent, preloadLazyComponentsWhenIdle } from '../components/lazyComponent';
+import { whenIdle } from '../components/lazyLoading';
 import { StorageShortfallNote } from '../components/StorageShortfallNote';
 import { useAfterFirstPaint } from '../components/useAfterFirstPaint';
 import { CmpLibraryContext, type CmpLibraryModule } from '../consent';
@@ -18,7 +19,7 @@ import { keepLinksForShell } from '../navigation/linking';
 import { IntroOverlay } from '../screens/startup';
 import { useAppSelector, useAppStore, type NewEpisode } from '../store';
 import { colors } from '../theme';
-import { useAppFonts } from '../theme/fonts';
+import { loadLaterFonts, useAppFonts } from '../theme/fonts';
 import { createAppRoot } from './appRoot';
 import { notifyNewEpisodes, useEpisodeNotifications } from './followNotifications';
 import { useFollowedShowsRefresh } from './followRefresh';
@@ -81,6 +82,11 @@ function AppProper() {
   const introEnded = useAppSelector((state) => state.app.introAnimDone);
   const mayPreload = introIsOnScreen && introEnded;
   useEffect(() => (mayPreload ? preloadLazyComponentsWhenIdle() : undefined), [mayPreload]);
+  // So do the cuts of the typeface that the first screen does not draw.
+  useEffect(
+    () => (mayPreload ? whenIdle(() => void loadLaterFonts().catch(() => undefined)) : undefined),
+    [mayPreload],
+  );
   return (
     <>
       <StatusBar style="light" />

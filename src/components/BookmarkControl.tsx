@@ -1,16 +1,11 @@
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { TeaserRecord } from '../api/model';
-import { colors, ZedereIcons } from '../theme';
 import { AppText } from './AppText';
+import { GlyphToggle, type GlyphToggleProps } from './GlyphToggle';
 import { bookmarkToggleLabel, useBookmarkToggle } from './useBookmarkToggle';
+
+const BOOKMARK_GLYPHS: GlyphToggleProps['glyphs'] = { on: 'playlist-added', off: 'playlist-add' };
 
 /** How a variant of the control looks; pass a stylesheet, so the parent's memo holds. */
 export type BookmarkControlLooks = {
@@ -57,22 +52,16 @@ export function BookmarkControl({
           </AppText>
         </View>
       ) : null}
-      <Pressable
+      <GlyphToggle
         testID={testID}
+        isOn={bookmarked}
         onPress={toggle}
-        hitSlop={8}
-        accessibilityRole="button"
         accessibilityLabel={bookmarkToggleLabel(bookmarked)}
-        accessibilityState={{ checked: bookmarked }}
+        glyphs={BOOKMARK_GLYPHS}
+        glyphSize={24}
+        glyphStyle={styles.icon}
         style={[styles.toggle, bookmarked ? looks.bookmarked : looks.notBookmarked]}
-      >
-        <ZedereIcons
-          name={bookmarked ? 'playlist-added' : 'playlist-add'}
-          size={24}
-          color={colors.white}
-          style={styles.icon}
-        />
-      </Pressable>
+      />
     </View>
   );
 }

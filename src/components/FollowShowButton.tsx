@@ -1,13 +1,15 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ShowRef } from '../store';
-import { colors, typography, ZedereIcons } from '../theme';
+import { colors, typography } from '../theme';
 import { AppText } from './AppText';
+import { GlyphToggle, type GlyphToggleProps } from './GlyphToggle';
 import { useFollowToggle } from './useFollowToggle';
 
 export const FOLLOW_LABEL = 'FOLGEN';
 export const FOLLOWED_LABEL = 'GEFOLGT';
+const FOLLOW_GLYPHS: GlyphToggleProps['glyphs'] = { on: 'checkmark-bold', off: 'plus-bold' };
 
 export type FollowShowButtonProps = {
   show: ShowRef;
@@ -29,24 +31,19 @@ export const FollowShowButton = memo(function FollowShowButton({
   const label = followed ? FOLLOWED_LABEL : FOLLOW_LABEL;
   return (
     <View style={[styles.place, style]}>
-      <Pressable
+      <GlyphToggle
+        isOn={followed}
         onPress={toggle}
-        hitSlop={8}
-        accessibilityRole="button"
         accessibilityLabel={
           followed ? `${label}, ${show.title} nicht mehr folgen` : `${label}: ${show.title}`
         }
-        accessibilityState={{ checked: followed }}
+        glyphs={FOLLOW_GLYPHS}
+        glyphSize={16}
+        glyphStyle={styles.icon}
         style={[styles.toggle, followed ? styles.followed : styles.notFollowed]}
       >
-        <ZedereIcons
-          name={followed ? 'checkmark-bold' : 'plus-bold'}
-          size={16}
-          color={colors.white}
-          style={styles.icon}
-        />
         <AppText style={styles.label}>{label}</AppText>
-      </Pressable>
+      </GlyphToggle>
       <AppText accessibilityLiveRegion="polite" style={styles.note}>
         {note}
       </AppText>

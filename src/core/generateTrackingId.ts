@@ -1,4 +1,4 @@
-import * as Crypto from 'expo-crypto';
+import { getRandomValues } from 'expo-crypto';
 
 export type RandomSources = {
   now: () => number;
@@ -11,7 +11,7 @@ export type RandomSources = {
 const defaultSources: RandomSources = {
   now: () => Date.now(),
   random: Math.random,
-  cryptoWords: () => Crypto.getRandomValues(new Uint32Array(3)),
+  cryptoWords: () => getRandomValues(new Uint32Array(3)),
 };
 
 const belowTenTo16 = (random: () => number): string => Math.round(random() * 1e16).toString(36);

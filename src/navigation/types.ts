@@ -1,6 +1,10 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type {
+  CompositeScreenProps,
+  NavigatorScreenParams,
+  ParamListBase,
+} from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { TeaserData } from '../api/model/teaserData';
@@ -104,39 +108,48 @@ export type TabScreenProps<R extends keyof TabParamList> = CompositeScreenProps<
   MainDrawerScreenProps<keyof DrawerParamList>
 >;
 
-export type ContentStackScreenProps<R extends keyof ContentStackParamList> = CompositeScreenProps<
-  StackScreenProps<ContentStackParamList, R>,
-  TabScreenProps<keyof TabParamList>
+/** A screen of a stack inside one of the tabs. */
+type TabStackScreenProps<
+  List extends ParamListBase,
+  R extends keyof List & string,
+> = CompositeScreenProps<StackScreenProps<List, R>, TabScreenProps<keyof TabParamList>>;
+
+/** A screen of a stack that a modal card of the root holds. */
+type CardStackScreenProps<
+  List extends ParamListBase,
+  R extends keyof List & string,
+> = CompositeScreenProps<StackScreenProps<List, R>, RootStackScreenProps<keyof RootStackParamList>>;
+
+export type ContentStackScreenProps<R extends keyof ContentStackParamList> = TabStackScreenProps<
+  ContentStackParamList,
+  R
 >;
 
-export type SearchStackScreenProps<R extends keyof SearchStackParamList> = CompositeScreenProps<
-  StackScreenProps<SearchStackParamList, R>,
-  TabScreenProps<keyof TabParamList>
+export type SearchStackScreenProps<R extends keyof SearchStackParamList> = TabStackScreenProps<
+  SearchStackParamList,
+  R
 >;
 
-export type ProgramStackScreenProps<R extends keyof ProgramStackParamList> = CompositeScreenProps<
-  StackScreenProps<ProgramStackParamList, R>,
-  TabScreenProps<keyof TabParamList>
+export type ProgramStackScreenProps<R extends keyof ProgramStackParamList> = TabStackScreenProps<
+  ProgramStackParamList,
+  R
 >;
 
 /** `CONTENT_PAGE` lives in four tab stacks alike; its screens only rely on what they share. */
 export type PageRouteProps = ContentStackScreenProps<typeof Routes.CONTENT_PAGE>;
 
-export type DetailsStackScreenProps<R extends keyof DetailsStackParamList> = CompositeScreenProps<
-  StackScreenProps<DetailsStackParamList, R>,
-  RootStackScreenProps<keyof RootStackParamList>
+export type DetailsStackScreenProps<R extends keyof DetailsStackParamList> = CardStackScreenProps<
+  DetailsStackParamList,
+  R
 >;
 
-export type SettingsStackScreenProps<R extends keyof SettingsStackParamList> = CompositeScreenProps<
-  StackScreenProps<SettingsStackParamList, R>,
-  RootStackScreenProps<keyof RootStackParamList>
+export type SettingsStackScreenProps<R extends keyof SettingsStackParamList> = CardStackScreenProps<
+  SettingsStackParamList,
+  R
 >;
 
 export type ChromecastStackScreenProps<R extends keyof ChromecastStackParamList> =
-  CompositeScreenProps<
-    StackScreenProps<ChromecastStackParamList, R>,
-    RootStackScreenProps<keyof RootStackParamList>
-  >;
+  CardStackScreenProps<ChromecastStackParamList, R>;
 
 /** Every route of the tree with its parameters, for calls that may reach any branch. */
 export type ShellParamList = RootStackParamList &

@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { appFonts, useAppFonts } from './fonts';
+import { appFonts, firstScreenFonts, laterFonts, useAppFonts } from './fonts';
 import { fontWeights } from './fontWeights';
 import { typography } from './typography';
 
@@ -19,5 +19,16 @@ describe('appFonts', () => {
       'zedere-icons',
     ]);
     expect(Object.keys(appFonts).sort()).toEqual([...families].sort());
+  });
+
+  it('loads, before the first screen, every cut a type style draws; the bare cuts may follow', () => {
+    const { fontLight, fontBlack, ...typeStyles } = typography;
+    const drawnByStyles = new Set(Object.values(typeStyles).map((style) => style.fontFamily));
+
+    expect(Object.keys(firstScreenFonts)).toEqual(expect.arrayContaining([...drawnByStyles]));
+    expect(Object.keys(laterFonts).sort()).toEqual(
+      [fontLight.fontFamily, fontBlack.fontFamily].sort(),
+    );
+    expect(Object.keys(laterFonts).filter((family) => family in firstScreenFonts)).toEqual([]);
   });
 });

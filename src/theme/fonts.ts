@@ -1,26 +1,40 @@
 import { loadAsync, useFonts, type FontSource } from 'expo-font';
 
+import { fontFiles } from './fontFiles';
 import { fontWeights } from './fontWeights';
 import { iconFontFamily } from './icons/iconFont';
 
-/** Every font the app draws with, under the family names the styles use. */
-export const appFonts: Record<string, FontSource> = {
-  [fontWeights.fontLight]: require('../assets/fonts/zavadoZuvid-Light.ttf'),
-  [fontWeights.fontRegular]: require('../assets/fonts/zavadoZuvid-Regular.ttf'),
-  [fontWeights.fontSemiBold]: require('../assets/fonts/zavadoZuvid-SemiBold.ttf'),
-  [fontWeights.fontBold]: require('../assets/fonts/zavadoZuvid-Bold.ttf'),
-  [fontWeights.fontBlack]: require('../assets/fonts/zavadoZuvid-Black.ttf'),
+/** The cuts the first screen draws (the start page, the consent pages), and the icon font. */
+export const firstScreenFonts: Record<string, FontSource> = {
+  [fontWeights.fontRegular]: fontFiles.regular,
+  [fontWeights.fontSemiBold]: fontFiles.semiBold,
+  [fontWeights.fontBold]: fontFiles.bold,
   // The browser's load check measures a test text, which must be one the icon font has.
-  [iconFontFamily]: { uri: require('../assets/fonts/zedere-icons.ttf'), testString: '\ue900' },
+  [iconFontFamily]: { uri: fontFiles.icons, testString: '\ue900' },
 };
 
+/** The other cuts: no screen of the start draws them, so they need not hold it back. */
+export const laterFonts: Record<string, FontSource> = {
+  [fontWeights.fontLight]: fontFiles.light,
+  [fontWeights.fontBlack]: fontFiles.black,
+};
+
+/** Every font the app draws with, under the family names the styles use. */
+export const appFonts: Record<string, FontSource> = { ...firstScreenFonts, ...laterFonts };
+
 /**
- * Loads the app's fonts; the first screen waits until `loaded` or `error` is set, so that no
- * text is drawn in a fallback font and then jumps.
+ * Loads the first screen's fonts; the first screen waits until `loaded` or `error` is set, so
+ * that no text is drawn in a fallback font and then jumps.
  */
 export function useAppFonts(): { loaded: boolean; error: Error | null } {
-  const [loaded, error] = useFonts(appFonts);
+  const [loaded, error] = useFonts(firstScreenFonts);
   return { loaded, error };
 }
 
-export const loadAppFonts = (): Promise<void> => loadAsync(appFonts);
+export const loadAppFonts = (): Promise<void> => loadAsync(firstScreenFonts);
+
+/**
+ * Loads the other cuts, once the first screen is drawn. Until one is there, the browser keeps
+ * text in it invisible for a moment rather than drawing it in a fallback face.
+ */
+export const loadLaterFonts = (): Promise<void> => loadAsync(laterFonts);

@@ -2,7 +2,7 @@ export { colors } from './colors';
 export { fontCutWeights, fontWeights } from './fontWeights';
 export { typography, type TypographyStyle } from './typography';
 export { horizontalInsetFor, layout } from './layout';
-export { appFonts, loadAppFonts, useAppFonts } from './fonts';
+export { appFonts, loadAppFonts, loadLaterFonts, useAppFonts } from './fonts';
 export * from './icons';
 export { canUseNativeDriver } from './nativeDriver';
 export { clipOverflow } from './clipOverflow';

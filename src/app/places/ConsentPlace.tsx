@@ -10,7 +10,10 @@ export type ConsentPlaceProps = { onClose: () => void };
 // Most starts close the flow without showing it: its pages and their navigation come with their
 // own code, only once the controller knows that the viewer has to decide.
 const ConsentDialog = lazyComponent(
-  () => import('./ConsentDialog').then((module) => module.ConsentDialog),
+  () =>
+    Promise.all([import('./ConsentDialog'), import('../../screens/consent')]).then(
+      ([dialog, consent]) => dialog.consentDialogWith(consent.ConsentPages),
+    ),
   { whileLoading: StartupGround },
 );
 

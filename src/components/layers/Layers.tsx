@@ -9,12 +9,14 @@ import {
 } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FocusGuard } from './guards';
+import { FocusGuard } from './focusGuard';
 import { createLayerStack, type LayerStack } from './layerStack';
-import { layerPlatform } from './platform';
+import { createLayerPlatform } from './platform';
+import type { ActivationProps } from './platform/types';
 
 type Layers = {
   stack: LayerStack<View>;
+  activationProps: ActivationProps;
   /** Layers shown outside `LayerGround`, which hide it. */
   overGround: { count: number; change: (by: number) => void };
 };
@@ -24,10 +26,16 @@ const InGroundContext = createContext(false);
 
 /** Holds the layers of the app; every `Layer` below it takes part. */
 export function LayerStackProvider({ children }: { children: ReactNode }) {
-  const [stack] = useState(() => createLayerStack(layerPlatform));
+  const [{ stack, activationProps }] = useState(() => {
+    const side = createLayerPlatform();
+    return { stack: createLayerStack(side.platform), activationProps: side.activationProps };
+  });
   const [count, setCount] = useState(0);
   const [change] = useState(() => (by: number) => setCount((n) => n + by));
-  const value = useMemo(() => ({ stack, overGround: { count, change } }), [stack, count, change]);
+  const value = useMemo(
+    () => ({ stack, activationProps, overGround: { count, change } }),
+    [stack, activationProps, count, change],
+  );
   return <LayersContext.Provider value={value}>{children}</LayersContext.Provider>;
 }
 
@@ -74,8 +82,10 @@ export type LayerProps = {
 /** A view that covers the screen and owns the keyboard, Back and the screen reader meanwhile. */
 export function Layer({ shown = true, style, testID, role, children }: LayerProps) {
   const { ref, isTop } = useLayer(shown);
+  const activationProps = useContext(LayersContext)?.activationProps;
   return (
     <View
+      {...activationProps}
       ref={ref}
       // Focusable for the layer's own focus when it opens, but no Tab stop and no ring.
       tabIndex={-1}
@@ -97,9 +107,11 @@ export function Layer({ shown = true, style, testID, role, children }: LayerProp
  * the drawer) hide what lies beneath themselves.
  */
 export function LayerGround({ children }: { children: ReactNode }) {
-  const isCovered = (useContext(LayersContext)?.overGround.count ?? 0) > 0;
+  const layers = useContext(LayersContext);
+  const isCovered = (layers?.overGround.count ?? 0) > 0;
   return (
     <View
+      {...layers?.activationProps}
       aria-hidden={isCovered}
       importantForAccessibility={isCovered ? 'no-hide-descendants' : 'auto'}
       style={styles.ground}

@@ -1,5 +1,5 @@
 import { createLayerStack } from './layerStack';
-import type { LayerPlatform } from './types';
+import type { LayerPlatform } from './platform/types';
 
 /** Layers are numbers (higher lies above); the log tells what the stack asked of the platform. */
 function fakePlatform(focusBackWorks = true) {

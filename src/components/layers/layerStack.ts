@@ -1,4 +1,4 @@
-import type { LayerPlatform } from './types';
+import type { LayerPlatform } from './platform/types';
 
 type Entry<Element> = { element: Element; opener: unknown };
 

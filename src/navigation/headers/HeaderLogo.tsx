@@ -28,12 +28,18 @@ export function HeaderLogo({ opacity = 1, offset = 0, heading }: HeaderLogoProps
       style={[styles.logo, { opacity, transform: [{ translateY: offset }] }]}
     />
   );
-  return heading ? (
-    <View role="heading" aria-level={1}>
-      {image}
+  // The logo is the page's banner: the header lies above the screen's main landmark, and
+  // content outside every landmark is lost to a screen reader's landmark navigation.
+  return (
+    <View role="banner">
+      {heading ? (
+        <View role="heading" aria-level={1}>
+          {image}
+        </View>
+      ) : (
+        image
+      )}
     </View>
-  ) : (
-    image
   );
 }
 

@@ -5,7 +5,7 @@ import { AppText } from '../../components/AppText';
 import { Headline } from '../../components/Headline';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { colors, typography, ZedereIcons } from '../../theme';
-import { CastSeekSlider } from './CastSeekSlider';
+import { CastSeekSlider } from './LazyCastSeekSlider';
 import { castSender } from './sender';
 import { useCastBar } from './useCastBar';
 import { useCastSnapshot } from './useCastSnapshot';

@@ -4,7 +4,7 @@ import { AppText } from '../../components/AppText';
 import { Headline } from '../../components/Headline';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { colors, fontWeights, ZedereIcons, type GlyphName } from '../../theme';
-import { CastSeekSlider } from './CastSeekSlider';
+import { CastSeekSlider } from './LazyCastSeekSlider';
 import { castSender } from './sender';
 import { useCastBar } from './useCastBar';
 

@@ -1,12 +1,12 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
 import { useConsentController } from '../../consent';
 import { typography } from '../../theme';
 import { CmpButton } from './CmpButton';
 import { ConsentLoadError } from './ConsentLoadError';
+import { ConsentHeading, ConsentPage } from './ConsentPage';
 import { ConsentRoutes, type ConsentScreenProps } from './consentRoutes';
-import { consentColors, consentPagePadding } from './consentStyle';
+import { consentColors } from './consentStyle';
 import { RichText } from './richText';
 
 const appIcon = require('../../assets/images/appIcon.png') as number;
@@ -17,13 +17,9 @@ export function CmpMain({ navigation }: ConsentScreenProps<typeof ConsentRoutes.
   if (!configuration) return <ConsentLoadError />;
   const texts = configuration.texts.main;
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="consent-dialog">
+    <ConsentPage testID="consent-dialog">
       <Image source={appIcon} style={styles.icon} accessibilityIgnoresInvertColors />
-      {texts.title ? (
-        <AppText role="heading" aria-level={1} style={styles.title}>
-          {texts.title}
-        </AppText>
-      ) : null}
+      <ConsentHeading text={texts.title} level={1} style={styles.title} />
       <RichText
         html={texts.description}
         title={texts.title || 'Datenschutz'}
@@ -38,14 +34,11 @@ export function CmpMain({ navigation }: ConsentScreenProps<typeof ConsentRoutes.
           onPress={() => navigation.navigate(ConsentRoutes.CmpSettings)}
         />
       </View>
-    </ScrollView>
+    </ConsentPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: consentColors.white },
-  // The description is as tall as its text; on a short window the whole page scrolls.
-  content: { padding: consentPagePadding() },
   icon: { width: 60, height: 60, alignSelf: 'center', margin: 20 },
   title: {
     ...typography.level4,

@@ -1,13 +1,13 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
 import { useConsentController } from '../../consent';
 import { typography } from '../../theme';
 import { CmpButton } from './CmpButton';
 import { ConsentLoadError } from './ConsentLoadError';
+import { ConsentHeading, ConsentPage } from './ConsentPage';
 import { ConsentRoutes, type ConsentScreenProps } from './consentRoutes';
 import { ConsentRow } from './ConsentRow';
-import { consentColors, consentPagePadding } from './consentStyle';
+import { consentColors } from './consentStyle';
 import { RichText } from './richText';
 
 /** One switch per consent, with the all-buttons and saving the edited choice. */
@@ -16,27 +16,15 @@ export function CmpSettings({ navigation }: ConsentScreenProps<typeof ConsentRou
   if (!configuration) return <ConsentLoadError />;
   const texts = configuration.texts.customConsent;
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      testID="consent-settings"
-    >
-      {texts.title ? (
-        <AppText role="heading" aria-level={1} style={styles.title}>
-          {texts.title}
-        </AppText>
-      ) : null}
+    <ConsentPage testID="consent-settings">
+      <ConsentHeading text={texts.title} level={1} style={styles.title} />
       <RichText
         html={texts.description}
         title={texts.title || 'Datenschutz-Einstellungen'}
         testID="consent-settings-description"
       />
       <View style={styles.list}>
-        {texts.consentTitle ? (
-          <AppText role="heading" aria-level={2} style={styles.heading}>
-            {texts.consentTitle}
-          </AppText>
-        ) : null}
+        <ConsentHeading text={texts.consentTitle} level={2} style={styles.heading} />
         {configuration.consents.map((entry) => (
           <ConsentRow
             key={entry.id}
@@ -48,14 +36,11 @@ export function CmpSettings({ navigation }: ConsentScreenProps<typeof ConsentRou
       <CmpButton label={texts.acceptBtn} onPress={acceptAll} />
       <CmpButton label={texts.denyBtn} onPress={rejectAll} />
       <CmpButton label={texts.saveBtn} onPress={saveSelection} />
-    </ScrollView>
+    </ConsentPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: consentColors.white },
-  // Description, list and buttons follow one another; on a short window the whole page scrolls.
-  content: { padding: consentPagePadding() },
   title: { ...typography.level4, color: consentColors.darkerGrey },
   list: { marginVertical: 20 },
   heading: {

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { AttributeGroups } from '../../components/AttributeGroups';
 import { Headline } from '../../components/Headline';
 import { colors, typography } from '../../theme';
-import { AttributeGroups } from './AttributeGroups';
 import { AVAILABLE_LABEL, type DetailsInfoProps, splitDetailsInfo } from './detailsInfoTypes';
 import { DetailsIntro } from './DetailsIntro';
 import { DetailsRating } from './DetailsRating';

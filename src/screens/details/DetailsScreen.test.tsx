@@ -1,3 +1,9 @@
+import {
+  NavigationContainer,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ApiClient } from '../../api/http';
@@ -5,7 +11,7 @@ import { createFakeApi, type FakeAnswer } from '../../api/http/testing/fakeApi';
 import { createTestApi } from '../../api/http/testing/testApi';
 import { contentItem, rel, teaser, video } from '../../api/model/testing/factories';
 import { Routes } from '../../core/routes';
-import type { OpenedContent } from '../../navigation/types';
+import type { DetailsStackParamList, OpenedContent } from '../../navigation/types';
 import { cardShowing } from '../../testing/cards';
 import { renderWithStore } from '../../testing/render';
 import { trackView } from '../../tracking';
@@ -64,15 +70,7 @@ function serve(answers: Record<string, FakeAnswer>) {
 }
 
 function fakeNavigation() {
-  const listeners = new Map<string, () => void>();
-  return {
-    push: jest.fn(),
-    addListener: jest.fn((event: string, listener: () => void) => {
-      listeners.set(event, listener);
-      return () => listeners.delete(event);
-    }),
-    emit: (event: string) => listeners.get(event)?.(),
-  };
+  return { push: jest.fn(), addListener: jest.fn(() => () => undefined) };
 }
 
 function renderDetails(content: OpenedContent | undefined, params?: { item: string }) {
@@ -197,23 +195,45 @@ describe('DetailsScreen', () => {
     expect(screen.queryByText('NETZWERKFEHLER')).toBeNull();
   });
 
-  it('reports the page view again on coming back, not on opening', async () => {
+  it('reports the page view again on coming back to it, not on opening', async () => {
     serve({
       [DETAILS]: {
         status: 200,
         data: detailsDocument({ [rel('content/context-refs')]: undefined }),
       },
     });
-    const { navigation } = renderDetails(opened());
+    const ref = createNavigationContainerRef<DetailsStackParamList>();
+    const Stack = createStackNavigator<DetailsStackParamList>();
+    renderWithStore(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen
+            name={Routes.DETAILS}
+            component={DetailsScreen}
+            initialParams={{ content: opened() }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { api: client },
+    );
     await screen.findByText('BEITRAG TEILEN');
-    act(() => navigation.emit('focus'));
     expect(trackView).toHaveBeenCalledTimes(1);
 
-    act(() => {
-      navigation.emit('blur');
-      navigation.emit('focus');
-    });
-    expect(trackView).toHaveBeenCalledTimes(2);
+    // A further video opened on top, and the back glyph's step back from it.
+    act(() =>
+      ref.dispatch(
+        StackActions.push(Routes.DETAILS, {
+          content: opened({
+            externalId: 'b',
+            self: '/content/documents/b.json?profile=video-app-teaser',
+          }),
+        }),
+      ),
+    );
+    await act(async () => {});
+    expect(trackView).toHaveBeenCalledTimes(1);
+    act(() => ref.dispatch(StackActions.pop()));
+    await waitFor(() => expect(trackView).toHaveBeenCalledTimes(2));
     expect(trackView).toHaveBeenLastCalledWith(pageView);
   });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TeaserData } from '../../api/model';
@@ -6,17 +6,16 @@ import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { NetworkErrorView } from '../../components/NetworkErrorView';
 import { Routes } from '../../core/routes';
 import type { DetailsStackScreenProps, OpenedContent } from '../../navigation/types';
+import { useReturnTracking } from '../../navigation/useReturnTracking';
 import { playMedia } from '../../player';
 import { newEpisodeOpened, useAppDispatch } from '../../store';
 import { colors } from '../../theme';
-import { trackView } from '../../tracking';
 import { DetailsCastBarPlace } from './DetailsCastBarPlace';
 import { DetailsErrorView } from './DetailsErrorView';
 import { DetailsFollowRow } from './DetailsFollowRow';
 import { DetailsInfo } from './DetailsInfo';
 import { getDetailsPath } from './detailsPaths';
 import { DetailsPicture } from './DetailsPicture';
-import type { DetailsState } from './detailsState';
 import { FurtherVideosSection } from './FurtherVideosSection';
 import { useAddressedItem } from './useAddressedItem';
 import { useDetailsLoading } from './useDetailsLoading';
@@ -28,20 +27,24 @@ export function DetailsScreen({ route, navigation }: DetailsScreenProps) {
   const content = route.params?.content;
   const item = route.params?.item;
   if (content === undefined && item !== undefined) {
-    return <AddressedDetails item={item} navigation={navigation} />;
+    return <AddressedDetails item={item} navigation={navigation} routeKey={route.key} />;
   }
   if (!content?.externalId) return <DetailsErrorView />;
-  return <DetailsContent content={content} navigation={navigation} />;
+  return <DetailsContent content={content} navigation={navigation} routeKey={route.key} />;
 }
 
-type AddressedDetailsProps = { item: string; navigation: DetailsScreenProps['navigation'] };
+type ScreenPlace = { navigation: DetailsScreenProps['navigation']; routeKey: string };
+
+type AddressedDetailsProps = ScreenPlace & { item: string };
 
 /** Details opened from an address: the item's teaser first, then the details as after a tap. */
-function AddressedDetails({ item, navigation }: AddressedDetailsProps) {
+function AddressedDetails({ item, navigation, routeKey }: AddressedDetailsProps) {
   const { item: addressed, retry } = useAddressedItem(item);
   switch (addressed.status) {
     case 'loaded':
-      return <DetailsContent content={addressed.content} navigation={navigation} />;
+      return (
+        <DetailsContent content={addressed.content} navigation={navigation} routeKey={routeKey} />
+      );
     case 'missing':
       return <DetailsErrorView />;
     case 'failed':
@@ -55,12 +58,12 @@ function AddressedDetails({ item, navigation }: AddressedDetailsProps) {
   }
 }
 
-type DetailsContentProps = { content: OpenedContent; navigation: DetailsScreenProps['navigation'] };
+type DetailsContentProps = ScreenPlace & { content: OpenedContent };
 
-function DetailsContent({ content, navigation }: DetailsContentProps) {
+function DetailsContent({ content, navigation, routeKey }: DetailsContentProps) {
   const dispatch = useAppDispatch();
   const { state, retry } = useDetailsLoading(getDetailsPath(content));
-  useReturnTracking(navigation, state);
+  useReturnTracking(navigation, routeKey, state.trackingInfos);
   // Opening a new episode of a followed show takes its mark away, wherever it was opened from.
   useEffect(() => {
     if (content.externalId) dispatch(newEpisodeOpened(content.externalId));
@@ -118,29 +121,6 @@ function DetailsContent({ content, navigation }: DetailsContentProps) {
       <DetailsCastBarPlace />
     </View>
   );
-}
-
-/** Coming back to this item from one opened on top of it reports its page view again. */
-function useReturnTracking(navigation: DetailsScreenProps['navigation'], state: DetailsState) {
-  const trackingInfos = useRef(state.trackingInfos);
-  useEffect(() => {
-    trackingInfos.current = state.trackingInfos;
-  }, [state.trackingInfos]);
-  useEffect(() => {
-    // Only a focus that follows a blur is a return; the first focus is the opening itself.
-    let hasLeft = false;
-    const offBlur = navigation.addListener('blur', () => {
-      hasLeft = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (hasLeft && trackingInfos.current) trackView(trackingInfos.current.atinternet);
-      hasLeft = false;
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [navigation]);
 }
 
 const styles = StyleSheet.create({

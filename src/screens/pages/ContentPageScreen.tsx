@@ -9,6 +9,7 @@ import { getAnimatedHeaderProps } from '../../navigation/headers/getAnimatedHead
 import { categoriesPageUrl } from '../../navigation/startParams';
 import { teaserTarget } from '../../navigation/teaserTarget';
 import type { PageRouteProps } from '../../navigation/types';
+import { useReturnTracking } from '../../navigation/useReturnTracking';
 import { CategoriesIndex } from './categories/CategoriesIndex';
 import { contentPageHeading } from './pageHeading';
 import { chooseView } from './pageLoad';
@@ -16,7 +17,6 @@ import { PageSectionList } from './PageSectionList';
 import { PageSpinner } from './PageSpinner';
 import { useHeaderFade } from './useHeaderFade';
 import { usePage } from './usePage';
-import { useReturnTracking } from './useReturnTracking';
 
 /** One page of the media library: its sections in a list, or the error view with a retry. */
 export function ContentPageScreen({ navigation, route }: PageRouteProps) {
@@ -28,7 +28,7 @@ export function ContentPageScreen({ navigation, route }: PageRouteProps) {
   );
   const { state, retry } = usePage(url, route.name, onLoadStart);
   const page = state.value;
-  useReturnTracking(page?.trackingInfos);
+  useReturnTracking(navigation, route.key, page?.trackingInfos);
 
   const onPressItem = useCallback(
     (teaserData: TeaserData) => {

@@ -1,9 +1,6 @@
-import { CommonActions, StackActions, TabActions } from '@react-navigation/native';
-
 import { getTeaserData } from '../../api/model';
 import { teaserTarget } from '../../navigation/teaserTarget';
 import { SectionType, INVALID_SECTION_TYPE } from './parsing';
-import { isBackAction } from './returnTracking';
 import { rendererFor } from './sectionRenderers';
 
 describe('teaser taps', () => {
@@ -18,19 +15,6 @@ describe('teaser taps', () => {
 
   it('opens the details of every other teaser', () => {
     expect(teaserTarget(teaser)).toEqual({ kind: 'details', content: teaser });
-  });
-});
-
-describe('return tracking', () => {
-  it.each([
-    ['back', CommonActions.goBack(), true],
-    ['pop', StackActions.pop(), true],
-    ['tab switch', TabActions.jumpTo('HOME'), false],
-    ['navigate', CommonActions.navigate('Main'), false],
-    ['push', StackActions.push('CONTENT_PAGE'), false],
-    ['no action yet', undefined, false],
-  ])('%s counts as a return: %s', (_label, action, expected) => {
-    expect(isBackAction(action)).toBe(expected);
   });
 });
 

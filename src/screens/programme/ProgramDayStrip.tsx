@@ -11,7 +11,7 @@ import {
 
 import { AppText } from '../../components/AppText';
 import { device, getWindowSize } from '../../device';
-import { colors, typography, ZedereIcons } from '../../theme';
+import { colors, typography, ZedereIcons, type GlyphName } from '../../theme';
 import {
   centredOffset,
   DAY_CELL_WIDTH,
@@ -20,6 +20,28 @@ import {
   stripWidthFor,
 } from './dayStripRules';
 import { selectedIndexOf, type ProgramDay } from './programDays';
+
+/** The tablet's arrows beside the strip, which move it by a day. */
+function StripArrow({
+  label,
+  glyph,
+  onPress,
+}: {
+  label: string;
+  glyph: GlyphName;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.arrow}
+    >
+      <ZedereIcons name={glyph} size={24} color={colors.red_100} />
+    </Pressable>
+  );
+}
 
 export type ProgramDayStripProps = {
   days: readonly ProgramDay[];
@@ -106,14 +128,7 @@ export const ProgramDayStrip = memo(function ProgramDayStrip({
   return (
     <View style={styles.strip}>
       {device.isTablet ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Frühere Tage"
-          onPress={scrollBack}
-          style={styles.arrow}
-        >
-          <ZedereIcons name="chevron-left-bold" size={24} color={colors.red_100} />
-        </Pressable>
+        <StripArrow label="Frühere Tage" glyph="chevron-left-bold" onPress={scrollBack} />
       ) : null}
       <FlatList
         ref={list}
@@ -136,14 +151,7 @@ export const ProgramDayStrip = memo(function ProgramDayStrip({
         style={[styles.list, { width }]}
       />
       {device.isTablet ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Spätere Tage"
-          onPress={scrollOn}
-          style={styles.arrow}
-        >
-          <ZedereIcons name="chevron-right-bold" size={24} color={colors.red_100} />
-        </Pressable>
+        <StripArrow label="Spätere Tage" glyph="chevron-right-bold" onPress={scrollOn} />
       ) : null}
     </View>
   );

@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { AttributeBadges } from '../../components/AttributeBadges';
+import { AttributeGroups } from '../../components/AttributeGroups';
 import { IconLabel } from '../../components/IconLabel';
 import { getWindowSize } from '../../device';
 import { colors, typography } from '../../theme';
@@ -81,18 +81,13 @@ export const ProgramItemTabletRow = memo(function ProgramItemTabletRow({
             />
           </View>
           {showMeta ? (
-            <View style={styles.attributes}>
-              {item.attributes.map((group) => (
-                <AttributeBadges
-                  key={group.label}
-                  label={group.label}
-                  attributes={group.values}
-                  attributeColor={colors.grey_100}
-                  labelColor={colors.grey_100}
-                  containerStyle={styles.badges}
-                />
-              ))}
-            </View>
+            <AttributeGroups
+              attributes={item.attributes}
+              style={styles.attributes}
+              groupStyle={styles.badges}
+              labelColor={colors.grey_100}
+              attributeColor={colors.grey_100}
+            />
           ) : null}
         </>
       )}

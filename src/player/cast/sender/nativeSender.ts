@@ -1,10 +1,5 @@
-import type {
-  CastPlatform,
-  PlatformMediaClient,
-  PlatformMediaStatus,
-  PlatformSession,
-  Subscription,
-} from './castPlatform';
+import type { CastPlatform, PlatformMediaClient, Subscription } from './castPlatform';
+import { followNativeSessions, type NativeSessionState } from './nativeSession';
 import {
   castStateFromPlatform,
   deviceFromPlatform,
@@ -12,35 +7,8 @@ import {
   platformLoadRequest,
   type PlatformDevice,
 } from './platformTerms';
-import { createSenderEvents, type SenderEvents } from './senderEvents';
+import { createSenderEvents } from './senderEvents';
 import type { CastDevice, CastLoadRequest, CastSender, CastSnapshot, CastState } from './types';
-import { CastSessionEvent } from '@/store/slices/castEvents';
-
-const asError = (error: string | undefined): Error | undefined =>
-  error ? new Error(error) : undefined;
-
-/** The media client's events in the app's terms, told while `isCurrent` holds. */
-function followMediaClient(
-  client: PlatformMediaClient,
-  isCurrent: () => boolean,
-  emitMedia: SenderEvents['emitMedia'],
-): Subscription[] {
-  const status =
-    (kind: 'statusUpdated' | 'playbackStarted' | 'playbackEnded') =>
-    (value: PlatformMediaStatus | null) => {
-      if (isCurrent()) emitMedia({ kind, status: mediaStatusFromPlatform(value) });
-    };
-  return [
-    client.onMediaStatusUpdated(status('statusUpdated')),
-    client.onMediaPlaybackStarted(status('playbackStarted')),
-    client.onMediaPlaybackEnded(status('playbackEnded')),
-    client.onMediaProgressUpdated((position) => {
-      if (isCurrent() && Number.isFinite(position)) {
-        emitMedia({ kind: 'progressUpdated', position });
-      }
-    }),
-  ];
-}
 
 /**
  * Follows a value the platform reports both by events and on request: the first read answers
@@ -72,18 +40,19 @@ function followReported<T>(
 export function createNativeCastSender(platform: CastPlatform): CastSender {
   let castState: CastState = 'noDevicesAvailable';
   let devices: readonly CastDevice[] = [];
-  let connectedDevice: CastDevice | null = null;
-  let connectingDevice: CastDevice | null = null;
-  let current: PlatformSession | null = null;
-  let opening: PlatformSession | null = null;
-  let clientSubscriptions: Subscription[] = [];
+  const session: NativeSessionState = {
+    current: null,
+    opening: null,
+    connectedDevice: null,
+    connectingDevice: null,
+  };
   let started = false;
 
   const buildSnapshot = (): CastSnapshot => ({
     castState,
     devices,
-    connectedDevice,
-    connectingDevice,
+    connectedDevice: session.connectedDevice,
+    connectingDevice: session.connectingDevice,
     // The platform draws its own expanded controller.
     expandedControlsVisible: false,
   });
@@ -108,98 +77,15 @@ export function createNativeCastSender(platform: CastPlatform): CastSender {
     changed();
   };
 
-  /** Which device a session runs on arrives later; it counts only while that session lasts. */
-  const readDevice = (session: PlatformSession) => {
-    session
-      .getCastDevice()
-      .then((device) => {
-        if (current === session) connectedDevice = deviceFromPlatform(device);
-        else if (opening === session) connectingDevice = deviceFromPlatform(device);
-        else return;
-        changed();
-      })
-      .catch(() => undefined);
-  };
-
-  const detachClient = () => {
-    clientSubscriptions.forEach((subscription) => subscription.remove());
-    clientSubscriptions = [];
-  };
-
-  /** The session's media client: its events count while the session is the current one. */
-  const attach = (session: PlatformSession) => {
-    detachClient();
-    current = session;
-    opening = null;
-    connectingDevice = null;
-    clientSubscriptions = followMediaClient(session.client, () => current === session, emitMedia);
-    readDevice(session);
-    changed();
-  };
-
-  const release = () => {
-    detachClient();
-    current = null;
-    opening = null;
-    connectedDevice = null;
-    connectingDevice = null;
-    changed();
-  };
-
-  const followSessions = () => {
-    const sessions = platform.getSessionManager();
-    sessions.onSessionStarting((session) => {
-      opening = session;
-      readDevice(session);
-      emitSession(CastSessionEvent.STARTING);
-    });
-    sessions.onSessionStarted((session) => {
-      attach(session);
-      emitSession(CastSessionEvent.STARTED);
-    });
-    sessions.onSessionStartFailed((_session, error) => {
-      opening = null;
-      connectingDevice = null;
-      changed();
-      emitSession(CastSessionEvent.START_FAILED, asError(error));
-    });
-    // A suspended session sends nothing until it resumes, with the media client it has then.
-    sessions.onSessionSuspended(() => {
-      detachClient();
-      current = null;
-      connectedDevice = null;
-      changed();
-      emitSession(CastSessionEvent.SUSPENDED);
-    });
-    sessions.onSessionResuming(() => emitSession(CastSessionEvent.RESUMING));
-    sessions.onSessionResumed((session) => {
-      attach(session);
-      emitSession(CastSessionEvent.RESUMED);
-    });
-    sessions.onSessionEnding(() => emitSession(CastSessionEvent.ENDING));
-    sessions.onSessionEnded((_session, error) => {
-      release();
-      emitSession(CastSessionEvent.ENDED, asError(error));
-    });
-  };
-
-  // A session the platform kept from an earlier run of the app goes on.
-  const takeUpKeptSession = () =>
-    platform
-      .getSessionManager()
-      .getCurrentCastSession()
-      .then((session) => {
-        if (!session || current) return;
-        attach(session);
-        emitSession(CastSessionEvent.RESUMED);
-      })
-      .catch(() => undefined);
-
   const start = () => {
     if (started) return;
     started = true;
     const discovery = platform.getDiscoveryManager();
-    followSessions();
+    const sessions = followNativeSessions(session, platform.getSessionManager(), {
+      changed,
+      emitSession,
+      emitMedia,
+    });
     followReported(
       (listener) => platform.onCastStateChanged(listener),
       () => platform.getCastState(),
@@ -210,23 +96,23 @@ export function createNativeCastSender(platform: CastPlatform): CastSender {
       () => discovery.getDevices(),
       takeDevices,
     );
-    void takeUpKeptSession();
+    void sessions.takeUpKeptSession();
   };
 
   /** Runs a media command on the current session's client; nothing without a session. */
   const withClient = async (run: (client: PlatformMediaClient) => Promise<void>) => {
-    if (current) await run(current.client);
+    if (session.current) await run(session.current.client);
   };
 
   const loadMedia = (request: CastLoadRequest) =>
     withClient(async (client) => {
-      const session = current;
+      const loading = session.current;
       try {
         await client.loadMedia(platformLoadRequest(request));
       } catch (error) {
         // A refused load leaves the record "loading" unless the receiver's state is read back.
         const status = await client.getMediaStatus().catch(() => null);
-        if (current === session) {
+        if (session.current === loading) {
           emitMedia({ kind: 'statusUpdated', status: mediaStatusFromPlatform(status) });
         }
         throw error;
@@ -258,7 +144,7 @@ export function createNativeCastSender(platform: CastPlatform): CastSender {
       void platform.showCastDialog().catch(() => undefined);
     },
     showExpandedControls() {
-      if (current) void platform.showExpandedControls().catch(() => undefined);
+      if (session.current) void platform.showExpandedControls().catch(() => undefined);
     },
     hideExpandedControls: () => undefined,
   };

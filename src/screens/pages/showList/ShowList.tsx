@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 
 import { PageSpinner } from '../PageSpinner';
-import { useReturnTracking } from '../useReturnTracking';
 import { cardsPerRow, CELL_MARGINS, groupTitle, showRows, type ShowTeaser } from './showListRules';
 import { useShowList } from './useShowList';
 import { GridTeaserCard } from '@/components/GridTeaserCard';
@@ -18,6 +17,7 @@ import { NetworkErrorView } from '@/components/NetworkErrorView';
 import { RefreshControl } from '@/components/refresh';
 import { Routes } from '@/core/routes';
 import type { PageRouteProps } from '@/navigation/types';
+import { useReturnTracking } from '@/navigation/useReturnTracking';
 import { colors } from '@/theme';
 
 type RowSection = { key: string; title: string; data: ShowTeaser[][] };
@@ -49,7 +49,7 @@ function GroupHeading({ section }: { section: SectionListData<ShowTeaser[], RowS
 export function ShowList({ navigation, route }: PageRouteProps) {
   const { state, retry } = useShowList(route.params?.url ?? '');
   const { brands, cellWidth = 0 } = state;
-  useReturnTracking(state.trackingInfos);
+  useReturnTracking(navigation, route.key, state.trackingInfos);
   const { width } = useWindowDimensions();
   const perRow = cardsPerRow(width, cellWidth);
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type NativeSyntheticEvent } from 'react-native';
 import { tabbable } from 'tabbable';
 
-import type { FocusGuardProps } from './guardTypes';
+import type { FocusGuardComponent, FocusGuardProps } from './types';
 
 const GUARD = 'data-focus-guard';
 
@@ -28,7 +28,7 @@ export function focusEdgeOf(layer: Element, which: 'first' | 'last') {
  * A stop of no size at an edge of the layer that passes the focus round to the other end, so
  * that Tab never leaves the layer, also where it leaves a frame whose keys the app never sees.
  */
-export function FocusGuard({ edge }: FocusGuardProps) {
+export const FocusGuard = (({ edge }: FocusGuardProps) => {
   const onFocus = (event: NativeSyntheticEvent<unknown>) => {
     const guard = event.currentTarget as unknown as HTMLElement;
     const layer = guard.parentElement;
@@ -44,7 +44,7 @@ export function FocusGuard({ edge }: FocusGuardProps) {
       style={styles.guard}
     />
   );
-}
+}) satisfies FocusGuardComponent;
 
 const styles = StyleSheet.create({
   guard: { position: 'absolute', width: 1, height: 1, opacity: 0, overflow: 'hidden' },

@@ -1,5 +1,5 @@
-import { focusEdgeOf } from './guards.web';
-import type { LayerPlatform } from './types';
+import { focusEdgeOf } from '../focusGuard/index.web';
+import type { CreateLayerPlatform, LayerPlatform } from './types';
 
 // Layers are drawn without z-index: a later sibling (the player after the shell, a dialog's
 // portal at the end of the body, a modal card after the one beneath) lies above.
@@ -39,8 +39,9 @@ function inertOthers(layer: HTMLElement): () => void {
 
 /**
  * The browser's `inert` on everything outside the layer takes it out of the keyboard's, the
- * pointer's and the screen reader's reach alike; the layer's focus guards bring Tab round. What is added beside the layer later (the shell
- * drawn under the intro, a card pushed under the player) is made inert as it comes.
+ * pointer's and the screen reader's reach alike; the layer's focus guards bring Tab round.
+ * What is added beside the layer later (the shell drawn under the intro, a card pushed under the
+ * player) is made inert as it comes.
  */
 function isolate(layer: HTMLElement): () => void {
   let undo = inertOthers(layer);
@@ -130,10 +131,16 @@ function focusBack(opener: unknown, top: HTMLElement | undefined): boolean {
   return true;
 }
 
-export const layerPlatform = {
+const platform: LayerPlatform<HTMLElement> = {
   isAbove,
   isolate,
   openerOf,
   focusInto: (layer: HTMLElement) => focusInto(layer),
   focusBack,
-} satisfies LayerPlatform<HTMLElement>;
+};
+
+// The browser knows what has the focus: nothing to follow.
+export const createLayerPlatform = (() => ({
+  platform,
+  activationProps: {},
+})) satisfies CreateLayerPlatform<HTMLElement>;

@@ -18,3 +18,15 @@ export type LayerPlatform<Element> = {
   /** Gives the focus back to `opener` when it can take it while `top` is on top. */
   focusBack(opener: unknown, top: Element | undefined): boolean;
 };
+
+/**
+ * Props for the views that hold the app's controls (the ground and every layer): through them a
+ * platform that cannot ask what has the focus follows what the viewer activates.
+ */
+export type ActivationProps = Readonly<Record<string, unknown>>;
+
+/** The platform side of one layer stack. */
+export type CreateLayerPlatform<Element> = () => {
+  platform: LayerPlatform<Element>;
+  activationProps: ActivationProps;
+};

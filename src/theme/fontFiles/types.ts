@@ -1,0 +1,14 @@
+/** A font file of the app's bundle, as `require` hands it out. */
+type BundledFont = number;
+
+/** The file of each cut of the text face and of the icon font, as the platform loads them. */
+export type FontFiles = {
+  light: BundledFont;
+  regular: BundledFont;
+  semiBold: BundledFont;
+  bold: BundledFont;
+  black: BundledFont;
+  icons: BundledFont;
+};
+
+export type FontFilesModule = { fontFiles: FontFiles };
