@@ -1,4 +1,3 @@
-
 import { CanceledError } from './httpErrors';
 import { type RequestHandle, RequestTimeoutError, startRequest } from './requestHandle';
 import { createRequestSlot } from './requestSlot';

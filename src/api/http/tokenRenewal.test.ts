@@ -1,4 +1,3 @@
-
 import { at } from '../../testing/must';
 import { isCancel } from './httpErrors';
 import { createFakeApi, type FakeAnswer, type FakeRequest } from './testing/fakeApi';

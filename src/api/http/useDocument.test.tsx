@@ -1,6 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-
 import { CanceledError } from './httpErrors';
 import type { RequestHandle } from './requestHandle';
 import { apiWrapper, createTestApi } from './testing/testApi';
