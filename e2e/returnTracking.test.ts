@@ -26,7 +26,7 @@ async function startPageViews(page: Page, origin: string): Promise<number> {
 }
 
 describe('the start page view on coming back to the page', () => {
-  it('is reported again after a step back, by the browser or the back glyph, not after a tab switch', async () => {
+  it('is reported again after a step back by the browser, the close or the back glyph, not after a tab switch', async () => {
     const { page, context, errors, origin } = await openApp('phone');
     const views = () => startPageViews(page, origin);
     await heading(page, 'NEU IN DER MEDIATHEK').waitFor({ timeout: LOAD_TIMEOUT });
@@ -40,13 +40,20 @@ describe('the start page view on coming back to the page', () => {
     await shareLabel.waitFor({ state: 'detached' });
     await eventually(views, 2, LOAD_TIMEOUT);
 
+    // Details again, left with their close glyph.
+    await bookmarkableCards(page).first().click();
+    await shareLabel.waitFor({ timeout: LOAD_TIMEOUT });
+    await page.getByRole('button', { name: 'Schließen', exact: true }).click();
+    await shareLabel.waitFor({ state: 'detached' });
+    await eventually(views, 3, LOAD_TIMEOUT);
+
     // A show's page pushed in the same tab, left with the header's back glyph.
     await heading(page, 'SENDUNGEN ENTDECKEN').waitFor({ timeout: LOAD_TIMEOUT });
     await cardNamed(page, 'zedere heute').click();
     await heading(page, 'ALLE FOLGEN').waitFor({ timeout: LOAD_TIMEOUT });
     await page.getByRole('button', { name: 'Zurück', exact: true }).click();
     await heading(page, 'ALLE FOLGEN').waitFor({ state: 'hidden' });
-    await eventually(views, 3, LOAD_TIMEOUT);
+    await eventually(views, 4, LOAD_TIMEOUT);
 
     // Another tab and back: the page was only uncovered.
     await tab(page, 'Programm').click();
@@ -54,7 +61,7 @@ describe('the start page view on coming back to the page', () => {
     await tab(page, START_PAGE).click();
     await eventually(async () => tab(page, START_PAGE).getAttribute('aria-selected'), 'true');
     await networkQuiet(page);
-    expect(await views()).toBe(3);
+    expect(await views()).toBe(4);
     expect(errors).toEqual([]);
     await context.close();
   });

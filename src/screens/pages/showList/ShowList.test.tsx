@@ -49,7 +49,7 @@ beforeEach(() => {
   enableTracking();
   answers = [];
   const fake = createFakeApi(() => answers.shift() ?? { status: 200, data: listDocument });
-  api = createTestApi(fake.adapter);
+  api = createTestApi(fake.transport);
   log = fake.log;
   jest
     .spyOn(Dimensions, 'get')
