@@ -1,6 +1,5 @@
-import { isCancel } from 'axios';
-
 import { at } from '../../testing/must';
+import { isCancel } from './httpErrors';
 import { createFakeApi, type FakeAnswer, type FakeRequest } from './testing/fakeApi';
 import { CHALLENGE, TOKEN_URL } from './testing/fakeChannel';
 import { loadClient } from './testing/loadClient';
@@ -60,9 +59,9 @@ describe('a request refused with 403', () => {
 
   it('passes other failures on without an exchange', async () => {
     const answers = [{ status: 404 }, { status: 500 }, 'reset' as const];
-    const { adapter, log } = createFakeApi(() => at(answers, log.length - 1, 'answer'));
+    const { transport, log } = createFakeApi(() => at(answers, log.length - 1, 'answer'));
     const storage = createMemoryStorage({ '@apiToken': '"token-0"' });
-    const http = createTestApi(adapter, { storage });
+    const http = createTestApi(transport, { storage });
     await http.initApiToken();
 
     const failures = [];
