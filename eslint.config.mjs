@@ -216,8 +216,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    // The layers' guards and platform parts are still flat files beside their index.
-    ignores: [...testCode, 'src/components/layers/**'],
+    ignores: testCode,
     rules: { 'zedere/platform-pair': 'error' },
   },
   {

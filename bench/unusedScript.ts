@@ -40,7 +40,9 @@ type PartUse = { part: string; size: number; unused: number };
 type ScriptUse = { name: string; size: number; brotli: number; unused: number; parts: PartUse[] };
 
 function scriptUse(webRoot: string, coverage: ScriptCoverage): ScriptUse | undefined {
-  const file = path.join(webRoot, new URL(coverage.url).pathname);
+  const address = new URL(coverage.url).pathname;
+  const file = path.join(webRoot, address);
+  const isEntry = fs.readFileSync(path.join(webRoot, 'index.html'), 'utf8').includes(address);
   if (!fs.existsSync(file)) return undefined;
   const code = fs.readFileSync(file, 'utf8');
   const ran = ranFlags(code.length, coverage.functions);
@@ -62,7 +64,7 @@ function scriptUse(webRoot: string, coverage: ScriptCoverage): ScriptUse | undef
     }
   }
   return {
-    name: path.basename(file).replace(/-[0-9a-f]{32}\.js$/, '.js'),
+    name: `${isEntry ? 'entry' : 'later'} ${path.basename(file).replace(/-[0-9a-f]{32}\.js$/, '.js')}`,
     size: code.length,
     brotli: brotliCompressSync(code).length,
     unused: unusedBetween(0, code.length),
@@ -99,7 +101,7 @@ function report(title: string, uses: readonly ScriptUse[]): string[] {
   const wasted = (use: ScriptUse) => (use.brotli * use.unused) / use.size;
   for (const use of [...uses].sort((a, b) => wasted(b) - wasted(a))) {
     lines.push(
-      `  ${use.name.padEnd(26)} ${kib(use.size).padStart(10)} raw, ${kib(use.unused).padStart(10)} unused (${((100 * use.unused) / use.size).toFixed(0)} %), about ${kib(wasted(use))} of ${kib(use.brotli)} brotli`,
+      `  ${use.name.padEnd(32)} ${kib(use.size).padStart(10)} raw, ${kib(use.unused).padStart(10)} unused (${((100 * use.unused) / use.size).toFixed(0)} %), about ${kib(wasted(use))} of ${kib(use.brotli)} brotli`,
     );
     for (const part of use.parts.slice(0, partsShown)) {
       lines.push(

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import { chromium, type Page } from 'playwright-core';
 
+import { showListPath } from '../server/content/pages/categoryPages';
 import { closeBrowser, openApp } from './support/browser';
 import { ADD, bookmarkOf, cardNamed, REMOVE } from './support/cards';
 import { findChromium } from './support/chromium';
@@ -163,6 +164,36 @@ describe.each(['phone', 'tablet-landscape'] as const)('offline (%s)', (profile: 
     // Offline, requests fail and the remote configuration says it could not be loaded.
     const offlineFailures = /Failed to load resource|Failed to fetch|ERR_INTERNET_DISCONNECTED/;
     expect(errors.filter((error) => !offlineFailures.test(error))).toEqual([]);
+    await context.close();
+  });
+
+  it('loads a kept A–Z list again by itself when the connection returns', async () => {
+    const { page, context } = await openApp(profile, '/', { serviceWorkers: 'allow' });
+    await heading(page, FIRST_CLUSTER_HEADING).waitFor({ timeout: LOAD_TIMEOUT });
+    await page.getByRole('tab', { name: 'Rubriken A-Z', exact: true }).click();
+    await heading(page, 'RUBRIKEN').first().waitFor({ timeout: LOAD_TIMEOUT });
+    await button(page, 'Sendungen A-Z').first().click();
+    await heading(page, 'SENDUNGEN').first().waitFor({ timeout: LOAD_TIMEOUT });
+    await shellKept(page);
+
+    await context.setOffline(true);
+    // The list has no address of its own: the reload opens the categories, which lead to it.
+    await page.reload();
+    await heading(page, 'RUBRIKEN').first().waitFor({ timeout: LOAD_TIMEOUT });
+    await button(page, 'Sendungen A-Z').first().click();
+    await heading(page, 'SENDUNGEN').first().waitFor({ timeout: LOAD_TIMEOUT });
+    await offlineNote(page).waitFor({ timeout: LOAD_TIMEOUT });
+
+    // Other screens catch up as well: only a request of the list itself shows that it does.
+    const listLoaded = page.waitForResponse(
+      (response) =>
+        response.url().includes(`/api/content/documents/${showListPath}`) && response.ok(),
+      { timeout: LOAD_TIMEOUT },
+    );
+    await context.setOffline(false);
+    await listLoaded;
+    await offlineNote(page).waitFor({ state: 'detached', timeout: LOAD_TIMEOUT });
+    await heading(page, 'SENDUNGEN').first().waitFor();
     await context.close();
   });
 

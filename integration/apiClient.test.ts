@@ -1,8 +1,8 @@
-import { isCancel } from 'axios';
 import http from 'node:http';
 
 import type { TestServer } from '../server/control/testServer';
 import { eventually, startApp, startChannel, storedEntries } from './support/appUnderTest';
+import { isCancel } from '@/api/http';
 
 const START_PAGE = '/content/documents/rivaro?profile=video-app&maxResults=200';
 

@@ -9,6 +9,7 @@ import type { ApiClient } from '../src/api/http';
 import type { AppServices, AppStore, RootState } from '../src/store';
 import { eventually, startChannel } from './support/appUnderTest';
 import { nodeCastTransport } from './support/castTransport';
+import { nodeFetch } from './support/nodeFetch';
 import { at, must } from '@/testing/must';
 
 let server: TestServer;
@@ -48,7 +49,7 @@ function startCasting(network: string, preloaded: Partial<RootState> = {}) {
   const http = require('../src/api/http') as typeof import('../src/api/http');
   const modules: Modules = {
     // What the root hands in at start.
-    api: http.createApiClient(),
+    api: http.createApiClient({ transport: nodeFetch }),
     model: require('../src/api/model'),
     store: require('../src/store'),
     listener: require('../src/player/cast/chromecastListener'),

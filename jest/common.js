@@ -13,7 +13,6 @@ const esmPackages = [
   'redux',
   'redux-thunk',
   'redux-persist',
-  'axios',
   'url-template',
   'fast-check',
   'pure-rand',

@@ -2,7 +2,7 @@ import type AsyncStorageStatic from '@react-native-async-storage/async-storage';
 
 import { webBuildEnv } from '../../scripts/webBuildEnv';
 import { startTestServer, type TestServer } from '../../server/control/testServer';
-import { installNodeFetch } from './nodeFetch';
+import { installNodeFetch, nodeFetch } from './nodeFetch';
 
 type Http = import('../../src/api/http').ApiClient;
 type Tracking = typeof import('../../src/tracking');
@@ -29,7 +29,7 @@ export async function startApp(storedEntries: Record<string, string> = {}): Prom
   const { createApiClient } = require('../../src/api/http') as typeof import('../../src/api/http');
   const app = {
     // What the root makes at start.
-    http: createApiClient() as Http,
+    http: createApiClient({ transport: nodeFetch }) as Http,
     tracking: require('../../src/tracking') as Tracking,
     storage,
   };

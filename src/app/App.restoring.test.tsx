@@ -22,9 +22,11 @@ describe('App while the saved state is being restored', () => {
   it('draws nothing and requests no content', async () => {
     const { createTestApi } =
       require('../api/http/testing/testApi') as typeof import('../api/http/testing/testApi');
-    const api = createTestApi(async (config) => {
-      requests.push(String(config.url));
-      return { status: 200, statusText: 'OK', headers: {}, config, data: {} };
+    const { fakeResponse } =
+      require('../api/http/testing/fakeApi') as typeof import('../api/http/testing/fakeApi');
+    const api = createTestApi(async (url) => {
+      requests.push(url);
+      return fakeResponse(200, {});
     });
     const { toJSON } = render(<App cmpModule={silentLibrary} api={api} />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));

@@ -107,7 +107,7 @@ describe('the notifications of new episodes', () => {
               },
             }
           : { status: 500 },
-      ).adapter,
+      ).transport,
     );
     const store = createTestStore({}, { services: { api } });
     store.dispatch(followShow(show('a', 'Die Küstenwache'), NOW, ['old']));

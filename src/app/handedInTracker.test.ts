@@ -63,7 +63,7 @@ describe('video type refresh', () => {
     enableTracking();
     const pending: ((answer: FakeAnswer) => void)[] = [];
     const fake = createFakeApi(() => new Promise<FakeAnswer>((resolve) => pending.push(resolve)));
-    const store = createTestStore({}, asTheRootHandsIn(createTestApi(fake.adapter)));
+    const store = createTestStore({}, asTheRootHandsIn(createTestApi(fake.transport)));
     for (const id of ['C', 'B', 'A']) store.dispatch(createBookmark(id, teaser(id)));
 
     const refresh = store.dispatch(refreshBookmarksInStore());

@@ -21,7 +21,7 @@ const record = (externalId: string): TeaserRecord => ({
 /** A client whose API says of every item that it is an episode. */
 const episodesApi = () =>
   createTestApi(
-    createFakeApi(() => ({ status: 200, data: { currentVideoType: 'episode' } })).adapter,
+    createFakeApi(() => ({ status: 200, data: { currentVideoType: 'episode' } })).transport,
   );
 
 describe.each(Object.keys(buttons) as (keyof typeof buttons)[])('%s', (name) => {

@@ -49,7 +49,7 @@ const removeButton = () => screen.queryByLabelText('Von der Merkliste entfernen'
 /** A client whose API says of every item that it is an episode. */
 const episodesApi = () =>
   createTestApi(
-    createFakeApi(() => ({ status: 200, data: { currentVideoType: 'episode' } })).adapter,
+    createFakeApi(() => ({ status: 200, data: { currentVideoType: 'episode' } })).transport,
   );
 afterEach(() => jest.restoreAllMocks());
 

@@ -29,7 +29,7 @@ const request: PlayRequest = {
 function startStore() {
   const seen: UnknownAction[] = [];
   // The cast path asks for the stream metadata; no test here needs an answer from the network.
-  const api = createTestApi(createFakeApi(() => 'hang').adapter);
+  const api = createTestApi(createFakeApi(() => 'hang').transport);
   const store = createTestStore({}, { onAction: (action) => seen.push(action), services: { api } });
   return { store, seen };
 }

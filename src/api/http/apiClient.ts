@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
 
 import { logger } from '../../core/logger';
 import { settings } from '../../core/settings';
@@ -14,18 +13,11 @@ import { keptStore } from '../kept/store';
 import { API_AUTH_HEADER, API_MEDIA_TYPE } from './apiHeaders';
 import { isPathBelowApi, RefusedPathError } from './apiPath';
 import type { DigestCredentials } from './digest';
-import { type ContentRequests, createContentRequests } from './requests';
+import { CanceledError, HttpError, type HttpResponse } from './httpErrors';
+import { type ApiGet, type ContentRequests, createContentRequests } from './requests';
 import { createTokenKeeper, TOKEN_PATH, type TokenKeeper, type TokenStorage } from './token';
-import { installTokenRenewal } from './tokenRenewal';
-
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** The token exchange itself must never trigger another exchange. */
-    skipTokenRenewal?: boolean;
-    /** Set on the one re-send after a refusal, so that a second refusal reaches the caller. */
-    isTokenRetry?: boolean;
-  }
-}
+import { createTokenRenewal } from './tokenRenewal';
+import { parseBody, platformFetch, sendGet, type Transport } from './transport';
 
 /**
  * The app's one client of the content API: its requests, the token they carry, and the kept
@@ -46,82 +38,63 @@ export type ApiClientOptions = {
   /** Every request ends as a failure once this many milliseconds have passed. */
   deadlineMs?: number;
   /** How requests reach the network; tests hand in an API of their own. */
-  adapter?: AxiosAdapter;
+  transport?: Transport;
   /** Where the token is kept for the next start. */
   storage?: TokenStorage;
   /** The documents kept for a start without a connection; by default in the device's store. */
   keptDocuments?: KeptDocuments;
 };
 
-/** Refused before anything is sent, so the token never travels with such a path. */
-function installPathCheck(http: AxiosInstance, baseUrl: string): void {
-  http.interceptors.request.use(
-    (request) => {
-      const path = request.url ?? '';
-      // Only the token exchange names a full address, taken from the settings, and it sends no
-      // token.
-      if (request.allowAbsoluteUrls !== true && !isPathBelowApi(request.baseURL ?? baseUrl, path)) {
-        logger.error('content API: refused a path outside the API', path);
-        throw new RefusedPathError(path);
-      }
-      return request;
-    },
-    undefined,
-    // Synchronous, so that a request leaves as soon as it is made, as it did without the check.
-    { synchronous: true },
-  );
-}
-
-/**
- * Every request waits until the stored token is in place: whichever screen asks first, it sends
- * the kept token instead of earning a refusal and a new exchange.
- */
-function installTokenWait(http: AxiosInstance, token: TokenKeeper): void {
-  let lookup: Promise<unknown> | undefined;
-  http.interceptors.request.use(async (request) => {
-    // The token exchange sends no token; it must not wait for itself.
-    if (request.skipTokenRenewal === true) return request;
-    lookup ??= token.initApiToken().catch(() => undefined);
-    await lookup;
-    const { apiToken } = token.getApiAuth();
-    if (apiToken !== '' && !request.headers.has(API_AUTH_HEADER)) {
-      request.headers.set(API_AUTH_HEADER, `Bearer ${apiToken}`);
-    }
-    return request;
-  });
-}
-
 /** Made once by the app's root (and by a background run), and handed to what loads documents. */
 export function createApiClient({
   baseUrl = settings.apiBaseUrl,
   credentials = { username: settings.apiTokenUser, password: settings.apiTokenPassword },
   deadlineMs = settings.contentRequestTimeoutMs,
-  adapter,
+  transport = platformFetch,
   storage = AsyncStorage,
   keptDocuments = createKeptDocuments(keptStore),
 }: ApiClientOptions = {}): ApiClient {
-  const http = axios.create({
-    baseURL: baseUrl,
-    // Documents name the paths of further requests; an absolute address in one must not carry
-    // the API token to another host, so every address is taken as a path below the base.
-    allowAbsoluteUrls: false,
-    headers: { Accept: API_MEDIA_TYPE, ...userAgentHeaders },
-    ...(adapter ? { adapter } : {}),
-  });
+  const fixedHeaders = { Accept: API_MEDIA_TYPE, ...userAgentHeaders };
   const token = createTokenKeeper({
-    http,
+    channel: { transport, headers: fixedHeaders },
     tokenUrl: `${baseUrl}${TOKEN_PATH}`,
     credentials,
     storage,
   });
-  // Interceptors added later run first: the token wait, then the path check.
-  installPathCheck(http, baseUrl);
-  installTokenWait(http, token);
-  installTokenRenewal(http, token.createToken, () => token.getApiAuth().apiToken);
+  const renewing = createTokenRenewal(token.createToken);
+  let lookup: Promise<unknown> | undefined;
+
+  const send = async (url: string, signal: AbortSignal): Promise<HttpResponse<unknown>> => {
+    const { apiToken } = token.getApiAuth();
+    const headers = {
+      ...fixedHeaders,
+      ...(apiToken !== '' ? { [API_AUTH_HEADER]: `Bearer ${apiToken}` } : {}),
+    };
+    const answer = await sendGet(transport, url, { headers, signal });
+    const response = { ...answer, data: parseBody(answer.data) };
+    if (response.status >= 200 && response.status < 300) return response;
+    throw new HttpError({ url, hadToken: apiToken !== '' }, response);
+  };
+
+  const get: ApiGet = async (path, signal) => {
+    // Documents name the paths of further requests, and every request carries the token: a
+    // path that leaves the API is refused before anything is sent.
+    if (!isPathBelowApi(baseUrl, path)) {
+      logger.error('content API: refused a path outside the API', path);
+      throw new RefusedPathError(path);
+    }
+    // Whichever screen asks first, the request waits for the stored token instead of earning a
+    // refusal and a new exchange.
+    lookup ??= token.initApiToken().catch(() => undefined);
+    await lookup;
+    if (signal.aborted) throw new CanceledError();
+    const url = `${baseUrl}${path}`;
+    return renewing(() => send(url, signal), signal);
+  };
 
   const keptAnswers = createKeptAnswers();
   return {
-    ...createContentRequests({ http, keptDocuments, keptAnswers, deadlineMs }),
+    ...createContentRequests({ get, keptDocuments, keptAnswers, deadlineMs }),
     ...token,
     keptAnswers,
     async forgetKeptDocuments() {

@@ -1,8 +1,8 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
-
 import { createClientNonce } from './clientNonce';
 import { buildDigestAuthorization, type DigestCredentials, parseDigestChallenge } from './digest';
+import type { HttpResponse } from './httpErrors';
 import { tokenRequestOptions } from './tokenRequestOptions';
+import { parseBody, sendGet, type Transport } from './transport';
 
 export const TOKEN_TIMEOUT_MS = 10_000;
 
@@ -16,41 +16,27 @@ export class TokenRequestFailure extends Error {
 
 export type DigestAnswer = { status: number; body: unknown };
 
-function parseBody(text: unknown): unknown {
-  if (typeof text !== 'string') {
-    return text;
-  }
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
-}
+/** How the exchange reaches the endpoint: the client's transport and its fixed headers. */
+export type TokenChannel = { transport: Transport; headers: Readonly<Record<string, string>> };
 
 /**
  * One GET of the token endpoint with a hard deadline: a server that accepts the connection and
  * then stalls must not leave the waiting content request hanging.
  */
 async function get(
-  http: AxiosInstance,
+  channel: TokenChannel,
   url: string,
   authorization?: string,
-): Promise<AxiosResponse<unknown>> {
+): Promise<HttpResponse<string>> {
   const deadline = new AbortController();
   const timer = setTimeout(() => deadline.abort(), TOKEN_TIMEOUT_MS);
   try {
-    return await http.get<unknown>(url, {
+    // The token endpoint's full address comes from the settings, never from a document; the
+    // exchange carries no bearer token, only the Digest credentials once challenged.
+    return await sendGet(channel.transport, url, {
       ...tokenRequestOptions,
-      // The token endpoint's full address comes from the settings, never from a document.
-      allowAbsoluteUrls: true,
-      skipTokenRenewal: true,
       signal: deadline.signal,
-      timeout: TOKEN_TIMEOUT_MS,
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-      validateStatus: () => true,
-      // The exchange carries no bearer token, only the Digest credentials once challenged.
-      headers: { 'Api-Auth': null, ...(authorization ? { Authorization: authorization } : {}) },
+      headers: { ...channel.headers, ...(authorization ? { Authorization: authorization } : {}) },
     });
   } catch {
     throw new TokenRequestFailure(0);
@@ -59,14 +45,14 @@ async function get(
   }
 }
 
-/** HTTP Digest authenticated GET (RFC 2617, qop "auth", MD5) of a full address, through `http`. */
+/** HTTP Digest authenticated GET (RFC 2617, qop "auth", MD5) of a full address, through `channel`. */
 export async function digestGet(
-  http: AxiosInstance,
+  channel: TokenChannel,
   url: string,
   credentials: DigestCredentials,
 ): Promise<DigestAnswer> {
-  const first = await get(http, url);
-  const header = first.headers['www-authenticate'];
+  const first = await get(channel, url);
+  const header = first.headers.get('www-authenticate');
   if (typeof header !== 'string' || header === '') {
     if (first.status === 200) {
       return { status: first.status, body: parseBody(first.data) };
@@ -83,7 +69,7 @@ export async function digestGet(
     cnonce: createClientNonce(),
     nc: 1,
   });
-  const second = await get(http, url, authorization);
+  const second = await get(channel, url, authorization);
   if (second.status >= 200 && second.status < 400) {
     return { status: second.status, body: parseBody(second.data) };
   }

@@ -2,6 +2,17 @@ export { API_AUTH_HEADER, API_MEDIA_TYPE } from './apiHeaders';
 export { type ApiClient, type ApiClientOptions, createApiClient } from './apiClient';
 export { ApiContext, useApi } from './useApi';
 export { isPathBelowApi, RefusedPathError } from './apiPath';
+export {
+  CanceledError,
+  HttpError,
+  type HttpResponse,
+  isCancel,
+  isHttpError,
+  isNetworkError,
+  NetworkError,
+  statusOf,
+} from './httpErrors';
+export type { Transport, TransportResponse } from './transport';
 export { type RequestHandle, RequestTimeoutError, startRequest } from './requestHandle';
 export { createRequestSlot, type RequestSlot } from './requestSlot';
 export { useRequestSlot } from './useRequestSlot';

@@ -1,5 +1,4 @@
-import { CanceledError } from 'axios';
-
+import { CanceledError } from './httpErrors';
 import { type RequestHandle, RequestTimeoutError, startRequest } from './requestHandle';
 import { createRequestSlot } from './requestSlot';
 import { loadClient } from './testing/loadClient';

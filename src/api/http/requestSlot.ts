@@ -1,5 +1,4 @@
-import { isCancel } from 'axios';
-
+import { isCancel } from './httpErrors';
 import type { RequestHandle } from './requestHandle';
 
 /**

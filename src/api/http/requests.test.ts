@@ -10,8 +10,8 @@ import { createTestApi } from './testing/testApi';
 function clientAnswering(document: unknown) {
   // The page views go to the reporter that the caller hands in.
   const trackView = jest.fn();
-  const { adapter, log } = createFakeApi(() => ({ status: 200, data: document }));
-  const http = createTestApi(adapter);
+  const { transport, log } = createFakeApi(() => ({ status: 200, data: document }));
+  const http = createTestApi(transport);
   const query = (request: FakeRequest) => new URL(request.url).searchParams;
   return { http, log, trackView, query };
 }
@@ -62,7 +62,7 @@ describe('fetchContent without a connection', () => {
   function clientWithKeptStore(answers: FakeAnswer[]) {
     const keptDocuments = createKeptDocuments(createMemoryStore());
     const queue = [...answers];
-    const http = createTestApi(createFakeApi(() => queue.shift() ?? 'reset').adapter, {
+    const http = createTestApi(createFakeApi(() => queue.shift() ?? 'reset').transport, {
       keptDocuments,
     });
     const trackView = jest.fn();
@@ -165,7 +165,7 @@ describe('getTypeaheadSuggestions', () => {
   });
 
   it('ends cancelled when its handle is cancelled', async () => {
-    const http = createTestApi(createFakeApi(() => 'hang').adapter);
+    const http = createTestApi(createFakeApi(() => 'hang').transport);
     const handle = http.getTypeaheadSuggestions('x');
 
     handle.cancelToken.cancel();

@@ -1,8 +1,7 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
-
 import type { ReportView } from '../../core/reporting';
 import { isKeepablePath, type KeptAnswers, type KeptDocuments } from '../kept';
 import { asList, getRelation, getTrackingData, hasMember, now, RelationPaths } from '../model';
+import type { HttpResponse } from './httpErrors';
 import { isConnectionFailure, keptResponse, type ContentResponse } from './keptResponse';
 import { buildQuery } from './query';
 import { type RequestHandle, startRequest } from './requestHandle';
@@ -32,8 +31,11 @@ export type ContentRequests = {
   getTypeaheadSuggestions: (term: string) => RequestHandle<TypeaheadResult>;
 };
 
+/** A GET of a path below the API, carrying the token; it ends when `signal` aborts. */
+export type ApiGet = (path: string, signal: AbortSignal) => Promise<HttpResponse<unknown>>;
+
 export type ContentRequestsOptions = {
-  http: AxiosInstance;
+  get: ApiGet;
   keptDocuments: KeptDocuments;
   keptAnswers: KeptAnswers;
   /** Every request ends as a failure once this many milliseconds have passed. */
@@ -42,23 +44,23 @@ export type ContentRequestsOptions = {
 
 /** The requests of the content API, each with its deadline and its cancel. */
 export function createContentRequests({
-  http,
+  get,
   keptDocuments,
   keptAnswers,
   deadlineMs,
 }: ContentRequestsOptions): ContentRequests {
   const fetchContent: ContentRequests['fetchContent'] = (path, reportView) =>
     startRequest(async (signal) => {
-      let response: AxiosResponse<unknown>;
+      let response: HttpResponse<unknown>;
       try {
-        response = await http.get<unknown>(path, { signal });
+        response = await get(path, signal);
       } catch (error) {
         if (!isConnectionFailure(error) || !isKeepablePath(path)) throw error;
         const kept = await keptDocuments.recall(path);
         if (kept === undefined || signal.aborted) throw error;
         keptAnswers.answeredKept(kept.fetchedAt);
         // No page view: a hit sent without a connection is not sent at all.
-        return keptResponse(kept, error);
+        return keptResponse(kept);
       }
       if (isKeepablePath(path)) {
         keptAnswers.answeredFresh();
@@ -90,7 +92,7 @@ export function createContentRequests({
         ['context', 'hasVideo'],
       ])}`;
       return startRequest(async (signal) => {
-        const response = await http.get<unknown>(path, { signal });
+        const response = await get(path, signal);
         return {
           items: asList(getRelation(response.data, RelationPaths.searchTypeaheadSuggestions)) ?? [],
           responseTime: now() - startedAt,

@@ -1,9 +1,7 @@
-import type { AxiosInstance } from 'axios';
-
 import { logger } from '../../core/logger';
 import { asRecord } from '../model/json';
 import type { DigestCredentials } from './digest';
-import { digestGet, TokenRequestFailure } from './digestExchange';
+import { digestGet, type TokenChannel, TokenRequestFailure } from './digestExchange';
 
 export const API_TOKEN_STORAGE_KEY = '@apiToken';
 export const TOKEN_PATH = '/oauth/getApiToken';
@@ -56,8 +54,8 @@ export type TokenKeeper = {
 };
 
 export type TokenKeeperOptions = {
-  /** The client the exchange goes through; it sends no token itself. */
-  http: AxiosInstance;
+  /** How the exchange reaches the endpoint; it sends no token itself. */
+  channel: TokenChannel;
   tokenUrl: string;
   credentials: DigestCredentials;
   storage: TokenStorage;
@@ -65,7 +63,7 @@ export type TokenKeeperOptions = {
 
 /** The client's token: in memory for the process, in storage for the next start. */
 export function createTokenKeeper({
-  http,
+  channel,
   tokenUrl,
   credentials,
   storage,
@@ -94,7 +92,7 @@ export function createTokenKeeper({
     async createToken() {
       let status = 0;
       try {
-        const answer = await digestGet(http, tokenUrl, credentials);
+        const answer = await digestGet(channel, tokenUrl, credentials);
         status = answer.status;
         if (isTokenResponse(answer.body)) {
           // A failed save only costs a new exchange at the next start.

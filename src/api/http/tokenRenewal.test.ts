@@ -1,6 +1,7 @@
-import { isCancel } from 'axios';
+import { inspect } from 'node:util';
 
 import { at } from '../../testing/must';
+import { isCancel } from './httpErrors';
 import { createFakeApi, type FakeAnswer, type FakeRequest } from './testing/fakeApi';
 import { CHALLENGE, TOKEN_URL } from './testing/fakeChannel';
 import { loadClient } from './testing/loadClient';
@@ -56,13 +57,15 @@ describe('a request refused with 403', () => {
     expect(failure).toMatchObject({ response: { status: 403 } });
     expect(channel.tokenRequests()).toHaveLength(2);
     expect(channel.contentRequests()).toHaveLength(2);
+    // The failure is logged by its callers: it names no token.
+    expect(inspect(failure)).not.toContain('token-1');
   });
 
   it('passes other failures on without an exchange', async () => {
     const answers = [{ status: 404 }, { status: 500 }, 'reset' as const];
-    const { adapter, log } = createFakeApi(() => at(answers, log.length - 1, 'answer'));
+    const { transport, log } = createFakeApi(() => at(answers, log.length - 1, 'answer'));
     const storage = createMemoryStorage({ '@apiToken': '"token-0"' });
-    const http = createTestApi(adapter, { storage });
+    const http = createTestApi(transport, { storage });
     await http.initApiToken();
 
     const failures = [];

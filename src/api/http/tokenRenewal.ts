@@ -1,12 +1,8 @@
-import { type AxiosError, type AxiosInstance, CanceledError, isAxiosError } from 'axios';
-
 import { API_AUTH_HEADER } from './apiHeaders';
+import { CanceledError, type HttpError, isHttpError } from './httpErrors';
 
 /** Ends as soon as `signal` aborts, whatever `pending` does. */
-function untilAborted<T>(pending: Promise<T>, signal: AbortSignal | undefined): Promise<T> {
-  if (signal === undefined) {
-    return pending;
-  }
+function untilAborted<T>(pending: Promise<T>, signal: AbortSignal): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     const onAbort = (): void => reject(new CanceledError());
     if (signal.aborted) {
@@ -33,25 +29,22 @@ function namesAuthHeader(data: unknown): boolean {
  * Whether a failed answer calls for a new token: a refusal of it (403), or an answer that the
  * sent token itself cannot be right (a header too large, or one the server names as bad).
  */
-function needsNewToken(error: AxiosError): boolean {
-  const status = error.response?.status;
+function needsNewToken(error: HttpError): boolean {
+  const { status, data } = error.response;
   if (status === 403) return true;
-  const sentToken = Boolean(error.config?.headers?.get(API_AUTH_HEADER));
-  if (!sentToken) return false;
-  return status === 431 || (status === 400 && namesAuthHeader(error.response?.data));
+  if (!error.request.hadToken) return false;
+  return status === 431 || (status === 400 && namesAuthHeader(data));
 }
+
+export type TokenRenewal = <T>(send: () => Promise<T>, signal: AbortSignal) => Promise<T>;
 
 /**
  * A request refused with 403 (or with 431 or a 400 that names the token header, when it carried
- * one) gets a new token and is sent once more with it. Requests refused while an exchange is
- * under way wait for that one instead of starting their own, so a burst of refusals costs one
- * exchange.
+ * one) gets a new token and is sent once more with it; a second refusal reaches the caller.
+ * Requests refused while an exchange is under way wait for that one instead of starting their
+ * own, so a burst of refusals costs one exchange.
  */
-export function installTokenRenewal(
-  client: AxiosInstance,
-  renewToken: () => Promise<unknown>,
-  currentToken: () => string,
-): void {
+export function createTokenRenewal(renewToken: () => Promise<unknown>): TokenRenewal {
   let renewal: Promise<unknown> | undefined;
 
   const sharedRenewal = (): Promise<unknown> => {
@@ -63,26 +56,14 @@ export function installTokenRenewal(
     return renewal;
   };
 
-  client.interceptors.response.use(undefined, async (error: unknown) => {
-    if (!isAxiosError(error)) {
-      throw error;
+  return async (send, signal) => {
+    try {
+      return await send();
+    } catch (error) {
+      if (!isHttpError(error) || !needsNewToken(error)) throw error;
     }
-    const config = (error as AxiosError).config;
-    if (
-      config === undefined ||
-      !needsNewToken(error) ||
-      config.skipTokenRenewal === true ||
-      config.isTokenRetry === true
-    ) {
-      throw error;
-    }
-    const signal = config.signal as AbortSignal | undefined;
     await untilAborted(sharedRenewal(), signal);
-    if (signal?.aborted) {
-      throw new CanceledError();
-    }
-    const token = currentToken();
-    config.headers.set(API_AUTH_HEADER, token !== '' ? `Bearer ${token}` : null);
-    return client.request({ ...config, isTokenRetry: true });
-  });
+    if (signal.aborted) throw new CanceledError();
+    return send();
+  };
 }

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { CanceledError } from 'axios';
 
+import { CanceledError } from './httpErrors';
 import type { RequestHandle } from './requestHandle';
 import { apiWrapper, createTestApi } from './testing/testApi';
 import { UnreadableDocumentError, useDocument, type DocumentRequest } from './useDocument';

@@ -57,7 +57,7 @@ let answer: (url: string) => FakeAnswer | Promise<FakeAnswer>;
 let api: ApiClient;
 beforeEach(() => {
   answer = () => ({ status: 200, data: metadata({ hd: 'https://cdn/hd.mp4' }) });
-  api = createTestApi(createFakeApi((call) => answer(call.url)).adapter);
+  api = createTestApi(createFakeApi((call) => answer(call.url)).transport);
 });
 
 let now = Date.UTC(2026, 4, 4, 20);

@@ -65,7 +65,7 @@ function serve(answers: Record<string, FakeAnswer>) {
     const { pathname, search } = new URL(request.url);
     return answers[pathname.replace(/^\/api/, '') + search] ?? { status: 404 };
   });
-  client = createTestApi(api.adapter);
+  client = createTestApi(api.transport);
   return api;
 }
 
@@ -241,10 +241,10 @@ describe('DetailsScreen', () => {
     let aborted = false;
     let sent = false;
     client = createTestApi(
-      (config) =>
+      (_url, { signal }) =>
         new Promise((_resolve, reject) => {
           sent = true;
-          config.signal?.addEventListener?.('abort', () => {
+          signal.addEventListener('abort', () => {
             aborted = true;
             reject(new Error('aborted'));
           });

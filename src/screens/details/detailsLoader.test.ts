@@ -1,5 +1,4 @@
-import { CanceledError, type AxiosResponse } from 'axios';
-
+import { CanceledError, type ContentResponse } from '../../api/http';
 import { asRecord } from '../../api/model';
 import { contentItem, rel, teaser } from '../../api/model/testing/factories';
 import { at } from '../../testing/must';
@@ -35,7 +34,7 @@ function fakeApi(answers: Record<string, Answer>) {
     const call = { path, track, cancelled: false };
     calls.push(call);
     let cancel = () => undefined as void;
-    const request = new Promise<AxiosResponse<unknown>>((resolve, reject) => {
+    const request = new Promise<ContentResponse>((resolve, reject) => {
       cancel = () => {
         call.cancelled = true;
         reject(new CanceledError());
@@ -43,7 +42,7 @@ function fakeApi(answers: Record<string, Answer>) {
       if (!(path in answers)) return;
       const answer = answers[path];
       if (answer instanceof Error) reject(answer);
-      else resolve({ data: answer } as AxiosResponse<unknown>);
+      else resolve({ data: answer } as ContentResponse);
     });
     return { cancelToken: { cancel }, request };
   };

@@ -1,6 +1,4 @@
-import { isCancel, type AxiosResponse } from 'axios';
-
-import type { ApiClient, RequestHandle } from '../../api/http';
+import { type ApiClient, type ContentResponse, isCancel, type RequestHandle } from '../../api/http';
 import { asRecord, getDetailsData } from '../../api/model';
 import { logger } from '../../core/logger';
 import { trackView } from '../../tracking';
@@ -18,7 +16,7 @@ import {
 } from './furtherVideos';
 
 /** A GET whose page view, when `track` is set, goes to the tracker. */
-export type FetchContent = (path: string, track?: boolean) => RequestHandle<AxiosResponse<unknown>>;
+export type FetchContent = (path: string, track?: boolean) => RequestHandle<ContentResponse>;
 
 export const fetchTracked =
   (api: ApiClient): FetchContent =>

@@ -1,6 +1,4 @@
-import { isAxiosError } from 'axios';
-
-import { RefusedPathError, useDocument } from '../../api/http';
+import { RefusedPathError, statusOf, useDocument } from '../../api/http';
 import { getTeaserData } from '../../api/model';
 import { logger } from '../../core/logger';
 import { itemTeaserUrl } from '../../navigation/addresses';
@@ -19,7 +17,7 @@ export type AddressedItem =
 export function addressedItemOf(outcome: { data: unknown } | { error: unknown }): AddressedItem {
   if ('error' in outcome) {
     if (outcome.error instanceof RefusedPathError) return { status: 'missing' };
-    const status = isAxiosError(outcome.error) ? outcome.error.response?.status : undefined;
+    const status = statusOf(outcome.error);
     return status !== undefined && status >= 400 && status < 500
       ? { status: 'missing' }
       : { status: 'failed' };

@@ -1,5 +1,4 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { CanceledError } from 'axios';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -9,6 +8,7 @@ import {
   type RequestHandle,
   RequestTimeoutError,
 } from '../../api/http';
+import { CanceledError } from '../../api/http';
 import { createTestApi } from '../../api/http/testing/testApi';
 import { prefetchPicture } from '../../components/AppImage';
 import { introAnimDone } from '../../store';

@@ -63,7 +63,7 @@ function serveByHand() {
         pending.push({ path: pathname.replace(/^\/api/, '') + search, answer });
       }),
   );
-  client = createTestApi(api.adapter);
+  client = createTestApi(api.transport);
   return pending;
 }
 

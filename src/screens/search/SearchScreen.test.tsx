@@ -13,7 +13,7 @@ jest.mock('../../tracking', () => ({
 }));
 
 // The results never come: the bar is what is under test.
-const silentApi = () => createTestApi(createFakeApi(() => 'hang').adapter);
+const silentApi = () => createTestApi(createFakeApi(() => 'hang').transport);
 
 describe('SearchScreen "Abbrechen"', () => {
   it.each([

@@ -85,7 +85,7 @@ describe('video type refresh', () => {
   it('does not bring back a bookmark removed while its request was under way', async () => {
     let answer: (value: FakeAnswer) => void = () => undefined;
     const api = createTestApi(
-      createFakeApi(() => new Promise<FakeAnswer>((resolve) => (answer = resolve))).adapter,
+      createFakeApi(() => new Promise<FakeAnswer>((resolve) => (answer = resolve))).transport,
     );
     const store = bookmarked(['A'], api);
 

@@ -1,6 +1,4 @@
-import { isAxiosError } from 'axios';
-
-import type { ApiClient } from '../../api/http';
+import { type ApiClient, statusOf } from '../../api/http';
 import { getCurrentVideoType } from '../../api/model';
 import { logger } from '../../core/logger';
 import type { ReportView } from '../../core/reporting';
@@ -24,7 +22,7 @@ export async function fetchBookmarkVideoType(
     const { data } = await api.fetchContent(videoTypePath(externalId), reportView).request;
     return { externalId, currentVideoType: getCurrentVideoType(data) };
   } catch (error) {
-    if (isAxiosError(error) && error.response?.status === GONE) {
+    if (statusOf(error) === GONE) {
       return { externalId, currentVideoType: 'novideo' };
     }
     logger.warn('Bookmark video type not refreshed', externalId, error);

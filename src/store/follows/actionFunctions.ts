@@ -1,6 +1,4 @@
-import { isCancel } from 'axios';
-
-import type { ApiClient, RequestHandle } from '../../api/http';
+import { type ApiClient, isCancel, type RequestHandle } from '../../api/http';
 import { getShowLogo, getShowOfPage, getShowPageEpisodes, now } from '../../api/model';
 import { logger } from '../../core/logger';
 import { followedShowRead, followShow, unfollowShow } from '../slices/followedShows';

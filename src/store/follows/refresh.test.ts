@@ -151,7 +151,7 @@ describe('reading a show’s page through the API', () => {
     ${'no document at all'}     | ${'<html>'}                                    | ${undefined}
   `('$case', async ({ data, reading }) => {
     const fake = createFakeApi(() => ({ status: 200, data }));
-    await expect(readShowPage(createTestApi(fake.adapter), show('a')).request).resolves.toEqual(
+    await expect(readShowPage(createTestApi(fake.transport), show('a')).request).resolves.toEqual(
       reading,
     );
     expect(fake.log.map((request) => request.url)).toEqual([

@@ -19,7 +19,7 @@ export function answering(answers: Record<string, FakeAnswer> = {}) {
     const externalId = externalIdOf(request);
     return answers[externalId] ?? { status: 200, data: { currentVideoType: 'episode' } };
   });
-  return { ...fake, api: createTestApi(fake.adapter) };
+  return { ...fake, api: createTestApi(fake.transport) };
 }
 
 export const teaser = (externalId: string, fields: Partial<TeaserRecord> = {}): TeaserRecord => ({

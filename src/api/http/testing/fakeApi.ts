@@ -1,11 +1,4 @@
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosResponse,
-  CanceledError,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { Transport, TransportResponse } from '../transport';
 
 export type FakeRequest = { method: string; url: string; headers: Record<string, string> };
 
@@ -15,59 +8,52 @@ export type FakeAnswer =
 
 export type FakeHandler = (request: FakeRequest) => FakeAnswer | Promise<FakeAnswer>;
 
-function fullUrl(config: InternalAxiosRequestConfig): string {
-  const url = config.url ?? '';
-  return /^https?:\/\//.test(url) ? url : `${config.baseURL ?? ''}${url}`;
+const lowerCased = (headers: Record<string, string>): Record<string, string> =>
+  Object.fromEntries(Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value]));
+
+/** An answer as the platform's fetch gives it; a body that is no text is sent as JSON. */
+export function fakeResponse(
+  status: number,
+  data: unknown = '',
+  headers: Record<string, string> = {},
+): TransportResponse {
+  const named = lowerCased(headers);
+  const text = typeof data === 'string' ? data : JSON.stringify(data);
+  return {
+    status,
+    headers: { get: (name) => named[name.toLowerCase()] ?? null },
+    text: async () => text,
+  };
 }
 
-function plainHeaders(config: InternalAxiosRequestConfig): Record<string, string> {
-  const headers: Record<string, string> = {};
-  for (const [name, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) {
-    if (typeof value === 'string') headers[name.toLowerCase()] = value;
-  }
-  return headers;
-}
+/** A dropped connection, as Node's fetch reports it. */
+const connectionReset = (): Error =>
+  Object.assign(new TypeError('fetch failed'), {
+    cause: Object.assign(new Error('socket hang up'), { code: 'ECONNRESET' }),
+  });
 
 /**
- * An axios adapter that plays the API in memory: the one point where unit tests replace the
- * network. It settles like the real adapters (status check, cancellation) and logs each request.
+ * A transport that plays the API in memory: the one point where unit tests replace the network.
+ * It settles like the platform's fetch (an abort ends it) and logs each request.
  */
-export function createFakeApi(handler: FakeHandler): { adapter: AxiosAdapter; log: FakeRequest[] } {
+export function createFakeApi(handler: FakeHandler): {
+  transport: Transport;
+  log: FakeRequest[];
+} {
   const log: FakeRequest[] = [];
-  const adapter: AxiosAdapter = (config) =>
-    new Promise<AxiosResponse>((resolve, reject) => {
-      const request = {
-        method: (config.method ?? 'get').toUpperCase(),
-        url: fullUrl(config),
-        headers: plainHeaders(config),
-      };
+  const transport: Transport = (url, { method, headers, signal }) =>
+    new Promise<TransportResponse>((resolve, reject) => {
+      const request = { method, url, headers: lowerCased(headers) };
       log.push(request);
-      const signal = config.signal as AbortSignal | undefined;
-      const cancel = (): void => reject(new CanceledError(undefined, undefined, config));
-      if (signal?.aborted) return cancel();
-      signal?.addEventListener('abort', cancel, { once: true });
+      const abort = (): void =>
+        reject(new DOMException('The operation was aborted.', 'AbortError'));
+      if (signal.aborted) return abort();
+      signal.addEventListener('abort', abort, { once: true });
       Promise.resolve(handler(request)).then((answer) => {
         if (answer === 'hang') return;
-        if (answer === 'reset') {
-          reject(new AxiosError('socket hang up', 'ECONNRESET', config));
-          return;
-        }
-        const response: AxiosResponse = {
-          status: answer.status,
-          statusText: '',
-          data: answer.data ?? '',
-          headers: AxiosHeaders.from(answer.headers ?? {}),
-          config,
-          request: {},
-        };
-        if (config.validateStatus && !config.validateStatus(answer.status)) {
-          reject(
-            new AxiosError(`status ${answer.status}`, 'ERR_BAD_RESPONSE', config, {}, response),
-          );
-        } else {
-          resolve(response);
-        }
+        if (answer === 'reset') reject(connectionReset());
+        else resolve(fakeResponse(answer.status, answer.data, answer.headers));
       }, reject);
     });
-  return { adapter, log };
+  return { transport, log };
 }

@@ -12,7 +12,7 @@ import { createMemoryStorage, createTestApi } from './testApi';
 export function loadClient(
   options: FakeChannelOptions = {},
   storedEntries: Record<string, string> = {},
-  clientOptions: Omit<ApiClientOptions, 'adapter' | 'storage' | 'keptDocuments'> = {},
+  clientOptions: Omit<ApiClientOptions, 'transport' | 'storage' | 'keptDocuments'> = {},
 ): {
   http: ApiClient;
   storage: TokenStorage;
@@ -24,6 +24,6 @@ export function loadClient(
   const keptStore = createMemoryStore();
   const keptDocuments = createKeptDocuments(keptStore);
   const channel = createFakeChannel(options);
-  const http = createTestApi(channel.adapter, { storage, keptDocuments, ...clientOptions });
+  const http = createTestApi(channel.transport, { storage, keptDocuments, ...clientOptions });
   return { http, storage, channel, keptDocuments, keptStore };
 }

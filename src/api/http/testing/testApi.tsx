@@ -1,10 +1,10 @@
-import type { AxiosAdapter } from 'axios';
 import type { ReactNode } from 'react';
 
 import { createKeptDocuments } from '../../kept';
 import { createMemoryStore } from '../../kept/store/memoryStore';
 import { type ApiClient, type ApiClientOptions, createApiClient } from '../apiClient';
 import type { TokenStorage } from '../token';
+import type { Transport } from '../transport';
 import { ApiContext } from '../useApi';
 import { createFakeApi } from './fakeApi';
 
@@ -20,15 +20,15 @@ export function createMemoryStorage(entries: Record<string, string> = {}): Token
 }
 
 /**
- * A client as the root makes it, whose network is `adapter` (by default one that no server
+ * A client as the root makes it, whose network is `transport` (by default one that no server
  * answers) and whose storage and kept documents are its own, in memory.
  */
 export function createTestApi(
-  adapter: AxiosAdapter = createFakeApi(() => 'reset').adapter,
-  options: Omit<ApiClientOptions, 'adapter'> = {},
+  transport: Transport = createFakeApi(() => 'reset').transport,
+  options: Omit<ApiClientOptions, 'transport'> = {},
 ): ApiClient {
   return createApiClient({
-    adapter,
+    transport,
     storage: createMemoryStorage(),
     keptDocuments: createKeptDocuments(createMemoryStore()),
     ...options,

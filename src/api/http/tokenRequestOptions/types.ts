@@ -1,4 +1,4 @@
-import type { AxiosRequestConfig } from 'axios';
+import type { TransportRequest } from '../transport';
 
-/** What the token request adds to axios' options on this platform. */
-export type TokenRequestOptions = Pick<AxiosRequestConfig, 'adapter' | 'withCredentials'>;
+/** What the token request adds to a request's options on this platform. */
+export type TokenRequestOptions = Pick<TransportRequest, 'credentials'>;

@@ -1,9 +1,9 @@
 import { CastButton } from 'react-native-google-cast';
 
-import type { CastDeviceButtonProps } from './types';
+import type { CastDeviceButtonModule, CastDeviceButtonProps } from './types';
 
 /** The platform's cast button: it opens the platform's device dialog and draws its own states. */
-export function CastDeviceButton({ tint, label }: CastDeviceButtonProps) {
+function CastDeviceButton({ tint, label }: CastDeviceButtonProps) {
   return (
     <CastButton
       accessibilityLabel={label}
@@ -12,3 +12,6 @@ export function CastDeviceButton({ tint, label }: CastDeviceButtonProps) {
     />
   );
 }
+
+export const castDeviceButtonModule = { CastDeviceButton } satisfies CastDeviceButtonModule;
+export { CastDeviceButton };

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { CastDeviceButtonProps } from './types';
+import type { CastDeviceButtonModule, CastDeviceButtonProps } from './types';
 import { ZedereIcons } from '@/theme';
 
 /** The browser has no cast button of its own: the app's glyph opens the app's device dialog. */
-export function CastDeviceButton({ tint, label, isConnected, onPress }: CastDeviceButtonProps) {
+function CastDeviceButton({ tint, label, isConnected, onPress }: CastDeviceButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -23,6 +23,9 @@ export function CastDeviceButton({ tint, label, isConnected, onPress }: CastDevi
     </Pressable>
   );
 }
+
+export const castDeviceButtonModule = { CastDeviceButton } satisfies CastDeviceButtonModule;
+export { CastDeviceButton };
 
 const styles = StyleSheet.create({
   button: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },

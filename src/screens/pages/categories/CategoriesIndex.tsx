@@ -3,8 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { PageSection } from '../parsing';
 import { categoryColumnsFor, categoryEntries, type CategoryEntry } from './categoriesIndexRules';
-import { CategoryRow } from './CategoryRow';
-import { CategoryTile } from './CategoryTile';
+import { CategoryRow, CategoryTile } from './CategoryCell';
 import type { TeaserData, TrackingData } from '@/api/model';
 import { Headline } from '@/components/Headline';
 import { device } from '@/device';

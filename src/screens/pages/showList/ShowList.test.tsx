@@ -49,7 +49,7 @@ beforeEach(() => {
   enableTracking();
   answers = [];
   const fake = createFakeApi(() => answers.shift() ?? { status: 200, data: listDocument });
-  api = createTestApi(fake.adapter);
+  api = createTestApi(fake.transport);
   log = fake.log;
   jest
     .spyOn(Dimensions, 'get')
@@ -143,5 +143,22 @@ describe('ShowList', () => {
     });
     await screen.findByText('SENDUNGEN');
     expect(pageViews()).toEqual(['Sendungen A-Z', 'Sendungen A-Z']);
+  });
+
+  it('loads a kept list again when the connection returns, keeping it shown meanwhile', async () => {
+    // Kept from an earlier visit; this start finds no network.
+    await api.fetchContent(LIST_PATH, () => undefined).request;
+    const newer = {
+      ...listDocument,
+      brand: [...listDocument.brand, { title: 'D', teaser: [show('d1', true)] }],
+    };
+    answers = ['reset', { status: 200, data: newer }];
+    await renderLoadedShowList();
+    expect(screen.queryByText('Sendung d1', { includeHiddenElements: true })).toBeNull();
+
+    act(() => api.keptAnswers.connectionReturned());
+    expect(screen.getByText('Sendung a1', { includeHiddenElements: true })).toBeTruthy();
+    expect(await screen.findByText('Sendung d1', { includeHiddenElements: true })).toBeTruthy();
+    expect(log).toHaveLength(3);
   });
 });

@@ -1,5 +1,5 @@
 import { getShowGroups, showCellWidth, type ShowGroup } from './showListRules';
-import { useDocument } from '@/api/http';
+import { useDocument, useRefreshWhenOnline } from '@/api/http';
 import { asText, getTrackingData, member, type TrackingData } from '@/api/model';
 import { getWindowSize } from '@/device';
 import { trackView } from '@/tracking';
@@ -35,13 +35,15 @@ function readShowList(data: unknown): ShowListDocument | undefined {
 
 /**
  * Loads the show list document at `url` on opening and on every retry, through the screens'
- * one document hook.
+ * one document hook; a kept list is loaded again when the connection returns.
  */
 export function useShowList(url: string): { state: ShowListState; retry: () => void } {
-  const { state, retry } = useDocument(url, {
-    fetch: (api) => api.fetchContent(url, trackView),
+  const { state, retry, refresh } = useDocument(url, {
+    fetch: (api) => watch(api.fetchContent(url, trackView)),
     read: readShowList,
   });
+  // In the background: the kept list stays while the fresh one is on its way.
+  const { watch } = useRefreshWhenOnline(refresh);
   return {
     state: {
       loading: state.status === 'loading',
