@@ -102,7 +102,6 @@ beforeEach(() => {
 
 describe('ProgramGuideScreen', () => {
   it('opens on the day its address names, and lets the intro end once that day has loaded', async () => {
-    require('fs').appendFileSync('/tmp/31misc-prof/log.txt', `${Date.now()} 0 TEST1 START\n`);
     const pending = serveByHand();
     const navigation = { setParams: jest.fn(), dispatch: jest.fn() };
     const day = new Date(Date.now() - 3 * 24 * 60 * 60 * 1000);
@@ -128,7 +127,6 @@ describe('ProgramGuideScreen', () => {
     expect(navigation.setParams).not.toHaveBeenCalled();
   });
 
-  it('marker', () => { require('fs').appendFileSync('/tmp/31misc-prof/log.txt', `${Date.now()} 0 TEST1 END\n`); });
   it('asks for today at 12:00 UTC and marks the broadcast airing now', async () => {
     const pending = serveByHand();
     renderGuide();
