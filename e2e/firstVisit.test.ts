@@ -171,10 +171,10 @@ const closestFrames = `(async function () {
   return results;
 })()`;
 
-describe('the intro', () => {
+describe.each<ProfileName>(['phone', 'tablet-landscape'])('the intro (%s)', (profile) => {
   it('draws its frames as their pictures, one after another', async () => {
     // The start page never answers, so the intro plays on.
-    const { page, context } = await openApp('phone', '/', {
+    const { page, context } = await openApp(profile, '/', {
       beforeOpen: (opening) =>
         injectFault(opening, (url) => url.pathname.startsWith('/api/content/'), 'hang'),
     });
