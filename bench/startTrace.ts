@@ -210,7 +210,7 @@ async function traceStarts(origin: string, webRoot: string): Promise<StartFigure
       )) {
         const data = event.args?.data as { url?: string; requestId?: string } | undefined;
         const url = data?.url;
-        if (url && /\.js$|ZedereLoader_01|index\.html|\/$/.test(url) && at(event.ts) < introAt) {
+        if (url && /\.js$|ZedereLoader_sheet|index\.html|\/$/.test(url) && at(event.ts) < introAt) {
           marks.push({
             label: `${event.name === 'ResourceSendRequest' ? 'asks for' : 'has'} ${path.basename(url).replace(/-[0-9a-f]{32}/, '') || '/'}`,
             at: at(event.ts),

@@ -418,15 +418,21 @@ describe.each(['phone', 'tablet-landscape'] as const)(
       await context.close();
     });
 
-    it('leaves nothing of the programme guide outside a landmark', async () => {
-      const { page, context } = await openApp(profile, '/');
-      const guide = visits.find((visit) => visit.screen === 'the programme guide');
-      await guide?.open(page);
-      const { violations } = await new AxeBuilder({ page }).withRules(['region']).analyze();
-      expect(violations.flatMap((violation) => violation.nodes.map((node) => node.html))).toEqual(
-        [],
-      );
-      await context.close();
-    });
+    it.each(['the programme guide', 'the bookmark drawer'])(
+      'leaves nothing of %s outside a landmark, and has one main landmark',
+      async (screenName) => {
+        const { page, context } = await openApp(profile, '/');
+        await visits.find((visit) => visit.screen === screenName)?.open(page);
+        const { violations } = await new AxeBuilder({ page })
+          .withRules(['region', 'landmark-one-main'])
+          .analyze();
+        expect(
+          violations.flatMap((violation) =>
+            violation.nodes.map((node) => `${violation.id}: ${node.html}`),
+          ),
+        ).toEqual([]);
+        await context.close();
+      },
+    );
   },
 );

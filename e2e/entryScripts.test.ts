@@ -23,6 +23,12 @@ describe('the scripts loaded before the intro', () => {
   const sources = entrySources();
   const holds = (prefix: string) => [...sources].some((source) => source.startsWith(prefix));
 
+  it('preload the code that lazy parts share, which runs with the first of them', () => {
+    const html = fs.readFileSync(path.join(process.env.E2E_WEB_ROOT!, 'index.html'), 'utf8');
+    expect(html).toMatch(/<link rel="preload" as="script" href="[^"]*\/__common-[^"]+\.js"/);
+    expect(html).not.toMatch(/<script src="[^"]*\/__common-/);
+  });
+
   it('hold the root and the intro', () => {
     expect(holds('/src/app/App.tsx')).toBe(true);
     expect(holds('/src/screens/startup/intro/')).toBe(true);

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { closeBrowser, openApp } from './support/browser';
+import { waitPastIntro } from './support/intro';
 import type { ProfileName } from './support/profiles';
 import { injectFault } from './support/routeFaults';
 
@@ -97,6 +98,8 @@ describe.each<ProfileName>(['phone', 'tablet-landscape'])('a first visit (%s)', 
     );
 
     expect(traffic.introPictures).toEqual([`${INTRO_PICTURES}ZedereLoader_sheet.webp`]);
+    // The letters beyond Latin-1 come only for a text that has one (below).
+    expect(traffic.beforeFirstSection.filter((file) => file.includes('-extended.'))).toEqual([]);
     expect(traffic.beforeFirstSection.length).toBeLessThanOrEqual(
       MOST_REQUESTS_BEFORE_FIRST_SECTION,
     );
@@ -168,10 +171,10 @@ const closestFrames = `(async function () {
   return results;
 })()`;
 
-describe('the intro', () => {
+describe.each<ProfileName>(['phone', 'tablet-landscape'])('the intro (%s)', (profile) => {
   it('draws its frames as their pictures, one after another', async () => {
     // The start page never answers, so the intro plays on.
-    const { page, context } = await openApp('phone', '/', {
+    const { page, context } = await openApp(profile, '/', {
       beforeOpen: (opening) =>
         injectFault(opening, (url) => url.pathname.startsWith('/api/content/'), 'hang'),
     });
@@ -197,6 +200,33 @@ describe('the intro', () => {
     // A caught frame differs by about 0.02; the cells drawn a point off their place, by 1.4 to 5.
     for (const { deviation } of closest) expect(deviation).toBeLessThan(0.25);
     expect(new Set(closest.map(({ frame }) => frame)).size).toBeGreaterThan(1);
+    await context.close();
+  });
+});
+
+describe('a text with a letter beyond Latin-1', () => {
+  it("loads that part of its face when it is drawn, and draws it in the app's face", async () => {
+    const { page, context } = await openApp('phone');
+    await waitPastIntro(page, LOAD_TIMEOUT);
+    await page.getByRole('tab', { name: 'Suche', exact: true }).click();
+    const field = page.getByRole('searchbox', { name: 'Suche' });
+    await field.fill('Dvořák');
+    const family = await field.evaluate((element) =>
+      getComputedStyle(element).fontFamily.replace(/"/g, ''),
+    );
+
+    await page.waitForFunction(
+      (face) =>
+        [...document.fonts].some(
+          (font) =>
+            font.family.replace(/"/g, '') === face &&
+            font.unicodeRange !== 'U+0-10FFFF' &&
+            font.status === 'loaded',
+        ) && document.fonts.check(`16px "${face}"`, 'ř'),
+      family,
+      { timeout: LOAD_TIMEOUT, polling: 50 },
+    );
+    expect(family).toMatch(/^zavadoZuvid-/);
     await context.close();
   });
 });

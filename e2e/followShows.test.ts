@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { buildChannel } from '../server/content/channel';
 import { defaultSeed } from '../server/content/contentService';
-import type { Broadcast, Show } from '../server/content/model';
+import type { Broadcast, Show, Video } from '../server/content/model';
 import { publishes } from '../server/content/publishing';
 import { controlClient } from '../server/control/client';
 import { clockCookie } from '../server/control/clock';
@@ -55,6 +55,35 @@ function twoShows(): { shows: Followed[]; clock: number } {
     broadcasts: coming.filter((broadcast) => broadcast.show === show && broadcast.begin <= clock),
   }));
   return { shows, clock };
+}
+
+/**
+ * A show whose page lists an episode ahead of its date (as a viewer who follows it sees it) and
+ * none of whose broadcasts begins in the next minutes, with an episode to open.
+ */
+function announcingShow(): { show: Show; episode: Video } {
+  const now = Date.now();
+  const channel = buildChannel({
+    seed: defaultSeed,
+    origin: readE2eState().origin,
+    now,
+    relationPrefix: settings.relationPrefix,
+  });
+  const soon = new Set(
+    channel.schedule.all
+      .filter((broadcast) => broadcast.begin > now && broadcast.begin <= now + 5 * MINUTE)
+      .map((broadcast) => broadcast.show),
+  );
+  for (const show of channel.catalogue.shows) {
+    if (soon.has(show)) continue;
+    const episodes = show.videos.filter((video) => video.contentType === 'episode');
+    const episode = episodes.find((video) => video.state === 'available');
+    const announced = episodes.some(
+      (video) => video.state !== 'gone' && video.editorialDate > now + 5 * MINUTE,
+    );
+    if (episode && announced) return { show, episode };
+  }
+  throw new Error('no show lists an episode ahead of its date');
 }
 
 const slugOf = (show: Show) => show.path.split('/').pop() ?? '';
@@ -239,22 +268,17 @@ describe.each(['phone', 'tablet-landscape'] as const)(
     });
 
     it('follows a show from the details of its episode, whose page then counts as seen', async () => {
-      const { shows } = twoShows();
-      const [first] = shows as [Followed];
-      const episode = first.show.videos.find(
-        (video) => video.contentType === 'episode' && video.state === 'available',
-      );
-      if (!episode) throw new Error(`${first.show.title} has no episode`);
+      const { show, episode } = announcingShow();
       const { page, context, errors, origin } = await openApp(
         profile,
         `/video/${episode.externalId}`,
       );
       await heading(page, episode.title).waitFor({ timeout: LOAD_TIMEOUT });
-      await button(page, `FOLGEN: ${first.show.title}`).click({ timeout: LOAD_TIMEOUT });
-      await button(page, new RegExp(`^GEFOLGT, ${first.show.title}`)).waitFor();
+      await button(page, `FOLGEN: ${show.title}`).click({ timeout: LOAD_TIMEOUT });
+      await button(page, new RegExp(`^GEFOLGT, ${show.title}`)).waitFor();
       await page.goto(`${origin}/meine-sendungen`);
-      const row = button(page, `${first.show.title} nicht mehr folgen`).locator('xpath=..');
-      // What the show's page listed when it was followed is not new.
+      const row = button(page, `${show.title} nicht mehr folgen`).locator('xpath=..');
+      // What the show's page listed when it was followed is not new, even what it announces.
       await row.getByText('Keine neuen Folgen', { exact: true }).waitFor({ timeout: LOAD_TIMEOUT });
       expect(errors).toEqual([]);
       await context.close();

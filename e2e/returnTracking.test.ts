@@ -25,44 +25,47 @@ async function startPageViews(page: Page, origin: string): Promise<number> {
   ).length;
 }
 
-describe('the start page view on coming back to the page', () => {
-  it('is reported again after a step back by the browser, the close or the back glyph, not after a tab switch', async () => {
-    const { page, context, errors, origin } = await openApp('phone');
-    const views = () => startPageViews(page, origin);
-    await heading(page, 'NEU IN DER MEDIATHEK').waitFor({ timeout: LOAD_TIMEOUT });
-    await eventually(views, 1, LOAD_TIMEOUT);
+describe.each(['phone', 'tablet-landscape'] as const)(
+  'the start page view on coming back to the page (%s)',
+  (profile) => {
+    it('is reported again after a step back by the browser, the close or the back glyph, not after a tab switch', async () => {
+      const { page, context, errors, origin } = await openApp(profile);
+      const views = () => startPageViews(page, origin);
+      await heading(page, 'NEU IN DER MEDIATHEK').waitFor({ timeout: LOAD_TIMEOUT });
+      await eventually(views, 1, LOAD_TIMEOUT);
 
-    // Details over the page, left with the browser's Back.
-    const shareLabel = page.getByText('BEITRAG TEILEN', { exact: true });
-    await bookmarkableCards(page).first().click();
-    await shareLabel.waitFor({ timeout: LOAD_TIMEOUT });
-    await page.goBack();
-    await shareLabel.waitFor({ state: 'detached' });
-    await eventually(views, 2, LOAD_TIMEOUT);
+      // Details over the page, left with the browser's Back.
+      const shareLabel = page.getByText('BEITRAG TEILEN', { exact: true });
+      await bookmarkableCards(page).first().click();
+      await shareLabel.waitFor({ timeout: LOAD_TIMEOUT });
+      await page.goBack();
+      await shareLabel.waitFor({ state: 'detached' });
+      await eventually(views, 2, LOAD_TIMEOUT);
 
-    // Details again, left with their close glyph.
-    await bookmarkableCards(page).first().click();
-    await shareLabel.waitFor({ timeout: LOAD_TIMEOUT });
-    await page.getByRole('button', { name: 'Schließen', exact: true }).click();
-    await shareLabel.waitFor({ state: 'detached' });
-    await eventually(views, 3, LOAD_TIMEOUT);
+      // Details again, left with their close glyph.
+      await bookmarkableCards(page).first().click();
+      await shareLabel.waitFor({ timeout: LOAD_TIMEOUT });
+      await page.getByRole('button', { name: 'Schließen', exact: true }).click();
+      await shareLabel.waitFor({ state: 'detached' });
+      await eventually(views, 3, LOAD_TIMEOUT);
 
-    // A show's page pushed in the same tab, left with the header's back glyph.
-    await heading(page, 'SENDUNGEN ENTDECKEN').waitFor({ timeout: LOAD_TIMEOUT });
-    await cardNamed(page, 'zedere heute').click();
-    await heading(page, 'ALLE FOLGEN').waitFor({ timeout: LOAD_TIMEOUT });
-    await page.getByRole('button', { name: 'Zurück', exact: true }).click();
-    await heading(page, 'ALLE FOLGEN').waitFor({ state: 'hidden' });
-    await eventually(views, 4, LOAD_TIMEOUT);
+      // A show's page pushed in the same tab, left with the header's back glyph.
+      await heading(page, 'SENDUNGEN ENTDECKEN').waitFor({ timeout: LOAD_TIMEOUT });
+      await cardNamed(page, 'zedere heute').click();
+      await heading(page, 'ALLE FOLGEN').waitFor({ timeout: LOAD_TIMEOUT });
+      await page.getByRole('button', { name: 'Zurück', exact: true }).click();
+      await heading(page, 'ALLE FOLGEN').waitFor({ state: 'hidden' });
+      await eventually(views, 4, LOAD_TIMEOUT);
 
-    // Another tab and back: the page was only uncovered.
-    await tab(page, 'Programm').click();
-    await eventually(async () => tab(page, 'Programm').getAttribute('aria-selected'), 'true');
-    await tab(page, START_PAGE).click();
-    await eventually(async () => tab(page, START_PAGE).getAttribute('aria-selected'), 'true');
-    await networkQuiet(page);
-    expect(await views()).toBe(4);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
-});
+      // Another tab and back: the page was only uncovered.
+      await tab(page, 'Programm').click();
+      await eventually(async () => tab(page, 'Programm').getAttribute('aria-selected'), 'true');
+      await tab(page, START_PAGE).click();
+      await eventually(async () => tab(page, START_PAGE).getAttribute('aria-selected'), 'true');
+      await networkQuiet(page);
+      expect(await views()).toBe(4);
+      expect(errors).toEqual([]);
+      await context.close();
+    });
+  },
+);

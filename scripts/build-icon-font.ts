@@ -1,6 +1,7 @@
 // Builds the icon font "zedere-icons" and its glyph map from SVG outlines.
 // Most outlines come from @mdi/svg (Apache 2.0); the light/regular/bold families of simple
-// strokes are drawn here, because the icon set has only one weight of each.
+// strokes are drawn here, because the icon set has only one weight of each. The browser build's
+// copy follows with `npx tsx scripts/make-web-fonts.ts`.
 import fs from 'node:fs';
 import path from 'node:path';
 import { Readable } from 'node:stream';

@@ -3,6 +3,7 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { deferSharedScript } from './deferSharedScript';
 import { precompressWebBuild } from './precompressWeb';
 import { webBuildEnv } from './webBuildEnv';
 import { writeServiceWorker } from './writeServiceWorker';
@@ -23,7 +24,8 @@ export const treeShakingEnv = {
  * Exports the web app with its endpoint settings pointing at `origin`.
  * The bundler's transform cache does not notice changed EXPO_PUBLIC_* values and would hand
  * out a bundle baked for another origin, so each set of settings gets a cache of its own.
- * The service worker is written with the list of the build's files, and the text files get
+ * The page preloads the script of the code that lazy parts share instead of running it at start,
+ * the service worker is written with the list of the build's files, and the text files get
  * brotli and gzip copies beside them, which the local server sends.
  */
 export function exportWebBuild(
@@ -47,6 +49,7 @@ export function exportWebBuild(
       env: { ...process.env, ...treeShakingEnv, ...settings, TMPDIR: cacheDir, CI: '1' },
     },
   );
+  deferSharedScript(outDir);
   writeServiceWorker(outDir);
   precompressWebBuild(outDir);
   return { cacheDir };

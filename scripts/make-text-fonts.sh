@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Makes the five cuts of the app's text face from the Inter package, cut down to the Latin
 # characters German text needs, so the browser build loads a fraction of the full files.
-# Needs Debian's python3-fonttools (apt-get install -y python3-fonttools).
+# Needs Debian's python3-fonttools (apt-get install -y python3-fonttools). The browser build's
+# copies follow with `npx tsx scripts/make-web-fonts.ts`.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 

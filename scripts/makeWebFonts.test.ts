@@ -1,7 +1,15 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { fontDir, sha256, sumsPath, ttfFiles, woff2Name } from './make-web-fonts';
+import {
+  extendedName,
+  fontDir,
+  isSplit,
+  sha256,
+  sumsPath,
+  ttfFiles,
+  woff2Name,
+} from './make-web-fonts';
 
 describe("the browser build's fonts", () => {
   const sums = JSON.parse(fs.readFileSync(sumsPath, 'utf8')) as Record<string, string>;
@@ -14,12 +22,14 @@ describe("the browser build's fonts", () => {
     ).toEqual(sums);
   });
 
-  it.each(ttfFiles())('%s: its copy holds as many tables of the same kind of font', (ttf) => {
-    const original = fs.readFileSync(path.join(fontDir, ttf));
-    const copy = fs.readFileSync(path.join(fontDir, woff2Name(ttf)));
+  const copiesOf = (ttf: string) => [woff2Name(ttf), ...(isSplit(ttf) ? [extendedName(ttf)] : [])];
 
-    expect(copy.toString('latin1', 0, 4)).toBe('wOF2');
-    expect(copy.readUInt32BE(4)).toBe(original.readUInt32BE(0));
-    expect(copy.readUInt16BE(12)).toBe(original.readUInt16BE(4));
+  it.each(ttfFiles())('%s: its copies are WOFF2 of the same kind of font', (ttf) => {
+    const original = fs.readFileSync(path.join(fontDir, ttf));
+    for (const name of copiesOf(ttf)) {
+      const copy = fs.readFileSync(path.join(fontDir, name));
+      expect(copy.toString('latin1', 0, 4)).toBe('wOF2');
+      expect(copy.readUInt32BE(4)).toBe(original.readUInt32BE(0));
+    }
   });
 });

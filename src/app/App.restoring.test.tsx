@@ -11,8 +11,8 @@ describe('App while the saved state is being restored', () => {
   const requests: string[] = [];
   let App: typeof import('./App').App;
 
-  // The store starts restoring when the app module loads, so storage and network are set up
-  // first; loading the whole app takes seconds on a busy machine, hence the own time limit.
+  // Storage is set up before the app module loads; the network is the client handed to the
+  // root. Loading the whole app takes seconds on a busy machine, hence the own time limit.
   beforeAll(() => {
     // Storage that never answers keeps the restoration under way.
     jest.mocked(AsyncStorage.getItem).mockImplementation(() => new Promise(() => undefined));

@@ -1,6 +1,15 @@
 import { NavigationContext } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import {
+  Animated,
+  FlatList,
+  findNodeHandle,
+  Pressable,
+  ScrollView,
+  Switch,
+  TextInput,
+} from 'react-native';
 import { Provider } from 'react-redux';
 import type { Middleware, UnknownAction } from 'redux';
 
@@ -10,6 +19,14 @@ import { assembleStore } from '../store/assembleStore';
 import type { StoreListener } from '../store/listenerMiddleware';
 import { slicesReducer, type SlicesState } from '../store/rootReducer';
 import type { AppServices, AppStore } from '../store/types';
+
+// React Native loads its lists, scroll views, switches and pressables when a screen first draws
+// them, and a picture's native view loads the whole native renderer: on a cold transform cache
+// seconds of work, which fell on the first test of a file, inside its time limit, and under a
+// busy machine beyond it. Loaded with this module, that work is done while the tests are
+// collected, where no limit runs.
+void [Animated.View, FlatList, Pressable, ScrollView, Switch, TextInput];
+findNodeHandle(null);
 
 export type TestStoreOptions = {
   /** Run after the slices, as the app installs its listeners. */

@@ -1,6 +1,6 @@
 import { loadAsync, useFonts, type FontSource } from 'expo-font';
 
-import { fontFiles } from './fontFiles';
+import { addExtendedFaces, fontFiles } from './fontFiles';
 import { fontWeights } from './fontWeights';
 import { iconFontFamily } from './icons/iconFont';
 
@@ -31,7 +31,10 @@ export function useAppFonts(): { loaded: boolean; error: Error | null } {
   return { loaded, error };
 }
 
-export const loadAppFonts = (): Promise<void> => loadAsync(firstScreenFonts);
+export function loadAppFonts(): Promise<void> {
+  addExtendedFaces();
+  return loadAsync(firstScreenFonts);
+}
 
 /**
  * Loads the other cuts, once the first screen is drawn. Until one is there, the browser keeps

@@ -73,7 +73,7 @@ export function createApiClient({
     const answer = await sendGet(transport, url, { headers, signal });
     const response = { ...answer, data: parseBody(answer.data) };
     if (response.status >= 200 && response.status < 300) return response;
-    throw new HttpError({ url, headers }, response);
+    throw new HttpError({ url, hadToken: apiToken !== '' }, response);
   };
 
   const get: ApiGet = async (path, signal) => {

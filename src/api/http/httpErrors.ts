@@ -1,5 +1,8 @@
-/** What a request sent: its full address and its headers. */
-export type SentRequest = { url: string; headers: Readonly<Record<string, string>> };
+/**
+ * What a failed request was: its full address and whether it carried the token (never the token
+ * itself, so that a failure can be logged).
+ */
+export type SentRequest = { url: string; hadToken: boolean };
 
 export type ResponseHeaders = { get: (name: string) => string | null };
 

@@ -1,3 +1,5 @@
+import { inspect } from 'node:util';
+
 import { at } from '../../testing/must';
 import { isCancel } from './httpErrors';
 import { createFakeApi, type FakeAnswer, type FakeRequest } from './testing/fakeApi';
@@ -55,6 +57,8 @@ describe('a request refused with 403', () => {
     expect(failure).toMatchObject({ response: { status: 403 } });
     expect(channel.tokenRequests()).toHaveLength(2);
     expect(channel.contentRequests()).toHaveLength(2);
+    // The failure is logged by its callers: it names no token.
+    expect(inspect(failure)).not.toContain('token-1');
   });
 
   it('passes other failures on without an exchange', async () => {

@@ -32,8 +32,7 @@ function namesAuthHeader(data: unknown): boolean {
 function needsNewToken(error: HttpError): boolean {
   const { status, data } = error.response;
   if (status === 403) return true;
-  const sentToken = Boolean(error.request.headers[API_AUTH_HEADER]);
-  if (!sentToken) return false;
+  if (!error.request.hadToken) return false;
   return status === 431 || (status === 400 && namesAuthHeader(data));
 }
 

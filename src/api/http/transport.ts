@@ -1,4 +1,5 @@
 import { asRecord } from '../model/json';
+import { API_AUTH_HEADER } from './apiHeaders';
 import { CanceledError, type HttpResponse, NetworkError, type ResponseHeaders } from './httpErrors';
 
 export type TransportRequest = {
@@ -36,7 +37,7 @@ export async function sendGet(
   url: string,
   request: Omit<TransportRequest, 'method'>,
 ): Promise<HttpResponse<string>> {
-  const sent = { url, headers: request.headers };
+  const sent = { url, hadToken: API_AUTH_HEADER in request.headers };
   if (request.signal.aborted) throw new CanceledError();
   try {
     const response = await transport(url, { method: 'GET', ...request });

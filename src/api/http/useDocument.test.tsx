@@ -1,12 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { CanceledError } from './httpErrors';
-import type { RequestHandle } from './requestHandle';
+import { type RequestHandle, RequestTimeoutError } from './requestHandle';
 import { apiWrapper, createTestApi } from './testing/testApi';
 import { UnreadableDocumentError, useDocument, type DocumentRequest } from './useDocument';
 
-/** Requests that the test answers by hand, each remembering whether it was cancelled. */
-function handRequests() {
+/**
+ * Requests that the test answers by hand, each remembering whether it was cancelled. A `late`
+ * request's answer is already on its way: a cancel no longer ends it.
+ */
+function handRequests({ late = false } = {}) {
   const started: {
     path: string;
     cancelled: boolean;
@@ -32,7 +35,7 @@ function handRequests() {
       cancelToken: {
         cancel: () => {
           entry.cancelled = true;
-          reject(new CanceledError());
+          if (!late) reject(new CanceledError());
         },
       },
     };
@@ -245,5 +248,70 @@ describe('useDocument in parts', () => {
     expect(api.started[1]?.cancelled).toBe(true);
     await api.started[2]?.answer({ titles: ['x'] });
     expect(titles()).toEqual(['x']);
+  });
+});
+
+describe('useDocument keeping the previous value', () => {
+  function renderTyping(initial: string | undefined, { late = false } = {}) {
+    const api = handRequests({ late });
+    const view = renderHook(
+      ({ term }: { term: string | undefined }) =>
+        useDocument(term, {
+          fetch: () => api.fetch(term ?? ''),
+          read: readTitle,
+          keepPrevious: true,
+        }),
+      { initialProps: { term: initial }, wrapper: apiWrapper(createTestApi()) },
+    );
+    return { ...view, api };
+  }
+
+  it('keeps the last value while the next key loads, then shows the new one', async () => {
+    const { result, api, rerender } = renderTyping('kr');
+    await api.started[0]?.answer({ title: 'KR' });
+    rerender({ term: 'kri' });
+    expect(result.current.state).toEqual({ status: 'loading', value: 'KR' });
+    await api.started[1]?.answer({ title: 'KRI' });
+    expect(result.current.state).toEqual({ status: 'loaded', value: 'KRI' });
+  });
+
+  it('never shows the late answer of an older key, before or after the latest', async () => {
+    const { result, api, rerender } = renderTyping('kr', { late: true });
+    await api.started[0]?.answer({ title: 'KR' });
+    rerender({ term: 'kri' });
+    rerender({ term: 'krim' });
+    expect(api.started.map(({ path, cancelled }) => [path, cancelled])).toEqual([
+      ['kr', false],
+      ['kri', true],
+      ['krim', false],
+    ]);
+    await api.started[1]?.answer({ title: 'KRI' });
+    expect(result.current.state).toEqual({ status: 'loading', value: 'KR' });
+    await api.started[2]?.answer({ title: 'KRIM' });
+    await api.started[1]?.answer({ title: 'KRI' });
+    expect(result.current.state).toEqual({ status: 'loaded', value: 'KRIM' });
+  });
+
+  it.each([
+    ['an error', new Error('offline')],
+    ['its deadline', new RequestTimeoutError(5)],
+  ])('keeps the last value when the new key fails by %s', async (_name, error) => {
+    const { result, api, rerender } = renderTyping('kr');
+    await api.started[0]?.answer({ title: 'KR' });
+    rerender({ term: 'kri' });
+    await api.started[1]?.fail(error);
+    expect(result.current.state).toEqual({ status: 'failed', value: 'KR', error });
+  });
+
+  it('starts without a value after a time without key', async () => {
+    const { result, api, rerender, unmount } = renderTyping('kr');
+    await api.started[0]?.answer({ title: 'KR' });
+    rerender({ term: undefined });
+    expect(result.current.state).toEqual({ status: 'loading', value: undefined });
+    rerender({ term: 'kr' });
+    expect(result.current.state).toEqual({ status: 'loading', value: undefined });
+    expect(api.started.map(({ path }) => path)).toEqual(['kr', 'kr']);
+    unmount();
+    expect(api.started[1]?.cancelled).toBe(true);
   });
 });

@@ -7,7 +7,8 @@ import { useRequestSlot } from './useRequestSlot';
 
 /**
  * Where a screen's document stands. While the same document loads again, and after a failure,
- * the value read from the last answer is kept; another key starts without one.
+ * the value read from the last answer is kept; another key starts without one, unless the
+ * request keeps the previous one.
  */
 export type DocumentState<T> =
   | { status: 'loading'; value: T | undefined }
@@ -24,6 +25,12 @@ export type DocumentRequest<T> = {
   /** Told of each failure, a document that could not be read among them. */
   onFailure?: (error: unknown) => void;
   /**
+   * While another key loads, and when it fails, the value of the key before stays, so that a
+   * list that follows typing does not empty on each key. No key at all drops it: the next key
+   * starts without one.
+   */
+  keepPrevious?: boolean;
+  /**
    * Keeps a value back, unshown, as it arrives: `onArrival` decides (and may prepare for it),
    * and the state stays `loading` until `isReleased` is true; then the value shows without a
    * new request.
@@ -38,6 +45,8 @@ export type DocumentRequest<T> = {
     append: (value: T, data: unknown) => T;
   };
 };
+
+const nothingYet = { status: 'loading', value: undefined } as const;
 
 /** The error of an answer that arrived but held no document the screen can show. */
 export class UnreadableDocumentError extends Error {
@@ -67,7 +76,7 @@ export function useDocument<T>(
   key: string | undefined,
   request: DocumentRequest<T>,
 ): DocumentLoad<T> {
-  const [state, setState] = useState<DocumentState<T>>({ status: 'loading', value: undefined });
+  const [state, setState] = useState<DocumentState<T>>(nothingYet);
   const [held, setHeld] = useState<{ value: T } | undefined>(undefined);
   const [attempt, setAttempt] = useState(0);
   const isQuiet = useRef(false);
@@ -83,13 +92,23 @@ export function useDocument<T>(
   });
 
   useEffect(() => {
-    if (key === undefined) return undefined;
+    const { keepPrevious = false } = latest.current;
+    if (key === undefined) {
+      if (keepPrevious) {
+        loadedKey.current = undefined;
+        setState((previous) => (previous.value === undefined ? previous : nothingYet));
+      }
+      return undefined;
+    }
     let closed = false;
     const isSameKey = loadedKey.current === key;
     loadedKey.current = key;
     setHeld(undefined);
-    if (!isSameKey) setState({ status: 'loading', value: undefined });
-    else if (!isQuiet.current) {
+    if (!isSameKey) {
+      setState((previous) =>
+        keepPrevious ? { status: 'loading', value: previous.value } : nothingYet,
+      );
+    } else if (!isQuiet.current) {
       setState((previous) =>
         previous.status === 'loading' ? previous : { status: 'loading', value: previous.value },
       );

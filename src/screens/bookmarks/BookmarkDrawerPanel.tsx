@@ -127,7 +127,8 @@ function BookmarkDrawerPanelView({ navigation }: DrawerContentComponentProps) {
 
   return (
     <View ref={drawerRef} aria-hidden={isClosed} style={styles.drawer}>
-      <Layer shown={!isClosed} style={styles.drawer} testID="drawer-layer">
+      {/* While it is open the list is all there is to reach: the page's main landmark. */}
+      <Layer shown={!isClosed} style={styles.drawer} testID="drawer-layer" role="main">
         <DrawerBackdrop isOpen={!isClosed} onPress={closeDrawer} />
         <View style={styles.strip} onLayout={onLayout}>
           {top === null ? null : (

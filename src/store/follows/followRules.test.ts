@@ -76,18 +76,22 @@ describe('following', () => {
 
 describe('new since', () => {
   const base: FollowedShow = { ...show('a'), followedAt: T0, seenAt: T0, known: ['seen'] };
+  const readAt = T0 + 2 * HOUR;
 
   it.each`
-    case                                          | known       | externalId | publishedAt  | isNew
-    ${'published after the show was last opened'} | ${['seen']} | ${'x'}     | ${T0 + 1}    | ${true}
-    ${'published before it'}                      | ${['seen']} | ${'x'}     | ${T0 - HOUR} | ${false}
-    ${'published at that very moment'}            | ${['seen']} | ${'x'}     | ${T0}        | ${false}
-    ${'known already, however late its date'}     | ${['seen']} | ${'seen'}  | ${T0 + HOUR} | ${false}
-    ${'no date, the page was read before'}        | ${['seen']} | ${'x'}     | ${undefined} | ${true}
-    ${'no date, the page never read'}             | ${null}     | ${'x'}     | ${undefined} | ${false}
-    ${'a date, the page never read'}              | ${null}     | ${'x'}     | ${T0 + HOUR} | ${true}
+    case                                                | known       | externalId | publishedAt      | isNew
+    ${'published after the show was last opened'}       | ${['seen']} | ${'x'}     | ${T0 + 1}        | ${true}
+    ${'published before it'}                            | ${['seen']} | ${'x'}     | ${T0 - HOUR}     | ${false}
+    ${'published at that very moment'}                  | ${['seen']} | ${'x'}     | ${T0}            | ${false}
+    ${'known already, however late its date'}           | ${['seen']} | ${'seen'}  | ${T0 + HOUR}     | ${false}
+    ${'no date, the page was read before'}              | ${['seen']} | ${'x'}     | ${undefined}     | ${true}
+    ${'no date, the page never read'}                   | ${null}     | ${'x'}     | ${undefined}     | ${false}
+    ${'a date, the page never read'}                    | ${null}     | ${'x'}     | ${T0 + HOUR}     | ${true}
+    ${'a date at the reading, the page never read'}     | ${null}     | ${'x'}     | ${readAt}        | ${true}
+    ${'a date still to come, the page never read'}      | ${null}     | ${'x'}     | ${readAt + 1}    | ${false}
+    ${'a date still to come, the page was read before'} | ${['seen']} | ${'x'}     | ${readAt + HOUR} | ${true}
   `('$case: $isNew', ({ known, externalId, publishedAt, isNew }) => {
-    expect(isNewSince({ ...base, known }, episode(externalId, publishedAt))).toBe(isNew);
+    expect(isNewSince({ ...base, known }, episode(externalId, publishedAt), readAt)).toBe(isNew);
   });
 });
 

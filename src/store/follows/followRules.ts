@@ -121,13 +121,16 @@ function withinEpisodeCap(episodes: Record<string, NewEpisode>): Record<string, 
 }
 
 /**
- * Whether an episode on the show's page is new to the viewer: never seen on the page before,
- * and published after the viewer last opened the show. Without a readable date, only an
- * earlier reading of the page can tell, so before the first one nothing counts as new.
+ * Whether an episode on the show's page, read at `now`, is new to the viewer: never seen on the
+ * page before, and published after the viewer last opened the show. Without a readable date,
+ * only an earlier reading of the page can tell, so before the first one nothing counts as new.
+ * Nor does a date still to come before the first reading: the page announces such an episode
+ * ahead, so it may well have been listed when the viewer followed.
  */
-export function isNewSince(show: FollowedShow, episode: FoundEpisode): boolean {
+export function isNewSince(show: FollowedShow, episode: FoundEpisode, now: number): boolean {
   if (show.known?.includes(episode.externalId)) return false;
   if (episode.publishedAt === undefined) return show.known !== null;
+  if (show.known === null && episode.publishedAt > now) return false;
   return episode.publishedAt > show.seenAt;
 }
 
@@ -146,7 +149,7 @@ export function mergeShowReading(
   if (show === undefined || found.length === 0) return state;
   const episodes = { ...state.episodes };
   for (const episode of found) {
-    if (own(episodes, episode.externalId) || !isNewSince(show, episode)) continue;
+    if (own(episodes, episode.externalId) || !isNewSince(show, episode, now)) continue;
     episodes[episode.externalId] = {
       externalId: episode.externalId,
       showId,

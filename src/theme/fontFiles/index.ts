@@ -1,7 +1,8 @@
 import type { FontFilesModule } from './types';
 
-// A device reads its fonts from the app's package, where TrueType is what it draws with.
-export const { fontFiles } = {
+// A device reads its fonts from the app's package, where TrueType is what it draws with, each
+// file whole.
+export const { fontFiles, addExtendedFaces } = {
   fontFiles: {
     light: require('../../assets/fonts/zavadoZuvid-Light.ttf'),
     regular: require('../../assets/fonts/zavadoZuvid-Regular.ttf'),
@@ -10,4 +11,5 @@ export const { fontFiles } = {
     black: require('../../assets/fonts/zavadoZuvid-Black.ttf'),
     icons: require('../../assets/fonts/zedere-icons.ttf'),
   },
+  addExtendedFaces: () => undefined,
 } satisfies FontFilesModule;

@@ -11,4 +11,11 @@ export type FontFiles = {
   icons: BundledFont;
 };
 
-export type FontFilesModule = { fontFiles: FontFiles };
+export type FontFilesModule = {
+  fontFiles: FontFiles;
+  /**
+   * Makes the letters the cuts' files leave out reach the text faces, to be fetched only when a
+   * text draws one of them; nothing where every file is whole. Safe to call again.
+   */
+  addExtendedFaces(): void;
+};
