@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { controlClient } from '../server/control/client';
@@ -41,6 +42,7 @@ beforeAll(() => {
   nextRoot = outputFile(__filename, 'next-version');
   writeNextVersion(built, nextRoot, NEXT);
 });
+afterAll(() => fs.rmSync(nextRoot, { recursive: true, force: true }));
 
 /** A new page of the browser, as a start of the app is: no other page of it is open. */
 async function startAgain(context: BrowserContext, errors: string[]): Promise<Page> {
