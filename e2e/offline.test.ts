@@ -22,6 +22,9 @@ const heading = (page: Page, name: string) => page.getByRole('heading', { name, 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const offlineNote = (page: Page) => page.getByText(OFFLINE_NOTE);
 
+const picturesKept =
+  "caches.open('zedere-pictures-v1').then((cache) => cache.keys()).then((keys) => keys.length > 0)";
+
 /** Addresses of everything the origin's caches hold that names the API token. */
 const keptCopiesCarryingTheToken = (page: Page) =>
   page.evaluate(`(async () => {
@@ -97,10 +100,7 @@ describe.each(['phone', 'tablet-landscape'] as const)('offline (%s)', (profile: 
     await heading(page, 'MERKLISTE').waitFor();
     await shellKept(page);
     // The pictures shown are kept as well.
-    await untilInPage(
-      page,
-      "caches.open('zedere-pictures-v1').then((cache) => cache.keys()).then((keys) => keys.length > 0)",
-    );
+    await untilInPage(page, picturesKept);
 
     await context.setOffline(true);
     const reloadedAt = Date.now();
@@ -192,12 +192,15 @@ describe.each(['phone', 'tablet-landscape'] as const)('offline (%s)', (profile: 
     const { page, context } = await openApp(profile, '/', { serviceWorkers: 'allow' });
     await heading(page, FIRST_CLUSTER_HEADING).waitFor({ timeout: LOAD_TIMEOUT });
     await shellKept(page);
+    await untilInPage(page, picturesKept);
 
     await button(page, 'Einstellungen').first().click();
     await button(page, 'Datenschutz').click();
     await button(page, 'NUTZUNGSDATEN LÖSCHEN').click();
     await button(page, 'OK').click();
     await page.getByText('Nutzungsdaten erfolgreich gelöscht', { exact: true }).waitFor();
+    // The pictures shown go with the documents; the app's own files stay.
+    expect(await page.evaluate(picturesKept)).toBe(false);
 
     await context.setOffline(true);
     await page.goto(new URL('/', page.url()).href);
