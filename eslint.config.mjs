@@ -149,6 +149,8 @@ export default tseslint.config(
       'node_modules/**',
       '.expo/**',
       '.tmp/**',
+      // What tests write, e.g. a copied web build; git and prettier leave it out too.
+      'test-results/**',
       'coverage/**',
       'jest/**',
       '*.config.js',

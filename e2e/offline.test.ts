@@ -9,6 +9,7 @@ import { readE2eState } from './support/env';
 import { seedFirstStart } from './support/firstStart';
 import { outputFile } from './support/output';
 import { profiles, type ProfileName } from './support/profiles';
+import { shellKept, untilInPage } from './support/serviceWorker';
 import { firstStartPageVideo, START_PAGE } from './support/startPageVideo';
 
 afterAll(closeBrowser);
@@ -20,15 +21,6 @@ const OFFLINE_NOTE = /^Offline – Stand von \d\d:\d\d Uhr$/;
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const offlineNote = (page: Page) => page.getByText(OFFLINE_NOTE);
-
-/** The worker has kept the shell: the next start is answered by it. */
-// A text, so that the test's compiler leaves it as the browser is to run it.
-const shellKept = (page: Page) =>
-  page.waitForFunction(
-    "navigator.serviceWorker.getRegistration().then((r) => r?.active?.state === 'activated')",
-    undefined,
-    { timeout: LOAD_TIMEOUT, polling: 100 },
-  );
 
 /** Addresses of everything the origin's caches hold that names the API token. */
 const keptCopiesCarryingTheToken = (page: Page) =>
@@ -105,10 +97,9 @@ describe.each(['phone', 'tablet-landscape'] as const)('offline (%s)', (profile: 
     await heading(page, 'MERKLISTE').waitFor();
     await shellKept(page);
     // The pictures shown are kept as well.
-    await page.waitForFunction(
+    await untilInPage(
+      page,
       "caches.open('zedere-pictures-v1').then((cache) => cache.keys()).then((keys) => keys.length > 0)",
-      undefined,
-      { timeout: LOAD_TIMEOUT, polling: 200 },
     );
 
     await context.setOffline(true);

@@ -104,15 +104,33 @@ async function fromShell(request, isHashedFile) {
   return answer;
 }
 
-// The index stays the one of this version: a new one comes with the next version's worker.
-async function page(request) {
+/**
+ * The index kept for a start without the network: this version's, or, where a waiting version
+ * takes over at this start, that version's (the newest whole one: a cache is filled at once or
+ * not at all), so that the page and the worker in charge are the same version.
+ */
+async function keptIndex(takesOver) {
+  if (takesOver) {
+    const newer = (await caches.keys())
+      .filter((name) => name.startsWith(SHELL_PREFIX) && name > SHELL_CACHE)
+      .sort()
+      .reverse();
+    for (const name of newer) {
+      const index = await caches.match('/index.html', { cacheName: name });
+      if (index) return index;
+    }
+  }
+  return caches.match('/index.html', { cacheName: SHELL_CACHE });
+}
+
+async function page(request, takesOver) {
   try {
     return await Promise.race([
       fetch(request),
       new Promise((_, reject) => setTimeout(() => reject(new Error('deadline')), PAGE_DEADLINE_MS)),
     ]);
   } catch (failure) {
-    const cached = await caches.match('/index.html', { cacheName: SHELL_CACHE });
+    const cached = await keptIndex(await takesOver);
     if (cached) return cached;
     throw failure;
   }
@@ -147,13 +165,14 @@ self.addEventListener('fetch', (event) => {
     // Pages of the local services (the cast receiver, the consent service) are not the app's.
     if (/^\/(api|__control|cast|cmp|player|player-signal|store)(\/|$)/.test(url.pathname)) return;
     // The next start takes a waiting version once no other window of the app is open.
-    event.waitUntil(
-      self.clients.matchAll({ type: 'window' }).then((windows) => {
-        if (windows.length <= 1 && self.registration.waiting)
-          self.registration.waiting.postMessage('takeOver');
-      }),
-    );
-    event.respondWith(page(request));
+    const takesOver = self.clients.matchAll({ type: 'window' }).then((windows) => {
+      const { waiting } = self.registration;
+      if (windows.length > 1 || !waiting) return false;
+      waiting.postMessage('takeOver');
+      return true;
+    });
+    event.waitUntil(takesOver);
+    event.respondWith(page(request, takesOver));
   } else if (isHashed(url) || precached.has(url.pathname)) {
     event.respondWith(fromShell(request, isHashed(url)));
   } else if (isPicture(url)) {

@@ -91,6 +91,10 @@ export function controlClient(origin: string) {
         })
       ).json<ClockState>(),
 
+    /** Test servers only: the lane's browser gets the build in this folder from now on. */
+    setWebRoot: (lane: string, root: string) => send('PUT', '/web-root', { lane, root }),
+    clearWebRoot: (lane: string) => send('DELETE', `/web-root?lane=${encodeURIComponent(lane)}`),
+
     setRemoteConfig: (variant: RemoteConfigVariant) => send('PUT', '/remote-config', { variant }),
 
     hits: () => read<RecordedHit[]>('/hits'),

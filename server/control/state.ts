@@ -19,6 +19,11 @@ export type ServerState = {
   remoteConfigVariant: RemoteConfigVariant;
   hits: RecordLog<RecordedHit>;
   requests: RecordLog<LoggedRequest>;
+  /**
+   * Another web build (its folder) served in place of the configured one to a lane's browser
+   * only, so that a test can put out a new version without disturbing the tests beside it.
+   */
+  laneWebRoots: Map<string, string>;
   /** Keeps a connection open without answering until the client gives up or the server stops. */
   hold: (socket: Socket) => void;
   releaseHeld: () => void;
@@ -40,6 +45,7 @@ function createServerState(): ServerState {
     remoteConfigVariant: 'normal',
     hits: createRecordLog(recordLimit),
     requests: createRecordLog(recordLimit),
+    laneWebRoots: new Map(),
     hold(socket) {
       held.add(socket);
       socket.once('close', () => held.delete(socket));
@@ -57,6 +63,7 @@ function createServerState(): ServerState {
       state.remoteConfigVariant = 'normal';
       state.hits.clear();
       state.requests.clear();
+      state.laneWebRoots.clear();
       state.releaseHeld();
     },
   };

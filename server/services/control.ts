@@ -1,4 +1,6 @@
 import type { FastifyInstance } from 'fastify';
+import fs from 'node:fs';
+import path from 'node:path';
 
 import { lanePattern } from '../control/clock';
 import type { FaultRule } from '../control/modes';
@@ -190,12 +192,66 @@ function routes(scope: FastifyInstance, state: ServerState): void {
   });
 }
 
+const maxLaneWebRoots = 50;
+
+/**
+ * Test servers only: a lane's browser gets another exported build (a folder on this machine)
+ * in place of the configured one, as a viewer gets a new version when it is put out.
+ */
+function laneWebRootRoutes(scope: FastifyInstance, state: ServerState): void {
+  const laneOnly = {
+    type: 'object',
+    required: ['lane'],
+    additionalProperties: false,
+    properties: { lane: { type: 'string', pattern: lanePattern.source } },
+  } as const;
+  scope.put<{ Body: { lane: string; root: string } }>(
+    '/web-root',
+    {
+      schema: {
+        body: {
+          ...laneOnly,
+          required: ['lane', 'root'],
+          properties: { ...laneOnly.properties, root: { type: 'string', maxLength: 4096 } },
+        },
+      },
+    },
+    async (request, reply) => {
+      const { lane, root } = request.body;
+      if (!path.isAbsolute(root) || !fs.existsSync(path.join(root, 'index.html'))) {
+        return reply.code(400).send({ error: 'root is no absolute folder with an index.html' });
+      }
+      state.laneWebRoots.delete(lane);
+      state.laneWebRoots.set(lane, path.resolve(root));
+      for (const old of state.laneWebRoots.keys()) {
+        if (state.laneWebRoots.size <= maxLaneWebRoots) break;
+        state.laneWebRoots.delete(old);
+      }
+      return reply.code(204).send();
+    },
+  );
+  scope.delete<{ Querystring: { lane: string } }>(
+    '/web-root',
+    { schema: { querystring: laneOnly } },
+    async (request, reply) => {
+      state.laneWebRoots.delete(request.query.lane);
+      return reply.code(204).send();
+    },
+  );
+}
+
 /** Lets tests inject faults and read what the server saw; absent in production mode. */
 export const controlService: Service = {
   name: 'control',
   async register(app, { config }) {
     if (config.mode === 'production') return;
     const state = serverState(app);
-    await app.register(async (scope) => routes(scope, state), { prefix: controlPrefix });
+    await app.register(
+      async (scope) => {
+        routes(scope, state);
+        if (config.mode === 'test') laneWebRootRoutes(scope, state);
+      },
+      { prefix: controlPrefix },
+    );
   },
 };

@@ -72,3 +72,65 @@ describe('app addresses on the local server', () => {
     expect(reply.body.toString()).toBe('{}');
   });
 });
+
+describe("a lane's own build", () => {
+  const lane = 'next-version';
+  const asLane = { ...asPage, cookie: `zedere-clock=${lane}` };
+  const nextPage = '<!doctype html><title>Neu</title>';
+  let nextRoot: string;
+
+  beforeAll(() => {
+    nextRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'zedere-web-next-'));
+    fs.writeFileSync(path.join(nextRoot, 'index.html'), nextPage);
+    fs.mkdirSync(path.join(nextRoot, '_expo', 'static'), { recursive: true });
+    fs.writeFileSync(path.join(nextRoot, '_expo', 'static', 'entry-b.js'), 'b()');
+  });
+  beforeEach(() => server.control.setWebRoot(lane, nextRoot));
+  afterEach(() => server.control.reset());
+  afterAll(() => fs.rmSync(nextRoot, { recursive: true, force: true }));
+
+  // What the lane gets, and what every other browser still gets from the configured build.
+  it.each([
+    ['the start address', '/', [200, nextPage], [200, page]],
+    ['an app address', '/themen/klima', [200, nextPage], [200, page]],
+    ['a file of its own', '/_expo/static/entry-b.js', [200, 'b()'], [404]],
+    ['a file only the configured build has', '/manifest.json', [404], [200, '{}']],
+    // Like any bad address: the app's page, not the file.
+    ['a way out of its folder', '/_expo/..%2F..%2Fetc%2Fpasswd', [200, nextPage], [200, page]],
+  ])('answers %s for that lane only', async (_, address, laneAnswer, otherAnswer) => {
+    const answers = await Promise.all(
+      [lane, 'another'].map((cookie) =>
+        httpRequest(server.origin + address, {
+          headers: { ...asPage, cookie: `zedere-clock=${cookie}` },
+        }),
+      ),
+    );
+    expect(answers.map((answer) => [answer.status, answer.body.toString()])).toEqual([
+      laneAnswer.length > 1 ? laneAnswer : [laneAnswer[0], expect.anything()],
+      otherAnswer.length > 1 ? otherAnswer : [otherAnswer[0], expect.anything()],
+    ]);
+  });
+
+  it('keeps hashed files forever and the index revalidated, like the configured build', async () => {
+    const [entry, index] = await Promise.all(
+      ['/_expo/static/entry-b.js', '/'].map((address) =>
+        httpRequest(server.origin + address, { headers: asLane }),
+      ),
+    );
+    expect(entry?.headers['cache-control']).toMatch(/immutable/);
+    expect(index?.headers['cache-control']).toBe('no-cache');
+  });
+
+  it("leaves the server's services alone", async () => {
+    const reply = await httpRequest(`${server.origin}/zedereApp_config.json`, { headers: asLane });
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toMatch(/json/);
+  });
+
+  it('ends with the lane cleared, and takes only a folder with a build', async () => {
+    await server.control.clearWebRoot(lane);
+    expect((await httpRequest(server.origin, { headers: asLane })).body.toString()).toBe(page);
+    await expect(server.control.setWebRoot(lane, 'relative/folder')).rejects.toThrow(/400/);
+    await expect(server.control.setWebRoot(lane, os.tmpdir())).rejects.toThrow(/400/);
+  });
+});

@@ -3,6 +3,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { laneOf } from '../control/clock';
+import { serverState } from '../control/state';
 import { pathOf } from '../requestTarget';
 import type { Service } from '../service';
 import { cacheControlFor } from './webCaching';
@@ -42,6 +44,35 @@ export function answerBadAddress(
   return reply.code(400).send({ error: 'bad request', message: error.message });
 }
 
+/** The file of a build folder that a request path names, if there is one. */
+function buildFile(root: string, url: string): string | undefined {
+  let pathname: string;
+  try {
+    pathname = decodeURIComponent(pathOf(url));
+  } catch {
+    return undefined;
+  }
+  const file = path.resolve(root, `.${pathname}`);
+  if (!file.startsWith(root + path.sep)) return undefined;
+  return fs.statSync(file, { throwIfNoEntry: false })?.isFile() ? file : undefined;
+}
+
+/**
+ * A lane's own build, in place of the configured one: its files, its index for app addresses,
+ * and a 404 for the files of the configured build that it does not have.
+ */
+function answerFromLaneBuild(root: string, request: FastifyRequest, reply: FastifyReply) {
+  const file = buildFile(root, request.url);
+  if (file) return reply.sendFile(path.relative(root, file), root);
+  if (isAppAddress(request.method, request.headers.accept, request.url)) {
+    return reply
+      .type('text/html')
+      .header('cache-control', 'no-cache')
+      .sendFile('index.html', root, { cacheControl: false });
+  }
+  return reply.code(404).send({ error: 'not found', path: pathOf(request.url) });
+}
+
 /**
  * Serves the exported web build at the root, with its index for every app address, so that a
  * reload or a shared address opens the app on its screen.
@@ -51,6 +82,26 @@ export const webAppService: Service = {
   async register(app, { config }) {
     const root = path.resolve(config.webRoot);
     const hasBuild = fs.existsSync(path.join(root, 'index.html'));
+    const { laneWebRoots } = serverState(app);
+    // The routes of the build's files, and its start address: registered from here on.
+    const buildRoutes = new Set<string>();
+    app.addHook('onRoute', (route) => {
+      buildRoutes.add(route.url);
+    });
+    // A lane's build answers what the configured build would: its files, its routes, and
+    // every address that nothing else claimed.
+    app.addHook('onRequest', async (request, reply) => {
+      if (!hasBuild || laneWebRoots.size === 0) return;
+      const laneRoot = laneWebRoots.get(laneOf(request.headers.cookie) ?? '');
+      if (!laneRoot) return;
+      if (request.is404 || buildRoutes.has(request.routeOptions.url ?? '')) {
+        return answerFromLaneBuild(laneRoot, request, reply);
+      }
+    });
+    const relativeToBuild = (file: string) => {
+      const base = [...laneWebRoots.values()].find((lane) => file.startsWith(lane + path.sep));
+      return path.relative(base ?? root, file);
+    };
     if (hasBuild) {
       await app.register(fastifyStatic, {
         root,
@@ -62,7 +113,7 @@ export const webAppService: Service = {
         preCompressed: true,
         cacheControl: false,
         setHeaders: (response, file) => {
-          response.setHeader('cache-control', cacheControlFor(path.relative(root, file)));
+          response.setHeader('cache-control', cacheControlFor(relativeToBuild(file)));
           response.setHeader('vary', 'accept-encoding');
         },
       });

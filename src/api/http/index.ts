@@ -14,8 +14,6 @@ export {
 } from './httpErrors';
 export type { Transport, TransportResponse } from './transport';
 export { type RequestHandle, RequestTimeoutError, startRequest } from './requestHandle';
-export { createRequestSlot, type RequestSlot } from './requestSlot';
-export { useRequestSlot } from './useRequestSlot';
 export { useRefreshWhenOnline } from './useRefreshWhenOnline';
 export {
   type DocumentRequest,

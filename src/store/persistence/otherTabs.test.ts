@@ -84,7 +84,13 @@ function profile(initial: Record<string, string> = {}) {
       },
     };
   };
-  return { items, openTab };
+  /** Two tabs opened side by side, once both have restored what was stored. */
+  const openTwoTabs = async () => {
+    const pair = [openTab(), openTab()] as const;
+    await Promise.all(pair.map((tab) => tab.restored));
+    return pair;
+  };
+  return { items, openTab, openTwoTabs };
 }
 
 const pause = () => new Promise((resolve) => setTimeout(resolve, 5));
@@ -143,9 +149,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('two tabs of one profile', () => {
   it('keep both bookmarks, also across a reload of both', async () => {
     const browser = profile();
-    const a = browser.openTab();
-    const b = browser.openTab();
-    await Promise.all([a.restored, b.restored]);
+    const [a, b] = await browser.openTwoTabs();
 
     a.store.dispatch(createBookmark('A', teaser('A')));
     b.store.dispatch(createBookmark('B', teaser('B')));
@@ -181,9 +185,7 @@ describe('two tabs of one profile', () => {
 
   it('join search terms and positions of both', async () => {
     const browser = profile();
-    const a = browser.openTab();
-    const b = browser.openTab();
-    await Promise.all([a.restored, b.restored]);
+    const [a, b] = await browser.openTwoTabs();
 
     a.store.dispatch(addTerm({ needle: 'krimi' }));
     a.store.dispatch(
@@ -237,9 +239,7 @@ describe('two tabs of one profile', () => {
 
   it('keep the onboarding done in either', async () => {
     const browser = profile();
-    const a = browser.openTab();
-    const b = browser.openTab();
-    await Promise.all([a.restored, b.restored]);
+    const [a, b] = await browser.openTwoTabs();
     a.store.dispatch(completeOnBoarding());
     b.store.dispatch(addTerm({ needle: 'sport' }));
     await Promise.all([a.settle(), b.settle()]);
@@ -309,9 +309,7 @@ describe('two tabs of one profile', () => {
 
   it('write a hidden tab’s own change at once, joined with what the other stored', async () => {
     const browser = profile();
-    const a = browser.openTab();
-    const b = browser.openTab();
-    await Promise.all([a.restored, b.restored]);
+    const [a, b] = await browser.openTwoTabs();
     a.store.dispatch(createBookmark('A', teaser('A')));
     await Promise.all([a.settle(), b.settle()]);
 

@@ -2,10 +2,10 @@ import { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { PageSection } from '../parsing';
+import { TabListHeading } from '../TabListHeading';
 import { categoryColumnsFor, categoryEntries, type CategoryEntry } from './categoriesIndexRules';
 import { CategoryRow, CategoryTile } from './CategoryCell';
 import type { TeaserData, TrackingData } from '@/api/model';
-import { Headline } from '@/components/Headline';
 import { device } from '@/device';
 import { colors, layout } from '@/theme';
 
@@ -20,18 +20,7 @@ const sectionData = (section: PageSection): TeaserData[] => ('data' in section ?
 
 const keyOf = (entry: CategoryEntry<TeaserData>, index: number) => entry.id || `category-${index}`;
 
-function Header() {
-  return (
-    <Headline
-      text="RUBRIKEN"
-      level={3}
-      color={colors.red_100}
-      accessibilityRole="header"
-      aria-level={2}
-      style={styles.headline}
-    />
-  );
-}
+const header = <TabListHeading text="RUBRIKEN" spaceBelow={20} />;
 
 function Separator() {
   return <View testID="category-separator" style={styles.separator} />;
@@ -62,7 +51,7 @@ export const CategoriesIndex = memo(function CategoriesIndex({
       numColumns={columns}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      ListHeaderComponent={Header}
+      ListHeaderComponent={header}
       ItemSeparatorComponent={columns === 1 ? Separator : undefined}
       style={styles.list}
       contentContainerStyle={styles.content}
@@ -73,6 +62,5 @@ export const CategoriesIndex = memo(function CategoriesIndex({
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: layout.horizontalInset / 2 },
-  headline: { marginHorizontal: 10, marginTop: 32, marginBottom: 20 },
   separator: { height: 4, backgroundColor: colors.grey_10 },
 });

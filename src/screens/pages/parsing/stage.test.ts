@@ -35,6 +35,10 @@ const withoutTarget = (id: string) => ({
 const colored = (color: string, id = 's1') => videoTeaser(id, { pageTitleColor: color });
 const modules = [cluster([videoTeaser('m1')])];
 
+/** A content page of `document` as `device` shows it, opened from `url`. */
+const contentPage = (document: unknown, device = phone, url = '') =>
+  parsePage(document, Routes.CONTENT_PAGE, url, device);
+
 describe('the teaser stage', () => {
   it.each([
     ['3 playable teasers', videoTeasers(3, 's'), ['s1', 's2', 's3']],
@@ -53,12 +57,7 @@ describe('the teaser stage', () => {
   ])(
     'comes first, with the rows of begun items, new episodes and bookmarks last, for %s',
     (_name, stageTeasers, stageIds) => {
-      const page = parsePage(
-        pageDocument(modules, {}, stageTeasers),
-        Routes.CONTENT_PAGE,
-        '',
-        phone,
-      );
+      const page = contentPage(pageDocument(modules, {}, stageTeasers));
       expect(summarize(page)).toEqual([
         ['Buehne_Teaser', stageIds],
         ['Cluster_Teaser', ['m1']],
@@ -72,7 +71,7 @@ describe('the teaser stage', () => {
 
   it('tags stage teasers by their kept position and their own title and adds a portrait', () => {
     const stageTeasers = [novideo('n'), ...videoTeasers(3, 's')];
-    const page = parsePage(pageDocument([], {}, stageTeasers), Routes.CONTENT_PAGE, '', phone);
+    const page = contentPage(pageDocument([], {}, stageTeasers));
     const [stage] = page.sections as StageSection[];
     expect(stage).toEqual({ type: SectionType.STAGE, data: expect.any(Array) });
     expect(stage?.data[1]).toMatchObject({
@@ -94,12 +93,7 @@ describe('the teaser stage', () => {
     'is not shown with 2 playable teasers left; the %s page gets room for the header',
     (_name, device, inset) => {
       const stageTeasers = [novideo('n'), ...videoTeasers(2, 's')];
-      const page = parsePage(
-        pageDocument(modules, {}, stageTeasers),
-        Routes.CONTENT_PAGE,
-        '',
-        device,
-      );
+      const page = contentPage(pageDocument(modules, {}, stageTeasers), device);
       expect(summarize(page)).toEqual([['Cluster_Teaser', ['m1']]]);
       expect(page.topInset).toBe(inset);
     },
@@ -124,7 +118,7 @@ describe('the pictures fetched while the first page is held', () => {
     ${'those of the teasers the stage keeps'} | ${[novideo('n'), ...videoTeasers(3, 's')]} | ${[1, 2, 3]}
     ${'nothing without a stage'}              | ${[]}                                      | ${[]}
   `('$name', ({ stageTeasers, pictures }) => {
-    const page = parsePage(pageDocument(modules, {}, stageTeasers), Routes.CONTENT_PAGE, '', phone);
+    const page = contentPage(pageDocument(modules, {}, stageTeasers));
     expect(leadPictures(page)).toEqual(
       (pictures as number[]).map((index) => getImage(stageTeasers[index], '640x720')),
     );
@@ -145,7 +139,7 @@ describe('pages without a teaser stage', () => {
       { contentType: 'category', title: 'Krimi', teaserImageRef: imageHolder('1500x300') },
       stageTeasers,
     );
-    const page = parsePage(document, Routes.CONTENT_PAGE, '', phone);
+    const page = contentPage(document);
     const stage = page.sections[0] as CategoryStageSection;
     expect(stage).toEqual({
       type: SectionType.CATEGORY_STAGE,
@@ -180,7 +174,7 @@ describe('pages without a teaser stage', () => {
       ],
       ['any other topic', '/content/documents/klima?profile=video-app', SectionType.TOPIC_STAGE],
     ])('%s gets its stage', (_name, url, type) => {
-      const page = parsePage(topic([colored('white')]), Routes.CONTENT_PAGE, url, phone);
+      const page = contentPage(topic([colored('white')]), phone, url);
       expect(page.sections[0]).toEqual({
         type,
         title: 'Klima',
@@ -195,13 +189,13 @@ describe('pages without a teaser stage', () => {
       ['white', '#fff'],
       ['black', '#1b2126'],
     ])('colours section titles from the raw colour %s', (raw, color) => {
-      const page = parsePage(topic([colored(raw)]), Routes.CONTENT_PAGE, '', phone);
+      const page = contentPage(topic([colored(raw)]));
       expect(page.sections[1]).toMatchObject({ pageTitleColor: color });
       expect((page.sections[0] as TopicStageSection).pageTitleColor).toBe(raw);
     });
 
     it('leaves colours unset without a raw colour', () => {
-      const page = parsePage(topic([videoTeaser('s1')]), Routes.CONTENT_PAGE, '', phone);
+      const page = contentPage(topic([videoTeaser('s1')]));
       expect(page.sections[1]).toMatchObject({ pageTitleColor: undefined });
       expect(page.sections[0]).toMatchObject({ pageTitleColor: undefined });
     });
@@ -211,15 +205,13 @@ describe('pages without a teaser stage', () => {
       ['tablet', tablet, '1920x1080'],
     ])('has a background picture sized for the %s', (_name, device, key) => {
       const first = videoTeaser('s1', {}, { teaserImageRef: imageHolder('640x720', '1920x1080') });
-      const page = parsePage(topic([first]), Routes.CONTENT_PAGE, '', device);
+      const page = contentPage(topic([first]), device);
       expect(page.backgroundImage).toBe(imageUrl(key));
     });
 
     it('has the fallback picture without a stage', () => {
       setDeviceKind('phone');
-      expect(parsePage(topic(), Routes.CONTENT_PAGE, '', phone).backgroundImage).toBe(
-        fallbackPhone,
-      );
+      expect(contentPage(topic()).backgroundImage).toBe(fallbackPhone);
     });
   });
 
@@ -250,12 +242,7 @@ describe('pages without a teaser stage', () => {
       );
 
     it('moves a leading content module into the stage', () => {
-      const page = parsePage(
-        brand([contentModule([videoTeaser('lead')]), ...modules]),
-        Routes.CONTENT_PAGE,
-        '',
-        phone,
-      );
+      const page = contentPage(brand([contentModule([videoTeaser('lead')]), ...modules]));
       expect(summarize(page)).toEqual([
         ['brand-stage', undefined],
         ['Cluster_Teaser', ['m1']],
@@ -271,12 +258,7 @@ describe('pages without a teaser stage', () => {
     });
 
     it('keeps a content module that is not first and gets an empty teaser', () => {
-      const page = parsePage(
-        brand([...modules, contentModule([videoTeaser('later')])]),
-        Routes.CONTENT_PAGE,
-        '',
-        phone,
-      );
+      const page = contentPage(brand([...modules, contentModule([videoTeaser('later')])]));
       expect(summarize(page).map(([type]) => type)).toEqual([
         'brand-stage',
         'Cluster_Teaser',
@@ -292,7 +274,7 @@ describe('pages without a teaser stage', () => {
     ])('with %s picks logo and colour', (_name, color, logo, brandColor) => {
       const first =
         color === undefined ? novideo('s1') : { ...novideo('s1'), pageTitleColor: color };
-      const page = parsePage(brand([], [first]), Routes.CONTENT_PAGE, '', phone);
+      const page = contentPage(brand([], [first]));
       expect(page.sections[0]).toMatchObject({
         brandImage: logo,
         brandColor,
@@ -301,23 +283,13 @@ describe('pages without a teaser stage', () => {
     });
 
     it('has no logo, not the fallback picture, when the show has none', () => {
-      const page = parsePage(
-        brand([], undefined, { [rel('content/conf-section')]: {} }),
-        Routes.CONTENT_PAGE,
-        '',
-        phone,
-      );
+      const page = contentPage(brand([], undefined, { [rel('content/conf-section')]: {} }));
       expect((page.sections[0] as BrandStageSection).brandImage).toBe('');
     });
   });
 
   it('another kind of page only gets the header room', () => {
-    const page = parsePage(
-      pageDocument(modules, { contentType: 'start' }),
-      Routes.CONTENT_PAGE,
-      '',
-      tablet,
-    );
+    const page = contentPage(pageDocument(modules, { contentType: 'start' }), tablet);
     expect(summarize(page)).toEqual([['Cluster_Teaser', ['m1']]]);
     expect(page.topInset).toBe(65);
   });

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { PageSpinner } from '../PageSpinner';
+import { TabListHeading } from '../TabListHeading';
 import { cardsPerRow, CELL_MARGINS, groupTitle, showRows, type ShowTeaser } from './showListRules';
 import { useShowList } from './useShowList';
 import { GridTeaserCard } from '@/components/GridTeaserCard';
@@ -24,18 +25,7 @@ type RowSection = { key: string; title: string; data: ShowTeaser[][] };
 
 const rowKey = (row: ShowTeaser[], index: number) => row[0]?.id || `row-${index}`;
 
-function Header() {
-  return (
-    <Headline
-      text="SENDUNGEN"
-      level={3}
-      color={colors.red_100}
-      accessibilityRole="header"
-      aria-level={2}
-      style={styles.headline}
-    />
-  );
-}
+const header = <TabListHeading text="SENDUNGEN" spaceBelow={4} />;
 
 function GroupHeading({ section }: { section: SectionListData<ShowTeaser[], RowSection> }) {
   return (
@@ -96,7 +86,7 @@ export function ShowList({ navigation, route }: PageRouteProps) {
       keyExtractor={rowKey}
       renderItem={renderRow}
       renderSectionHeader={GroupHeading}
-      ListHeaderComponent={Header}
+      ListHeaderComponent={header}
       refreshControl={<RefreshControl refreshing={false} onRefresh={retry} />}
       style={styles.list}
     />
@@ -106,7 +96,6 @@ export function ShowList({ navigation, route }: PageRouteProps) {
 const styles = StyleSheet.create({
   // The cells fill the window exactly, so the list keeps no side inset of its own.
   list: { flex: 1, backgroundColor: colors.white },
-  headline: { marginHorizontal: 10, marginTop: 32, marginBottom: 4 },
   groupHeading: { backgroundColor: colors.white, paddingHorizontal: 10 },
   groupTitle: { marginTop: 16, marginBottom: 8 },
   row: { flexDirection: 'row' },

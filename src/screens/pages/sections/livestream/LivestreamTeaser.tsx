@@ -1,6 +1,13 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { LivestreamSection } from '../../parsing';
 import { livestreamGesture, livestreamLayoutFor, programmeTileTitle } from './livestreamRules';
@@ -18,6 +25,30 @@ import { trackGesture } from '@/tracking';
 const logo = scaledPicture(require('./assets/livestreamTeaserLogo.png'));
 
 export type LivestreamTeaserProps = { section: LivestreamSection };
+
+type TileProps = {
+  testID: string;
+  cellStyle: StyleProp<ViewStyle>;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/** One of the two tiles, in its cell. */
+function Tile({ testID, cellStyle, onPress, style, children }: TileProps) {
+  return (
+    <View style={cellStyle}>
+      <Pressable
+        accessibilityRole="button"
+        testID={testID}
+        onPress={onPress}
+        style={[styles.tile, style]}
+      >
+        {children}
+      </Pressable>
+    </View>
+  );
+}
 
 /** The live stream's dark tile and the red tile that leads to the programme guide. */
 function LivestreamTeaserView({ section }: LivestreamTeaserProps) {
@@ -48,40 +79,36 @@ function LivestreamTeaserView({ section }: LivestreamTeaserProps) {
     <View style={styles.section}>
       {title ? <SectionTitle text={title} /> : null}
       <View testID="livestream-tiles" style={[styles.container, { flexDirection: arrangement }]}>
-        <View style={cellStyle}>
-          <Pressable
-            accessibilityRole="button"
-            testID="livestream-live-tile"
-            onPress={onPressLive}
-            style={[styles.tile, styles.liveTile]}
-          >
-            <LiveBadge label="JETZT LIVE" containerStyle={styles.badge} />
-            <AppText numberOfLines={3} style={[styles.liveText, textSize]}>
-              {currentStream.airTime ? (
-                <AppText style={typography.fontRegular}>{`${currentStream.airTime} `}</AppText>
-              ) : null}
-              <AppText style={typography.fontBold}>{currentStream.title}</AppText>
-            </AppText>
-            <ZedereIcons name="chevron-right-bold" size={28} color={colors.white} />
-          </Pressable>
-        </View>
-        <View style={cellStyle}>
-          <Pressable
-            accessibilityRole="button"
-            testID="livestream-programme-tile"
-            onPress={onPressProgramme}
-            style={[styles.tile, styles.programmeTile]}
-          >
-            <Headline
-              text={programmeTileTitle(data)}
-              level={4}
-              color={colors.white}
-              style={[styles.programmeText, textSize]}
-            />
-            <ZedereIcons name="chevron-right-bold" size={28} color={colors.white} />
-            <AppImage source={logo} contentFit="contain" style={styles.logo} />
-          </Pressable>
-        </View>
+        <Tile
+          testID="livestream-live-tile"
+          cellStyle={cellStyle}
+          onPress={onPressLive}
+          style={styles.liveTile}
+        >
+          <LiveBadge label="JETZT LIVE" containerStyle={styles.badge} />
+          <AppText numberOfLines={3} style={[styles.liveText, textSize]}>
+            {currentStream.airTime ? (
+              <AppText style={typography.fontRegular}>{`${currentStream.airTime} `}</AppText>
+            ) : null}
+            <AppText style={typography.fontBold}>{currentStream.title}</AppText>
+          </AppText>
+          <ZedereIcons name="chevron-right-bold" size={28} color={colors.white} />
+        </Tile>
+        <Tile
+          testID="livestream-programme-tile"
+          cellStyle={cellStyle}
+          onPress={onPressProgramme}
+          style={styles.programmeTile}
+        >
+          <Headline
+            text={programmeTileTitle(data)}
+            level={4}
+            color={colors.white}
+            style={[styles.programmeText, textSize]}
+          />
+          <ZedereIcons name="chevron-right-bold" size={28} color={colors.white} />
+          <AppImage source={logo} contentFit="contain" style={styles.logo} />
+        </Tile>
       </View>
     </View>
   );

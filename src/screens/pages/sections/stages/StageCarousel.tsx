@@ -5,11 +5,9 @@ import type { StageTeaser } from '../../parsing';
 import { useCarouselPress } from '../carousel/carouselPress';
 import { LoopCarousel } from '../carousel/LoopCarousel';
 import { stageSlideHeight } from './stageSizes';
-import { StageBookmark, stageBookmarkPlace, stageTeaserLabel, StageTexts } from './StageTexts';
+import { StageTeaserCard } from './StageTeaserCard';
 import type { TeaserData } from '@/api/model';
-import { AppImage } from '@/components/AppImage';
 import { PageDots } from '@/components/PageDots';
-import { TeaserCardFrame } from '@/components/TeaserCardFrame';
 import { colors } from '@/theme';
 
 export type StageCarouselProps = {
@@ -27,22 +25,14 @@ type SlideProps = {
 const StageSlide = memo(function StageSlide({ teaser, width, height, onPressItem }: SlideProps) {
   const onPress = useCarouselPress(useCallback(() => onPressItem(teaser), [onPressItem, teaser]));
   return (
-    <TeaserCardFrame
-      label={stageTeaserLabel(teaser)}
+    <StageTeaserCard
+      teaser={teaser}
+      headlineLevel={5}
+      variant="carousel"
       onPress={onPress}
       style={[styles.slide, { width, height }]}
       contentStyle={styles.content}
-      control={<StageBookmark teaser={teaser} />}
-      controlPlace={stageBookmarkPlace('carousel')}
-    >
-      <AppImage
-        source={teaser.imagePortrait}
-        contentFit="cover"
-        style={StyleSheet.absoluteFill}
-        pointerEvents="none"
-      />
-      <StageTexts teaser={teaser} headlineLevel={5} variant="carousel" />
-    </TeaserCardFrame>
+    />
   );
 });
 

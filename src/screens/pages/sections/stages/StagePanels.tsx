@@ -3,11 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { StageTeaser } from '../../parsing';
 import { panelHeadlineLevel, stageHeadlineLevel, stagePanelsHeight } from './stageSizes';
-import { StageBookmark, stageBookmarkPlace, stageTeaserLabel, StageTexts } from './StageTexts';
+import { StageTeaserCard } from './StageTeaserCard';
 import type { TeaserData } from '@/api/model';
-import { AppImage } from '@/components/AppImage';
 import type { HeadlineLevel } from '@/components/Headline';
-import { TeaserCardFrame } from '@/components/TeaserCardFrame';
 import { getScreenSize } from '@/device';
 import { colors, fontWeights, measureTextWidth, typography } from '@/theme';
 
@@ -47,22 +45,14 @@ type PanelProps = {
 const StagePanel = memo(function StagePanel({ teaser, headlineLevel, onPressItem }: PanelProps) {
   const onPress = useCallback(() => onPressItem(teaser), [onPressItem, teaser]);
   return (
-    <TeaserCardFrame
-      label={stageTeaserLabel(teaser)}
+    <StageTeaserCard
+      teaser={teaser}
+      headlineLevel={headlineLevel}
+      variant="panel"
       onPress={onPress}
       style={styles.panel}
       contentStyle={pressedContent}
-      control={<StageBookmark teaser={teaser} />}
-      controlPlace={stageBookmarkPlace('panel')}
-    >
-      <AppImage
-        source={teaser.imagePortrait}
-        contentFit="cover"
-        style={StyleSheet.absoluteFill}
-        pointerEvents="none"
-      />
-      <StageTexts teaser={teaser} headlineLevel={headlineLevel} variant="panel" />
-    </TeaserCardFrame>
+    />
   );
 });
 

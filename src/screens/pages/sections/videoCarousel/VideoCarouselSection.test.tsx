@@ -12,46 +12,47 @@ import { renderWithStore } from '@/testing/render';
 const bookmarkButtons = () => screen.queryAllByLabelText('Zur Merkliste hinzufügen');
 const currentDot = () => screen.getByLabelText(/^Beitrag \d+ von \d+$/);
 
+/** A carousel of `data` (a phone's, unless another is given) and the handler of its taps. */
+function renderCarousel(
+  data = teasers(5),
+  Renderer = VideoCarouselSectionPhone,
+  fields: Parameters<typeof moduleSection>[2] = {},
+) {
+  const onPressItem = jest.fn();
+  renderWithStore(
+    <Renderer
+      section={moduleSection(SectionType.VIDEO_CAROUSEL, data, fields)}
+      onPressItem={onPressItem}
+    />,
+  );
+  return { data, onPressItem };
+}
+
 describe.each`
   device      | Renderer
   ${'phone'}  | ${VideoCarouselSectionPhone}
   ${'tablet'} | ${VideoCarouselSectionTablet}
 `('the $device video carousel', ({ Renderer }) => {
   it('starts directly with the slides when it has no title', () => {
-    const section = moduleSection(SectionType.VIDEO_CAROUSEL, teasers(8), { title: '' });
-    renderWithStore(<Renderer section={section} onPressItem={jest.fn()} />);
+    renderCarousel(teasers(8), Renderer, { title: '' });
     expect(screen.queryByRole('header')).toBeNull();
     expect(currentDot().props.accessibilityLabel).toBe('Beitrag 1 von 8');
   });
 
   it('shows its title', () => {
-    const section = moduleSection(SectionType.VIDEO_CAROUSEL, teasers(8));
-    renderWithStore(<Renderer section={section} onPressItem={jest.fn()} />);
+    renderCarousel(teasers(8), Renderer);
     expect(screen.getByRole('header').props.children).toBe('DER TITEL');
   });
 
   it('hands a tapped slide’s record on unchanged', () => {
-    const data = teasers(8);
-    const onPressItem = jest.fn();
-    renderWithStore(
-      <Renderer
-        section={moduleSection(SectionType.VIDEO_CAROUSEL, data)}
-        onPressItem={onPressItem}
-      />,
-    );
+    const { data, onPressItem } = renderCarousel(teasers(8), Renderer);
     fireEvent.press(cardShowing('Titel t2'));
     expect(onPressItem.mock.calls).toEqual([[data[1]]]);
   });
 });
 
 it('puts a bookmark button on every phone slide, also one without a duration', () => {
-  const data = teasers(8, { duration: 0, durationLabel: formatDuration(0) });
-  renderWithStore(
-    <VideoCarouselSectionPhone
-      section={moduleSection(SectionType.VIDEO_CAROUSEL, data)}
-      onPressItem={jest.fn()}
-    />,
-  );
+  renderCarousel(teasers(8, { duration: 0, durationLabel: formatDuration(0) }));
   expect(bookmarkButtons()).toHaveLength(8);
   expect(
     screen.getAllByRole('button', { name: new RegExp(`, Dauer ${formatDuration(0)}$`) }),
@@ -59,12 +60,7 @@ it('puts a bookmark button on every phone slide, also one without a duration', (
 });
 
 it('shows no bookmark button on a tablet slide', () => {
-  renderWithStore(
-    <VideoCarouselSectionTablet
-      section={moduleSection(SectionType.VIDEO_CAROUSEL, teasers(8))}
-      onPressItem={jest.fn()}
-    />,
-  );
+  renderCarousel(teasers(8), VideoCarouselSectionTablet);
   expect(bookmarkButtons()).toHaveLength(0);
 });
 
@@ -83,12 +79,7 @@ describe('swiping the phone carousel', () => {
   };
 
   it('goes round from the first slide back to the last and on to the first again', () => {
-    renderWithStore(
-      <VideoCarouselSectionPhone
-        section={moduleSection(SectionType.VIDEO_CAROUSEL, teasers(5))}
-        onPressItem={jest.fn()}
-      />,
-    );
+    renderCarousel();
     swipe(120, 800);
     expect(currentDot().props.accessibilityLabel).toBe('Beitrag 5 von 5');
     swipe(-120, -800);
@@ -98,12 +89,7 @@ describe('swiping the phone carousel', () => {
   });
 
   it('stays on its slide after a short slow drag', () => {
-    renderWithStore(
-      <VideoCarouselSectionPhone
-        section={moduleSection(SectionType.VIDEO_CAROUSEL, teasers(5))}
-        onPressItem={jest.fn()}
-      />,
-    );
+    renderCarousel();
     swipe(-40, -50);
     expect(currentDot().props.accessibilityLabel).toBe('Beitrag 1 von 5');
   });
@@ -113,17 +99,6 @@ describe('tapping a slide of a carousel that follows drags', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const renderCarousel = () => {
-    const data = teasers(5);
-    const onPressItem = jest.fn();
-    renderWithStore(
-      <VideoCarouselSectionPhone
-        section={moduleSection(SectionType.VIDEO_CAROUSEL, data)}
-        onPressItem={onPressItem}
-      />,
-    );
-    return { data, onPressItem };
-  };
   const pan = (events: Parameters<typeof fireGestureHandler>[1]) =>
     fireGestureHandler(getByGestureTestId('video-carousel-pan'), events);
 

@@ -6,23 +6,20 @@ import { AppImage } from '@/components/AppImage';
 import { AppText } from '@/components/AppText';
 import { Headline, type HeadlineLevel } from '@/components/Headline';
 import { StageBookmarkButton } from '@/components/StageBookmarkButton';
+import { TeaserCardFrame, type TeaserCardFrameProps } from '@/components/TeaserCardFrame';
 import { teaserLabel } from '@/components/teaserCardRules';
 import { colors, typography } from '@/theme';
 
 const gradient = require('@/assets/images/gradient.png') as number;
 
-export type StageTextsProps = {
+type StageTextsProps = {
   teaser: StageTeaser;
   headlineLevel: HeadlineLevel;
   variant: 'carousel' | 'panel';
 };
 
 /** Title, teaser text and bookmark row at the foot of a stage picture, on a dark gradient. */
-export const StageTexts = memo(function StageTexts({
-  teaser,
-  headlineLevel,
-  variant,
-}: StageTextsProps) {
+const StageTexts = memo(function StageTexts({ teaser, headlineLevel, variant }: StageTextsProps) {
   const isPanel = variant === 'panel';
   return (
     <View style={isPanel ? styles.panelBox : styles.carouselBox}>
@@ -51,18 +48,40 @@ export const StageTexts = memo(function StageTexts({
   );
 });
 
-/** The stage teaser's name for screen readers. */
-export const stageTeaserLabel = (teaser: StageTeaser): string =>
-  teaserLabel(teaser.title, undefined, teaser.duration ? teaser.durationLabel : undefined);
+export type StageTeaserCardProps = StageTextsProps &
+  Pick<TeaserCardFrameProps, 'onPress' | 'style' | 'contentStyle'>;
 
-/** The bookmark button over the bookmark row of `StageTexts`, or none without a duration. */
-export function StageBookmark({ teaser }: { teaser: StageTeaser }) {
-  return teaser.duration ? <StageBookmarkButton teaserData={teaser} durationInLabel /> : null;
+/**
+ * A stage teaser as a slide or a panel: its portrait picture under its texts, and the bookmark
+ * button, where it has a duration, over their bookmark row.
+ */
+export function StageTeaserCard({
+  teaser,
+  headlineLevel,
+  variant,
+  ...frame
+}: StageTeaserCardProps) {
+  return (
+    <TeaserCardFrame
+      {...frame}
+      label={teaserLabel(
+        teaser.title,
+        undefined,
+        teaser.duration ? teaser.durationLabel : undefined,
+      )}
+      control={teaser.duration ? <StageBookmarkButton teaserData={teaser} durationInLabel /> : null}
+      controlPlace={variant === 'panel' ? styles.panelBookmarkPlace : styles.carouselBookmarkPlace}
+    >
+      <AppImage
+        source={teaser.imagePortrait}
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+      />
+      <StageTexts teaser={teaser} headlineLevel={headlineLevel} variant={variant} />
+    </TeaserCardFrame>
+  );
 }
-
-/** The bookmark row's box over the foot of a slide or panel. */
-export const stageBookmarkPlace = (variant: StageTextsProps['variant']) =>
-  variant === 'panel' ? styles.panelBookmarkPlace : styles.carouselBookmarkPlace;
 
 const styles = StyleSheet.create({
   carouselBox: { paddingHorizontal: 15, paddingVertical: 16 },
