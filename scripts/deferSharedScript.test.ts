@@ -8,7 +8,7 @@ describe("the exported page's shared script", () => {
     const page = `<body><div id="root"></div>${scripts(['__expo-metro-runtime-0a1b', '__common-2c3d', 'index-4e5f'])}</body>`;
     expect(deferSharedScriptIn(page)).toBe(
       `<body><div id="root"></div>${scripts(['__expo-metro-runtime-0a1b'])}` +
-        '<link rel="preload" as="script" href="/_expo/static/js/web/__common-2c3d.js" data-shared-script />' +
+        '<link rel="preload" as="script" href="/_expo/static/js/web/__common-2c3d.js" fetchpriority="low" data-shared-script />' +
         `${scripts(['index-4e5f'])}</body>`,
     );
   });

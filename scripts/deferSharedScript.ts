@@ -10,12 +10,15 @@ import path from 'node:path';
 const SHARED_SCRIPT =
   /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 
-/** The page with its shared script preloaded rather than run; unchanged when it has none. */
+/**
+ * The page with its shared script preloaded rather than run; unchanged when it has none. At a low
+ * priority: the page's first paint does not need it, and a slow line should bring the entry first.
+ */
 export function deferSharedScriptIn(html: string): string {
   return html.replace(
     SHARED_SCRIPT,
     (_, address: string) =>
-      `<link rel="preload" as="script" href="${address}" data-shared-script />`,
+      `<link rel="preload" as="script" href="${address}" fetchpriority="low" data-shared-script />`,
   );
 }
 
