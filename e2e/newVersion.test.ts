@@ -39,7 +39,8 @@ let nextRoot: string;
 beforeAll(() => {
   const built = process.env.E2E_WEB_ROOT;
   if (!built) throw new Error('E2E_WEB_ROOT is not set: run through jest.e2e.config.js');
-  nextRoot = outputFile(__filename, 'next-version');
+  // Of this run: two runs at once each serve their own.
+  nextRoot = outputFile(__filename, `next-version-${process.pid}`);
   writeNextVersion(built, nextRoot, NEXT);
 });
 afterAll(() => fs.rmSync(nextRoot, { recursive: true, force: true }));
@@ -97,6 +98,8 @@ type Row = {
   failing?: string;
   /** A reload of the only page is a start as well; here, the first one offline. */
   reloadsOffline?: boolean;
+  /** Another page of the app opens beside the first during its session. */
+  opensBeside?: boolean;
 };
 
 // The browser looks for a new worker when a page of the app opens, and now and then in a long
@@ -108,14 +111,19 @@ describe.each<Row>([
   { profile: 'tablet-landscape', foundAt: 'at the next start' },
   { profile: 'phone', foundAt: 'at the next start', failing: '/metadata.json' },
   { profile: 'phone', foundAt: 'during the session', reloadsOffline: true },
+  { profile: 'phone', foundAt: 'during the session', opensBeside: true },
 ])(
-  'a new version ($profile, found $foundAt, failing: $failing, reloads offline: $reloadsOffline)',
-  ({ profile, foundAt, failing, reloadsOffline }) => {
-    const name =
-      `${profile}-${foundAt}${failing ? '-failing' : ''}${reloadsOffline ? '-reload' : ''}`.replaceAll(
-        ' ',
-        '-',
-      );
+  'a new version ($profile, found $foundAt, failing: $failing, reloads offline: $reloadsOffline, a page beside: $opensBeside)',
+  ({ profile, foundAt, failing, reloadsOffline, opensBeside }) => {
+    const name = [
+      profile,
+      foundAt.replaceAll(' ', '-'),
+      failing ? 'failing' : '',
+      reloadsOffline ? 'reload' : '',
+      opensBeside ? 'beside' : '',
+    ]
+      .filter(Boolean)
+      .join('-');
     const offlineVersion = failing ? null : NEXT;
 
     it('is taken at the next start, never mid-session, and an offline start after works', async () => {
@@ -151,6 +159,17 @@ describe.each<Row>([
         }
 
         await goThroughScreens(page, video.title);
+        if (opensBeside) {
+          const beside = await context.newPage();
+          await beside.goto(origin);
+          await heading(beside, FIRST_CLUSTER_HEADING).waitFor({ timeout: LOAD_TIMEOUT });
+          // The new version still waits: the first page is open.
+          expect(
+            await beside.evaluate(
+              'navigator.serviceWorker.getRegistration().then((r) => r.waiting !== null)',
+            ),
+          ).toBe(true);
+        }
         // The same document all along, on the version it started with, with the same worker; its
         // scripts, if any were still to come, were found (the server has only the new ones).
         expect(await page.evaluate('window.startedAs')).toBe('A');

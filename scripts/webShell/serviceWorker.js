@@ -63,9 +63,18 @@ self.addEventListener('activate', (event) => {
   );
 });
 
+// Windows whose page is being left (reloaded, or another address typed): a start from one of
+// them is a start with no other window of the app open. Forgotten when the worker stops, which
+// only makes a version wait a start longer.
+const leaving = new Set();
+const MAX_LEAVING = 100;
+
 self.addEventListener('message', (event) => {
   if (event.data === 'takeOver') {
     void self.skipWaiting();
+  } else if (event.data === 'leaving' && event.source?.id) {
+    if (leaving.size >= MAX_LEAVING) leaving.clear();
+    leaving.add(event.source.id);
   } else if (event.data?.type === 'keepPictures' && Array.isArray(event.data.addresses)) {
     // The pictures the page showed before this worker ran, mostly still in the HTTP cache.
     event.waitUntil(keepPictures(event.data.addresses));
@@ -164,10 +173,11 @@ self.addEventListener('fetch', (event) => {
   if (request.mode === 'navigate') {
     // Pages of the local services (the cast receiver, the consent service) are not the app's.
     if (/^\/(api|__control|cast|cmp|player|player-signal|store)(\/|$)/.test(url.pathname)) return;
-    // The next start takes a waiting version once no other window of the app is open.
+    // The next start takes a waiting version once no other window of the app is open: a page
+    // open beside it keeps the worker it started with.
     const takesOver = self.clients.matchAll({ type: 'window' }).then((windows) => {
       const { waiting } = self.registration;
-      if (windows.length > 1 || !waiting) return false;
+      if (!waiting || windows.some((window) => !leaving.has(window.id))) return false;
       waiting.postMessage('takeOver');
       return true;
     });

@@ -23,6 +23,11 @@ export const offlineShell = {
         document.addEventListener('visibilitychange', () => {
           if (document.visibilityState === 'hidden') handOver();
         });
+        // Said before the next page is asked for, so that a reload counts as a start while a
+        // page opened beside this one does not.
+        window.addEventListener('beforeunload', () =>
+          navigator.serviceWorker.controller?.postMessage('leaving'),
+        );
       })
       .catch((error: unknown) => logger.warn('the offline shell could not be installed', error));
   },
