@@ -1,7 +1,8 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SectionType, type ContinueWatchingSection as Section } from '../parsing';
+import type { ContinueWatchingSection as Section } from '../parsing';
+import { ownRowTracking } from './ownRowTracking';
 import type { TeaserData } from '@/api/model';
 import { ClusterTeaserCard } from '@/components/ClusterTeaserCard';
 import { ClusterSection } from '@/components/lists/ClusterSection';
@@ -61,12 +62,7 @@ export const ContinueWatchingSection = memo(function ContinueWatchingSection({
     () =>
       items.map((item, pos) => ({
         ...(item as TeaserData),
-        trackingInfos: {
-          type: SectionType.CLUSTER,
-          clusterHeadline: CONTINUE_WATCHING_LABEL,
-          clusterPos: section.yIndex,
-          pos,
-        },
+        trackingInfos: ownRowTracking(CONTINUE_WATCHING_LABEL, section.yIndex, pos),
       })),
     [items, section.yIndex],
   );

@@ -1,7 +1,8 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SectionType, type NewEpisodesSection as Section } from '../parsing';
+import type { NewEpisodesSection as Section } from '../parsing';
+import { ownRowTracking } from './ownRowTracking';
 import type { TeaserData } from '@/api/model';
 import { AppText } from '@/components/AppText';
 import { ClusterTeaserCard } from '@/components/ClusterTeaserCard';
@@ -52,12 +53,7 @@ export const NewEpisodesSection = memo(function NewEpisodesSection({
         ...(episode.teaser as TeaserData),
         externalId: episode.externalId,
         isNew: !episode.opened,
-        trackingInfos: {
-          type: SectionType.CLUSTER,
-          clusterHeadline: NEW_EPISODES_LABEL,
-          clusterPos: section.yIndex,
-          pos,
-        },
+        trackingInfos: ownRowTracking(NEW_EPISODES_LABEL, section.yIndex, pos),
       })),
     [episodes, section.yIndex],
   );
