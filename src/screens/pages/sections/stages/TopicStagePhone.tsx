@@ -5,7 +5,7 @@ import type { TopicStageSection } from '../../parsing';
 import type { SectionRendererProps } from '../types';
 import { KeywordRow } from './KeywordRow';
 import { phoneStageTopInset } from './stageLayout';
-import { AppText } from '@/components/AppText';
+import { TopicStageText } from './TopicStageText';
 import { getStageTextColor } from '@/components/titleColors';
 import { device } from '@/device';
 import { typography, ZedereIcons } from '@/theme';
@@ -22,17 +22,13 @@ export const TopicStagePhone = memo(function TopicStagePhone({
     >
       <ZedereIcons name="icon-topic" size={42} color={color} style={styles.glyph} />
       <KeywordRow keywords={section.keywords} color={color} style={styles.keywords} />
-      <AppText
-        numberOfLines={3}
-        accessibilityRole="header"
-        aria-level={1}
-        style={[styles.title, { color }]}
-      >
-        {section.title}
-      </AppText>
-      <AppText numberOfLines={6} style={[styles.lead, { color }]}>
-        {section.leadParagraph}
-      </AppText>
+      <TopicStageText
+        title={section.title}
+        lead={section.leadParagraph}
+        color={color}
+        titleStyle={styles.title}
+        leadStyle={styles.lead}
+      />
     </View>
   );
 });

@@ -5,7 +5,7 @@ import type { TopicStageSection } from '../../parsing';
 import type { SectionRendererProps } from '../types';
 import { KeywordRow } from './KeywordRow';
 import { getTopicStageTitleSize } from './stageLayout';
-import { AppText } from '@/components/AppText';
+import { TopicStageText } from './TopicStageText';
 import { getStageTextColor } from '@/components/titleColors';
 import { typography, ZedereIcons } from '@/theme';
 
@@ -22,17 +22,13 @@ export const TopicStageTablet = memo(function TopicStageTablet({
       <ZedereIcons name="icon-topic" size={40} color={color} style={styles.glyph} />
       <KeywordRow keywords={section.keywords} color={color} style={styles.keywords} />
       <View style={styles.columns}>
-        <AppText
-          numberOfLines={3}
-          accessibilityRole="header"
-          aria-level={1}
-          style={[styles.title, titleSize, { color }]}
-        >
-          {section.title}
-        </AppText>
-        <AppText numberOfLines={6} style={[styles.lead, { color }]}>
-          {section.leadParagraph}
-        </AppText>
+        <TopicStageText
+          title={section.title}
+          lead={section.leadParagraph}
+          color={color}
+          titleStyle={[styles.title, titleSize]}
+          leadStyle={styles.lead}
+        />
       </View>
     </View>
   );
