@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { useAfterFirstPaint } from '../components/useAfterFirstPaint';
+import { useLatest } from '../components/useLatest';
 import { refreshFollowedShows, useAppDispatch, useAppSelector, type NewEpisode } from '../store';
 
 /**
@@ -14,10 +15,7 @@ export function useFollowedShowsRefresh(onFound?: (episodes: NewEpisode[]) => vo
   );
   const isDrawn = useAfterFirstPaint(isStartShown);
   // Once per start: a later callback does not start another refresh.
-  const found = useRef(onFound);
-  useEffect(() => {
-    found.current = onFound;
-  }, [onFound]);
+  const found = useLatest(onFound);
   useEffect(() => {
     if (!isDrawn) return;
     const refresh = dispatch(refreshFollowedShows());
@@ -29,5 +27,5 @@ export function useFollowedShowsRefresh(onFound?: (episodes: NewEpisode[]) => vo
       isOver = true;
       refresh.cancel();
     };
-  }, [dispatch, isDrawn]);
+  }, [dispatch, found, isDrawn]);
 }

@@ -4,12 +4,7 @@ import { StyleSheet } from 'react-native';
 import { device } from '../device';
 import { colors } from '../theme';
 import { PictureTeaserCard } from './PictureTeaserCard';
-import {
-  CLUSTER_CARD_MARGIN,
-  clusterCardSize,
-  remainingTimeLineOf,
-  type TeaserCardData,
-} from './teaserCardRules';
+import { CLUSTER_CARD_MARGIN, clusterCardSize, type TeaserCardData } from './teaserCardRules';
 import type { TeaserCardProps } from './useTeaserPress';
 
 export type ClusterTeaserCardProps<T extends TeaserCardData = TeaserCardData> = Omit<
@@ -36,7 +31,6 @@ function ClusterTeaserCardView<T extends TeaserCardData>(props: ClusterTeaserCar
       style={[styles.card, sized.card]}
       pictureStyle={sized.picture}
       kind="cluster"
-      remainingTime={remainingTimeLineOf(props.teaserData, 'cluster')}
     />
   );
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
 import { PictureTeaserCard } from './PictureTeaserCard';
-import { remainingTimeLineOf, type TeaserCardData } from './teaserCardRules';
+import type { TeaserCardData } from './teaserCardRules';
 import type { TeaserCardProps } from './useTeaserPress';
 
 export type GridTeaserCardProps<T extends TeaserCardData = TeaserCardData> = TeaserCardProps<T>;
@@ -19,7 +19,6 @@ function GridTeaserCardView<T extends TeaserCardData>({ style, ...props }: GridT
       style={[styles.card, style]}
       pictureStyle={styles.picture}
       kind="grid"
-      remainingTime={remainingTimeLineOf(props.teaserData, 'grid')}
     />
   );
 }

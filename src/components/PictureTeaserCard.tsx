@@ -5,6 +5,7 @@ import { BookmarkButton } from './BookmarkButton';
 import { IconLabel } from './IconLabel';
 import { overPicture, TeaserCardFrame } from './TeaserCardFrame';
 import {
+  remainingTimeLineOf,
   showsBookmarkButton,
   teaserCardLabel,
   type TeaserCardData,
@@ -18,7 +19,6 @@ export type PictureTeaserCardProps<T extends TeaserCardData> = TeaserCardProps<T
   /** The picture's size only: the bookmark button's box takes it too. */
   pictureStyle: StyleProp<ViewStyle>;
   kind: Exclude<TeaserCardKind, 'row'>;
-  remainingTime: string | undefined;
 };
 
 /** The picture over the text block and the remaining time, as cluster and grid cards draw it. */
@@ -29,9 +29,9 @@ export function PictureTeaserCard<T extends TeaserCardData>({
   style,
   pictureStyle,
   kind,
-  remainingTime,
 }: PictureTeaserCardProps<T>) {
   const onPress = useTeaserPress(teaserData, onPressItem);
+  const remainingTime = remainingTimeLineOf(teaserData, kind);
   return (
     <TeaserCardFrame
       testID={testID}

@@ -1,7 +1,8 @@
 import { NavigationContainerRefContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect } from 'react';
 
 import type { TrackingData } from '../api/model';
+import { useLatest } from '../components/useLatest';
 import { trackView } from '../tracking';
 import { isFocusedIn, isReturnFocus, type NavState } from './returnRule';
 
@@ -19,10 +20,7 @@ export function useReturnTracking(
   trackingInfos: TrackingData | undefined,
 ) {
   const container = useContext(NavigationContainerRefContext);
-  const infos = useRef(trackingInfos);
-  useEffect(() => {
-    infos.current = trackingInfos;
-  }, [trackingInfos]);
+  const infos = useLatest(trackingInfos);
 
   useEffect(() => {
     if (!container) return undefined;
@@ -44,5 +42,5 @@ export function useReturnTracking(
       offState();
       offFocus();
     };
-  }, [container, navigation, routeKey]);
+  }, [container, infos, navigation, routeKey]);
 }

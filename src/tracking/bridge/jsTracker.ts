@@ -25,6 +25,14 @@ export type JsTrackerDependencies = {
   now?: () => number;
 };
 
+/** The fields screens and gestures both carry, first in either kind of hit. */
+const nameAndChapters = (hit: TrackerScreenHit | TrackerGestureHit): HitFields => [
+  ['name', hit.name],
+  ['chapter1', hit.chapter1],
+  ['chapter2', hit.chapter2],
+  ['chapter3', hit.chapter3],
+];
+
 /**
  * A tracker in plain JavaScript: it keeps the configuration, the opt-out state and a visitor id
  * persisted per installation, and sends each hit at once. Nothing is queued: a hit that cannot
@@ -120,21 +128,9 @@ export function createJsTracker(dependencies: JsTrackerDependencies): TrackerBri
       dependencies.storage.removeItem(VISITOR_ID_STORAGE_KEY).catch(() => undefined);
     },
     doScreen: (hit: TrackerScreenHit) =>
-      send('screen', [
-        ['name', hit.name],
-        ['chapter1', hit.chapter1],
-        ['chapter2', hit.chapter2],
-        ['chapter3', hit.chapter3],
-        ['level2', hit.CustomObjects.level2],
-      ]),
+      send('screen', [...nameAndChapters(hit), ['level2', hit.CustomObjects.level2]]),
     doGesture: (hit: TrackerGestureHit) =>
-      send('gesture', [
-        ['name', hit.name],
-        ['chapter1', hit.chapter1],
-        ['chapter2', hit.chapter2],
-        ['chapter3', hit.chapter3],
-        ['action', hit.action],
-      ]),
+      send('gesture', [...nameAndChapters(hit), ['action', hit.action]]),
     // Tests of page variants are not run by this tracker.
     doMvTesting: () => undefined,
   };
