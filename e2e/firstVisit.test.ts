@@ -38,6 +38,25 @@ const recordStart = `(function () {
   requestAnimationFrame(sample);
 })();`;
 
+/** Notes where the consent dialog's first button is first drawn, and every layout shift. */
+const recordDialogPlace = `(function () {
+  window.__shifts = [];
+  new PerformanceObserver(function (list) {
+    list.getEntries().forEach(function (entry) { window.__shifts.push(entry.value); });
+  }).observe({ type: 'layout-shift', buffered: true });
+  function sample() {
+    var buttons = document.querySelectorAll('[role="button"]');
+    for (var i = 0; i < buttons.length; i++) {
+      if (buttons[i].textContent === 'ALLE AKZEPTIEREN') {
+        window.__firstButtonTop = buttons[i].getBoundingClientRect().top;
+        return;
+      }
+    }
+    requestAnimationFrame(sample);
+  }
+  requestAnimationFrame(sample);
+})();`;
+
 type StartTraffic = {
   beforeFirstSection: string[];
   introPictures: string[];
@@ -106,6 +125,37 @@ describe.each<ProfileName>(['phone', 'tablet-landscape'])('a first visit (%s)', 
     // A face the first screen draws but that loads later would show its text late, or jump.
     expect(traffic.textFaces.length).toBeGreaterThan(0);
     expect(traffic.textFaces.filter((face) => !traffic.loadedFaces.includes(face))).toEqual([]);
+    await context.close();
+  });
+
+  it("shows a new viewer the consent dialog where it stays, though its text's code comes later", async () => {
+    const { page, context } = await openApp(profile, '/', {
+      firstStart: ['consent'],
+      beforeOpen: (opening) => opening.addInitScript(recordDialogPlace),
+    });
+    // The description's frame is a part of its own that arrives after the dialog is drawn.
+    await page.getByTestId('consent-description').waitFor({ timeout: LOAD_TIMEOUT });
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    const seen = await page.evaluate(() => {
+      const { __firstButtonTop: first, __shifts: shifts } = window as {
+        __firstButtonTop?: number;
+        __shifts?: number[];
+      };
+      const button = [...document.querySelectorAll('[role="button"]')].find(
+        (element) => element.textContent === 'ALLE AKZEPTIEREN',
+      );
+      return {
+        first,
+        now: button?.getBoundingClientRect().top,
+        shift: (shifts ?? []).reduce((sum, value) => sum + value, 0),
+        bodyMargin: getComputedStyle(document.body).margin,
+      };
+    });
+    expect(seen.first).toBeDefined();
+    expect(seen.now).toBe(seen.first);
+    // The page's own margin went away with the app's first style: a jump of the whole page.
+    expect(seen.bodyMargin).toBe('0px');
+    expect(seen.shift).toBeLessThan(0.01);
     await context.close();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebViewProps } from '../types';
@@ -32,7 +32,9 @@ export function GeneratedPageFrame({
   );
   const [round, setRound] = useState(0);
   const loads = useRef(0);
-  useEffect(() => {
+  // Before the frame can fire its first load: a page that loads at once must not see its count
+  // reset after the fact, or the first tapped link would be taken for the page itself.
+  useLayoutEffect(() => {
     loads.current = 0;
     onLoadStart?.();
     // A new page starts a new load; the handler itself may change with every drawing.

@@ -3,6 +3,17 @@ export const RICH_TEXT_LINE_HEIGHT = 1.3;
 export const RICH_TEXT_BLOCK_GAP = 0.8;
 export const RICH_TEXT_LIST_INDENT = 1.4;
 export const RICH_TEXT_BOTTOM_PADDING = 50;
+export type RichTextAlign = 'center' | 'left';
+
+/**
+ * The description's size: a native web view lays such a page out wide and zooms it to fit, so
+ * phones need a large size to read normally, tablets less, and least when they are wide.
+ */
+export function richTextFontSize(isTablet: boolean, isLandscape: boolean): string {
+  if (!isTablet) return '3em';
+  return isLandscape ? '1em' : '1.5em';
+}
+
 /** The width a native web view lays out pages without a viewport at, and zooms to fit. */
 const WIDE_LAYOUT_WIDTH = 980;
 const ROOT_FONT_SIZE = 16;

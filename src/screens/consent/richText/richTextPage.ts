@@ -4,18 +4,10 @@ import {
   RICH_TEXT_BOTTOM_PADDING,
   RICH_TEXT_LINE_HEIGHT,
   RICH_TEXT_LIST_INDENT,
+  type RichTextAlign,
 } from './richTextHeight';
 
-export type RichTextAlign = 'center' | 'left';
-
-/**
- * The description's size: a native web view lays such a page out wide and zooms it to fit, so
- * phones need a large size to read normally, tablets less, and least when they are wide.
- */
-export function richTextFontSize(isTablet: boolean, isLandscape: boolean): string {
-  if (!isTablet) return '3em';
-  return isLandscape ? '1em' : '1.5em';
-}
+export { richTextFontSize, type RichTextAlign } from './richTextHeight';
 
 /** The page's colours: its text, and its links, drawn as the app draws links in text. */
 export type RichTextColors = { text: string; link: string };
