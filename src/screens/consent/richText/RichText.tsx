@@ -29,7 +29,8 @@ const LazyRichTextFrame = lazyComponent(
  * at the text's height at once, while the page's code may still be on its way, so that the
  * buttons below it do not jump when it arrives.
  */
-export function RichText({ html, title, align = 'left', testID }: RichTextProps) {
+export function RichText(props: RichTextProps) {
+  const { html, align = 'left' } = props;
   const windowSize = useWindowDimensions();
   const isLandscape = orientationOf(windowSize) === 'landscape';
   const fontSize = richTextFontSize(device.isTablet, isLandscape);
@@ -54,13 +55,7 @@ export function RichText({ html, title, align = 'left', testID }: RichTextProps)
   if (!html) return null;
   return (
     <View style={[styles.box, { height }]} onLayout={onLayout}>
-      <LazyRichTextFrame
-        html={html}
-        title={title}
-        align={align}
-        fontSize={fontSize}
-        testID={testID}
-      />
+      <LazyRichTextFrame {...props} html={html} align={align} fontSize={fontSize} />
     </View>
   );
 }
