@@ -28,11 +28,8 @@ const marks = (page: Page) => page.getByText('NEU', { exact: true });
 
 type Followed = { show: Show; broadcasts: Broadcast[] };
 
-/**
- * Two shows that publish episodes and have no broadcast in the next minutes (so nothing appears
- * while the test follows them), with their broadcasts up to the moment the clock moves to.
- */
-function twoShows(): { shows: Followed[]; clock: number } {
+/** The server's channel as it stands now, built from the same seed the server uses. */
+function channelNow() {
   const now = Date.now();
   const channel = buildChannel({
     seed: defaultSeed,
@@ -40,6 +37,15 @@ function twoShows(): { shows: Followed[]; clock: number } {
     now,
     relationPrefix: settings.relationPrefix,
   });
+  return { now, channel };
+}
+
+/**
+ * Two shows that publish episodes and have no broadcast in the next minutes (so nothing appears
+ * while the test follows them), with their broadcasts up to the moment the clock moves to.
+ */
+function twoShows(): { shows: Followed[]; clock: number } {
+  const { now, channel } = channelNow();
   const coming = channel.schedule.all.filter((broadcast) => broadcast.begin > now);
   const firstOf = new Map<Show, Broadcast>();
   for (const broadcast of coming) {
@@ -62,13 +68,7 @@ function twoShows(): { shows: Followed[]; clock: number } {
  * none of whose broadcasts begins in the next minutes, with an episode to open.
  */
 function announcingShow(): { show: Show; episode: Video } {
-  const now = Date.now();
-  const channel = buildChannel({
-    seed: defaultSeed,
-    origin: readE2eState().origin,
-    now,
-    relationPrefix: settings.relationPrefix,
-  });
+  const { now, channel } = channelNow();
   const soon = new Set(
     channel.schedule.all
       .filter((broadcast) => broadcast.begin > now && broadcast.begin <= now + 5 * MINUTE)
